@@ -1,0 +1,20 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { loadEnv } from 'vite';
+
+// The app id and name are build settings, read from the same files as the web build's.
+const env = loadEnv(process.env.LUMORA_MODE ?? 'production', process.cwd(), 'VITE_');
+
+const config: CapacitorConfig = {
+  appId: env.VITE_APP_ID,
+  appName: env.VITE_APP_NAME,
+  webDir: 'dist',
+  plugins: {
+    CapacitorSQLite: {
+      iosIsEncryption: true,
+      androidIsEncryption: true,
+      iosKeychainPrefix: 'lumora',
+    },
+  },
+};
+
+export default config;

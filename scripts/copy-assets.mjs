@@ -1,0 +1,24 @@
+// Copies the files the app serves from packages into public/ (build outputs, not committed).
+import { copyFileSync, cpSync, existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { root } from './ensure.mjs';
+
+const require = createRequire(join(root, 'package.json'));
+
+export function copyAssets() {
+  const assets = join(root, 'public', 'assets');
+  mkdirSync(assets, { recursive: true });
+  // jeep-sqlite loads this exact sql.js wasm from /assets; another version makes open() hang.
+  copyFileSync(require.resolve('sql.js/dist/sql-wasm.wasm'), join(assets, 'sql-wasm.wasm'));
+  const pdfjs = join(root, 'node_modules', 'pdfjs-dist');
+  if (existsSync(pdfjs)) {
+    for (const dir of ['cmaps', 'standard_fonts', 'wasm']) {
+      if (existsSync(join(pdfjs, dir)))
+        cpSync(join(pdfjs, dir), join(root, 'public', 'pdfjs', dir), { recursive: true });
+    }
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) copyAssets();

@@ -1,0 +1,23 @@
+// Starts the stand-in back end and the app's development server; npm start and the browser tests
+// start them the same way.
+import { createServer } from 'vite';
+import { root } from './ensure.mjs';
+
+export async function startStandInServer({ port }) {
+  const { startStandIn } = await import('../server/index.ts');
+  return startStandIn({ port, hostname: '127.0.0.1' });
+}
+
+export async function startAppServer({ port, quiet = false }) {
+  const server = await createServer({
+    root,
+    configFile: `${root}/vite.config.ts`,
+    mode: 'development',
+    logLevel: quiet ? 'warn' : 'info',
+    server: { port, strictPort: port !== 0, host: '127.0.0.1' },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return { url: `http://127.0.0.1:${actualPort}/`, close: () => server.close() };
+}

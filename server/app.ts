@@ -1,0 +1,91 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+import { Control } from './control/Control.ts';
+import { controlRoutes } from './control/controlRoutes.ts';
+import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
+import { healthRoutes } from './main-api/healthRoutes.ts';
+import { World } from './world/World.ts';
+
+/** The app's own origins: the dev server and the test runner's, on this machine only. */
+const allowedOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+function logRequests(control: Control): MiddlewareHandler {
+  return async (c, next) => {
+    const url = new URL(c.req.url);
+    if (!url.pathname.startsWith('/__control') && c.req.method !== 'OPTIONS') {
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((v, k) => {
+        headers[k] = v;
+      });
+      control.record({
+        method: c.req.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers,
+        body: await c.req.raw.clone().text(),
+      });
+    }
+    await next();
+  };
+}
+
+function forcedAnswers(control: Control): MiddlewareHandler {
+  return async (c, next) => {
+    const forced = c.req.method === 'OPTIONS' ? undefined : control.take(new URL(c.req.url).pathname);
+    if (!forced) return next();
+    if (forced.delayMs) await new Promise((r) => setTimeout(r, forced.delayMs));
+    const isText = typeof forced.body === 'string';
+    const body = forced.body === undefined ? '' : isText ? (forced.body as string) : JSON.stringify(forced.body);
+    const type = forced.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+    return c.body(body, (forced.status ?? 200) as 200, { 'Content-Type': type });
+  };
+}
+
+/** Every JSON reply names its charset, as the organisation's back ends do. */
+const utf8Json: MiddlewareHandler = async (c, next) => {
+  await next();
+  const type = c.res.headers.get('Content-Type');
+  if (type && /^application\/json\s*$/i.test(type))
+    c.res.headers.set('Content-Type', 'application/json; charset=utf-8');
+};
+
+export interface StandIn {
+  app: Hono;
+  world: World;
+  control: Control;
+  crashReports: CrashEnvelope[];
+}
+
+export function createStandIn(): StandIn {
+  const world = new World();
+  const control = new Control();
+  const crashReports: CrashEnvelope[] = [];
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (allowedOrigin.test(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'apikey'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', utf8Json);
+  app.use('*', logRequests(control));
+  app.use('*', forcedAnswers(control));
+
+  app.route(
+    '/__control',
+    controlRoutes(control, world, () => {
+      crashReports.length = 0;
+    }),
+  );
+  app.route('/health', healthRoutes(world));
+  app.route('/sentry', crashRoutes(crashReports));
+
+  app.notFound((c) =>
+    c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),
+  );
+  return { app, world, control, crashReports };
+}

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+// The one reading rule of every record: an absent or null key leaves the field empty; a value of
+// another JSON type fails the whole read, naming the key (never its value: replies carry salaries and
+// ID numbers).
+
+export const opt = <T extends z.ZodType>(t: T) => t.nullish().transform((v) => v ?? undefined);
+
+/** An "integer": a JSON number whose value is whole. */
+export const int = z.number().int();
+/** A "real": any JSON number. */
+export const real = z.number();
+export const text = z.string();
+export const bool = z.boolean();
+
+/** The text form of any value: a number becomes its decimal text, absent or null becomes "null". */
+export const textOf = z
+  .unknown()
+  .transform((v) => (v == null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v)))
+  .prefault(null);
+
+export class JsonShapeError extends Error {
+  readonly keys: string[];
+  constructor(record: string, issues: readonly z.core.$ZodIssue[]) {
+    const keys = issues.map((i) => (i.path.length ? i.path.join('.') : '(root)'));
+    super(`${record}: unexpected JSON at ${keys.join(', ')}`);
+    this.name = 'JsonShapeError';
+    this.keys = keys;
+  }
+}
+
+/** Parses `json` with `schema`; on failure throws a JsonShapeError that names only the failing keys. */
+export function readJson<S extends z.ZodType>(record: string, schema: S, json: unknown): z.output<S> {
+  const r = schema.safeParse(json);
+  if (!r.success) throw new JsonShapeError(record, r.error.issues);
+  return r.data;
+}
+
+/** Drops the keys whose value is undefined, keeping the order in which they were written. */
+export function compact(obj: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(obj)) if (v !== undefined) out[k] = v;
+  return out;
+}

@@ -1,0 +1,31 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/sarabun/thai-400.css';
+import '@fontsource/sarabun/latin-400.css';
+import '@fontsource/sarabun/thai-700.css';
+import '@fontsource/sarabun/latin-700.css';
+import './app/theme.css';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import { isDevBuild } from './core/settings';
+import { installPorts } from './platform';
+import { createRuntimePorts } from './platform/runtimePorts';
+import { installTestHook } from './platform/testHook';
+
+const runtime = createRuntimePorts();
+installPorts(runtime);
+if (isDevBuild) installTestHook(runtime);
+
+setupIonicReact({ mode: runtime.platform === 'ios' ? 'ios' : 'md' });
+
+const root = document.getElementById('root');
+if (!root) throw new Error('no #root element');
+createRoot(root).render(
+  <StrictMode>
+    <MyApp />
+  </StrictMode>,
+);

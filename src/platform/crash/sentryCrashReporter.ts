@@ -1,0 +1,78 @@
+import { init as capacitorInit, captureException, getClient } from '@sentry/capacitor';
+import { makeFetchTransport, init as reactInit } from '@sentry/react';
+import type { CrashReporter } from './CrashReporter';
+
+type Transport = ReturnType<typeof makeFetchTransport>;
+type Envelope = Parameters<Transport['send']>[0];
+
+const CLIENT_WAIT_MS = 5_000;
+
+function eventIdOf(envelope: Envelope): string | undefined {
+  const header = envelope[0] as { event_id?: unknown };
+  return typeof header.event_id === 'string' ? header.event_id : undefined;
+}
+
+/**
+ * The crash-report client, made at its first use from the DSN. Each report resolves when the service
+ * has answered for that event: true on a 2xx, false on any other answer or none.
+ */
+export function createSentryCrashReporter(options: { dsn: string; release: string }): CrashReporter {
+  const pending = new Map<string, (sent: boolean) => void>();
+  let ready: Promise<void> | undefined;
+
+  const settle = (id: string | undefined, sent: boolean) => {
+    if (!id) return;
+    pending.get(id)?.(sent);
+    pending.delete(id);
+  };
+
+  const start = () => {
+    ready ??= (async () => {
+      capacitorInit(
+        {
+          dsn: options.dsn,
+          release: options.release,
+          sendDefaultPii: false,
+          enableNative: true,
+          transport: (transportOptions) => {
+            const inner = makeFetchTransport(transportOptions);
+            return {
+              ...inner,
+              async send(envelope) {
+                const id = eventIdOf(envelope);
+                try {
+                  const answer = await inner.send(envelope);
+                  const code = answer.statusCode ?? 0;
+                  settle(id, code >= 200 && code < 300);
+                  return answer;
+                } catch (e) {
+                  settle(id, false);
+                  throw e;
+                }
+              },
+            };
+          },
+        },
+        reactInit,
+      );
+      // The capacitor SDK starts its browser sibling only after the native side has answered: an event
+      // captured before that would be dropped.
+      const until = Date.now() + CLIENT_WAIT_MS;
+      while (!getClient() && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+    })();
+    return ready;
+  };
+
+  return {
+    async report(error, stack) {
+      await start();
+      const err = error instanceof Error ? error : new Error(String(error));
+      if (stack) err.stack = stack;
+      const id = captureException(err);
+      return new Promise<boolean>((resolve) => {
+        pending.set(id, resolve);
+        setTimeout(() => settle(id, false), 30_000);
+      });
+    },
+  };
+}

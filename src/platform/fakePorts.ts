@@ -1,0 +1,19 @@
+import { createFakeAppInfo } from './appinfo/AppInfo';
+import { createFakeCrashReporter } from './crash/CrashReporter';
+import { createFakeDeviceInfo } from './device/DeviceInfo';
+import type { PlatformKind } from './PlatformKind';
+import type { Ports } from './ports';
+import { createFakePreferences } from './preferences/Preferences';
+import type { SqlDatabaseOpener } from './sql/SqlDatabase';
+
+/** Recording fakes of every port, for tests. `sql` is given, since it needs sql.js loaded. */
+export function createFakePorts(sql: SqlDatabaseOpener, platform: PlatformKind = 'android') {
+  return {
+    platform,
+    sql,
+    preferences: createFakePreferences(),
+    device: createFakeDeviceInfo(),
+    appInfo: createFakeAppInfo(),
+    crashReporter: createFakeCrashReporter(),
+  } satisfies Ports;
+}

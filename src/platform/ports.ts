@@ -1,0 +1,33 @@
+import type { AppInfo } from './appinfo/AppInfo';
+import type { CrashReporter } from './crash/CrashReporter';
+import type { DeviceInfo } from './device/DeviceInfo';
+import type { PlatformKind } from './PlatformKind';
+import type { Preferences } from './preferences/Preferences';
+import type { SqlDatabaseOpener } from './sql/SqlDatabase';
+
+/** Every platform interface the app uses. Screens and services reach the platform only through these. */
+export interface Ports {
+  platform: PlatformKind;
+  sql: SqlDatabaseOpener;
+  preferences: Preferences;
+  device: DeviceInfo;
+  appInfo: AppInfo;
+  crashReporter: CrashReporter;
+}
+
+let current: Ports | undefined;
+
+/** The adapters in use; set once at start (or by a test). */
+export function ports(): Ports {
+  if (!current) throw new Error('platform ports are not installed');
+  return current;
+}
+
+export function installPorts(next: Ports): void {
+  current = next;
+}
+
+/** Replaces some adapters, keeping the others; tests use it after installing fakes. */
+export function overridePorts(partial: Partial<Ports>): void {
+  current = { ...ports(), ...partial };
+}

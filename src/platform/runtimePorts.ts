@@ -1,0 +1,29 @@
+import { settings } from '../core/settings';
+import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
+import { createSentryCrashReporter } from './crash/sentryCrashReporter';
+import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { detectPlatform } from './PlatformKind';
+import type { Ports } from './ports';
+import { capacitorPreferences } from './preferences/capacitorPreferences';
+import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
+
+/** The adapters of a running app: the native plugins, or what a browser can do in their place. */
+export function createRuntimePorts() {
+  const appInfo = createCapacitorAppInfo({
+    version: settings.appVersion,
+    build: settings.appBuild,
+    packageName: settings.appId,
+  });
+  const ports = {
+    platform: detectPlatform(),
+    sql: capacitorSqlOpener,
+    preferences: capacitorPreferences,
+    device: createCapacitorDeviceInfo(capacitorPreferences),
+    appInfo,
+    crashReporter: createSentryCrashReporter({
+      dsn: settings.crashReportDsn,
+      release: `${settings.appId}@${settings.appVersion}+${settings.appBuild}`,
+    }),
+  } satisfies Ports;
+  return Object.assign(ports, { webAppVersion: appInfo.web });
+}

@@ -1,0 +1,64 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './SqlDatabase';
+import { withTimeout } from './SqlDatabase';
+
+const OPEN_TIMEOUT_MS = 15_000;
+
+let webStoreReady: Promise<void> | undefined;
+
+// In a browser the plugin keeps its database in IndexedDB through the <jeep-sqlite> element; autosave
+// writes every change through at once, so nothing is lost on a reload.
+function prepareWebStore(): Promise<void> {
+  webStoreReady ??= (async () => {
+    const { defineCustomElements } = await import('jeep-sqlite/loader');
+    await defineCustomElements(window);
+    if (!document.querySelector('jeep-sqlite')) {
+      const el = document.createElement('jeep-sqlite');
+      el.setAttribute('autosave', 'true');
+      el.setAttribute('wasmpath', '/assets');
+      document.body.appendChild(el);
+    }
+    await customElements.whenDefined('jeep-sqlite');
+    await CapacitorSQLite.initWebStore();
+  })();
+  return webStoreReady;
+}
+
+function wrap(db: SQLiteDBConnection, name: string, sqlite: SQLiteConnection): SqlDatabase {
+  return {
+    async run(sql, params: readonly SqlValue[] = []) {
+      const r = await db.run(sql, [...params], false);
+      return { changes: r.changes?.changes ?? 0, lastId: r.changes?.lastId };
+    },
+    async query(sql, params: readonly SqlValue[] = []) {
+      const r = await db.query(sql, [...params]);
+      return (r.values ?? []) as SqlRow[];
+    },
+    async close() {
+      await sqlite.closeConnection(name, false);
+    },
+  };
+}
+
+export const capacitorSqlOpener: SqlDatabaseOpener = {
+  open(name, { encrypted }) {
+    return withTimeout(
+      name,
+      OPEN_TIMEOUT_MS,
+      (async () => {
+        const native = Capacitor.isNativePlatform();
+        if (!native) await prepareWebStore();
+        const sqlite = new SQLiteConnection(CapacitorSQLite);
+        const useEncryption = native && encrypted;
+        const mode = useEncryption ? 'secret' : 'no-encryption';
+        const existing = (await sqlite.isConnection(name, false)).result;
+        const db = existing
+          ? await sqlite.retrieveConnection(name, false)
+          : await sqlite.createConnection(name, useEncryption, mode, 1, false);
+        await db.open();
+        return wrap(db, name, sqlite);
+      })(),
+    );
+  },
+};

@@ -1,0 +1,31 @@
+import type { createRuntimePorts } from './runtimePorts';
+
+type RuntimePorts = ReturnType<typeof createRuntimePorts>;
+
+/** What end-to-end tests can reach in a development or test build (never in a release build). */
+export interface LumoraTestHook {
+  platform: string;
+  /** The build number a browser build reports as its own. */
+  setBuildNumber(build: string): void;
+  /** Runs statements on a database of the SQL port, as the app would. */
+  sql(name: string, statement: string, params?: (string | number | null)[]): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    __lumora?: LumoraTestHook;
+  }
+}
+
+export function installTestHook(ports: RuntimePorts): void {
+  window.__lumora = {
+    platform: ports.platform,
+    setBuildNumber(build) {
+      ports.webAppVersion.build = build;
+    },
+    async sql(name, statement, params = []) {
+      const db = await ports.sql.open(name, { encrypted: false });
+      return /^\s*select/i.test(statement) ? db.query(statement, params) : db.run(statement, params);
+    },
+  };
+}
