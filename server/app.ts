@@ -3,7 +3,10 @@ import { cors } from 'hono/cors';
 import { Control } from './control/Control.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
 import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
+import { accountRoutes } from './main-api/accountRoutes.ts';
+import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
+import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { World } from './world/World.ts';
 
 /** The app's own origins: the dev server and the test runner's, on this machine only. */
@@ -34,8 +37,15 @@ function forcedAnswers(control: Control): MiddlewareHandler {
     const forced = c.req.method === 'OPTIONS' ? undefined : control.take(new URL(c.req.url).pathname);
     if (!forced) return next();
     if (forced.delayMs) await new Promise((r) => setTimeout(r, forced.delayMs));
-    const isText = typeof forced.body === 'string';
-    const body = forced.body === undefined ? '' : isText ? (forced.body as string) : JSON.stringify(forced.body);
+    const isText = typeof forced.body === 'string' || forced.bodyBase64 !== undefined;
+    const body =
+      forced.bodyBase64 !== undefined
+        ? Buffer.from(forced.bodyBase64, 'base64')
+        : forced.body === undefined
+          ? ''
+          : isText
+            ? (forced.body as string)
+            : JSON.stringify(forced.body);
     const type = forced.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
     return c.body(body, (forced.status ?? 200) as 200, { 'Content-Type': type });
   };
@@ -71,9 +81,10 @@ export function createStandIn(): StandIn {
       maxAge: 600,
     }),
   );
-  app.use('*', utf8Json);
   app.use('*', logRequests(control));
+  // forced answers go out exactly as the test wrote them, so they come before the charset rule
   app.use('*', forcedAnswers(control));
+  app.use('*', utf8Json);
 
   app.route(
     '/__control',
@@ -83,6 +94,13 @@ export function createStandIn(): StandIn {
   );
   app.route('/health', healthRoutes(world));
   app.route('/sentry', crashRoutes(crashReports));
+
+  // The main back end: base + "api/" + controller + "/" + operation, and the token at base + "/Authen"
+  // (the base ends with "/", so the path starts with two slashes).
+  app.route('//Authen', tokenRoutes(world));
+  app.route('/Authen', tokenRoutes(world));
+  app.route('/api/Account', accountRoutes(world));
+  app.route('/api/EmployeeDetail', employeeDetailRoutes(world));
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

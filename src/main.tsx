@@ -11,6 +11,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { ConfigDatabaseManager } from './core/config/ConfigDatabaseManager';
 import { isDevBuild } from './core/settings';
 import { installPorts } from './platform';
 import { createRuntimePorts } from './platform/runtimePorts';
@@ -18,7 +19,15 @@ import { installTestHook } from './platform/testHook';
 
 const runtime = createRuntimePorts();
 installPorts(runtime);
-if (isDevBuild) installTestHook(runtime);
+if (isDevBuild) {
+  installTestHook(runtime, {
+    config: {
+      init: () => ConfigDatabaseManager.initConfigData(),
+      rows: async () => (await ConfigDatabaseManager.getAll()).map((r) => [r.attribute, r.value]),
+      update: (attribute, value) => ConfigDatabaseManager.update(attribute, value),
+    },
+  });
+}
 
 setupIonicReact({ mode: runtime.platform === 'ios' ? 'ios' : 'md' });
 

@@ -13,6 +13,8 @@ export interface ForcedAnswer {
   status?: number;
   /** A JSON value, or a text sent as it is. */
   body?: unknown;
+  /** Raw bytes of the body, in Base64 (for replies that are not valid text). */
+  bodyBase64?: string;
   /** Sent as the reply's Content-Type when given. */
   contentType?: string;
   delayMs?: number;

@@ -18,6 +18,11 @@ export function controlRoutes(control: Control, world: World, resetAreas: () => 
     control.force(answer);
     return c.json({ forced: answer.path });
   });
+  r.post('/settings', async (c) => {
+    const patch = (await c.req.json()) as Partial<World['settings']>;
+    Object.assign(world.settings, patch);
+    return c.json(world.settings);
+  });
   r.get('/log', (c) => {
     const path = c.req.query('path');
     return c.json(path ? control.log.filter((l) => l.path === path) : control.log);

@@ -1,34 +1,105 @@
-import { readFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import usersFixture from '../fixtures/users.json' with { type: 'json' };
 
 export interface DemoUser {
   key: string;
   kind: 'employee' | 'retiree' | 'board';
   login: string;
+  /** Employees and board members: the account password; retirees: the national ID number. */
   password: string;
-  empId: number;
-  nameTh: string;
+  mobilePhone: string;
+  suspended?: boolean;
+  /** The employee-detail reply of this user, in the back end's own keys. */
+  detail: Record<string, unknown> & { EmployeeId: string };
 }
 
-export interface Fixtures {
-  users: DemoUser[];
+export interface Registration {
+  deviceId: string;
+  userKey: string;
+  reference: string;
+  verified: boolean;
 }
 
-const fixturesDir = new URL('../fixtures/', import.meta.url);
-
-function readFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(new URL(name, fixturesDir), 'utf8')) as T;
+export interface Device {
+  userKey: string;
+  pin: string;
 }
+
+export interface Session {
+  userKey: string;
+  deviceId: string;
+  expiresAt: number;
+}
+
+export interface WorldSettings {
+  /** "expires_in" of every token reply, in seconds. */
+  tokenLifetimeSeconds: number;
+  /** The one-time password every SMS of the demo world carries. */
+  otp: string;
+  latestBuild: { Android: number; iOS: number };
+  latestVersion: string;
+}
+
+const defaultSettings = (): WorldSettings => ({
+  tokenLifetimeSeconds: 3600,
+  otp: '123456',
+  latestBuild: { Android: 42, iOS: 42 },
+  latestVersion: '1.0.0',
+});
 
 /** The stand-in's whole state: seeded from the fixtures, kept in memory, reseeded by a reset. */
 export class World {
   users: DemoUser[] = [];
+  settings: WorldSettings = defaultSettings();
+  registrations = new Map<string, Registration>();
+  devices = new Map<string, Device>();
+  sessions = new Map<string, Session>();
+  pushTokens = new Map<string, { token: string; platform: string }>();
+  private references = 0;
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
-    const fixtures: Fixtures = { users: readFixture('users.json') };
-    this.users = structuredClone(fixtures.users);
+    this.users = structuredClone(usersFixture as DemoUser[]);
+    this.settings = defaultSettings();
+    this.registrations.clear();
+    this.devices.clear();
+    this.sessions.clear();
+    this.pushTokens.clear();
+    this.references = 0;
+  }
+
+  user(key: string): DemoUser | undefined {
+    return this.users.find((u) => u.key === key);
+  }
+
+  /** A new OTP reference: four letters, as the SMS gateway writes them. */
+  nextReference(): string {
+    this.references += 1;
+    const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
+    let n = this.references * 7919;
+    let ref = '';
+    for (let i = 0; i < 4; i++) {
+      ref += letters[n % letters.length];
+      n = Math.floor(n / letters.length) + 3;
+    }
+    return ref;
+  }
+
+  /** Starts a session for a device's user; answers the bearer token. */
+  grant(deviceId: string, userKey: string, now = Date.now()): string {
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, { userKey, deviceId, expiresAt: now + this.settings.tokenLifetimeSeconds * 1000 });
+    return token;
+  }
+
+  /** The user of a bearer header, or undefined for an empty, unknown or expired token. */
+  userOfBearer(header: string | undefined, now = Date.now()): DemoUser | undefined {
+    const token = /^Bearer (.+)$/.exec(header ?? '')?.[1];
+    const session = token ? this.sessions.get(token) : undefined;
+    if (!session || session.expiresAt <= now) return undefined;
+    return this.user(session.userKey);
   }
 }

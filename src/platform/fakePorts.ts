@@ -7,7 +7,7 @@ import { createFakePreferences } from './preferences/Preferences';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
 
 /** Recording fakes of every port, for tests. `sql` is given, since it needs sql.js loaded. */
-export function createFakePorts(sql: SqlDatabaseOpener, platform: PlatformKind = 'android') {
+export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: PlatformKind = 'android') {
   return {
     platform,
     sql,

@@ -9,6 +9,12 @@ export interface LumoraTestHook {
   setBuildNumber(build: string): void;
   /** Runs statements on a database of the SQL port, as the app would. */
   sql(name: string, statement: string, params?: (string | number | null)[]): Promise<unknown>;
+  /** The configuration store, through the app's own operations. */
+  config?: {
+    init(): Promise<void>;
+    rows(): Promise<[string, string][]>;
+    update(attribute: string, value: string): Promise<void>;
+  };
 }
 
 declare global {
@@ -17,8 +23,9 @@ declare global {
   }
 }
 
-export function installTestHook(ports: RuntimePorts): void {
+export function installTestHook(ports: RuntimePorts, extras: Partial<LumoraTestHook> = {}): void {
   window.__lumora = {
+    ...extras,
     platform: ports.platform,
     setBuildNumber(build) {
       ports.webAppVersion.build = build;

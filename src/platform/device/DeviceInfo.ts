@@ -4,6 +4,8 @@ export interface DeviceDescription {
   /** 'android', 'ios' or 'web' */
   operatingSystem: string;
   osVersion: string;
+  /** Android only: the SDK level. */
+  androidSdkVersion?: number;
 }
 
 export interface DeviceInfo {

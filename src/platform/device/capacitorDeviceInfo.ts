@@ -27,6 +27,7 @@ export function createCapacitorDeviceInfo(preferences: Preferences): DeviceInfo 
         model: info.model,
         operatingSystem: info.operatingSystem,
         osVersion: info.osVersion,
+        androidSdkVersion: info.androidSDKVersion,
       };
     },
   };

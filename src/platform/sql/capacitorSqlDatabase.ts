@@ -25,6 +25,18 @@ function prepareWebStore(): Promise<void> {
   return webStoreReady;
 }
 
+// The passphrase is made once on the device and kept by the plugin in the platform's secure storage
+// (Keychain, Android Keystore); it never passes through the app's own storage or log.
+async function ensureSecret(sqlite: SQLiteConnection): Promise<void> {
+  if ((await sqlite.isSecretStored()).result) return;
+  const bytes = crypto.getRandomValues(new Uint8Array(32));
+  const passphrase = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  await sqlite.setEncryptionSecret(passphrase);
+}
+
+/** The plugin adds its own suffix to a database name: "lumora.db" is opened as "lumora". */
+const pluginName = (name: string) => name.replace(/\.db$/, '');
+
 function wrap(db: SQLiteDBConnection, name: string, sqlite: SQLiteConnection): SqlDatabase {
   return {
     async run(sql, params: readonly SqlValue[] = []) {
@@ -51,13 +63,15 @@ export const capacitorSqlOpener: SqlDatabaseOpener = {
         if (!native) await prepareWebStore();
         const sqlite = new SQLiteConnection(CapacitorSQLite);
         const useEncryption = native && encrypted;
+        if (useEncryption) await ensureSecret(sqlite);
         const mode = useEncryption ? 'secret' : 'no-encryption';
-        const existing = (await sqlite.isConnection(name, false)).result;
+        const dbName = pluginName(name);
+        const existing = (await sqlite.isConnection(dbName, false)).result;
         const db = existing
-          ? await sqlite.retrieveConnection(name, false)
-          : await sqlite.createConnection(name, useEncryption, mode, 1, false);
-        await db.open();
-        return wrap(db, name, sqlite);
+          ? await sqlite.retrieveConnection(dbName, false)
+          : await sqlite.createConnection(dbName, useEncryption, mode, 1, false);
+        if (!(await db.isDBOpen()).result) await db.open();
+        return wrap(db, dbName, sqlite);
       })(),
     );
   },

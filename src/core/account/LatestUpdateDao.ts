@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import { opt, readJson, text } from '../json/read';
+
+const buildNumber = z.union([z.number(), z.string()]).transform((v, ctx) => {
+  const t = String(v).trim();
+  if (!/^[+-]?\d+$/.test(t)) {
+    ctx.addIssue({ code: 'custom', message: 'not a decimal integer' });
+    return z.NEVER;
+  }
+  return Number.parseInt(t, 10);
+});
+
+const schema = z.object({ LastestBuild: opt(buildNumber), LastestVersion: opt(text) });
+
+/** The latest build the back end knows for a platform. */
+export class LatestUpdateDao {
+  latestBuildNumber?: number;
+  latestVersionName?: string;
+
+  static fromJson(json: unknown): LatestUpdateDao {
+    const r = readJson('LatestUpdateDao', schema, json);
+    return Object.assign(new LatestUpdateDao(), {
+      latestBuildNumber: r.LastestBuild,
+      latestVersionName: r.LastestVersion,
+    });
+  }
+
+  toJson() {
+    return { latestBuildNumber: this.latestBuildNumber, latestVersionName: this.latestVersionName };
+  }
+}

@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { opt, readJson, text } from '../json/read';
+
+const schema = z.object({ ResponseStatus: opt(text), ResponseCode: opt(text), ResponseMessage: opt(text) });
+
+/** The reply of every registration operation. */
+export class RegisterResponseDao {
+  /** After a "001" pre-registration: the one-time password's reference. */
+  responseStatus?: string;
+  /** "000" success; pre-registration also "001" (OTP sent), "002" and "003" (refusals). */
+  responseCode?: string;
+  responseMessage?: string;
+
+  static fromMap(json: unknown): RegisterResponseDao {
+    const r = readJson('RegisterResponseDao', schema, json);
+    return Object.assign(new RegisterResponseDao(), {
+      responseStatus: r.ResponseStatus,
+      responseCode: r.ResponseCode,
+      responseMessage: r.ResponseMessage,
+    });
+  }
+}

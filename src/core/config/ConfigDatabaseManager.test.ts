@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { setUpHarness } from '../../test/harness';
+import { ConfigDatabaseManager } from './ConfigDatabaseManager';
+import { DatabaseConnection } from './DatabaseConnection';
+
+const h = setUpHarness();
+
+const rows = async () => (await ConfigDatabaseManager.getAll()).map((r) => [r.attribute, r.value]);
+
+describe('configuration store', () => {
+  it('first start creates the four rows in order, empty, and logs each insert', async () => {
+    await ConfigDatabaseManager.initConfigData();
+    expect(await rows()).toEqual([
+      ['API_CURRENT_TOKEN', ''],
+      ['API_CURRENT_TOKEN_EXPIRE', ''],
+      ['USER_NAME', ''],
+      ['USER_TYPE', ''],
+    ]);
+    expect(h.logLines).toEqual([
+      'Insert config API_CURRENT_TOKEN',
+      'Insert config API_CURRENT_TOKEN_EXPIRE',
+      'Insert config USER_NAME',
+      'Insert config USER_TYPE',
+    ]);
+    expect(h.ports.sql.opened).toEqual(['lumora.db']);
+  });
+
+  it('leaves a table of exactly four rows alone, whatever they are', async () => {
+    const c = new DatabaseConnection();
+    for (const a of ['USER_NAME', 'USER_NAME', 'X', 'Y']) {
+      await c.executeSqlNonQuery({ sql: 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)', params: [a, 'v'] });
+    }
+    await ConfigDatabaseManager.initConfigData();
+    expect(await rows()).toHaveLength(4);
+    expect(h.logLines).toEqual(['config is complete.']);
+  });
+
+  it('adds only the missing rows to a partial table', async () => {
+    await new DatabaseConnection().executeSqlNonQuery({
+      sql: 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)',
+      params: ['USER_NAME', '501234'],
+    });
+    await ConfigDatabaseManager.initConfigData();
+    expect(await rows()).toEqual([
+      ['USER_NAME', '501234'],
+      ['API_CURRENT_TOKEN', ''],
+      ['API_CURRENT_TOKEN_EXPIRE', ''],
+      ['USER_TYPE', ''],
+    ]);
+  });
+
+  it('answers none for a missing attribute, and an update of it changes nothing', async () => {
+    await ConfigDatabaseManager.initConfigData();
+    expect(await ConfigDatabaseManager.get('NOPE')).toBeUndefined();
+    expect((await ConfigDatabaseManager.get('USER_NAME'))?.value).toBe('');
+    await ConfigDatabaseManager.update('NOPE', 'x');
+    expect(await rows()).toHaveLength(4);
+  });
+
+  it('keeps a user name with a quote as it was typed', async () => {
+    await ConfigDatabaseManager.initConfigData();
+    await ConfigDatabaseManager.update('USER_NAME', "o'neil'; DROP TABLE CONFIG;--");
+    expect((await ConfigDatabaseManager.get('USER_NAME'))?.value).toBe("o'neil'; DROP TABLE CONFIG;--");
+  });
+
+  it('writes the token and its expiry together', async () => {
+    await ConfigDatabaseManager.initConfigData();
+    await ConfigDatabaseManager.updateToken('tok', '2026-12-21 10:00:00.000');
+    expect(await ConfigDatabaseManager.getToken()).toEqual({ token: 'tok', expire: '2026-12-21 10:00:00.000' });
+    expect((await ConfigDatabaseManager.get('USER_NAME'))?.value).toBe('');
+  });
+
+  it('refuses a row whose value is not text (a fault of the store)', async () => {
+    await new DatabaseConnection().executeSqlNonQuery({
+      sql: 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)',
+      params: ['USER_NAME', null],
+    });
+    await expect(ConfigDatabaseManager.get('USER_NAME')).rejects.toThrow(/VALUE/);
+  });
+});

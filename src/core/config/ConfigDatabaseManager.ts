@@ -1,0 +1,74 @@
+import { log } from '../log';
+import { ConfigDao } from './ConfigDao';
+import { ConfigDatabaseTable } from './ConfigDatabaseTable';
+import { DatabaseConnection } from './DatabaseConnection';
+
+export const ConfigAttribute = {
+  token: 'API_CURRENT_TOKEN',
+  tokenExpire: 'API_CURRENT_TOKEN_EXPIRE',
+  userName: 'USER_NAME',
+  userType: 'USER_TYPE',
+} as const;
+
+const ATTRIBUTES = [
+  ConfigAttribute.token,
+  ConfigAttribute.tokenExpire,
+  ConfigAttribute.userName,
+  ConfigAttribute.userType,
+];
+
+/** The operations the rest of the app calls on the configuration store. */
+export const ConfigDatabaseManager = {
+  async initConfigData(): Promise<void> {
+    const connection = new DatabaseConnection();
+    const rows = await ConfigDatabaseManager.getAll(connection);
+    if (rows.length === 4) {
+      log.debug('config is complete.');
+      return;
+    }
+    for (const attribute of ATTRIBUTES) {
+      if (rows.some((r) => r.attribute === attribute)) continue;
+      await connection.executeSqlNonQuery(ConfigDatabaseTable.getInsertCommand(attribute, ''));
+      log.debug(`Insert config ${attribute}`);
+    }
+  },
+
+  async getAll(connection = new DatabaseConnection()): Promise<ConfigDao[]> {
+    const rows = await connection.executeSqlResult(ConfigDatabaseTable.getSelectCommand());
+    return rows.map((r) => ConfigDao.fromMap(r));
+  },
+
+  async get(attribute: string): Promise<ConfigDao | undefined> {
+    const rows = await new DatabaseConnection().executeSqlResult(
+      ConfigDatabaseTable.getSelectCommand({ ATTRIBUTE: attribute }),
+    );
+    return rows.length ? ConfigDao.fromMap(rows[0]) : undefined;
+  },
+
+  async update(attribute: string, value: string): Promise<void> {
+    await new DatabaseConnection().executeSqlNonQuery(ConfigDatabaseTable.getUpdateCommand(attribute, value));
+  },
+
+  /** The token and its expiry, read in one query (the first row of each). */
+  async getToken(): Promise<{ token: string | undefined; expire: string | undefined }> {
+    const rows = (
+      await new DatabaseConnection().executeSqlResult(
+        ConfigDatabaseTable.getSelectAttributesCommand([ConfigAttribute.token, ConfigAttribute.tokenExpire]),
+      )
+    ).map((r) => ConfigDao.fromMap(r));
+    return {
+      token: rows.find((r) => r.attribute === ConfigAttribute.token)?.value,
+      expire: rows.find((r) => r.attribute === ConfigAttribute.tokenExpire)?.value,
+    };
+  },
+
+  /** Writes the token and its expiry together, in one statement. */
+  async updateToken(token: string, expire: string): Promise<void> {
+    await new DatabaseConnection().executeSqlNonQuery(
+      ConfigDatabaseTable.getUpdateManyCommand({
+        [ConfigAttribute.token]: token,
+        [ConfigAttribute.tokenExpire]: expire,
+      }),
+    );
+  },
+};

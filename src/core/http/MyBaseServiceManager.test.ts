@@ -1,0 +1,264 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { deadAddress, setUpHarness } from '../../test/harness';
+import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
+import { settings } from '../settings';
+import { ConfidentialProvider } from '../signin/ConfidentialProvider';
+import { UserProvider } from '../signin/UserProvider';
+import { HttpError } from './HttpError';
+import { formatLocalDateTime } from './localDateTime';
+import { MyBaseServiceManager } from './MyBaseServiceManager';
+
+const h = setUpHarness();
+
+const authPath = '//Authen';
+const grants = () => h.standIn.control.log.filter((l) => l.path === authPath);
+
+/** Registers the demo employee's device with PIN 135790, as the stand-in's "Register" would. */
+function registeredDevice() {
+  ConfidentialProvider.deviceId = 'dev-1';
+  ConfidentialProvider.password = '135790';
+  h.standIn.world.devices.set('dev-1', { userKey: 'employee', pin: '135790' });
+}
+
+async function storeToken(token: string, expire: Date | '') {
+  await ConfigDatabaseManager.initConfigData();
+  await ConfigDatabaseManager.updateToken(token, expire === '' ? '' : formatLocalDateTime(expire));
+}
+
+describe('calls to the main back end', () => {
+  it('GET puts the route values in the query, encoded', async () => {
+    h.standIn.control.force({ path: '/api/C/Op', body: 'ok' });
+    const body = await MyBaseServiceManager.actionGet('C', 'Op', {
+      routeValue: { Platform: 'Android', q: 'a b&c=d', name: 'สมชาย ใจดี', n: 7 },
+    });
+    expect(body).toBe('ok');
+    const [req] = h.standIn.control.log;
+    expect(req.method).toBe('GET');
+    expect(req.query).toEqual({ Platform: 'Android', q: 'a b&c=d', name: 'สมชาย ใจดี', n: '7' });
+    expect(req.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('GET with Platform=Android goes to base + api/C/Op?Platform=Android', async () => {
+    h.standIn.control.force({ path: '/api/C/Op', body: '{}' });
+    await MyBaseServiceManager.actionGet('C', 'Op', { routeValue: { Platform: 'Android' } });
+    const [req] = h.standIn.control.log;
+    expect(`${req.path}?${new URLSearchParams(req.query)}`).toBe('/api/C/Op?Platform=Android');
+  });
+
+  it.each([
+    {
+      name: 'form POST without values sends no body',
+      call: () => MyBaseServiceManager.actionPost('C', 'Op'),
+      path: '/api/C/Op',
+      body: '',
+    },
+    {
+      name: 'form POST sends its values encoded',
+      call: () => MyBaseServiceManager.actionPost('C', 'Op', { routeValue: { token: 'a+b', platform: 'android' } }),
+      path: '/api/C/Op',
+      body: 'token=a%2Bb&platform=android',
+    },
+    {
+      name: 'JSON text without an operation has no trailing slash',
+      call: () => MyBaseServiceManager.actionPostRawString('C', '', '{"a":1}'),
+      path: '/api/C',
+      body: '{"a":1}',
+    },
+    {
+      name: 'JSON body is encoded as UTF-8 JSON',
+      call: () => MyBaseServiceManager.actionPostRaw('C', 'Op', { ชื่อ: 'สมชาย' }),
+      path: '/api/C/Op',
+      body: '{"ชื่อ":"สมชาย"}',
+    },
+  ])('$name', async ({ call, path, body }) => {
+    h.standIn.control.force({ path, body: 'ok' });
+    await call();
+    const [req] = h.standIn.control.log;
+    expect(req.path).toBe(path);
+    expect(req.body).toBe(body);
+  });
+
+  it('multipart sends fields and files with Accept: application/json', async () => {
+    h.standIn.control.force({
+      path: '/api/FileManager/Upload',
+      body: '{"status":true}',
+      contentType: 'application/json; charset=utf-8',
+    });
+    const body = await MyBaseServiceManager.actionPostMultipart('FileManager/Upload', { doc: '12' }, [
+      { field: 'file', fileName: 'ใบเสร็จ.pdf', data: new Blob(['%PDF-1.4'], { type: 'application/pdf' }) },
+    ]);
+    expect(body).toBe('{"status":true}');
+    const [req] = h.standIn.control.log;
+    expect(req.headers.accept).toBe('application/json');
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(req.body).toContain('name="doc"');
+    expect(req.body).toContain('%PDF-1.4');
+  });
+
+  it('JSON calls return the body of a 400 or 422; GET and form POST raise the body as the error', async () => {
+    h.standIn.control.force({ path: '/api/C/Raw', status: 422, body: { status: false, message: 'ข้อมูลไม่ครบ' } });
+    expect(await MyBaseServiceManager.actionPostRaw('C', 'Raw', {})).toBe('{"status":false,"message":"ข้อมูลไม่ครบ"}');
+
+    h.standIn.control.force({ path: '/api/C/Get', status: 400, body: 'คำขอไม่ถูกต้อง' });
+    const err = await MyBaseServiceManager.actionGet('C', 'Get').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(HttpError);
+    expect((err as HttpError).status).toBe(400);
+    expect((err as HttpError).message).toBe('คำขอไม่ถูกต้อง');
+
+    h.standIn.control.force({ path: '/api/C/Post', status: 422, body: 'x' });
+    await expect(MyBaseServiceManager.actionPost('C', 'Post')).rejects.toThrow('x');
+    h.standIn.control.force({ path: '/api/C/Raw', status: 500, body: 'พัง' });
+    await expect(MyBaseServiceManager.actionPostRaw('C', 'Raw', {})).rejects.toThrow('พัง');
+  });
+
+  it.each([
+    { name: 'named UTF-8', type: 'application/json; charset=utf-8', bytes: 'e0b881', want: 'ก' },
+    { name: 'no charset is Latin-1', type: 'application/json', bytes: 'e9', want: 'é' },
+    { name: 'an unknown charset is Latin-1', type: 'text/plain; charset=x-nothing', bytes: 'e9', want: 'é' },
+  ])('JSON replies decode by their charset: $name', async ({ type, bytes, want }) => {
+    h.standIn.control.force({
+      path: '/api/C/Op',
+      bodyBase64: Buffer.from(bytes, 'hex').toString('base64'),
+      contentType: type,
+    });
+    expect(await MyBaseServiceManager.actionPostRaw('C', 'Op', {})).toBe(want);
+  });
+
+  it('GET replies must be valid UTF-8', async () => {
+    h.standIn.control.force({ path: '/api/C/Op', bodyBase64: Buffer.from('ff', 'hex').toString('base64') });
+    await expect(MyBaseServiceManager.actionGet('C', 'Op')).rejects.toThrow(TypeError);
+  });
+
+  it('a form value that is not text fails before anything is sent', async () => {
+    const bad = { n: 1 } as unknown as Record<string, string>;
+    await expect(MyBaseServiceManager.actionPost('C', 'Op', { routeValue: bad })).rejects.toThrow(/not text/);
+    expect(h.standIn.control.log).toEqual([]);
+  });
+
+  it('anonymous calls carry no Authorization', async () => {
+    const version = await MyBaseServiceManager.actionGetWithAnonymous({ Platform: 'iOS' });
+    expect(JSON.parse(version)).toEqual({ LastestBuild: '42', LastestVersion: '1.0.0' });
+    const [req] = h.standIn.control.log;
+    expect(req.path).toBe('/api/Account/GetLastestApplicationVersion');
+    expect(req.headers.authorization).toBeUndefined();
+  });
+
+  it('counts bearer calls in the development log', async () => {
+    h.standIn.control.force({ path: '/api/C/Op', body: 'ok', times: 2 });
+    await MyBaseServiceManager.actionGet('C', 'Op');
+    await MyBaseServiceManager.actionGet('C', 'Op');
+    const counts = h.logLines
+      .filter((l) => l.startsWith('COUNT CALLING SERVICE = '))
+      .map((l) => Number(l.split('= ')[1]));
+    expect(counts).toHaveLength(2);
+    expect(counts[1]).toBe(counts[0] + 1);
+  });
+});
+
+describe('the bearer token', () => {
+  it('uses the stored token while its expiry is ahead: no grant', async () => {
+    await storeToken('stored', new Date(Date.now() + 1000));
+    h.standIn.control.force({ path: '/api/C/Op', body: 'ok' });
+    await MyBaseServiceManager.actionGet('C', 'Op');
+    expect(grants()).toEqual([]);
+    expect(h.standIn.control.log[0].headers.authorization).toBe('Bearer stored');
+  });
+
+  it('renews an expired token exactly once, then sends the new one and keeps it', async () => {
+    registeredDevice();
+    await storeToken('old', new Date(Date.now() - 1000));
+    const user = await MyBaseServiceManager.actionGet('EmployeeDetail', 'GetEmployeeDetail');
+    expect(JSON.parse(user).EmployeeId).toBe('501234');
+    expect(grants()).toHaveLength(1);
+    expect(grants()[0].body).toBe('grant_type=password&username=dev-1&password=135790');
+    const { token, expire } = await ConfigDatabaseManager.getToken();
+    expect(token).not.toBe('old');
+    const sent = h.standIn.control.log.filter((l) => l.path === '/api/EmployeeDetail/GetEmployeeDetail');
+    expect(sent.at(-1)?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(new Date(expire?.replace(' ', 'T') ?? '').getTime()).toBeGreaterThan(Date.now() + 3500_000);
+    expect(UserProvider.user?.fullNameTH).toBe('นายสมชาย ใจดี');
+  });
+
+  it('before any sign-in sends "Bearer " with nothing behind it and tries no grant', async () => {
+    await storeToken('', '');
+    h.standIn.control.force({ path: '/api/C/Op', body: 'ok' });
+    await MyBaseServiceManager.actionGet('C', 'Op');
+    expect(h.standIn.control.log.map((l) => [l.path, l.headers.authorization])).toEqual([['/api/C/Op', 'Bearer']]);
+  });
+
+  it('answers a 401 of the stand-in for an empty token', async () => {
+    await storeToken('', '');
+    const err = await MyBaseServiceManager.actionGet('EmployeeDetail', 'GetEmployeeDetail').catch((e: unknown) => e);
+    expect((err as HttpError).status).toBe(401);
+  });
+
+  it('a token reply that has expired already starts no second grant', async () => {
+    registeredDevice();
+    await storeToken('', '');
+    h.standIn.control.force({ path: authPath, body: { access_token: 'zero', expires_in: 0 } });
+    h.standIn.control.force({
+      path: '/api/EmployeeDetail/GetEmployeeDetail',
+      body: h.standIn.world.user('employee')?.detail,
+    });
+    await MyBaseServiceManager.authenticateApi('dev-1', '135790');
+    expect(grants()).toHaveLength(1);
+    expect(h.standIn.control.log.at(-1)?.headers.authorization).toBe('Bearer zero');
+    expect(UserProvider.user?.employeeId).toBe('501234');
+  });
+
+  it('grants racing each other leave a token and expiry of the same grant', async () => {
+    registeredDevice();
+    await storeToken('old', new Date(Date.now() - 1000));
+    h.standIn.control.force({ path: authPath, delayMs: 60, body: { access_token: 'slow', expires_in: 100 } });
+    h.standIn.control.force({ path: authPath, body: { access_token: 'fast', expires_in: 9000 } });
+    h.standIn.control.force({
+      path: '/api/EmployeeDetail/GetEmployeeDetail',
+      times: 2,
+      body: h.standIn.world.user('employee')?.detail,
+    });
+    await Promise.all([MyBaseServiceManager.printToken(), MyBaseServiceManager.printToken()]);
+    const { token, expire } = await ConfigDatabaseManager.getToken();
+    const lifetime = (new Date(expire?.replace(' ', 'T') ?? '').getTime() - Date.now()) / 1000;
+    expect(grants()).toHaveLength(2);
+    expect(token === 'slow' ? lifetime < 101 : lifetime > 8000).toBe(true);
+  });
+
+  it.each([
+    { name: '400 (wrong PIN)', force: { status: 400, body: { error: 'invalid_grant' } }, message: 'รหัส PIN ไม่ถูกต้อง' },
+    { name: '500', force: { status: 500, body: 'error' }, message: 'โปรดลองใหม่อีกครั้ง ในภายหลัง' },
+    { name: 'a reply without expires_in', force: { body: { access_token: 'x' } }, message: 'รหัส PIN ไม่ถูกต้อง' },
+    { name: 'a reply that is not JSON', force: { body: '<html>' }, message: 'รหัส PIN ไม่ถูกต้อง' },
+  ])('a grant answered $name fails with its Thai message', async ({ force, message }) => {
+    await storeToken('', '');
+    h.standIn.control.force({ path: authPath, ...force });
+    await expect(MyBaseServiceManager.authenticateApi('dev-1', '111111')).rejects.toThrow(message);
+  });
+
+  it('a grant while offline fails with "รหัส PIN ไม่ถูกต้อง"', async () => {
+    settings.mainApiBase = await deadAddress();
+    await expect(MyBaseServiceManager.authenticateApi('dev-1', '111111')).rejects.toThrow('รหัส PIN ไม่ถูกต้อง');
+  });
+
+  it('a grant whose user load fails keeps the new token rows and the PIN, and reports the PIN as wrong', async () => {
+    registeredDevice();
+    ConfidentialProvider.password = '';
+    await storeToken('', '');
+    h.standIn.control.force({ path: '/api/EmployeeDetail/GetEmployeeDetail', status: 500, body: 'down' });
+    await expect(MyBaseServiceManager.authenticateApi('dev-1', '135790')).rejects.toThrow('รหัส PIN ไม่ถูกต้อง');
+    const { token, expire } = await ConfigDatabaseManager.getToken();
+    expect(token).not.toBe('');
+    expect(expire).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(ConfidentialProvider.password).toBe('135790');
+    expect(UserProvider.user).toBeUndefined();
+  });
+
+  it('a failed renewal sends the empty token', async () => {
+    registeredDevice();
+    await storeToken('old', new Date(Date.now() - 1000));
+    h.standIn.control.force({ path: authPath, status: 400, body: {} });
+    h.standIn.control.force({ path: '/api/C/Op', body: 'ok' });
+    await MyBaseServiceManager.actionGet('C', 'Op');
+    expect(h.standIn.control.log.at(-1)?.headers.authorization).toBe('Bearer');
+  });
+});

@@ -1,0 +1,68 @@
+import { z } from 'zod';
+import { int, opt, readJson, text } from '../json/read';
+
+const schema = z.object({
+  EmployeeId: opt(text),
+  FullNameTH: opt(text),
+  FullNameEN: opt(text),
+  Email: opt(text),
+  Position: opt(text),
+  Department: opt(text),
+  MobilePhone: opt(text),
+  OfficePhone: opt(text),
+  BirthDate: opt(text),
+  YearOld: opt(int),
+  StaffDate: opt(text),
+  RetiredDate: opt(text),
+  Religion: opt(text),
+  BloodGroup: opt(text),
+  Nationality: opt(text),
+  Race: opt(text),
+  Sex: opt(text),
+  LevelCode: opt(text),
+  PosiStatus: opt(int),
+});
+
+/** The current user, as the employee-detail operation answers it. */
+export class UserDao {
+  employeeId?: string;
+  fullNameTH?: string;
+  fullNameEN?: string;
+  email?: string;
+  position?: string;
+  department?: string;
+  birthDate?: string;
+  yearOld?: number;
+  staffDate?: string;
+  retiredDate?: string;
+  sex?: string;
+  levelCode?: string;
+  /** 3 marks a retiree, 0 a user who sees only the meeting tile. */
+  posiStatus?: number;
+
+  static fromMap(json: unknown): UserDao {
+    const r = readJson('UserDao', schema, json);
+    return Object.assign(new UserDao(), {
+      employeeId: r.EmployeeId,
+      fullNameTH: r.FullNameTH,
+      fullNameEN: r.FullNameEN,
+      email: r.Email,
+      position: r.Position?.replaceAll(';', ''),
+      department: r.Department,
+      birthDate: r.BirthDate,
+      yearOld: r.YearOld,
+      staffDate: r.StaffDate,
+      retiredDate: r.RetiredDate,
+      sex: r.Sex,
+      levelCode: r.LevelCode,
+      posiStatus: r.PosiStatus,
+    });
+  }
+
+  /** The employee id as a number; an error when it is not a decimal number. */
+  get empId(): number {
+    const id = (this.employeeId ?? '').trim();
+    if (!/^\d+$/.test(id)) throw new Error('the employee id is not numeric');
+    return Number.parseInt(id, 10);
+  }
+}
