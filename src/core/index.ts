@@ -16,5 +16,6 @@ export { AppUtils } from './signin/AppUtils';
 export { ConfidentialProvider } from './signin/ConfidentialProvider';
 export { DeveloperModeProvider } from './signin/DeveloperModeProvider';
 export { PushTokenCache } from './signin/PushTokenCache';
+export { SignOutEvents } from './signin/SignOutEvents';
 export { UserDao } from './signin/UserDao';
 export { UserProvider } from './signin/UserProvider';

@@ -8,6 +8,7 @@ import { settings } from '../settings';
 import { AppUtils } from '../signin/AppUtils';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { PushTokenCache } from '../signin/PushTokenCache';
+import { SignOutEvents } from '../signin/SignOutEvents';
 import { UserProvider } from '../signin/UserProvider';
 import { AccountManager } from './AccountManager';
 import { LatestUpdateDao } from './LatestUpdateDao';
@@ -273,6 +274,21 @@ describe('leaving and the version', () => {
     expect(ConfidentialProvider.password).toBe('');
     expect(await row('USER_TYPE')).toBe('');
     expect(await row('API_CURRENT_TOKEN')).not.toBe('');
+  });
+
+  it("tells the user's caches to empty themselves on logout and on a forgotten PIN, not on a failed logout", async () => {
+    await signedIn();
+    let emptied = 0;
+    const stop = SignOutEvents.subscribe(() => emptied++);
+    h.standIn.control.force({ path: '/api/Account/Logout', status: 500, body: 'x' });
+    await expect(AccountManager.logout()).rejects.toThrow();
+    expect(emptied).toBe(0);
+    await AccountManager.logout();
+    const { RegisterRequestDao } = await import('./RegisterRequestDao');
+    h.standIn.world.devices.set('dev-1', { userKey: 'employee', pin: '135790' });
+    await AccountManager.forgotPassword(new RegisterRequestDao({ deviceId: 'dev-1', username: '501234' }));
+    stop();
+    expect(emptied).toBe(2);
   });
 
   it('the push token goes up with the platform name; any other answer than a boolean is false', async () => {

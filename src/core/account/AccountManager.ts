@@ -4,6 +4,7 @@ import { MyBaseServiceManager } from '../http/MyBaseServiceManager';
 import { log } from '../log';
 import { AppUtils } from '../signin/AppUtils';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
+import { SignOutEvents } from '../signin/SignOutEvents';
 import { LatestUpdateDao } from './LatestUpdateDao';
 import { RegisterRequestDao } from './RegisterRequestDao';
 import { RegisterResponseDao } from './RegisterResponseDao';
@@ -50,6 +51,7 @@ async function forgetUser(): Promise<void> {
   await ConfigDatabaseManager.update(ConfigAttribute.userName, '');
   ConfidentialProvider.userName = '';
   ConfidentialProvider.password = '';
+  SignOutEvents.notify();
 }
 
 /** The operations of the back end's "Account" controller. */
