@@ -1,8 +1,11 @@
 import type { AppInfo } from './appinfo/AppInfo';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { LocalNotifications } from './notifications/LocalNotifications';
+import type { Orientation } from './orientation/Orientation';
 import type { PlatformKind } from './PlatformKind';
 import type { Preferences } from './preferences/Preferences';
+import type { PushMessaging } from './push/PushMessaging';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
 
 /** Every platform interface the app uses. Screens and services reach the platform only through these. */
@@ -13,6 +16,9 @@ export interface Ports {
   device: DeviceInfo;
   appInfo: AppInfo;
   crashReporter: CrashReporter;
+  orientation: Orientation;
+  localNotifications: LocalNotifications;
+  pushMessaging: PushMessaging;
 }
 
 let current: Ports | undefined;

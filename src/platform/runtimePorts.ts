@@ -2,9 +2,12 @@ import { settings } from '../core/settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
 import { createSentryCrashReporter } from './crash/sentryCrashReporter';
 import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { createFakeLocalNotifications } from './notifications/LocalNotifications';
+import { createCapacitorOrientation } from './orientation/capacitorOrientation';
 import { detectPlatform } from './PlatformKind';
 import type { Ports } from './ports';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
+import { createFakePushMessaging } from './push/PushMessaging';
 import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
 
 /** The adapters of a running app: the native plugins, or what a browser can do in their place. */
@@ -24,6 +27,10 @@ export function createRuntimePorts() {
       dsn: settings.crashReportDsn,
       release: `${settings.appId}@${settings.appVersion}+${settings.appBuild}`,
     }),
+    orientation: createCapacitorOrientation(),
+    // until the notification plugins are wired: both answer at once, with no push token
+    localNotifications: createFakeLocalNotifications(),
+    pushMessaging: createFakePushMessaging(),
   } satisfies Ports;
   return Object.assign(ports, { webAppVersion: appInfo.web });
 }

@@ -34,6 +34,12 @@ export function createSentryCrashReporter(options: { dsn: string; release: strin
           release: options.release,
           sendDefaultPii: false,
           enableNative: true,
+          // addresses keep their path only: query values can carry employee and document numbers
+          beforeBreadcrumb: (crumb) => {
+            const url = crumb.data?.url;
+            if (typeof url === 'string' && crumb.data) crumb.data.url = url.split('?')[0];
+            return crumb;
+          },
           transport: (transportOptions) => {
             const inner = makeFetchTransport(transportOptions);
             return {

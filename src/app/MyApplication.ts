@@ -1,0 +1,26 @@
+import { ConfigAttribute, ConfigDatabaseManager } from '../core/config/ConfigDatabaseManager';
+import { AppUtils } from '../core/signin/AppUtils';
+import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
+import { PushTokenCache } from '../core/signin/PushTokenCache';
+import { ports } from '../platform';
+
+/** The start-up steps, each awaited; a failing step ends the sequence and its error reaches the caller. */
+export const MyApplication = {
+  async init(): Promise<boolean> {
+    await ConfigDatabaseManager.initConfigData();
+    await MyApplication.initConfidential();
+    await ports().localNotifications.init();
+    PushTokenCache.token = await ports().pushMessaging.init(ports().platform);
+    return true;
+  },
+
+  async initConfidential(): Promise<void> {
+    const details = await AppUtils.getDeviceDetails();
+    AppUtils.keepDeviceDetails(details);
+    const userName = await ConfigDatabaseManager.get(ConfigAttribute.userName);
+    const userType = await ConfigDatabaseManager.get(ConfigAttribute.userType);
+    ConfidentialProvider.deviceId = details.deviceId;
+    ConfidentialProvider.userName = userName?.value ?? '';
+    ConfidentialProvider.userType = userType?.value ?? '';
+  },
+};
