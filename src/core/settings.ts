@@ -44,6 +44,7 @@ export const settingDefinitions = {
   contactCoopPhones: def('VITE_CONTACT_COOP_PHONES', 'savings cooperative phone numbers, comma separated'),
   contactFundPhone: def('VITE_CONTACT_FUND_PHONE', 'provident-fund unit phone number'),
   contactCremationPhone: def('VITE_CONTACT_CREMATION_PHONE', 'cremation-fund unit phone number'),
+  contactHealthCheckPhone: def('VITE_CONTACT_HEALTH_CHECK_PHONE', 'annual health-check unit phone number'),
   leaveControllerPrefix: def('VITE_LEAVE_CONTROLLER_PREFIX', 'leave module controller prefix'),
   leaveTestMode: def('VITE_LEAVE_TEST_MODE', 'leave module test mode (true/false)', false),
   leaveTestBase: def('VITE_LEAVE_TEST_BASE', 'leave module test base address', false),
