@@ -1,10 +1,17 @@
 import { createFakeAppInfo } from './appinfo/AppInfo';
+import { createFakeClipboard } from './clipboard/Clipboard';
 import { createFakeCrashReporter } from './crash/CrashReporter';
 import { createFakeDeviceInfo } from './device/DeviceInfo';
+import { createFakeFilePicker } from './filepicker/FilePicker';
+import { createFakeFiles } from './files/Files';
+import { createFakeHaptics } from './haptics/Haptics';
+import { createFakeImageCodec } from './image/ImageCodec';
+import { createFakeAppLifecycle } from './lifecycle/AppLifecycle';
 import type { PlatformKind } from './PlatformKind';
 import type { Ports } from './ports';
 import { createFakePreferences } from './preferences/Preferences';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
+import { createFakeToast } from './toast/Toast';
 
 /** Recording fakes of every port, for tests. `sql` is given, since it needs sql.js loaded. */
 export function createFakePorts(sql: SqlDatabaseOpener, platform: PlatformKind = 'android') {
@@ -15,5 +22,12 @@ export function createFakePorts(sql: SqlDatabaseOpener, platform: PlatformKind =
     device: createFakeDeviceInfo(),
     appInfo: createFakeAppInfo(),
     crashReporter: createFakeCrashReporter(),
+    lifecycle: createFakeAppLifecycle(),
+    clipboard: createFakeClipboard(),
+    toast: createFakeToast(),
+    haptics: createFakeHaptics(),
+    filePicker: createFakeFilePicker(),
+    imageCodec: createFakeImageCodec(),
+    files: createFakeFiles(),
   } satisfies Ports;
 }

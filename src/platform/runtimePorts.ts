@@ -1,11 +1,18 @@
 import { settings } from '../core/settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
+import { capacitorClipboard } from './clipboard/capacitorClipboard';
 import { createSentryCrashReporter } from './crash/sentryCrashReporter';
 import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
+import { capacitorFiles } from './files/capacitorFiles';
+import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { canvasImageCodec } from './image/canvasImageCodec';
+import { createCapacitorAppLifecycle } from './lifecycle/capacitorAppLifecycle';
 import { detectPlatform } from './PlatformKind';
 import type { Ports } from './ports';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
+import { ionicToast } from './toast/ionicToast';
 
 /** The adapters of a running app: the native plugins, or what a browser can do in their place. */
 export function createRuntimePorts() {
@@ -14,6 +21,7 @@ export function createRuntimePorts() {
     build: settings.appBuild,
     packageName: settings.appId,
   });
+  const lifecycle = createCapacitorAppLifecycle();
   const ports = {
     platform: detectPlatform(),
     sql: capacitorSqlOpener,
@@ -24,6 +32,13 @@ export function createRuntimePorts() {
       dsn: settings.crashReportDsn,
       release: `${settings.appId}@${settings.appVersion}+${settings.appBuild}`,
     }),
+    lifecycle,
+    clipboard: capacitorClipboard,
+    toast: ionicToast,
+    haptics: capacitorHaptics,
+    filePicker: capacitorFilePicker,
+    imageCodec: canvasImageCodec,
+    files: capacitorFiles,
   } satisfies Ports;
-  return Object.assign(ports, { webAppVersion: appInfo.web });
+  return Object.assign(ports, { webAppVersion: appInfo.web, pressBack: lifecycle.pressBack });
 }

@@ -9,6 +9,8 @@ export interface LumoraTestHook {
   setBuildNumber(build: string): void;
   /** Runs statements on a database of the SQL port, as the app would. */
   sql(name: string, statement: string, params?: (string | number | null)[]): Promise<unknown>;
+  /** Fires the system back action (Android's back button), awaiting what it does. */
+  back(): Promise<void>;
 }
 
 declare global {
@@ -27,5 +29,6 @@ export function installTestHook(ports: RuntimePorts): void {
       const db = await ports.sql.open(name, { encrypted: false });
       return /^\s*select/i.test(statement) ? db.query(statement, params) : db.run(statement, params);
     },
+    back: () => ports.pressBack(),
   };
 }
