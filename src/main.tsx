@@ -27,9 +27,11 @@ if (isDevBuild) {
       update: (attribute, value) => ConfigDatabaseManager.update(attribute, value),
     },
   });
+  void import('./ui/gallery/installUiTestHook').then((m) => m.installUiTestHook());
 }
 
-setupIonicReact({ mode: runtime.platform === 'ios' ? 'ios' : 'md' });
+// The app's own back handler answers the hardware back button, not Ionic's.
+setupIonicReact({ mode: runtime.platform === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
 
 const root = document.getElementById('root');
 if (!root) throw new Error('no #root element');

@@ -1,11 +1,17 @@
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { DeviceProvider, NavHost, OverlayHost, page } from '../ui';
 import { SplashScreen } from './SplashScreen';
 
-/** The application root: one page stack that starts on the splash. */
+const splash = page(SplashScreen, {}, 'splash');
+
+/** The application root: one page stack that starts on the splash, with the dialogs above it. */
 export function MyApp() {
   return (
     <IonApp>
-      <IonNav root={() => <SplashScreen />} />
+      <DeviceProvider>
+        <NavHost root={splash} />
+        <OverlayHost />
+      </DeviceProvider>
     </IonApp>
   );
 }

@@ -1,6 +1,12 @@
 import { createFakeAppInfo } from './appinfo/AppInfo';
+import { createFakeClipboard } from './clipboard/Clipboard';
 import { createFakeCrashReporter } from './crash/CrashReporter';
 import { createFakeDeviceInfo } from './device/DeviceInfo';
+import { createFakeFilePicker } from './filepicker/FilePicker';
+import { createFakeFiles } from './files/Files';
+import { createFakeHaptics } from './haptics/Haptics';
+import { createFakeImageCodec } from './image/ImageCodec';
+import { createFakeAppLifecycle } from './lifecycle/AppLifecycle';
 import { createFakeLocalNotifications } from './notifications/LocalNotifications';
 import { createFakeOrientation } from './orientation/Orientation';
 import type { PlatformKind } from './PlatformKind';
@@ -8,6 +14,7 @@ import type { Ports } from './ports';
 import { createFakePreferences } from './preferences/Preferences';
 import { createFakePushMessaging } from './push/PushMessaging';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
+import { createFakeToast } from './toast/Toast';
 
 /** Recording fakes of every port, for tests. `sql` is given, since it needs sql.js loaded. */
 export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: PlatformKind = 'android') {
@@ -21,5 +28,12 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     orientation: createFakeOrientation(),
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
+    lifecycle: createFakeAppLifecycle(),
+    clipboard: createFakeClipboard(),
+    toast: createFakeToast(),
+    haptics: createFakeHaptics(),
+    filePicker: createFakeFilePicker(),
+    imageCodec: createFakeImageCodec(),
+    files: createFakeFiles(),
   } satisfies Ports;
 }

@@ -1,8 +1,15 @@
 export type { AppInfo, AppVersion } from './appinfo/AppInfo';
+export type { Clipboard } from './clipboard/Clipboard';
 export type { CrashReporter } from './crash/CrashReporter';
 export type { DeviceDescription, DeviceInfo } from './device/DeviceInfo';
+export type { FilePicker, PickedFile } from './filepicker/FilePicker';
+export { checkFileName, type Files } from './files/Files';
+export type { Haptics } from './haptics/Haptics';
+export type { EncodedImage, ImageCodec } from './image/ImageCodec';
+export type { AppLifecycle } from './lifecycle/AppLifecycle';
 export type { AllowedOrientations, Orientation } from './orientation/Orientation';
 export type { PlatformKind } from './PlatformKind';
 export { installPorts, overridePorts, type Ports, ports } from './ports';
 export type { Preferences } from './preferences/Preferences';
 export type { SqlDatabase, SqlRow, SqlValue } from './sql/SqlDatabase';
+export type { Toast, ToastOptions } from './toast/Toast';

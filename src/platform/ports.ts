@@ -1,12 +1,19 @@
 import type { AppInfo } from './appinfo/AppInfo';
+import type { Clipboard } from './clipboard/Clipboard';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { FilePicker } from './filepicker/FilePicker';
+import type { Files } from './files/Files';
+import type { Haptics } from './haptics/Haptics';
+import type { ImageCodec } from './image/ImageCodec';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { Orientation } from './orientation/Orientation';
 import type { PlatformKind } from './PlatformKind';
 import type { Preferences } from './preferences/Preferences';
 import type { PushMessaging } from './push/PushMessaging';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
+import type { Toast } from './toast/Toast';
 
 /** Every platform interface the app uses. Screens and services reach the platform only through these. */
 export interface Ports {
@@ -19,6 +26,13 @@ export interface Ports {
   orientation: Orientation;
   localNotifications: LocalNotifications;
   pushMessaging: PushMessaging;
+  lifecycle: AppLifecycle;
+  clipboard: Clipboard;
+  toast: Toast;
+  haptics: Haptics;
+  filePicker: FilePicker;
+  imageCodec: ImageCodec;
+  files: Files;
 }
 
 let current: Ports | undefined;

@@ -1,7 +1,13 @@
 import { settings } from '../core/settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
+import { capacitorClipboard } from './clipboard/capacitorClipboard';
 import { createSentryCrashReporter } from './crash/sentryCrashReporter';
 import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
+import { capacitorFiles } from './files/capacitorFiles';
+import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { canvasImageCodec } from './image/canvasImageCodec';
+import { createCapacitorAppLifecycle } from './lifecycle/capacitorAppLifecycle';
 import { createFakeLocalNotifications } from './notifications/LocalNotifications';
 import { createCapacitorOrientation } from './orientation/capacitorOrientation';
 import { detectPlatform } from './PlatformKind';
@@ -9,6 +15,7 @@ import type { Ports } from './ports';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { createFakePushMessaging } from './push/PushMessaging';
 import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
+import { ionicToast } from './toast/ionicToast';
 
 /** The adapters of a running app: the native plugins, or what a browser can do in their place. */
 export function createRuntimePorts() {
@@ -17,6 +24,7 @@ export function createRuntimePorts() {
     build: settings.appBuild,
     packageName: settings.appId,
   });
+  const lifecycle = createCapacitorAppLifecycle();
   const ports = {
     platform: detectPlatform(),
     sql: capacitorSqlOpener,
@@ -31,6 +39,13 @@ export function createRuntimePorts() {
     // until the notification plugins are wired: both answer at once, with no push token
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
+    lifecycle,
+    clipboard: capacitorClipboard,
+    toast: ionicToast,
+    haptics: capacitorHaptics,
+    filePicker: capacitorFilePicker,
+    imageCodec: canvasImageCodec,
+    files: capacitorFiles,
   } satisfies Ports;
-  return Object.assign(ports, { webAppVersion: appInfo.web });
+  return Object.assign(ports, { webAppVersion: appInfo.web, pressBack: lifecycle.pressBack });
 }

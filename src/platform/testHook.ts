@@ -15,6 +15,8 @@ export interface LumoraTestHook {
     rows(): Promise<[string, string][]>;
     update(attribute: string, value: string): Promise<void>;
   };
+  /** Fires the system back action (Android's back button), awaiting what it does. */
+  back(): Promise<void>;
 }
 
 declare global {
@@ -34,5 +36,6 @@ export function installTestHook(ports: RuntimePorts, extras: Partial<LumoraTestH
       const db = await ports.sql.open(name, { encrypted: false });
       return /^\s*select/i.test(statement) ? db.query(statement, params) : db.run(statement, params);
     },
+    back: () => ports.pressBack(),
   };
 }

@@ -1,0 +1,31 @@
+/** A file the user picked. */
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  size: number;
+  /** The platform's path of the file; a browser has none. */
+  path?: string;
+  /** All bytes of the file. */
+  readBytes(): Promise<Uint8Array>;
+}
+
+/** The platform's file chooser. */
+export interface FilePicker {
+  /** One file of any type; undefined when the user cancels. */
+  pickFile(): Promise<PickedFile | undefined>;
+}
+
+export function pickedFileOf(name: string, mimeType: string, bytes: Uint8Array, path?: string): PickedFile {
+  return { name, mimeType, size: bytes.length, path, readBytes: async () => bytes };
+}
+
+export function createFakeFilePicker() {
+  const state: { next: PickedFile | undefined; asked: number } = { next: undefined, asked: 0 };
+  const port: FilePicker = {
+    pickFile: async () => {
+      state.asked++;
+      return state.next;
+    },
+  };
+  return Object.assign(port, { state });
+}

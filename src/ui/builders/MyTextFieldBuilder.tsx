@@ -1,0 +1,114 @@
+import type { CSSProperties, HTMLAttributes, ReactElement } from 'react';
+import { useSyncExternalStore } from 'react';
+import { useDeviceClass } from '../device/DeviceProvider';
+import { appFontFamily, fontStack } from './MyTextBuilder';
+import type { MyTextFieldTheme } from './MyTextFieldTheme';
+import { Colors } from './MyTheme';
+import type { TextController } from './TextController';
+
+export interface TextFieldOptions {
+  background?: string;
+  border?: string;
+  fontFamily?: string;
+  fontSize?: number;
+  hintText?: string;
+  /** Rewrites the text on each change (masks, digit-only fields). */
+  inputFormatters?: ((text: string) => string)[];
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  letterSpacing?: number;
+  maxLength?: number;
+  maxLines?: number;
+  minLines?: number;
+  onChanged?: (text: string) => void;
+  readOnly?: boolean;
+  showCounter?: boolean;
+  textAlign?: CSSProperties['textAlign'];
+  textColor?: string;
+  theme?: MyTextFieldTheme;
+  testId?: string;
+}
+
+export function MyTextField({
+  controller,
+  background,
+  border,
+  fontFamily = appFontFamily,
+  fontSize = 16,
+  hintText = '',
+  inputFormatters = [],
+  keyboardType,
+  letterSpacing,
+  maxLength,
+  maxLines,
+  minLines,
+  onChanged,
+  readOnly = false,
+  showCounter = true,
+  textAlign = 'start',
+  textColor,
+  theme,
+  testId,
+}: TextFieldOptions & { controller: TextController }) {
+  const { textScale } = useDeviceClass();
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const size = fontSize * textScale;
+  const fieldStyle: CSSProperties = {
+    width: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    margin: 0,
+    resize: 'none',
+    color: textColor ?? theme?.textColor ?? Colors.grey800,
+    fontFamily: fontStack(fontFamily),
+    fontSize: `${size}px`,
+    letterSpacing: letterSpacing === undefined ? undefined : `${letterSpacing}px`,
+    textAlign,
+    lineHeight: 1.25,
+    // Grows with its text, between its minimum and maximum number of lines.
+    fieldSizing: 'content',
+    minHeight: minLines ? `${minLines * 1.25 * size}px` : undefined,
+    maxHeight: maxLines ? `${maxLines * 1.25 * size}px` : undefined,
+  } as CSSProperties;
+  const change = (next: string) => {
+    const formatted = inputFormatters.reduce((t, f) => f(t), next);
+    controller.text = formatted;
+    onChanged?.(formatted);
+  };
+  const common = {
+    value: text,
+    placeholder: hintText,
+    maxLength,
+    readOnly,
+    style: fieldStyle,
+    'data-testid': testId,
+  };
+  return (
+    <div
+      className="my-text-field"
+      style={{ background: background ?? theme?.background ?? Colors.grey100, border, borderRadius: 8, padding: 8 }}
+    >
+      {maxLines === 1 ? (
+        <input {...common} type="text" inputMode={keyboardType ?? 'text'} onChange={(e) => change(e.target.value)} />
+      ) : (
+        <textarea
+          {...common}
+          rows={minLines ?? 1}
+          inputMode={keyboardType ?? 'text'}
+          onChange={(e) => change(e.target.value)}
+        />
+      )}
+      {showCounter && maxLength !== undefined && (
+        <div style={{ fontSize: 1, textAlign: 'end' }}>{`${text.length}/${maxLength}`}</div>
+      )}
+    </div>
+  );
+}
+
+/** Builds the rounded text fields of the app. */
+export const MyTextFieldBuilder = {
+  build(controller: TextController, options: TextFieldOptions = {}): ReactElement {
+    return <MyTextField controller={controller} {...options} />;
+  },
+};

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { MyTextBuilder } from '../builders/MyTextBuilder';
+import { Colors } from '../builders/MyTheme';
+import { useDeviceClass } from '../device/DeviceProvider';
+import { DialogButton, DialogCard, Gap } from './DialogParts';
+import { type DialogHandle, overlays } from './overlays';
+
+export interface ConfirmDialogOptions {
+  body?: ReactNode;
+  colorConfirmButton?: string;
+  icon?: ReactNode;
+  subtitle?: string;
+  subtitleSize?: number;
+  textCancel?: string;
+  textConfirm?: string;
+  titleSize?: number;
+}
+
+function ConfirmDialogView({
+  dialog,
+  onConfirm,
+  title,
+  body,
+  colorConfirmButton = Colors.navy,
+  icon,
+  subtitle = '',
+  subtitleSize = 22,
+  textCancel = 'ยกเลิก',
+  textConfirm = 'ยืนยัน',
+  titleSize = 32,
+}: ConfirmDialogOptions & { dialog: DialogHandle; onConfirm?: () => void; title: string }) {
+  const device = useDeviceClass();
+  const confirm = () => {
+    // Closes before calling back, so a dialog or spinner opened by the callback stands on the page.
+    dialog.close();
+    onConfirm?.();
+  };
+  return (
+    <DialogCard
+      width={device.of({ smallPhone: 300, phone: 300, smallTablet: 400, tablet: 400 })}
+      testId="confirm-dialog"
+    >
+      {icon}
+      {MyTextBuilder.build(title, { fontSize: titleSize, color: Colors.grey700, fontWeight: 700, textAlign: 'center' })}
+      {subtitle !== '' &&
+        MyTextBuilder.build(subtitle, { fontSize: subtitleSize, color: Colors.grey700, textAlign: 'center' })}
+      {body}
+      <Gap size={8} />
+      <DialogButton
+        label={textConfirm}
+        color={colorConfirmButton}
+        fontSize={24}
+        minWidth={120}
+        stretch={false}
+        onClick={confirm}
+      />
+      <Gap size={6} />
+      <DialogButton
+        label={textCancel}
+        color={Colors.grey500}
+        fontSize={24}
+        minWidth={120}
+        stretch={false}
+        onClick={dialog.close}
+      />
+    </DialogCard>
+  );
+}
+
+/** Asks before an action. A tap outside does nothing; back and cancel close without calling back. */
+export const ConfirmDialog = {
+  show(onConfirm: (() => void) | undefined, title: string, options: ConfirmDialogOptions = {}): DialogHandle {
+    return overlays.open(
+      (dialog) => <ConfirmDialogView dialog={dialog} onConfirm={onConfirm} title={title} {...options} />,
+      { name: 'ConfirmDialog', dismissOnTapOutside: false, blur: true },
+    );
+  },
+};

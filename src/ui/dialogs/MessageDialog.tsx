@@ -1,0 +1,79 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircle, checkmarkCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { MyTextBuilder } from '../builders/MyTextBuilder';
+import { Colors } from '../builders/MyTheme';
+import { useDeviceClass } from '../device/DeviceProvider';
+import { DialogButton, DialogCard, Gap } from './DialogParts';
+import { type DialogHandle, overlays } from './overlays';
+
+interface MessageDialogProps {
+  message: ReactNode;
+  title: ReactNode;
+  colorButton: string;
+  confirm: string;
+  icon?: ReactNode;
+  dialog: DialogHandle;
+}
+
+function MessageDialogView({ message, title, colorButton, confirm, icon, dialog }: MessageDialogProps) {
+  const device = useDeviceClass();
+  return (
+    <DialogCard width={device.ofScaleSize(250)} testId="message-dialog">
+      <Gap size={16} />
+      {icon}
+      {title}
+      {message}
+      <Gap size={16} />
+      <DialogButton label={confirm} color={colorButton} fontSize={20} onClick={dialog.close} />
+    </DialogCard>
+  );
+}
+
+function variant(message: string, title: string, color: string, icon: string, confirm: string) {
+  return MessageDialog.show(
+    MyTextBuilder.build(message, { fontSize: 22, color: Colors.grey600, textAlign: 'center' }),
+    MyTextBuilder.build(title, { fontSize: 32, fontWeight: 700, color, textAlign: 'center' }),
+    {
+      colorButton: color,
+      confirm,
+      icon: <IonIcon icon={icon} style={{ fontSize: 80, color }} aria-hidden="true" />,
+    },
+  );
+}
+
+/** The outcome of an operation: its button, a tap outside and back all close it. */
+export const MessageDialog = {
+  show(
+    message: ReactNode,
+    title: ReactNode,
+    {
+      colorButton = Colors.navy,
+      confirm = 'ยืนยัน',
+      icon,
+    }: { colorButton?: string; confirm?: string; icon?: ReactNode } = {},
+  ): DialogHandle {
+    return overlays.open(
+      (dialog) => (
+        <MessageDialogView
+          message={message}
+          title={title}
+          colorButton={colorButton}
+          confirm={confirm}
+          icon={icon}
+          dialog={dialog}
+        />
+      ),
+      { name: 'MessageDialog', dismissOnTapOutside: true },
+    );
+  },
+
+  /** The button only closes the dialog: nothing is retried. */
+  showError(message: string, { title = 'ผิดพลาด!' }: { title?: string } = {}): DialogHandle {
+    return variant(message, title, Colors.red300, alertCircle, 'ลองอีกครั้ง');
+  },
+
+  showSuccess(message: string, { title = 'สำเร็จ!' }: { title?: string } = {}): DialogHandle {
+    return variant(message, title, Colors.green300, checkmarkCircle, 'ตกลง');
+  },
+};

@@ -1,0 +1,134 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { MyAppBarBuilder } from '../builders/MyAppBarBuilder';
+import { Colors } from '../builders/MyTheme';
+import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { MessageDialog } from '../dialogs/MessageDialog';
+import { MyAlertDialog } from '../dialogs/MyAlertDialog';
+import { NoteDialog } from '../dialogs/NoteDialog';
+import { LoadingDialog } from '../loading/LoadingDialog';
+import { LoadingWidget } from '../loading/LoadingWidget';
+import { MyErrorWidget } from '../loading/MyErrorWidget';
+import { NoDataWidget } from '../loading/NoDataWidget';
+import { MyRoute } from '../routes/MyRoute';
+import { page } from '../routes/PageObject';
+import { galleryEvents } from './galleryEvents';
+
+const record = galleryEvents.record;
+
+/** A waiting task that tests finish or fail through the hook. */
+export const pendingTask: { resolve(value: string): void; reject(error: Error): void } = {
+  resolve: () => undefined,
+  reject: () => undefined,
+};
+
+const waitForTest = () =>
+  new Promise<string>((resolve, reject) => {
+    pendingTask.resolve = resolve;
+    pendingTask.reject = reject;
+  });
+
+export const galleryDialogs: { label: string; open: () => void }[] = [
+  { label: 'error', open: () => MessageDialog.showError('ไม่สามารถบันทึกข้อมูลได้') },
+  { label: 'success', open: () => MessageDialog.showSuccess('บันทึกข้อมูลเรียบร้อยแล้ว') },
+  {
+    label: 'confirm',
+    open: () =>
+      ConfirmDialog.show(() => {
+        record('confirmed');
+        LoadingDialog.show();
+      }, 'ยืนยันการบันทึก'),
+  },
+  {
+    label: 'confirm-subtitle',
+    open: () => ConfirmDialog.show(() => record('confirmed'), 'ยืนยันการส่ง', { subtitle: 'เอกสารจะถูกส่งไปยังผู้อนุมัติ' }),
+  },
+  { label: 'alert', open: () => MyAlertDialog.show(undefined, 'ผิดพลาดไม่สามารถลงชื่อออกได้') },
+  {
+    label: 'alert-closing',
+    open: () =>
+      MyAlertDialog.show((dialog) => {
+        record('alert closed');
+        dialog.close();
+      }, 'ผิดพลาดไม่สามารถลงชื่อออกได้'),
+  },
+  {
+    label: 'note',
+    open: () =>
+      NoteDialog.show({
+        title: 'เหตุผลการยกเลิก',
+        instruction: 'โปรดระบุเหตุผลประกอบการยกเลิกเอกสาร',
+        textConfirm: 'ยืนยันการยกเลิก',
+        textHint: 'อย่างน้อย 10 ตัวอักษร..',
+        colorConfirmButton: '#2D3436',
+        onConfirm: (text) => record(`note:${text}`),
+      }),
+  },
+  { label: 'loading', open: () => LoadingDialog.show() },
+  { label: 'loading-veil', open: () => LoadingWidget.showAtDialog() },
+  {
+    label: 'scope',
+    open: () => {
+      LoadingDialog.scope((result) => record(`scope:${result}`), waitForTest).catch((e: Error) =>
+        record(`scope failed:${e.message}`),
+      );
+    },
+  },
+];
+
+function ErrorPanelPage() {
+  return (
+    <IonPage>
+      <IonContent>{MyErrorWidget.light()}</IonContent>
+    </IonPage>
+  );
+}
+
+function NoDataPage() {
+  return (
+    <IonPage>
+      <IonContent>
+        <NoDataWidget />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export const galleryPage = (depth: number) => page(UiGalleryScreen, { depth }, `gallery-${depth}`);
+
+/** Development only: opens every shared dialog and panel, and moves the page stack, for tests and review. */
+export function UiGalleryScreen({ depth }: { depth: number }) {
+  const actions: { label: string; run: () => void }[] = [
+    ...galleryDialogs.map((d) => ({ label: d.label, run: d.open })),
+    { label: 'push', run: () => MyRoute.navigate(galleryPage(depth + 1)) },
+    { label: 'replace', run: () => MyRoute.navigateReplace(galleryPage(depth + 1)) },
+    { label: 'clear', run: () => MyRoute.navigateAndRemoveUntil(galleryPage(depth + 1)) },
+    {
+      label: 'await',
+      run: () => {
+        void MyRoute.push<string>(galleryPage(depth + 1)).then((value) => record(`result:${value}`));
+      },
+    },
+    { label: 'close-with-value', run: () => MyRoute.pop(`ค่าจากหน้า ${depth}`) },
+    { label: 'error-panel', run: () => MyRoute.navigate(page(ErrorPanelPage, {}, 'error-panel')) },
+    { label: 'no-data', run: () => MyRoute.navigate(page(NoDataPage, {}, 'no-data')) },
+  ];
+  return (
+    <IonPage data-testid={`gallery-${depth}`}>
+      {MyAppBarBuilder.buildAppBar(`หน้าทดสอบ ${depth}`)}
+      <IonContent className="ion-padding">
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          {actions.map((a) => (
+            <button
+              key={a.label}
+              type="button"
+              onClick={a.run}
+              style={{ padding: '6px 10px', border: `1px solid ${Colors.navy}`, borderRadius: 6, background: '#fff' }}
+            >
+              {a.label}
+            </button>
+          ))}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,41 @@
+import { overlays } from '../dialogs/overlays';
+import { MyRoute } from '../routes/MyRoute';
+import { galleryEvents } from './galleryEvents';
+import { galleryDialogs, galleryPage, pendingTask } from './UiGalleryScreen';
+
+/** What end-to-end tests reach of the shared UI (development and test builds only). */
+export interface UiTestHook {
+  /** Opens the gallery of dialogs and panels as the only page. */
+  openGallery(): void;
+  /** Opens the gallery's dialog `label` as its button would, also above another dialog. */
+  open(label: string): void;
+  pages(): string[];
+  dialogs(): string[];
+  events(): string[];
+  finishTask(value: string): void;
+  failTask(message: string): void;
+}
+
+declare module '../../platform/testHook' {
+  interface LumoraTestHook {
+    ui?: UiTestHook;
+  }
+}
+
+export function installUiTestHook(): void {
+  const hook = window.__lumora;
+  if (!hook) return;
+  hook.ui = {
+    openGallery: () => MyRoute.navigate(galleryPage(1)),
+    open(label) {
+      const entry = galleryDialogs.find((d) => d.label === label);
+      if (!entry) throw new Error(`no gallery dialog ${label}`);
+      entry.open();
+    },
+    pages: () => MyRoute.names(),
+    dialogs: () => overlays.list().map((e) => e.name),
+    events: () => galleryEvents.list(),
+    finishTask: (value) => pendingTask.resolve(value),
+    failTask: (message) => pendingTask.reject(new Error(message)),
+  };
+}

@@ -1,0 +1,190 @@
+import { log } from '../../core/log';
+import { CloseContext } from '../dialogs/OverlayHost';
+import type { PageObject } from './PageObject';
+import { page } from './PageObject';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** The named routes of start-up and sign-in. */
+export type RouteName = 'home' | 'homeretire' | 'register' | 'signinpincode';
+
+/** The pages of the registration flow, built with their arguments (the sign-in screens fill them in). */
+export interface RegistrationPages<Request = unknown> {
+  otp(request: Request, reference: string): PageObject;
+  agreement(request: Request): PageObject;
+  signUpPincode(request: Request, confirming: boolean): PageObject;
+}
+
+interface StackEntry {
+  id: number;
+  page: PageObject;
+  settle(value: unknown): void;
+}
+
+/** The slice of ion-nav that the stack uses. */
+export interface NavElement {
+  push(component: unknown, props?: unknown): Promise<boolean>;
+  pop(): Promise<boolean>;
+  removeIndex(start: number, count?: number): Promise<boolean>;
+  getLength(): Promise<number>;
+}
+
+let nav: NavElement | undefined;
+let stack: StackEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+let routeFactories: Record<RouteName, () => PageObject> = {
+  home: () => page(PlaceholderScreen, { title: 'หน้าหลัก' }, 'home'),
+  homeretire: () => page(PlaceholderScreen, { title: 'หน้าหลักผู้เกษียณ' }, 'homeretire'),
+  register: () => page(PlaceholderScreen, { title: 'ลงทะเบียน' }, 'register'),
+  signinpincode: () => page(PlaceholderScreen, { title: 'เข้าสู่ระบบ' }, 'signinpincode'),
+};
+let myRoutes: Map<RouteName, PageObject> | undefined;
+
+let registration: RegistrationPages = {
+  otp: () => page(PlaceholderScreen, { title: 'ยืนยันรหัส OTP' }, 'otp'),
+  agreement: () => page(PlaceholderScreen, { title: 'ข้อตกลงการใช้งาน' }, 'agreement'),
+  signUpPincode: () => page(PlaceholderScreen, { title: 'ตั้งรหัส PIN' }, 'signuppincode'),
+};
+
+const notify = () => {
+  for (const l of listeners) l();
+};
+
+function entryOf(target: PageObject, settle: (value: unknown) => void = () => undefined): StackEntry {
+  return { id: nextId++, page: target, settle };
+}
+
+// ion-nav calls a component as a plain function, so hand it one that returns the element, wrapped so
+// that a panel's "กลับ" inside the page closes this page.
+function viewOf(entry: StackEntry) {
+  return () => (
+    <CloseContext.Provider value={() => MyRoute.popEntry(entry.id)}>{entry.page.element()}</CloseContext.Provider>
+  );
+}
+
+function requireNav(): NavElement {
+  if (!nav) throw new Error('the page stack is not shown yet');
+  return nav;
+}
+
+/**
+ * The one page stack of the app. Every page is opened here, with the platform's own transition (iOS
+ * style on iOS, Material elsewhere, from the app's mode).
+ */
+export const MyRoute = {
+  /** Starts a new stack on `root` and answers the view that ion-nav shows first (NavHost calls this). */
+  start(root: PageObject): () => unknown {
+    for (const e of stack) e.settle(undefined);
+    stack = [entryOf(root)];
+    notify();
+    return viewOf(stack[0]);
+  },
+
+  attach(element: NavElement): void {
+    nav = element;
+  },
+
+  detach(element: NavElement): void {
+    if (nav === element) nav = undefined;
+  },
+
+  /** The sign-in screens replace the placeholders of the named routes and registration pages. */
+  configure(options: { routes?: Partial<Record<RouteName, () => PageObject>>; registration?: RegistrationPages }) {
+    if (options.routes) routeFactories = { ...routeFactories, ...options.routes };
+    if (options.registration) registration = options.registration;
+    myRoutes = undefined;
+  },
+
+  /** The page of a route name, the same object every time; none for an unknown name. */
+  getScreenRoute(name: string): PageObject | undefined {
+    if (!myRoutes) {
+      myRoutes = new Map((Object.keys(routeFactories) as RouteName[]).map((n) => [n, routeFactories[n]()]));
+    }
+    return myRoutes.get(name as RouteName);
+  },
+
+  /** "signinpincode" when a user name is stored, else "register". */
+  getRouteWithConfidential(userName: string | undefined): RouteName {
+    if (userName) return 'signinpincode';
+    log.debug('username is empty');
+    return 'register';
+  },
+
+  getOtpPage: <R,>(request: R, reference: string): PageObject => registration.otp(request, reference),
+  getAgreementPage: <R,>(request: R): PageObject => registration.agreement(request),
+  getSignUpPincodePage: <R,>(request: R, confirming: boolean): PageObject =>
+    registration.signUpPincode(request, confirming),
+
+  /** Pushes a page. */
+  navigate(target: PageObject): void {
+    void MyRoute.push(target);
+  },
+
+  /** Pushes a page and resolves with the value it closes with (undefined when it is closed by back). */
+  push<T = unknown>(target: PageObject): Promise<T | undefined> {
+    const n = requireNav();
+    return new Promise<T | undefined>((resolve) => {
+      const entry = entryOf(target, (value) => resolve(value as T | undefined));
+      stack = [...stack, entry];
+      notify();
+      void n.push(viewOf(entry));
+    });
+  },
+
+  /** Replaces the page on top. */
+  navigateReplace(target: PageObject): void {
+    const n = requireNav();
+    const old = stack[stack.length - 1];
+    const entry = entryOf(target);
+    stack = [...stack.slice(0, -1), entry];
+    notify();
+    old?.settle(undefined);
+    void n.push(viewOf(entry)).then(async () => n.removeIndex((await n.getLength()) - 2));
+  },
+
+  /** Pushes a page and removes every page below it: back then leaves the app. */
+  navigateAndRemoveUntil(target: PageObject): void {
+    const n = requireNav();
+    const old = stack;
+    const entry = entryOf(target);
+    stack = [entry];
+    notify();
+    for (const e of old) e.settle(undefined);
+    void n.push(viewOf(entry)).then(async () => {
+      const length = await n.getLength();
+      if (length > 1) await n.removeIndex(0, length - 1);
+    });
+  },
+
+  canPop(): boolean {
+    return stack.length > 1;
+  },
+
+  /** Closes the page on top, handing `value` to whoever awaits it. */
+  pop(value?: unknown): boolean {
+    const top = stack[stack.length - 1];
+    return top ? MyRoute.popEntry(top.id, value) : false;
+  },
+
+  /** Closes this page if it is on top (a page closes itself; a page below cannot close the top one). */
+  popEntry(id: number, value?: unknown): boolean {
+    const top = stack[stack.length - 1];
+    if (!nav || stack.length < 2 || top.id !== id) return false;
+    stack = stack.slice(0, -1);
+    notify();
+    top.settle(value);
+    void nav.pop();
+    return true;
+  },
+
+  /** Names of the pages, bottom first. */
+  names(): string[] {
+    return stack.map((e) => e.page.name);
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
