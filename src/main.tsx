@@ -10,6 +10,7 @@ import './app/theme.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { configureRoutes } from './app/appRoutes';
 import { MyApp } from './app/MyApp';
 import { ConfigDatabaseManager } from './core/config/ConfigDatabaseManager';
 import { isDevBuild } from './core/settings';
@@ -17,6 +18,7 @@ import { installPorts } from './platform';
 import { createRuntimePorts } from './platform/runtimePorts';
 import { installTestHook } from './platform/testHook';
 
+configureRoutes();
 const runtime = createRuntimePorts();
 installPorts(runtime);
 if (isDevBuild) {

@@ -1,0 +1,1 @@
+export { PinCodeScreen, type PinCodeScreenProps } from './screens/PinCodeScreen';
