@@ -1,4 +1,4 @@
-// Draws the app's own background artwork (public/assets/images/bg_app.jpg) with Chromium.
+// Draws the app's own artwork (public/assets/images: the background and the logo) with Chromium.
 // Run once by hand (npm exec -- node scripts/make-artwork.mjs); the JPEG is committed.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -42,4 +42,15 @@ const browser = await chromium.launch({
 const page = await browser.newPage({ viewport: { width: 1080, height: 2160 } });
 await page.setContent(`<body style="margin:0">${svg}</body>`);
 await page.screenshot({ path: join(root, 'public/assets/images/bg_app.jpg'), type: 'jpeg', quality: 82 });
+
+const logo = `
+<svg xmlns="http://www.w3.org/2000/svg" width="760" height="300" viewBox="0 0 760 300">
+  <circle cx="150" cy="150" r="120" fill="#ffffff" fill-opacity="0.12" stroke="#ffd86b" stroke-width="10"/>
+  <path d="M 128 60 L 196 60 L 158 138 L 206 138 L 116 246 L 148 164 L 104 164 Z" fill="#ffd86b"/>
+  <text x="300" y="178" font-family="Sarabun, sans-serif" font-size="112" font-weight="700" textLength="420" lengthAdjust="spacingAndGlyphs" fill="#ffffff">Lumora</text>
+  <text x="306" y="236" font-family="Sarabun, sans-serif" font-size="40" fill="#ffffff" fill-opacity="0.85">ZOLT</text>
+</svg>`;
+await page.setViewportSize({ width: 760, height: 300 });
+await page.setContent(`<body style="margin:0;background:transparent">${logo}</body>`);
+await page.screenshot({ path: join(root, 'public/assets/images/lumora_logo.png'), omitBackground: true });
 await browser.close();

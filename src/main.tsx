@@ -12,6 +12,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configureRoutes } from './app/appRoutes';
 import { MyApp } from './app/MyApp';
+import { MyErrorReport } from './app/MyErrorReport';
 import { ConfigDatabaseManager } from './core/config/ConfigDatabaseManager';
 import { isDevBuild } from './core/settings';
 import { installPorts } from './platform';
@@ -21,6 +22,13 @@ import { installTestHook } from './platform/testHook';
 configureRoutes();
 const runtime = createRuntimePorts();
 installPorts(runtime);
+
+// Every error that escapes goes to the crash report; the app keeps running.
+window.addEventListener('error', (e) => MyErrorReport.reportErrorToSentry(e.error ?? e.message, e.error?.stack));
+window.addEventListener('unhandledrejection', (e) => {
+  const reason: unknown = e.reason;
+  MyErrorReport.reportErrorToSentry(reason, reason instanceof Error ? reason.stack : undefined);
+});
 if (isDevBuild) {
   installTestHook(runtime, {
     config: {

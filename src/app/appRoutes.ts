@@ -1,7 +1,8 @@
 import { homeRoutes } from '../home';
+import { registrationPages, signinRoutes } from '../signin';
 import { MyRoute } from '../ui';
 
 /** Puts the app's pages behind the named routes. */
 export function configureRoutes(): void {
-  MyRoute.configure({ routes: { ...homeRoutes } });
+  MyRoute.configure({ routes: { ...signinRoutes, ...homeRoutes }, registration: registrationPages });
 }

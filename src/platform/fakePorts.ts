@@ -14,6 +14,7 @@ import type { Ports } from './ports';
 import { createFakePreferences } from './preferences/Preferences';
 import { createFakePushMessaging } from './push/PushMessaging';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
+import { createFakeStoreRedirect } from './store/StoreRedirect';
 import { createFakeToast } from './toast/Toast';
 
 /** Recording fakes of every port, for tests. `sql` is given, since it needs sql.js loaded. */
@@ -28,6 +29,7 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     orientation: createFakeOrientation(),
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
+    storeRedirect: createFakeStoreRedirect(),
     lifecycle: createFakeAppLifecycle(),
     clipboard: createFakeClipboard(),
     toast: createFakeToast(),

@@ -13,6 +13,7 @@ import type { PlatformKind } from './PlatformKind';
 import type { Preferences } from './preferences/Preferences';
 import type { PushMessaging } from './push/PushMessaging';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
+import type { StoreRedirect } from './store/StoreRedirect';
 import type { Toast } from './toast/Toast';
 
 /** Every platform interface the app uses. Screens and services reach the platform only through these. */
@@ -26,6 +27,7 @@ export interface Ports {
   orientation: Orientation;
   localNotifications: LocalNotifications;
   pushMessaging: PushMessaging;
+  storeRedirect: StoreRedirect;
   lifecycle: AppLifecycle;
   clipboard: Clipboard;
   toast: Toast;

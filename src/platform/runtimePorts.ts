@@ -15,6 +15,7 @@ import type { Ports } from './ports';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { createFakePushMessaging } from './push/PushMessaging';
 import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
+import { createCapacitorStoreRedirect } from './store/capacitorStoreRedirect';
 import { ionicToast } from './toast/ionicToast';
 
 /** The adapters of a running app: the native plugins, or what a browser can do in their place. */
@@ -25,6 +26,7 @@ export function createRuntimePorts() {
     packageName: settings.appId,
   });
   const lifecycle = createCapacitorAppLifecycle();
+  const storeRedirect = createCapacitorStoreRedirect();
   const ports = {
     platform: detectPlatform(),
     sql: capacitorSqlOpener,
@@ -39,6 +41,7 @@ export function createRuntimePorts() {
     // until the notification plugins are wired: both answer at once, with no push token
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
+    storeRedirect,
     lifecycle,
     clipboard: capacitorClipboard,
     toast: ionicToast,
@@ -47,5 +50,9 @@ export function createRuntimePorts() {
     imageCodec: canvasImageCodec,
     files: capacitorFiles,
   } satisfies Ports;
-  return Object.assign(ports, { webAppVersion: appInfo.web, pressBack: lifecycle.pressBack });
+  return Object.assign(ports, {
+    webAppVersion: appInfo.web,
+    openedOutside: storeRedirect.opened,
+    pressBack: lifecycle.pressBack,
+  });
 }

@@ -15,6 +15,8 @@ export interface LumoraTestHook {
     rows(): Promise<[string, string][]>;
     update(attribute: string, value: string): Promise<void>;
   };
+  /** The addresses the app opened outside itself (browser, store). */
+  openedOutside(): string[];
   /** Fires the system back action (Android's back button), awaiting what it does. */
   back(): Promise<void>;
 }
@@ -37,5 +39,6 @@ export function installTestHook(ports: RuntimePorts, extras: Partial<LumoraTestH
       return /^\s*select/i.test(statement) ? db.query(statement, params) : db.run(statement, params);
     },
     back: () => ports.pressBack(),
+    openedOutside: () => [...ports.openedOutside],
   };
 }

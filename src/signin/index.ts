@@ -1,1 +1,2 @@
 export { PinCodeScreen, type PinCodeScreenProps } from './screens/PinCodeScreen';
+export { registrationPages, signinRoutes } from './signinRoutes';

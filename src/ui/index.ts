@@ -1,6 +1,6 @@
 export { MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
-export { appFontFamily, MyText, MyTextBuilder, type TextOptions } from './builders/MyTextBuilder';
+export { appFontFamily, fontStack, MyText, MyTextBuilder, type TextOptions } from './builders/MyTextBuilder';
 export { MyTextField, MyTextFieldBuilder, type TextFieldOptions } from './builders/MyTextFieldBuilder';
 export { MyTextFieldTheme } from './builders/MyTextFieldTheme';
 export { Colors, MyTheme } from './builders/MyTheme';

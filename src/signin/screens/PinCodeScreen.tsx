@@ -1,4 +1,15 @@
-import { PlaceholderScreen } from '../../ui/routes/PlaceholderScreen';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { AccountManager, ConfidentialProvider, MyBaseServiceManager, RegisterRequestDao } from '../../core';
+import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
+import { usePortraitOnly } from '../shared/pageHooks';
+import { showErrorDialog } from '../shared/signinDialogs';
+import { useRequest } from '../shared/useRequest';
+import { CodeViewObscure } from '../widgets/CodeViewObscure';
+import { CustomKeyboard } from '../widgets/CustomKeyboard';
+import { useCodeEntry } from '../widgets/useCodeEntry';
+import { PIN_PURPLE, PinHeader, PinPrompt } from './PinHeader';
+import { WhiteAppBar } from './WhiteAppBar';
 
 export interface PinCodeScreenProps {
   /** Runs after a successful sign-in; the sign-in route opens the home, the salary gate its page. */
@@ -9,7 +20,106 @@ export interface PinCodeScreenProps {
   message?: string;
 }
 
+const LENGTH = 6;
+
 /** The PIN page: signs in with the PIN typed on the keypad. */
-export function PinCodeScreen(_props: PinCodeScreenProps) {
-  return <PlaceholderScreen title="เข้าสู่ระบบ" />;
+export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScreenProps) {
+  usePortraitOnly();
+  const device = useDeviceClass();
+  const { loading, busy, alive, run } = useRequest();
+
+  const entry = useCodeEntry(LENGTH, (code) => {
+    if (busy.current) return;
+    void run(
+      async () => {
+        await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, code, {
+          onSuccess: () => {
+            if (alive.current) onSuccess?.();
+          },
+        });
+      },
+      () => entry.clear(),
+    );
+  });
+
+  const onForgotPin = () =>
+    run(async () => {
+      const request = new RegisterRequestDao({
+        deviceId: ConfidentialProvider.deviceId,
+        username: ConfidentialProvider.userName,
+      });
+      await AccountManager.forgotPassword(request, () => {
+        const register = MyRoute.getScreenRoute('register');
+        if (alive.current && register) MyRoute.navigateAndRemoveUntil(register);
+      });
+    });
+
+  const askForgotPin = () => {
+    if (busy.current) return;
+    ConfirmDialog.show(() => void onForgotPin(), 'ออกจากระบบ', {
+      icon: (
+        <IonIcon
+          icon={alertCircleOutline}
+          style={{ fontSize: device.ofScaleSize(60), color: Colors.red600, alignSelf: 'center' }}
+        />
+      ),
+      subtitle: 'หากท่านลืมรหัสล็อคอิน PIN ท่านสามารถลงทะเบียนใหม่อีกครั้ง',
+      textConfirm: 'ลงทะเบียนใหม่',
+      textCancel: 'ปิด',
+    });
+  };
+
+  const digitScale = device.type === 'TABLET' ? 1.5 : device.type === 'TABLET_SMALL' ? 1.3 : 1.0;
+  return (
+    <IonPage data-testid="pin-screen">
+      <WhiteAppBar title="เข้าสู่ระบบ" />
+      <IonContent>
+        <div style={{ minHeight: Math.max(775, device.screen.height) }}>
+          <PinHeader iconSize={device.ofScaleSize(25)} ringWidth={device.ofScaleSize(4)} />
+          {message && (
+            <p
+              style={{
+                textAlign: 'center',
+                color: Colors.purple,
+                fontFamily: fontStack(appFontFamily),
+                fontSize: 22 * device.textScale,
+              }}
+            >
+              {message}
+            </p>
+          )}
+          <PinPrompt text="ใส่รหัส PIN 6 หลักของท่าน" />
+          <CodeViewObscure code={entry.code} length={LENGTH} />
+          {showForgotPin ? (
+            <div style={{ textAlign: 'center' }}>
+              <button
+                type="button"
+                onClick={askForgotPin}
+                style={{
+                  border: `1px solid ${Colors.navy}`,
+                  borderRadius: 5,
+                  background: 'transparent',
+                  color: Colors.navy,
+                  fontFamily: fontStack(appFontFamily),
+                  fontSize: 26 * device.textScale,
+                  padding: '2px 12px',
+                }}
+              >
+                ลืม / เปลี่ยนรหัส PIN
+              </button>
+            </div>
+          ) : (
+            <div style={{ height: 40 }} />
+          )}
+          <CustomKeyboard
+            onDigit={entry.onDigit}
+            onDelete={entry.onDelete}
+            keyColor={PIN_PURPLE}
+            digitTextScale={digitScale}
+          />
+        </div>
+        {loading && <LoadingWidget size={80} />}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,0 +1,71 @@
+import type { LatestUpdateDao } from '../core';
+import { ConfidentialProvider, log, settings } from '../core';
+import { ports } from '../platform';
+import { leaveApp, MyRoute } from '../ui';
+import { MyApplication } from './MyApplication';
+import { SplashScreenContoller } from './SplashScreenContoller';
+import { UpdateVersionDialog } from './UpdateVersionDialog';
+
+export const IS_FIRST_LOADED = 'is_first_loaded';
+
+let started = false;
+
+/** The first seconds of the app: initialisation behind the splash, the delay, the version check. */
+export const MyAppState = {
+  /** Runs once per process, however often the splash is drawn. */
+  start(): void {
+    if (started) return;
+    started = true;
+    void MyApplication.init().then(
+      () => {
+        log.debug('onInitializeApp = success');
+        MyAppState.onInitializeAppDone();
+      },
+      (e: unknown) => {
+        log.debug(`onInitializeApp = ${e instanceof Error ? e.message : 'failed'}`);
+        MyAppState.onInitializeAppDone();
+      },
+    );
+  },
+
+  onInitializeAppDone(): void {
+    setTimeout(() => void MyAppState.checkUpdate(), ports().platform === 'ios' ? 100 : 2000);
+  },
+
+  async checkUpdate(): Promise<void> {
+    try {
+      await ports().preferences.set(IS_FIRST_LOADED, 'true');
+    } catch {
+      log.debug('is_first_loaded could not be written');
+    }
+    const outcome = await SplashScreenContoller.isAppVersionLatest();
+    if (outcome.shouldUpdate && outcome.latest) {
+      MyAppState.showUpdateVersionDialog(outcome.latest);
+      return;
+    }
+    const first = MyRoute.getScreenRoute(MyRoute.getRouteWithConfidential(ConfidentialProvider.userName));
+    if (first) MyRoute.navigateReplace(first);
+  },
+
+  showUpdateVersionDialog(latest: LatestUpdateDao): void {
+    UpdateVersionDialog.show(latest, {
+      openStore: () => void MyAppState.openStore(),
+      exitApp: () => void MyAppState.exitApp(),
+    });
+  },
+
+  async openStore(): Promise<void> {
+    const { platform, storeRedirect } = ports();
+    if (platform === 'ios') await storeRedirect.openUrl(`${settings.mainApiBase}ios/`);
+    else if (platform === 'android') await storeRedirect.openAndroidStorePage(settings.androidStoreId);
+  },
+
+  exitApp(): Promise<void> {
+    return leaveApp();
+  },
+
+  /** Tests start the app anew. */
+  resetForTest(): void {
+    started = false;
+  },
+};

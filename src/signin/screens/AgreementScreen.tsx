@@ -1,0 +1,67 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBackOutline } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import type { RegisterRequestDao } from '../../core';
+import {
+  appFontFamily,
+  Colors,
+  fontStack,
+  leaveApp,
+  MyAppBarBuilder,
+  MyRoute,
+  MyTheme,
+  useCloseCurrent,
+  useDeviceClass,
+} from '../../ui';
+import { agreementText } from '../agreementText';
+import './AgreementScreen.css';
+
+/** The terms of use: accepting goes on to the PIN, declining ends the app. Nothing is sent or stored. */
+export function AgreementScreen({ request }: { request: RegisterRequestDao }) {
+  const device = useDeviceClass();
+  const close = useCloseCurrent();
+  const agree = () => MyRoute.navigateReplace(MyRoute.getSignUpPincodePage(request, false));
+  const button = (label: string, background: string, onClick: () => void) => (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        width: '100%',
+        border: 'none',
+        borderRadius: 12,
+        background,
+        color: Colors.white,
+        fontFamily: fontStack(appFontFamily),
+        fontSize: 25 * device.textScale,
+        padding: '6px 0',
+        marginTop: 8,
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <IonPage data-testid="agreement-screen">
+      {MyAppBarBuilder.buildAppBar('ข้อกำหนดและเงื่อนไขการให้บริการ', {
+        start: (
+          <button type="button" aria-label="กลับ" onClick={close} style={{ background: 'none', border: 'none' }}>
+            <IonIcon icon={arrowBackOutline} style={{ fontSize: 24, color: Colors.white }} />
+          </button>
+        ),
+      })}
+      <IonContent scrollY={false} style={{ '--background': MyTheme.getThemeLinearGradientFull } as CSSProperties}>
+        <div className="agreement-panel">
+          <div
+            className="agreement-text"
+            data-testid="agreement-text"
+            style={{ fontFamily: fontStack(appFontFamily), fontSize: 18 * device.textScale }}
+          >
+            {agreementText()}
+          </div>
+          {button('ยอมรับ', '#F39C12', agree)}
+          {button('ไม่ยอมรับ', Colors.grey500, () => void leaveApp())}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

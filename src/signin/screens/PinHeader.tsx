@@ -1,0 +1,57 @@
+import { IonIcon } from '@ionic/react';
+import { lockClosed } from 'ionicons/icons';
+import { appFontFamily, Colors, fontStack, MyTheme, useDeviceClass } from '../../ui';
+
+export const PIN_PURPLE = '#7F3F98';
+
+/** The "รหัส PIN" banner and the lock in its ring, on both PIN pages. */
+export function PinHeader({ iconSize, ringWidth }: { iconSize: number; ringWidth: number }) {
+  const device = useDeviceClass();
+  return (
+    <>
+      <div
+        style={{
+          ...MyTheme.getThemeGradientFull,
+          color: Colors.white,
+          textAlign: 'center',
+          fontFamily: fontStack(appFontFamily),
+          fontSize: 28 * device.textScale,
+          padding: '8px 0',
+        }}
+      >
+        รหัส PIN
+      </div>
+      <div
+        style={{
+          margin: '16px auto',
+          width: iconSize * 2,
+          height: iconSize * 2,
+          borderRadius: '50%',
+          border: `${ringWidth}px solid ${PIN_PURPLE}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IonIcon icon={lockClosed} style={{ fontSize: iconSize, color: PIN_PURPLE }} />
+      </div>
+    </>
+  );
+}
+
+export function PinPrompt({ text }: { text: string }) {
+  const device = useDeviceClass();
+  return (
+    <p
+      style={{
+        textAlign: 'center',
+        color: '#000',
+        fontFamily: fontStack(appFontFamily),
+        fontSize: 26 * device.textScale,
+        margin: '8px 0',
+      }}
+    >
+      {text}
+    </p>
+  );
+}

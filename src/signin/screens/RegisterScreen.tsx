@@ -1,0 +1,224 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { callOutline, cardOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { type ReactNode, useRef, useState } from 'react';
+import { AccountManager, type PreRegisterCallbacks } from '../../core';
+import { appFontFamily, Colors, fontStack, LoadingWidget, MyRoute, MyTheme, useDeviceClass } from '../../ui';
+import { hideKeyboard, usePortraitOnly } from '../shared/pageHooks';
+import { showErrorDialog } from '../shared/signinDialogs';
+import { useRequest } from '../shared/useRequest';
+import { RegisterField } from './RegisterField';
+import { RegisterMode } from './RegisterMode';
+import { RegisterTabs } from './RegisterTabs';
+import { registerMessage } from './registerMessage';
+import './RegisterScreen.css';
+
+const ORANGE = '#F39C12';
+const trimAll = <T extends Record<string, string>>(v: T): T =>
+  Object.fromEntries(Object.entries(v).map(([k, x]) => [k, x.trim()])) as T;
+
+/** Registers this device for one person: employee, retiree or board member. */
+export function RegisterScreen() {
+  usePortraitOnly();
+  const device = useDeviceClass();
+  const { loading, busy, alive, run } = useRequest('ยืนยัน');
+  const pager = useRef<HTMLDivElement>(null);
+  const [mode, setMode] = useState<RegisterMode>(RegisterMode.EMPLOYEE);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // the employee and board pages share one set of values; the retiree page has its own
+  const [a, setA] = useState({ userName: '', password: '', mobilePhone: '' });
+  const [b, setB] = useState({ employeeId: '', nationalId: '', mobilePhone: '' });
+
+  const select = (next: RegisterMode) => {
+    setMode(next);
+    const el = pager.current;
+    el?.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const settled = () => {
+    const el = pager.current;
+    if (el?.clientWidth) setMode(Math.round(el.scrollLeft / el.clientWidth) as RegisterMode);
+  };
+
+  const submit = (retiree: boolean) =>
+    run(async () => {
+      hideKeyboard();
+      const values = retiree
+        ? (({ employeeId, nationalId, mobilePhone }) => ({ first: employeeId, second: nationalId, mobilePhone }))(
+            trimAll(b),
+          )
+        : (({ userName, password, mobilePhone }) => ({ first: userName, second: password, mobilePhone }))(trimAll(a));
+      const message = registerMessage(values, retiree);
+      if (message) {
+        showErrorDialog(message, 'ยืนยัน');
+        return;
+      }
+      const refused = (_: unknown, reply: { responseMessage?: string }) =>
+        alive.current && showErrorDialog(reply.responseMessage ?? '', 'ยืนยัน');
+      const callbacks: PreRegisterCallbacks = {
+        on000: () => {
+          const pin = MyRoute.getScreenRoute('signinpincode');
+          if (alive.current && pin) MyRoute.navigateReplace(pin);
+        },
+        on001: (request, reply) => {
+          if (!alive.current) return;
+          MyRoute.navigate(MyRoute.getOtpPage(request, reply.responseStatus ?? ''));
+          setA((v) => ({ ...v, password: '' }));
+        },
+        on002: refused,
+        on003: refused,
+      };
+      if (retiree) await AccountManager.retirePreRegister(values.first, values.second, values.mobilePhone, callbacks);
+      else await AccountManager.preRegister(values.first, values.second, values.mobilePhone, callbacks);
+    });
+
+  const secret = { hidden: passwordHidden, toggle: () => setPasswordHidden((h) => !h) };
+  const employeePage = (
+    <RegisterCard onSubmit={() => void submit(false)} testId="register-employee">
+      <RegisterField
+        icon={personOutline}
+        hint="รหัสพนักงาน"
+        numeric
+        value={a.userName}
+        onChange={(v) => setA({ ...a, userName: v })}
+        testId="employee-id"
+      />
+      <RegisterField
+        icon={lockClosedOutline}
+        hint="รหัสผ่าน"
+        secret={secret}
+        value={a.password}
+        onChange={(v) => setA({ ...a, password: v })}
+        testId="employee-password"
+      />
+      <RegisterField
+        icon={callOutline}
+        hint="โทรศัพท์มือถือ"
+        numeric
+        value={a.mobilePhone}
+        onChange={(v) => setA({ ...a, mobilePhone: v })}
+        testId="employee-phone"
+      />
+    </RegisterCard>
+  );
+  const retireePage = (
+    <RegisterCard onSubmit={() => void submit(true)} testId="register-retiree">
+      <RegisterField
+        icon={personOutline}
+        hint="รหัสพนักงานเดิม"
+        numeric
+        value={b.employeeId}
+        onChange={(v) => setB({ ...b, employeeId: v })}
+        testId="retiree-id"
+      />
+      <RegisterField
+        icon={cardOutline}
+        hint="เลขบัตรประชาชน"
+        value={b.nationalId}
+        onChange={(v) => setB({ ...b, nationalId: v })}
+        testId="retiree-national-id"
+      />
+      <RegisterField
+        icon={callOutline}
+        hint="โทรศัพท์มือถือ"
+        numeric
+        value={b.mobilePhone}
+        onChange={(v) => setB({ ...b, mobilePhone: v })}
+        testId="retiree-phone"
+      />
+    </RegisterCard>
+  );
+  const boardPage = (
+    <RegisterCard onSubmit={() => void submit(false)} testId="register-board">
+      <RegisterField
+        icon={personOutline}
+        hint="Username"
+        value={a.userName}
+        onChange={(v) => setA({ ...a, userName: v })}
+        testId="board-user"
+      />
+      <RegisterField
+        icon={lockClosedOutline}
+        hint="รหัสผ่าน"
+        secret={secret}
+        value={a.password}
+        onChange={(v) => setA({ ...a, password: v })}
+        testId="board-password"
+      />
+      <RegisterField
+        icon={callOutline}
+        hint="โทรศัพท์มือถือ"
+        numeric
+        value={a.mobilePhone}
+        onChange={(v) => setA({ ...a, mobilePhone: v })}
+        testId="board-phone"
+      />
+    </RegisterCard>
+  );
+
+  return (
+    <IonPage data-testid="register-screen">
+      <IonContent style={{ '--background': MyTheme.getThemeLinearGradientFull } as React.CSSProperties}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only hides the keyboard */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+        <div
+          onClick={(e) => {
+            if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
+          }}
+          style={{ minHeight: '100%', paddingTop: 24 }}
+        >
+          <img
+            src="/assets/images/lumora_logo.png"
+            alt="Lumora"
+            style={{ display: 'block', margin: '0 auto', width: device.ofScaleSize(170) }}
+          />
+          <RegisterTabs mode={mode} onSelect={select} />
+          <div ref={pager} className="register-pager" onScrollEnd={settled} data-testid="register-pager">
+            {employeePage}
+            {retireePage}
+            {boardPage}
+          </div>
+        </div>
+        {loading && <LoadingWidget size={80} />}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function RegisterCard({ children, onSubmit, testId }: { children: ReactNode; onSubmit: () => void; testId: string }) {
+  const device = useDeviceClass();
+  return (
+    <section className="register-page" data-testid={testId}>
+      <div
+        style={{
+          width: device.ofScaleSize(300),
+          margin: '0 auto',
+          background: Colors.white,
+          borderRadius: 12,
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
+        {children}
+        <button
+          type="button"
+          onClick={onSubmit}
+          style={{
+            marginTop: 12,
+            width: '100%',
+            padding: '8px 0',
+            border: 'none',
+            borderRadius: 8,
+            background: ORANGE,
+            color: Colors.white,
+            fontFamily: fontStack(appFontFamily),
+            fontSize: 25 * device.textScale,
+          }}
+        >
+          ลงทะเบียน
+        </button>
+      </div>
+    </section>
+  );
+}
