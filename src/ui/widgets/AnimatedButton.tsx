@@ -30,7 +30,14 @@ export function AnimatedButton({
     setPressed(false);
   };
 
-  useEffect(() => stop, []);
+  // Timers end with the button.
+  useEffect(
+    () => () => {
+      clearTimeout(timers.current.hold);
+      clearInterval(timers.current.repeat);
+    },
+    [],
+  );
 
   const start = () => {
     stop();

@@ -60,7 +60,7 @@ export function MySegmentedControl({
     );
   };
   return (
-    <div role="group" style={{ display: 'flex', borderRadius: 16, background, padding: device.ofScaleSize(padding) }}>
+    <div style={{ display: 'flex', borderRadius: 16, background, padding: device.ofScaleSize(padding) }}>
       {segment(first, 0)}
       {segment(second, 1)}
     </div>

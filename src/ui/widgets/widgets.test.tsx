@@ -84,7 +84,7 @@ describe('circle graphic', () => {
         <CircleGraphicWidget />
       </DeviceProvider>,
     );
-    const fourth = screen.getAllByTestId('circle', { hidden: true })[3];
+    const fourth = screen.getAllByTestId('circle')[3];
     expect([fourth.style.left, fourth.style.top]).toEqual([left, top]);
   });
 });
