@@ -7,7 +7,7 @@ import './MyDatePickerUtils.css';
 
 const iso = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
 
-const valueOf = (value: string | string[] | null | undefined): Date | undefined => {
+const dateOfValue = (value: string | string[] | null | undefined): Date | undefined => {
   const text = Array.isArray(value) ? value[0] : value;
   return text ? parseISO(text) : undefined;
 };
@@ -54,7 +54,7 @@ export const MyDatePickerUtils = {
               doneText="ตกลง"
               cancelText="ยกเลิก"
               onIonChange={(e) => {
-                chosen = valueOf(e.detail.value);
+                chosen = dateOfValue(e.detail.value);
                 dialog.close();
               }}
               onIonCancel={dialog.close}
@@ -72,7 +72,7 @@ export const MyDatePickerUtils = {
     const earliest = minimumDate ?? addDays(now, -30);
     const nextYearEnd = endOfYear(new Date(now.getFullYear() + 1, 0, 1));
     const wanted = maximumDate ?? addDays(now, 30);
-    const latest = wanted > nextYearEnd ? nextYearEnd : wanted;
+    const latest = new Date(Math.min(wanted.getTime(), nextYearEnd.getTime()));
     overlays.open(
       () => (
         <div className="lumora-time-sheet" data-testid="time-picker">
@@ -87,7 +87,7 @@ export const MyDatePickerUtils = {
             max={iso(latest)}
             value={iso(initialDateTime ?? now)}
             onIonChange={(e) => {
-              const next = valueOf(e.detail.value);
+              const next = dateOfValue(e.detail.value);
               if (next) onChanged(next);
             }}
           />
