@@ -168,7 +168,7 @@ test.describe('error and empty panels', () => {
     await openGallery(page);
     await tap(page, 'error-panel');
     const panel = page.getByTestId('error-panel');
-    await expect(page.getByTestId('gallery-1')).toHaveClass(/ion-page-hidden/);
+    await expect(page.getByTestId('gallery-1')).toBeHidden();
     await expect(panel.locator('.my-text')).toHaveText(['ผิดพลาด', 'กรุณาลองใหม่ ในภายหลัง', 'กลับ']);
     await shot(page, 'error-panel');
     await panel.getByRole('button', { name: 'กลับ' }).click();
@@ -180,7 +180,7 @@ test.describe('error and empty panels', () => {
     const page = await openApp();
     await openGallery(page);
     await tap(page, 'no-data');
-    await expect(page.getByTestId('gallery-1')).toHaveClass(/ion-page-hidden/);
+    await expect(page.getByTestId('gallery-1')).toBeHidden();
     await expect(page.getByTestId('no-data')).toHaveText('ไม่พบข้อมูล');
     await expect(page.getByTestId('no-data').locator('.my-text')).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
     await shot(page, 'no-data');
