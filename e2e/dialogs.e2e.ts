@@ -140,7 +140,7 @@ test.describe('loading around a task', () => {
     expect(await dialogs(page)).toEqual(['LoadingDialog']);
     await back(page);
     expect(await dialogs(page)).toEqual(['LoadingDialog']);
-    expect(await pages(page)).toEqual(['splash', 'gallery-1']);
+    expect(await pages(page)).toEqual(['gallery-1']);
     await page.evaluate(() => window.__lumora?.ui?.finishTask('บันทึกแล้ว'));
     await expect.poll(() => events(page)).toEqual(['scope:บันทึกแล้ว']);
     expect(await dialogs(page)).toEqual([]);
@@ -173,7 +173,7 @@ test.describe('error and empty panels', () => {
     await shot(page, 'error-panel');
     await panel.getByRole('button', { name: 'กลับ' }).click();
     await expect(panel).toHaveCount(0);
-    expect(await pages(page)).toEqual(['splash', 'gallery-1']);
+    expect(await pages(page)).toEqual(['gallery-1']);
   });
 
   test('the empty panel', async ({ openApp }) => {
