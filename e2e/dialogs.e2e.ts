@@ -140,7 +140,7 @@ test.describe('loading around a task', () => {
     expect(await dialogs(page)).toEqual(['LoadingDialog']);
     await back(page);
     expect(await dialogs(page)).toEqual(['LoadingDialog']);
-    expect(await pages(page)).toEqual(['splash', 'gallery-1']);
+    expect(await pages(page)).toEqual(['gallery-1']);
     await page.evaluate(() => window.__lumora?.ui?.finishTask('บันทึกแล้ว'));
     await expect.poll(() => events(page)).toEqual(['scope:บันทึกแล้ว']);
     expect(await dialogs(page)).toEqual([]);
@@ -168,19 +168,19 @@ test.describe('error and empty panels', () => {
     await openGallery(page);
     await tap(page, 'error-panel');
     const panel = page.getByTestId('error-panel');
-    await expect(page.getByTestId('gallery-1')).toHaveClass(/ion-page-hidden/);
+    await expect(page.getByTestId('gallery-1')).toBeHidden();
     await expect(panel.locator('.my-text')).toHaveText(['ผิดพลาด', 'กรุณาลองใหม่ ในภายหลัง', 'กลับ']);
     await shot(page, 'error-panel');
     await panel.getByRole('button', { name: 'กลับ' }).click();
     await expect(panel).toHaveCount(0);
-    expect(await pages(page)).toEqual(['splash', 'gallery-1']);
+    expect(await pages(page)).toEqual(['gallery-1']);
   });
 
   test('the empty panel', async ({ openApp }) => {
     const page = await openApp();
     await openGallery(page);
     await tap(page, 'no-data');
-    await expect(page.getByTestId('gallery-1')).toHaveClass(/ion-page-hidden/);
+    await expect(page.getByTestId('gallery-1')).toBeHidden();
     await expect(page.getByTestId('no-data')).toHaveText('ไม่พบข้อมูล');
     await expect(page.getByTestId('no-data').locator('.my-text')).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
     await shot(page, 'no-data');

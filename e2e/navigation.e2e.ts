@@ -5,16 +5,16 @@ test.describe('page stack and back', () => {
   test('push, replace and clear-and-push leave the expected stacks; back then leaves the app', async ({ openApp }) => {
     const page = await openApp();
     await openGallery(page);
-    expect(await pages(page)).toEqual(['splash', 'gallery-1']);
+    expect(await pages(page)).toEqual(['gallery-1']);
 
     await tap(page, 'push');
     await expect(page.getByTestId('gallery-2')).toBeVisible();
-    expect(await pages(page)).toEqual(['splash', 'gallery-1', 'gallery-2']);
+    expect(await pages(page)).toEqual(['gallery-1', 'gallery-2']);
 
     await tap(page, 'replace');
     await expect(page.getByTestId('gallery-3')).toBeVisible();
     await expect(page.getByTestId('gallery-2')).toHaveCount(0);
-    expect(await pages(page)).toEqual(['splash', 'gallery-1', 'gallery-3']);
+    expect(await pages(page)).toEqual(['gallery-1', 'gallery-3']);
 
     await back(page);
     await expect(page.getByTestId('gallery-1')).toBeVisible();
@@ -23,7 +23,6 @@ test.describe('page stack and back', () => {
     await tap(page, 'clear');
     await expect(page.getByTestId('gallery-2')).toBeVisible();
     await expect(page.getByTestId('gallery-1')).toHaveCount(0);
-    await expect(page.getByTestId('splash')).toHaveCount(0);
     expect(await pages(page)).toEqual(['gallery-2']);
 
     await back(page);
@@ -58,8 +57,8 @@ test.describe('page stack and back', () => {
     expect(await dialogs(page)).toEqual(['MessageDialog']);
     await back(page);
     expect(await dialogs(page)).toEqual([]);
-    expect(await pages(page)).toEqual(['splash', 'gallery-1', 'gallery-2']);
+    expect(await pages(page)).toEqual(['gallery-1', 'gallery-2']);
     await back(page);
-    expect(await pages(page)).toEqual(['splash', 'gallery-1']);
+    expect(await pages(page)).toEqual(['gallery-1']);
   });
 });

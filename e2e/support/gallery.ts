@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** Opens the development gallery of shared dialogs and panels on top of the start page. */
+/** Opens the development gallery of shared dialogs and panels as the only page. */
 export async function openGallery(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__lumora?.ui));
   await page.evaluate(() => window.__lumora?.ui?.openGallery());

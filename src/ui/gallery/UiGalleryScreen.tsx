@@ -9,6 +9,7 @@ import { LoadingDialog } from '../loading/LoadingDialog';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { MyErrorWidget } from '../loading/MyErrorWidget';
 import { NoDataWidget } from '../loading/NoDataWidget';
+import { MyDatePickerUtils } from '../pickers/MyDatePickerUtils';
 import { MyRoute } from '../routes/MyRoute';
 import { page } from '../routes/PageObject';
 import { galleryEvents } from './galleryEvents';
@@ -64,6 +65,16 @@ export const galleryDialogs: { label: string; open: () => void }[] = [
       }),
   },
   { label: 'loading', open: () => LoadingDialog.show() },
+  {
+    label: 'date',
+    open: () => {
+      void MyDatePickerUtils.showDatePicker().then((d) => record(`date:${d ? d.toDateString() : 'none'}`));
+    },
+  },
+  {
+    label: 'time',
+    open: () => MyDatePickerUtils.showTimePicker({ onChanged: (d) => record(`time:${d.toISOString()}`) }),
+  },
   { label: 'loading-veil', open: () => LoadingWidget.showAtDialog() },
   {
     label: 'scope',

@@ -5,7 +5,7 @@ import { galleryDialogs, galleryPage, pendingTask } from './UiGalleryScreen';
 
 /** What end-to-end tests reach of the shared UI (development and test builds only). */
 export interface UiTestHook {
-  /** Opens the gallery of dialogs and panels as the only page. */
+  /** Opens the gallery of dialogs and panels as the only page (start-up's pages are cleared away). */
   openGallery(): void;
   /** Opens the gallery's dialog `label` as its button would, also above another dialog. */
   open(label: string): void;
@@ -26,7 +26,7 @@ export function installUiTestHook(): void {
   const hook = window.__lumora;
   if (!hook) return;
   hook.ui = {
-    openGallery: () => MyRoute.navigate(galleryPage(1)),
+    openGallery: () => MyRoute.navigateAndRemoveUntil(galleryPage(1)),
     open(label) {
       const entry = galleryDialogs.find((d) => d.label === label);
       if (!entry) throw new Error(`no gallery dialog ${label}`);

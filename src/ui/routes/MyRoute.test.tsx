@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../../core/log';
+import { installPorts } from '../../platform';
+import { createFakePorts } from '../../platform/fakePorts';
+import type { SqlDatabaseOpener } from '../../platform/sql/SqlDatabase';
+import { overlays } from '../dialogs/overlays';
+import { LoadingDialog } from '../loading/LoadingDialog';
+import { appClosed } from './appClosed';
+import { MyBackHandler } from './MyBackHandler';
+import { MyRoute, type NavElement } from './MyRoute';
+import { page } from './PageObject';
+
+function Screen(_: { n: number }) {
+  return null;
+}
+const screen = (n: number) => page(Screen, { n }, `p${n}`);
+
+/** Counts what ion-nav was asked to do. */
+function fakeNav() {
+  let length = 1;
+  const nav: NavElement = {
+    push: vi.fn(async () => {
+      length++;
+      return true;
+    }),
+    pop: vi.fn(async () => {
+      length--;
+      return true;
+    }),
+    removeIndex: vi.fn(async (_start: number, count = 1) => {
+      length -= count;
+      return true;
+    }),
+    getLength: async () => length,
+  };
+  return Object.assign(nav, { length: () => length });
+}
+
+let fakes: ReturnType<typeof createFakePorts>;
+let nav: ReturnType<typeof fakeNav>;
+
+beforeEach(() => {
+  fakes = createFakePorts({} as SqlDatabaseOpener);
+  installPorts(fakes);
+  nav = fakeNav();
+  MyRoute.start(screen(0));
+  MyRoute.attach(nav);
+});
+afterEach(() => overlays.closeAll());
+
+const settled = () => new Promise((r) => setTimeout(r, 0));
+
+describe('named routes', () => {
+  it('gives the same page object for a name every time, none for an unknown name', () => {
+    expect(MyRoute.getScreenRoute('home')).toBe(MyRoute.getScreenRoute('home'));
+    expect(MyRoute.getScreenRoute('home')?.name).toBe('home');
+    expect(MyRoute.getScreenRoute('profile')).toBeUndefined();
+  });
+
+  it('opens PIN sign-in when a user name is stored, else registration', () => {
+    const lines: string[] = [];
+    log.setSink((l) => lines.push(l));
+    expect(MyRoute.getRouteWithConfidential('501234')).toBe('signinpincode');
+    expect(MyRoute.getRouteWithConfidential('')).toBe('register');
+    expect(lines).toEqual(['username is empty']);
+    log.setSink(undefined);
+  });
+});
+
+describe('the page stack', () => {
+  it('push, replace and clear-and-push keep ion-nav and the stack in step', async () => {
+    MyRoute.navigate(screen(1));
+    MyRoute.navigateReplace(screen(2));
+    await settled();
+    expect(MyRoute.names()).toEqual(['p0', 'p2']);
+    expect(nav.length()).toBe(2);
+    MyRoute.navigateAndRemoveUntil(screen(3));
+    await settled();
+    expect(MyRoute.names()).toEqual(['p3']);
+    expect(nav.length()).toBe(1);
+    expect(MyRoute.canPop()).toBe(false);
+  });
+
+  it('an awaited page resolves with its value; replaced or cleared away, with nothing', async () => {
+    const closed = MyRoute.push<string>(screen(1));
+    MyRoute.pop('ตกลง');
+    await expect(closed).resolves.toBe('ตกลง');
+
+    const replaced = MyRoute.push<string>(screen(2));
+    MyRoute.navigateReplace(screen(3));
+    await expect(replaced).resolves.toBeUndefined();
+
+    const cleared = MyRoute.push<string>(screen(4));
+    MyRoute.navigateAndRemoveUntil(screen(5));
+    await expect(cleared).resolves.toBeUndefined();
+  });
+
+  it('a page below the top cannot close the page above it', () => {
+    MyRoute.navigate(screen(1));
+    MyRoute.navigate(screen(2));
+    expect(MyRoute.popEntry(-1)).toBe(false);
+    expect(MyRoute.names()).toEqual(['p0', 'p1', 'p2']);
+  });
+});
+
+describe('the back action', () => {
+  it('closes the top dialog, then a drawer, then the page, then leaves the app', async () => {
+    MyRoute.navigate(screen(1));
+    overlays.open(() => null, { name: 'A', dismissOnTapOutside: true });
+    let drawerOpen = true;
+    const removeDrawer = MyBackHandler.addDrawer(() => {
+      const was = drawerOpen;
+      drawerOpen = false;
+      return was;
+    });
+    fakes.lifecycle.state.canExit = false;
+    const unsubscribe = fakes.lifecycle.onBackButton(() => MyBackHandler.handle());
+
+    const steps: string[] = [];
+    for (let i = 0; i < 4; i++) steps.push(await MyBackHandler.handle());
+    expect(steps).toEqual(['dialog', 'drawer', 'page', 'app']);
+    expect(fakes.lifecycle.state.exits).toBe(1);
+    // A browser tab cannot be ended, so the app says it has closed.
+    expect(appClosed.get()).toBe(true);
+    removeDrawer();
+    unsubscribe();
+  });
+
+  it('does nothing while a task spinner shows', async () => {
+    MyRoute.navigate(screen(1));
+    let finish: () => void = () => undefined;
+    const done = LoadingDialog.scope(undefined, () => new Promise<void>((r) => (finish = r)));
+    expect(await MyBackHandler.handle()).toBe('blocked');
+    expect(MyRoute.names()).toEqual(['p0', 'p1']);
+    finish();
+    await done;
+    expect(overlays.list()).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+import { MyTextBuilder } from '../builders/MyTextBuilder';
+
+/** A pill with an icon and a label (the meal badges of allowance rows). */
+export function BadgeWidget({ icon, text }: { icon: string; text: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        paddingRight: 4,
+        background: '#F5F5F5',
+        borderRadius: 12,
+      }}
+    >
+      <img src={icon} alt="" width={20} />
+      {MyTextBuilder.build(text, { fontSize: 14, color: '#757575' })}
+    </span>
+  );
+}
