@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 
 test('the configuration store keeps its rows across a reload', async ({ openApp }) => {
-  const page = await openApp();
+  const page = await openApp({ startUp: false });
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.evaluate(async () => {
     await window.__lumora?.config?.init();

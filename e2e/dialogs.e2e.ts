@@ -13,7 +13,7 @@ const tapOutside = (page: Page) =>
 
 test.describe('shared dialogs', () => {
   test.beforeEach(async ({ openApp }) => {
-    await openGallery(await openApp());
+    await openGallery(await openApp({ startUp: false }));
   });
 
   test('confirm closes first, then calls back; the spinner it opens stands on the page', async ({ page }) => {
@@ -132,7 +132,7 @@ test.describe('shared dialogs', () => {
 
 test.describe('loading around a task', () => {
   test.beforeEach(async ({ openApp }) => {
-    await openGallery(await openApp());
+    await openGallery(await openApp({ startUp: false }));
   });
 
   test('blocks back while the task runs, then hands over its result', async ({ page }) => {
@@ -164,7 +164,7 @@ test.describe('loading around a task', () => {
 
 test.describe('error and empty panels', () => {
   test('the light error panel and its "กลับ" leave the page', async ({ openApp }) => {
-    const page = await openApp();
+    const page = await openApp({ startUp: false });
     await openGallery(page);
     await tap(page, 'error-panel');
     const panel = page.getByTestId('error-panel');
@@ -177,7 +177,7 @@ test.describe('error and empty panels', () => {
   });
 
   test('the empty panel', async ({ openApp }) => {
-    const page = await openApp();
+    const page = await openApp({ startUp: false });
     await openGallery(page);
     await tap(page, 'no-data');
     await expect(page.getByTestId('gallery-1')).toBeHidden();

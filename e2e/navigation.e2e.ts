@@ -3,7 +3,7 @@ import { back, dialogs, events, openGallery, pages, show, tap } from './support/
 
 test.describe('page stack and back', () => {
   test('push, replace and clear-and-push leave the expected stacks; back then leaves the app', async ({ openApp }) => {
-    const page = await openApp();
+    const page = await openApp({ startUp: false });
     await openGallery(page);
     expect(await pages(page)).toEqual(['gallery-1']);
 
@@ -31,7 +31,7 @@ test.describe('page stack and back', () => {
   });
 
   test('a pushed page hands back the value it closes with, and nothing when back closes it', async ({ openApp }) => {
-    const page = await openApp();
+    const page = await openApp({ startUp: false });
     await openGallery(page);
     await tap(page, 'await');
     await expect(page.getByTestId('gallery-2')).toBeVisible();
@@ -47,7 +47,7 @@ test.describe('page stack and back', () => {
   });
 
   test('back closes the top dialog before the page', async ({ openApp }) => {
-    const page = await openApp();
+    const page = await openApp({ startUp: false });
     await openGallery(page);
     await tap(page, 'push');
     await show(page, 'error');

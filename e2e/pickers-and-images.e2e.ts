@@ -4,7 +4,7 @@ import { dialogs, events, openGallery, tap } from './support/gallery';
 test.describe('pickers', () => {
   test.beforeEach(async ({ openApp, page }) => {
     await page.clock.setFixedTime(new Date('2026-03-15T10:00:00+07:00'));
-    await openGallery(await openApp());
+    await openGallery(await openApp({ startUp: false }));
   });
 
   test('the calendar shows Buddhist-era years and answers the chosen date, or none when cancelled', async ({
@@ -42,7 +42,7 @@ test.describe('pickers', () => {
 });
 
 test('an image 4000×3000 becomes a JPEG 1000×750', async ({ openApp }) => {
-  const page = await openApp();
+  const page = await openApp({ startUp: false });
   await page.waitForFunction(() => Boolean(window.__lumora?.ui));
   const result = await page.evaluate(async () => {
     const canvas = document.createElement('canvas');

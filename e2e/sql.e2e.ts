@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 
 test('the SQL port binds a quoted value and keeps the row across a reload', async ({ openApp }) => {
-  const page = await openApp();
+  const page = await openApp({ startUp: false });
   await expect(page.getByTestId('splash')).toBeVisible();
   const value = "o'brien'); DROP TABLE T;--";
   await page.evaluate(async (v) => {

@@ -11,6 +11,8 @@ export interface StandInHandle {
 
 export interface OpenOptions {
   platform?: 'android' | 'ios';
+  /** False: the app stays on its splash (no start-up), for tests of shared parts. */
+  startUp?: boolean;
 }
 
 interface Fixtures {
@@ -51,6 +53,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const url = new URL(appUrl);
       url.searchParams.set('backend', standIn.url);
       if (options.platform) url.searchParams.set('platform', options.platform);
+      if (options.startUp === false) url.searchParams.set('startup', 'off');
       await page.goto(url.href);
       return page;
     });

@@ -1,5 +1,5 @@
 import type { LatestUpdateDao } from '../core';
-import { ConfidentialProvider, log, settings } from '../core';
+import { ConfidentialProvider, isDevBuild, log, settings } from '../core';
 import { ports } from '../platform';
 import { leaveApp, MyRoute } from '../ui';
 import { MyApplication } from './MyApplication';
@@ -16,6 +16,8 @@ export const MyAppState = {
   start(): void {
     if (started) return;
     started = true;
+    // development and test builds can be opened without start-up, for the gallery of shared parts
+    if (isDevBuild && new URLSearchParams(location.search).get('startup') === 'off') return;
     void MyApplication.init().then(
       () => {
         log.debug('onInitializeApp = success');
