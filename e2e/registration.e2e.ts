@@ -41,3 +41,186 @@ test.describe('registering a device', () => {
     await expect(page.getByTestId('app-closed')).toBeVisible();
   });
 });
+
+test.describe('registration variants', () => {
+  test('a retiree sends the national ID, no device details, and lands on the retiree home', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp({ platform: 'android' });
+    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    await top(page).getByRole('tab', { name: 'ผู้เกษียณอายุ' }).click();
+    await expect(page.getByTestId('register-retiree')).toBeInViewport({ ratio: 1 });
+    await submitRegistration(
+      page,
+      {
+        'retiree-id': '300222',
+        'retiree-national-id': '3101200345677',
+        'retiree-phone': '0861112233',
+      },
+      'register-retiree',
+    );
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    expect(formOf(standIn.requests('/api/Account/RetirePreRegister')[0]?.body)).toMatchObject({
+      Username: '300222',
+      Password: '3101200345677',
+      brand: '',
+      model: '',
+      os: '',
+    });
+    await typeCode(page, '123456');
+    await top(page).getByRole('button', { name: 'ยอมรับ', exact: true }).click();
+    await typeCode(page, '246810');
+    await expect(page.getByTestId('pin-confirm-screen')).toBeVisible();
+    await typeCode(page, '246810');
+    await expect(page.getByTestId('home-user')).toHaveText('นายประยูร มั่นคง');
+    await expectAlone(page, 'homeretire');
+  });
+
+  test('a board member registers from the board tab with what was typed on the employee tab', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp({ platform: 'android' });
+    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('employee-id').fill('kittipong.w');
+    await page.getByTestId('employee-password').fill('Board@2569');
+    await page.getByTestId('employee-phone').fill('0845556666');
+    await top(page).getByRole('tab', { name: 'คณะกรรมการ ZOLT.' }).click();
+    await expect(page.getByTestId('board-user')).toHaveValue('kittipong.w');
+    await expect(page.getByTestId('board-phone')).toHaveValue('0845556666');
+    await page.getByTestId('register-board').getByRole('button', { name: 'ลงทะเบียน' }).click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    const sent = formOf(standIn.requests('/api/Account/PreRegister')[0]?.body);
+    expect(sent).toMatchObject({ Username: 'kittipong.w', Password: 'Board@2569' });
+    expect(sent.brand).not.toBe('');
+    await typeCode(page, '123456');
+    await top(page).getByRole('button', { name: 'ยอมรับ', exact: true }).click();
+    await typeCode(page, '112233');
+    await expect(page.getByTestId('pin-confirm-screen')).toBeVisible();
+    await typeCode(page, '112233');
+    await expect(page.getByTestId('home-user')).toHaveText('นายกิตติพงษ์ วัฒนกุล');
+    await expectAlone(page, 'home');
+  });
+});
+
+test.describe('registration form', () => {
+  test('empty values, refusals, a failed request and a double tap', async ({ openApp, standIn }) => {
+    const page = await openApp();
+    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    const alert = page.getByTestId('alert-dialog');
+    const closeAlert = () => alert.getByRole('button', { name: 'ยืนยัน' }).click();
+
+    await submitRegistration(page, { 'employee-id': '   ', 'employee-password': '  ', 'employee-phone': ' ' });
+    await expect(alert).toContainText('หมายเลขโทรศัพท์ไม่ถูกต้อง');
+    await closeAlert();
+    await submitRegistration(page, { 'employee-id': ' ', 'employee-password': 'x', 'employee-phone': '0812345678' });
+    await expect(alert).toContainText('กรุณากรอกรหัสพนักงาน');
+    await closeAlert();
+    expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(0);
+
+    await submitRegistration(page, {
+      'employee-id': '501234',
+      'employee-password': 'wrong',
+      'employee-phone': '0812345678',
+    });
+    await expect(alert).toContainText('รหัสพนักงานหรือรหัสผ่านไม่ถูกต้อง');
+    await closeAlert();
+    await submitRegistration(page, {
+      'employee-id': '700555',
+      'employee-password': 'Suspend@2569',
+      'employee-phone': '0877778888',
+    });
+    await expect(alert).toContainText('บัญชีผู้ใช้ถูกระงับ กรุณาติดต่อกองทรัพยากรบุคคล');
+    await closeAlert();
+
+    standIn.force({ path: '/api/Account/PreRegister', status: 500, body: 'Internal Server Error' });
+    await submitRegistration(page, {
+      'employee-id': '501234',
+      'employee-password': 'Somchai@2569',
+      'employee-phone': '0812345678',
+    });
+    await expect(alert).toContainText('ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง');
+    await closeAlert();
+    await expect(page.getByTestId('employee-password')).toHaveValue('Somchai@2569');
+
+    standIn.force({
+      path: '/api/Account/PreRegister',
+      delayMs: 600,
+      body: { ResponseStatus: '', ResponseCode: '009', ResponseMessage: '' },
+    });
+    const button = page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' });
+    await button.click();
+    await button.click({ force: true });
+    await expect(page.getByTestId('loading')).toBeHidden();
+    expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(4);
+    await expect(alert).toBeHidden();
+  });
+
+  test('a device the back end knows goes straight to PIN sign-in', async ({ openApp, standIn }) => {
+    const page = await openApp();
+    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    const deviceId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.lumora_web_device_id'));
+    standIn.raw.world.devices.set(deviceId ?? '', { userKey: 'employee', pin: '135790' });
+    await submitRegistration(page, {
+      'employee-id': '501234',
+      'employee-password': 'Somchai@2569',
+      'employee-phone': '0812345678',
+    });
+    await expect(page.getByTestId('pin-screen')).toBeVisible();
+    await expectAlone(page, 'signinpincode');
+  });
+});
+
+test.describe('OTP and PIN set-up', () => {
+  test('a wrong OTP empties the boxes, a resend shows the new reference, back empties the password', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    await submitRegistration(page, {
+      'employee-id': '501234',
+      'employee-password': 'Somchai@2569',
+      'employee-phone': '0812345678',
+    });
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    const first = await page.getByTestId('otp-expiry').textContent();
+
+    await typeCode(page, '000000');
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('รหัส OTP ไม่ถูกต้อง');
+    await alert.getByRole('button', { name: 'ปิด' }).click();
+    await expect(page.getByTestId('code-box').first()).toHaveText('  ');
+
+    await typeCode(page, '12');
+    await top(page).getByRole('button', { name: 'ขอรหัส OTP ใหม่' }).click();
+    await expect(alert).toContainText('ระบบได้ส่งรหัส OTP ใหม่แล้ว');
+    await expect(alert.getByTestId('success-icon')).toBeVisible();
+    await alert.getByRole('button', { name: 'ปิด' }).click();
+    await expect(page.getByTestId('otp-expiry')).not.toHaveText(first ?? '');
+    await expect(page.getByTestId('code-box').nth(1)).toHaveText('2');
+
+    await top(page).getByRole('button', { name: 'กลับ' }).click();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
+    await expect(page.getByTestId('employee-password')).toHaveValue('');
+    await expect(page.getByTestId('employee-id')).toHaveValue('501234');
+  });
+
+  test('a different confirmation says so and sends nothing', async ({ openApp, standIn }) => {
+    const page = await openApp();
+    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    await submitRegistration(page, {
+      'employee-id': '501234',
+      'employee-password': 'Somchai@2569',
+      'employee-phone': '0812345678',
+    });
+    await typeCode(page, '123456');
+    await top(page).getByRole('button', { name: 'ยอมรับ', exact: true }).click();
+    await typeCode(page, '135790');
+    await expect(page.getByTestId('pin-confirm-screen')).toBeVisible();
+    await typeCode(page, '135791');
+    await expect(page.getByTestId('alert-dialog')).toContainText('รหัส PIN ไม่ตรงกัน');
+    await expect(top(page).locator('[data-filled="true"]')).toHaveCount(0);
+    expect(standIn.requests('/api/Account/Register')).toHaveLength(0);
+  });
+});

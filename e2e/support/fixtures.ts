@@ -13,6 +13,8 @@ export interface OpenOptions {
   platform?: 'android' | 'ios';
   /** False: the app stays on its splash (no start-up), for tests of shared parts. */
   startUp?: boolean;
+  /** The build number the browser build reports. */
+  build?: string;
 }
 
 interface Fixtures {
@@ -54,6 +56,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       url.searchParams.set('backend', standIn.url);
       if (options.platform) url.searchParams.set('platform', options.platform);
       if (options.startUp === false) url.searchParams.set('startup', 'off');
+      if (options.build) url.searchParams.set('build', options.build);
       await page.goto(url.href);
       return page;
     });

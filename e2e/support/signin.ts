@@ -10,9 +10,13 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /** Fills and sends the registration form of the tab on screen. */
-export async function submitRegistration(page: Page, fields: Record<string, string>): Promise<void> {
+export async function submitRegistration(
+  page: Page,
+  fields: Record<string, string>,
+  tab: 'register-employee' | 'register-retiree' | 'register-board' = 'register-employee',
+): Promise<void> {
   for (const [testId, value] of Object.entries(fields)) await page.getByTestId(testId).fill(value);
-  await top(page).locator('section:visible').getByRole('button', { name: 'ลงทะเบียน' }).first().click();
+  await page.getByTestId(tab).getByRole('button', { name: 'ลงทะเบียน' }).click();
 }
 
 /** Form fields of a request the stand-in received. */
@@ -20,4 +24,28 @@ export const formOf = (body: string | undefined) => Object.fromEntries(new URLSe
 
 export async function expectAlone(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__lumora?.ui?.pages())).toEqual([name]);
+}
+
+export const E2E_DEVICE_ID = 'e2e-device-0001';
+
+/**
+ * A device registered for `userKey` with `pin`, as registration leaves it: the stand-in knows the
+ * device, and the store holds the user name. The next start opens the PIN page.
+ */
+export async function registeredDevice(
+  page: Page,
+  openApp: (o?: { startUp?: boolean }) => Promise<Page>,
+  world: { devices: Map<string, { userKey: string; pin: string }>; user(key: string): { login: string } | undefined },
+  userKey: string,
+  pin: string,
+): Promise<void> {
+  await page.addInitScript((id) => localStorage.setItem('CapacitorStorage.lumora_web_device_id', id), E2E_DEVICE_ID);
+  world.devices.set(E2E_DEVICE_ID, { userKey, pin });
+  await openApp({ startUp: false });
+  await page.waitForFunction(() => Boolean(window.__lumora?.config));
+  const login = world.user(userKey)?.login ?? '';
+  await page.evaluate(async (name) => {
+    await window.__lumora?.config?.init();
+    await window.__lumora?.config?.update('USER_NAME', name);
+  }, login);
 }

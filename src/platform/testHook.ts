@@ -28,6 +28,9 @@ declare global {
 }
 
 export function installTestHook(ports: RuntimePorts, extras: Partial<LumoraTestHook> = {}): void {
+  // ?build=41 makes the browser build report another build number from its very start
+  const build = new URLSearchParams(location.search).get('build');
+  if (build !== null) ports.webAppVersion.build = build;
   window.__lumora = {
     ...extras,
     platform: ports.platform,

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { bool, opt, readJson, text } from '../json/read';
+import { FileUtils, type SavedFile } from '../utils/FileUtils';
 
 const schema = z.object({ status: opt(bool), data: opt(text) });
 
@@ -13,6 +14,11 @@ export class DownloadFileResponseDao {
   static fromJson(json: unknown): DownloadFileResponseDao {
     const r = readJson('DownloadFileResponseDao', schema, json);
     return new DownloadFileResponseDao(r.status, r.data);
+  }
+
+  /** Writes the decoded file to the documents directory; text that is not Base64 fails the write. */
+  getFile(): Promise<SavedFile> {
+    return FileUtils.base64ToFile(this.data ?? '');
   }
 
   toJson() {

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { installPorts } from '../../platform';
+import { createFakePorts } from '../../platform/fakePorts';
+import { loadSqlJs } from '../../platform/sql/loadSqlJs.node';
+import { sqlJsOpener } from '../../platform/sql/sqlJsDatabase';
 import { JsonShapeError } from '../json/read';
 import { BasicResponseDao } from './BasicResponseDao';
 import { DownloadFileResponseDao } from './DownloadFileResponseDao';
@@ -32,6 +36,15 @@ describe('DownloadFileResponseDao', () => {
     expect(r.status).toBe(true);
     expect(r.data).toBe('SGVsbG8=');
     expect(Object.keys(r.toJson())).toEqual(['status', 'data']);
+  });
+
+  it('getFile writes the decoded bytes to a new file; text that is not Base64 fails', async () => {
+    const fake = createFakePorts(sqlJsOpener(await loadSqlJs()));
+    installPorts(fake);
+    const saved = await DownloadFileResponseDao.fromJson({ status: true, data: 'JVBERi0xLjQK' }).getFile();
+    expect(saved.name).toMatch(/^\d+\.jpg$/);
+    expect(atob(fake.files.stored.get(saved.name) ?? '')).toBe('%PDF-1.4\n');
+    await expect(DownloadFileResponseDao.fromJson({ status: true, data: '%%%' }).getFile()).rejects.toThrow();
   });
 
   it('refuses data of another type', () => {

@@ -31,6 +31,10 @@ export const AppUtils = {
     return d;
   },
 
+  copyToClipboard(text: string): Promise<void> {
+    return ports().clipboard.write(text);
+  },
+
   /** The details kept at start-up. */
   get deviceDetails(): DeviceDetailDao {
     return details;

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { AccountManager, ConfidentialProvider, MyBaseServiceManager, RegisterRequestDao } from '../../core';
+import { VibrateUtils } from '../../core/utils';
 import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
 import { usePortraitOnly } from '../shared/pageHooks';
 import { showErrorDialog } from '../shared/signinDialogs';

@@ -21,22 +21,24 @@ export function RegisterScreen() {
   usePortraitOnly();
   const device = useDeviceClass();
   const { loading, busy, alive, run } = useRequest('ยืนยัน');
-  const pager = useRef<HTMLDivElement>(null);
   const [mode, setMode] = useState<RegisterMode>(RegisterMode.EMPLOYEE);
   const [passwordHidden, setPasswordHidden] = useState(true);
   // the employee and board pages share one set of values; the retiree page has its own
   const [a, setA] = useState({ userName: '', password: '', mobilePhone: '' });
   const [b, setB] = useState({ employeeId: '', nationalId: '', mobilePhone: '' });
 
-  const select = (next: RegisterMode) => {
-    setMode(next);
-    const el = pager.current;
-    el?.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
+  // a swipe of more than 50 pixels turns the pager by one page; the pages slide in 500 ms
+  const swipeStart = useRef<number | undefined>(undefined);
+  const onPointerDown = (e: React.PointerEvent) => {
+    swipeStart.current = e.clientX;
   };
-
-  const settled = () => {
-    const el = pager.current;
-    if (el?.clientWidth) setMode(Math.round(el.scrollLeft / el.clientWidth) as RegisterMode);
+  const onPointerUp = (e: React.PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    if (start === undefined) return;
+    const dx = e.clientX - start;
+    if (dx < -50 && mode < RegisterMode.OTHER) setMode((mode + 1) as RegisterMode);
+    if (dx > 50 && mode > RegisterMode.EMPLOYEE) setMode((mode - 1) as RegisterMode);
   };
 
   const submit = (retiree: boolean) =>
@@ -79,7 +81,7 @@ export function RegisterScreen() {
         hint="รหัสพนักงาน"
         numeric
         value={a.userName}
-        onChange={(v) => setA({ ...a, userName: v })}
+        onChange={(v) => setA((x) => ({ ...x, userName: v }))}
         testId="employee-id"
       />
       <RegisterField
@@ -87,7 +89,7 @@ export function RegisterScreen() {
         hint="รหัสผ่าน"
         secret={secret}
         value={a.password}
-        onChange={(v) => setA({ ...a, password: v })}
+        onChange={(v) => setA((x) => ({ ...x, password: v }))}
         testId="employee-password"
       />
       <RegisterField
@@ -95,7 +97,7 @@ export function RegisterScreen() {
         hint="โทรศัพท์มือถือ"
         numeric
         value={a.mobilePhone}
-        onChange={(v) => setA({ ...a, mobilePhone: v })}
+        onChange={(v) => setA((x) => ({ ...x, mobilePhone: v }))}
         testId="employee-phone"
       />
     </RegisterCard>
@@ -107,14 +109,14 @@ export function RegisterScreen() {
         hint="รหัสพนักงานเดิม"
         numeric
         value={b.employeeId}
-        onChange={(v) => setB({ ...b, employeeId: v })}
+        onChange={(v) => setB((x) => ({ ...x, employeeId: v }))}
         testId="retiree-id"
       />
       <RegisterField
         icon={cardOutline}
         hint="เลขบัตรประชาชน"
         value={b.nationalId}
-        onChange={(v) => setB({ ...b, nationalId: v })}
+        onChange={(v) => setB((x) => ({ ...x, nationalId: v }))}
         testId="retiree-national-id"
       />
       <RegisterField
@@ -122,7 +124,7 @@ export function RegisterScreen() {
         hint="โทรศัพท์มือถือ"
         numeric
         value={b.mobilePhone}
-        onChange={(v) => setB({ ...b, mobilePhone: v })}
+        onChange={(v) => setB((x) => ({ ...x, mobilePhone: v }))}
         testId="retiree-phone"
       />
     </RegisterCard>
@@ -133,7 +135,7 @@ export function RegisterScreen() {
         icon={personOutline}
         hint="Username"
         value={a.userName}
-        onChange={(v) => setA({ ...a, userName: v })}
+        onChange={(v) => setA((x) => ({ ...x, userName: v }))}
         testId="board-user"
       />
       <RegisterField
@@ -141,7 +143,7 @@ export function RegisterScreen() {
         hint="รหัสผ่าน"
         secret={secret}
         value={a.password}
-        onChange={(v) => setA({ ...a, password: v })}
+        onChange={(v) => setA((x) => ({ ...x, password: v }))}
         testId="board-password"
       />
       <RegisterField
@@ -149,7 +151,7 @@ export function RegisterScreen() {
         hint="โทรศัพท์มือถือ"
         numeric
         value={a.mobilePhone}
-        onChange={(v) => setA({ ...a, mobilePhone: v })}
+        onChange={(v) => setA((x) => ({ ...x, mobilePhone: v }))}
         testId="board-phone"
       />
     </RegisterCard>
@@ -171,11 +173,19 @@ export function RegisterScreen() {
             alt="Lumora"
             style={{ display: 'block', margin: '0 auto', width: device.ofScaleSize(170) }}
           />
-          <RegisterTabs mode={mode} onSelect={select} />
-          <div ref={pager} className="register-pager" onScrollEnd={settled} data-testid="register-pager">
-            {employeePage}
-            {retireePage}
-            {boardPage}
+          <RegisterTabs mode={mode} onSelect={setMode} />
+          <div
+            className="register-pager"
+            data-testid="register-pager"
+            data-page={mode}
+            onPointerDown={onPointerDown}
+            onPointerUp={onPointerUp}
+          >
+            <div className="register-pages" style={{ transform: `translateX(${-mode * 100}%)` }}>
+              {employeePage}
+              {retireePage}
+              {boardPage}
+            </div>
           </div>
         </div>
         {loading && <LoadingWidget size={80} />}
