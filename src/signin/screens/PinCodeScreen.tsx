@@ -113,7 +113,10 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
             <div style={{ height: 40 }} />
           )}
           <CustomKeyboard
-            onDigit={entry.onDigit}
+            onDigit={(digit) => {
+              void VibrateUtils.vibrate();
+              entry.onDigit(digit);
+            }}
             onDelete={entry.onDelete}
             keyColor={PIN_PURPLE}
             digitTextScale={digitScale}

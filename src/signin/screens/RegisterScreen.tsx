@@ -20,7 +20,7 @@ const trimAll = <T extends Record<string, string>>(v: T): T =>
 export function RegisterScreen() {
   usePortraitOnly();
   const device = useDeviceClass();
-  const { loading, busy, alive, run } = useRequest('ยืนยัน');
+  const { loading, alive, run } = useRequest('ยืนยัน');
   const [mode, setMode] = useState<RegisterMode>(RegisterMode.EMPLOYEE);
   const [passwordHidden, setPasswordHidden] = useState(true);
   // the employee and board pages share one set of values; the retiree page has its own

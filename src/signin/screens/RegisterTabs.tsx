@@ -55,7 +55,7 @@ function FitLabel({ text }: { text: string }) {
     const el = ref.current;
     const box = el?.parentElement;
     if (!el || !box) return;
-    const fit = () => {
+    const fitToTab = () => {
       const room = box.clientWidth - 8;
       if (room <= 0 || el.scrollWidth === 0) return;
       setScale((current) => {
@@ -63,10 +63,10 @@ function FitLabel({ text }: { text: string }) {
         return natural > room ? room / natural : 1;
       });
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    fitToTab();
+    const observer = new ResizeObserver(fitToTab);
     observer.observe(box);
-    void document.fonts?.ready.then(fit);
+    void document.fonts?.ready.then(fitToTab);
     return () => observer.disconnect();
   }, []);
   return (
