@@ -20,7 +20,10 @@ const tripSchema = z.object({
   StartCode: textOrEmpty,
   Approver: textOrEmpty,
   // inside a trip record the flag is a text: only "1" is assigned
-  IsAssign: z.unknown().transform((v) => v === '1'),
+  IsAssign: z
+    .unknown()
+    .optional()
+    .transform((v) => v === '1'),
 });
 
 /** A KOVX travel type; only its destination is shown, the rest goes back unchanged in the trip. */

@@ -8,7 +8,10 @@ const schema = z.object({
   isapprover: boolOrFalse,
   istempapprover: boolOrFalse,
   // only the number 0 is a plain user: an absent role, and the text "0", are approvers
-  role: z.unknown().transform((v) => (v === 0 ? OutsideWorkingUserRole.USER : OutsideWorkingUserRole.APPROVER)),
+  role: z
+    .unknown()
+    .optional()
+    .transform((v) => (v === 0 ? OutsideWorkingUserRole.USER : OutsideWorkingUserRole.APPROVER)),
   userdetail: nested(EmployeeDetailDao.fromJson),
 });
 

@@ -7,6 +7,7 @@ import { JsonShapeError } from '../../../core/json/read';
 /** The text form of any value (a number becomes its decimal text); absent or null stays empty. */
 export const optTextOf = z
   .unknown()
+  .optional()
   .transform((v) => (v == null ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v)));
 
 /** A text; absent or null gives the empty text. */
@@ -39,11 +40,14 @@ export const realOrNumericText = z
  * A whole number from the text form of any value: absent or null gives 0; a value whose text is not a
  * whole number leaves the field empty.
  */
-export const wholeOfTextForm = z.unknown().transform((v) => {
-  if (v == null) return 0;
-  const t = typeof v === 'object' ? '' : String(v);
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
-});
+export const wholeOfTextForm = z
+  .unknown()
+  .optional()
+  .transform((v) => {
+    if (v == null) return 0;
+    const t = typeof v === 'object' ? '' : String(v);
+    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+  });
 
 /** A date-time text as the back end writes it, parsed; anything else fails the reply. */
 export const dateTime = z.string().transform((v, ctx) => {
