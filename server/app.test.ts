@@ -25,11 +25,11 @@ describe('stand-in back end', () => {
     const { app } = createStandIn();
     const force = await app.request('/__control/force', {
       method: 'POST',
-      body: JSON.stringify({ path: '/api/Account/Logout', status: 500, body: 'พัง', times: 2 }),
+      body: JSON.stringify({ path: '/api/Demo/Echo', status: 500, body: 'พัง', times: 2 }),
     });
     expect(force.status).toBe(200);
     for (let i = 0; i < 2; i++) {
-      const r = await app.request('/api/Account/Logout', {
+      const r = await app.request('/api/Demo/Echo', {
         method: 'POST',
         headers: { Authorization: 'Bearer abc', 'Content-Type': 'application/x-www-form-urlencoded' },
         body: 'a=%E0%B8%81',
@@ -37,9 +37,9 @@ describe('stand-in back end', () => {
       expect(r.status).toBe(500);
       expect(await r.text()).toBe('พัง');
     }
-    expect((await app.request('/api/Account/Logout', { method: 'POST' })).status).toBe(404);
+    expect((await app.request('/api/Demo/Echo', { method: 'POST' })).status).toBe(404);
 
-    const log = (await (await app.request('/__control/log?path=/api/Account/Logout')).json()) as {
+    const log = (await (await app.request('/__control/log?path=/api/Demo/Echo')).json()) as {
       headers: Record<string, string>;
       body: string;
     }[];
