@@ -11,3 +11,11 @@ export function callerOf(c: Context, world: World): Employee | Response {
   if (!employee) return c.json({ status: false, message: 'ไม่พบข้อมูลพนักงานในระบบปฏิบัติงานต่างพื้นที่' }, 403);
   return employee;
 }
+
+/** A handler that runs only for a known caller, with the caller's employee record. */
+export function asCaller(world: World, handler: (c: Context, me: Employee) => Response | Promise<Response>) {
+  return (c: Context) => {
+    const me = callerOf(c, world);
+    return me instanceof Response ? me : handler(c, me);
+  };
+}

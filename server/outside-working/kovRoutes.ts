@@ -1,6 +1,6 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
-import { callerOf } from './callerOf.ts';
+import { asCaller, callerOf } from './callerOf.ts';
 import type { Delegation, Employee, Kov } from './OutsideWorkingWorld.ts';
 
 const NO_DELEGATE = 'ไม่พบข้อมูลผู้อนุมัติแทน';
@@ -83,48 +83,53 @@ export function kovRoutes(world: World, kov: Kov): Hono {
   const ow = () => world.outsideWorking;
   const r = new Hono();
 
-  r.get('/GetUserRole', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    const approver = ow().isApprover(me.emp_id);
-    return c.json({
-      isapprover: approver,
-      istempapprover: ow().actingFor(me.emp_id).length > 0,
-      role: approver ? 1 : 0,
-      userdetail: userDetail(me),
-    });
-  });
+  r.get(
+    '/GetUserRole',
+    asCaller(world, (c, me) => {
+      const approver = ow().isApprover(me.emp_id);
+      return c.json({
+        isapprover: approver,
+        istempapprover: ow().actingFor(me.emp_id).length > 0,
+        role: approver ? 1 : 0,
+        userdetail: userDetail(me),
+      });
+    }),
+  );
 
-  r.get('/KovMasterExpense', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    const result = ow().rates.filter((row) => row.posi_level === String(me.level_code ?? ''));
-    return c.json({ status: true, message: '', result });
-  });
+  r.get(
+    '/KovMasterExpense',
+    asCaller(world, (c, me) => {
+      const result = ow().rates.filter((row) => row.posi_level === String(me.level_code ?? ''));
+      return c.json({ status: true, message: '', result });
+    }),
+  );
 
-  r.get('/KovFuelType', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    return c.json({ status: true, message: '', data: ow().fuelTypes[kov] });
-  });
+  r.get(
+    '/KovFuelType',
+    asCaller(world, (c) => {
+      return c.json({ status: true, message: '', data: ow().fuelTypes[kov] });
+    }),
+  );
 
-  r.get('/GetVehicle', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    return c.json(ow().vehicles);
-  });
+  r.get(
+    '/GetVehicle',
+    asCaller(world, (c) => {
+      return c.json(ow().vehicles);
+    }),
+  );
 
-  r.get('/GetStatusTotalAllDoc', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    const zero = { '1': 0, '2': 0, '3': 0, '4': 0 };
-    const mine = ow().statusTotals[kov][String(me.emp_id)] ?? {};
-    const kind = (k: string) => ({ data: mine[k] ?? zero });
-    return c.json({
-      status: true,
-      data: { travel_doc: kind('travel_doc'), borrow_doc: kind('borrow_doc'), clear_doc: kind('clear_doc') },
-    });
-  });
+  r.get(
+    '/GetStatusTotalAllDoc',
+    asCaller(world, (c, me) => {
+      const zero = { '1': 0, '2': 0, '3': 0, '4': 0 };
+      const mine = ow().statusTotals[kov][String(me.emp_id)] ?? {};
+      const kind = (k: string) => ({ data: mine[k] ?? zero });
+      return c.json({
+        status: true,
+        data: { travel_doc: kind('travel_doc'), borrow_doc: kind('borrow_doc'), clear_doc: kind('clear_doc') },
+      });
+    }),
+  );
 
   /** What waits for the caller: their own approvals and those of the approvers they stand in for. */
   const waitingFor = (empId: number) => {
@@ -136,65 +141,71 @@ export function kovRoutes(world: World, kov: Kov): Hono {
     };
   };
 
-  r.get('/GetApproveStatusTotalAllDoc', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    const docs = waitingFor(me.emp_id);
-    return c.json({
-      status: true,
-      data: {
-        travel_doc: { data: { wait: docs.travel_doc.length } },
-        clear_doc: { data: { wait: docs.clear_doc.length } },
-      },
-    });
-  });
+  r.get(
+    '/GetApproveStatusTotalAllDoc',
+    asCaller(world, (c, me) => {
+      const docs = waitingFor(me.emp_id);
+      return c.json({
+        status: true,
+        data: {
+          travel_doc: { data: { wait: docs.travel_doc.length } },
+          clear_doc: { data: { wait: docs.clear_doc.length } },
+        },
+      });
+    }),
+  );
 
-  r.get('/GetCompileAllDocData', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    const docs = waitingFor(me.emp_id);
-    return c.json({
-      status: true,
-      data: {
-        doc_status: { travel_doc: { wait: docs.travel_doc.length }, clear_doc: { wait: docs.clear_doc.length } },
-        docs,
-      },
-    });
-  });
+  r.get(
+    '/GetCompileAllDocData',
+    asCaller(world, (c, me) => {
+      const docs = waitingFor(me.emp_id);
+      return c.json({
+        status: true,
+        data: {
+          doc_status: { travel_doc: { wait: docs.travel_doc.length }, clear_doc: { wait: docs.clear_doc.length } },
+          docs,
+        },
+      });
+    }),
+  );
 
-  r.get('/GetTempApprover', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    const mine = ow().delegations.find((d) => d.assign_by === me.emp_id);
-    if (!mine) return c.json({ status: false, message: NO_DELEGATE });
-    return c.json({ status: true, message: '', data: delegationReply(world, mine) });
-  });
+  r.get(
+    '/GetTempApprover',
+    asCaller(world, (c, me) => {
+      const mine = ow().delegations.find((d) => d.assign_by === me.emp_id);
+      if (!mine) return c.json({ status: false, message: NO_DELEGATE });
+      return c.json({ status: true, message: '', data: delegationReply(world, mine) });
+    }),
+  );
 
-  r.get('/GetPassenger', (c) => {
-    const me = callerOf(c, world);
-    if (me instanceof Response) return me;
-    const id = c.req.query('EmpId') ?? '';
-    const found = /^\d+$/.test(id) ? ow().employee(Number(id)) : undefined;
-    if (!found) return c.json({ status: false, data: [] });
-    const { sex, posi_status, dept_full, business_area_name, ...passenger } = found;
-    return c.json({ status: true, data: [passenger] });
-  });
+  r.get(
+    '/GetPassenger',
+    asCaller(world, (c) => {
+      const id = c.req.query('EmpId') ?? '';
+      const found = /^\d+$/.test(id) ? ow().employee(Number(id)) : undefined;
+      if (!found) return c.json({ status: false, data: [] });
+      const { sex, posi_status, dept_full, business_area_name, ...passenger } = found;
+      return c.json({ status: true, data: [passenger] });
+    }),
+  );
 
   if (kov === 'Kovx') {
-    r.get('/GetDestination', (c) => {
-      const me = callerOf(c, world);
-      if (me instanceof Response) return me;
-      return c.json(ow().destinations);
-    });
+    r.get(
+      '/GetDestination',
+      asCaller(world, (c) => {
+        return c.json(ow().destinations);
+      }),
+    );
 
-    r.get('/GetCalculateMoney', (c) => {
-      const me = callerOf(c, world);
-      if (me instanceof Response) return me;
-      const days = Number(c.req.query('Days') ?? '1');
-      const rate = ow().rates.find((row) => row.posi_level === c.req.query('LevelCode'));
-      if (!rate || !Number.isInteger(days) || days < 1) return c.json({ RestCost: 0, TravelCost: 0 });
-      return c.json({ RestCost: rate.accom_net * days, TravelCost: rate.allowance_net * days });
-    });
+    r.get(
+      '/GetCalculateMoney',
+      asCaller(world, (c) => {
+        const days = Number(c.req.query('Days') ?? '1');
+        const rate = ow().rates.find((row) => row.posi_level === c.req.query('LevelCode'));
+        if (!rate || !Number.isInteger(days) || days < 1) return c.json({ RestCost: 0, TravelCost: 0 });
+        return c.json({ RestCost: rate.accom_net * days, TravelCost: rate.allowance_net * days });
+      }),
+    );
   }
 
   if (kov === 'Kovs') {

@@ -35,8 +35,7 @@ const budgetPalace = new OutsideWorkingBudgetType(
   icon('palace'),
 );
 
-/** The nine budget types, each observer variant right after the type it belongs to. */
-export const OutsideWorkingBudgetTypeProvider = {
+const types = {
   budgetGeneral,
   budgetTrainingInPlan,
   budgetTrainingInPlanObserver,
@@ -46,17 +45,12 @@ export const OutsideWorkingBudgetTypeProvider = {
   budgetMeetingObserver,
   budgetResearch,
   budgetPalace,
-  items: [
-    budgetGeneral,
-    budgetTrainingInPlan,
-    budgetTrainingInPlanObserver,
-    budgetTrainingOutsidePlan,
-    budgetTrainingOutsidePlanObserver,
-    budgetMeeting,
-    budgetMeetingObserver,
-    budgetResearch,
-    budgetPalace,
-  ] as readonly OutsideWorkingBudgetType[],
+};
+
+/** The nine budget types, each observer variant right after the type it belongs to. */
+export const OutsideWorkingBudgetTypeProvider = {
+  ...types,
+  items: Object.values(types) as readonly OutsideWorkingBudgetType[],
 
   get(id: number | undefined): OutsideWorkingBudgetType | undefined {
     return OutsideWorkingBudgetTypeProvider.items.find((t) => t.id === id);
