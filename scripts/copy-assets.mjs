@@ -1,13 +1,15 @@
-// Copies the files the app serves from packages into public/ (build outputs, not committed).
+// Copies the files the app serves from packages into public/, and generates the Thai address list
+// (build outputs, not committed).
 import { copyFileSync, cpSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from './ensure.mjs';
+import { makeThailandJson } from './make-thailand-json.mjs';
 
 const require = createRequire(join(root, 'package.json'));
 
-export function copyAssets() {
+export async function copyAssets() {
   const assets = join(root, 'public', 'assets');
   mkdirSync(assets, { recursive: true });
   // jeep-sqlite loads this exact sql.js wasm from /assets; another version makes open() hang.
@@ -19,6 +21,7 @@ export function copyAssets() {
         cpSync(join(pdfjs, dir), join(root, 'public', 'pdfjs', dir), { recursive: true });
     }
   }
+  await makeThailandJson();
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) copyAssets();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await copyAssets();

@@ -1,7 +1,7 @@
 import { copyAssets } from './copy-assets.mjs';
 import { startAppServer, startStandInServer } from './servers.mjs';
 
-copyAssets();
+await copyAssets();
 const standIn = await startStandInServer({ port: Number(process.env.LUMORA_STANDIN_PORT ?? 8280) });
 const app = await startAppServer({ port: Number(process.env.LUMORA_APP_PORT ?? 5173) });
 console.log(`\nStand-in back end: ${standIn.url}`);

@@ -7,6 +7,8 @@ import { accountRoutes } from './main-api/accountRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
+import { clearDocRoutes } from './outside-working/clearDocRoutes.ts';
+import { kovRoutes } from './outside-working/kovRoutes.ts';
 import { World } from './world/World.ts';
 
 /** The app's own origins: the dev server and the test runner's, on this machine only. */
@@ -101,6 +103,10 @@ export function createStandIn(): StandIn {
   app.route('/Authen', tokenRoutes(world));
   app.route('/api/Account', accountRoutes(world));
   app.route('/api/EmployeeDetail', employeeDetailRoutes(world));
+  app.route('/api/Kovs', kovRoutes(world, 'Kovs'));
+  app.route('/api/Kovx', kovRoutes(world, 'Kovx'));
+  app.route('/api/ClearDoc', clearDocRoutes(world, 'ClearDoc'));
+  app.route('/api/KovxClearDoc', clearDocRoutes(world, 'KovxClearDoc'));
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import usersFixture from '../fixtures/users.json' with { type: 'json' };
+import { OutsideWorkingWorld } from '../outside-working/OutsideWorkingWorld.ts';
 
 export interface DemoUser {
   key: string;
@@ -55,6 +56,7 @@ export class World {
   devices = new Map<string, Device>();
   sessions = new Map<string, Session>();
   pushTokens = new Map<string, { token: string; platform: string }>();
+  outsideWorking = new OutsideWorkingWorld();
   private references = 0;
 
   constructor() {
@@ -68,6 +70,7 @@ export class World {
     this.devices.clear();
     this.sessions.clear();
     this.pushTokens.clear();
+    this.outsideWorking = new OutsideWorkingWorld();
     this.references = 0;
   }
 

@@ -1,0 +1,77 @@
+import fixture from '../fixtures/outside-working.json' with { type: 'json' };
+
+export type Kov = 'Kovs' | 'Kovx';
+type Json = Record<string, unknown>;
+
+export interface Employee extends Json {
+  emp_id: number;
+  first_name: string;
+  last_name: string;
+  title_full_desc?: string;
+  level_code?: string | number;
+  posi_code?: number;
+  dept_sap?: number;
+  posi_display?: string;
+  dept_display?: string;
+}
+
+export interface Delegation {
+  _id: string;
+  assign_by: number;
+  s_approver_id: number;
+  start_date: string;
+  end_date: string;
+  CreateDate: string;
+  UpdateDate: string;
+}
+
+const iso = (d: Date) => d.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+
+/** The seeded delegation runs from the first day of this month to the last day of the next. */
+function currentPeriod(now: Date) {
+  const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1));
+  const end = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 2, 0, 23, 59, 59));
+  return { start_date: iso(start), end_date: iso(end) };
+}
+
+/** The travel-expense back ends' state: master data, per-user counts and waiting lists, delegations. */
+export class OutsideWorkingWorld {
+  readonly employees = structuredClone(fixture.employees) as Employee[];
+  readonly approvers = new Set(Object.keys(fixture.approvers).map(Number));
+  readonly rates = structuredClone(fixture.rates);
+  readonly vehicles = structuredClone(fixture.vehicles);
+  readonly fuelTypes = structuredClone(fixture.fuelTypes);
+  readonly destinations = structuredClone(fixture.destinations);
+  readonly costCenters = structuredClone(fixture.costCenters);
+  readonly statusTotals = structuredClone(fixture.statusTotals) as Record<Kov, Record<string, Json>>;
+  readonly waiting = structuredClone(fixture.waiting) as Record<
+    Kov,
+    Record<string, { travel_doc: Json[]; clear_doc: Json[] }>
+  >;
+  delegations: Delegation[];
+  private ids = 1;
+
+  constructor(now = new Date()) {
+    this.delegations = fixture.delegations.map((d) => ({ ...d, ...currentPeriod(now) }));
+  }
+
+  employee(empId: number): Employee | undefined {
+    return this.employees.find((e) => e.emp_id === empId);
+  }
+
+  isApprover(empId: number): boolean {
+    return this.approvers.has(empId);
+  }
+
+  /** The approvers whose delegate the employee is at this moment. */
+  actingFor(empId: number, now = Date.now()): number[] {
+    return this.delegations
+      .filter((d) => d.s_approver_id === empId && Date.parse(d.start_date) <= now && now <= Date.parse(d.end_date))
+      .map((d) => d.assign_by);
+  }
+
+  nextDelegationId(): string {
+    this.ids += 1;
+    return `ta-${String(this.ids).padStart(4, '0')}`;
+  }
+}

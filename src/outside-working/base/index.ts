@@ -1,0 +1,80 @@
+// The outside-working base: what the trip, cash-advance, clearing and home modules build on.
+
+export { DestinationProvider } from './providers/DestinationProvider';
+export { FuelTypeProvider } from './providers/FuelTypeProvider';
+export { KOVXFuelTypeProvider } from './providers/KOVXFuelTypeProvider';
+export { KOVXOutsideWorkingProvider } from './providers/KOVXOutsideWorkingProvider';
+export { KOVXVehicleProvider } from './providers/KOVXVehicleProvider';
+export { OtherExpenseTypeProvider } from './providers/OtherExpenseTypeProvider';
+export { OutsideWorkingBudgetTypeProvider } from './providers/OutsideWorkingBudgetTypeProvider';
+export { OutsideWorkingProvider } from './providers/OutsideWorkingProvider';
+export { ProvinceProvider } from './providers/ProvinceProvider';
+export { VehicleProvider } from './providers/VehicleProvider';
+export { AccountCodeMasterDao } from './records/AccountCodeMasterDao';
+export { AccountCodeMasterDetailDao } from './records/AccountCodeMasterDetailDao';
+export { AccountCodeMasterResponseDao } from './records/AccountCodeMasterResponseDao';
+export { CalMoneyDao } from './records/CalMoneyDao';
+export { CompanyBranchAddressDao } from './records/CompanyBranchAddressDao';
+export { CompanyTaxDao } from './records/CompanyTaxDao';
+export { CostCenterDao } from './records/CostCenterDao';
+export { CostCenterResponseDao } from './records/CostCenterResponseDao';
+export { DestinationDao } from './records/DestinationDao';
+// the three per-status counter replies share one shape, as do the three waiting counts
+export {
+  DocStatusCountDao,
+  DocStatusCountDao as OutsideWorkingApprovalDocStatusDao,
+  DocStatusCountDao as OutsideWorkingBorrowDocStatusDao,
+  DocStatusCountDao as OutsideWorkingClearingDocStatusDao,
+  DocStatusCountResponseDao as OutsideWorkingApprovalDocStatusResponseDao,
+  DocStatusCountResponseDao as OutsideWorkingBorrowDocStatusResponseDao,
+  DocStatusCountResponseDao as OutsideWorkingClearingDocStatusResponseDao,
+} from './records/DocStatusCountResponseDao';
+export { FuelTypeDao } from './records/FuelTypeDao';
+export { FuelTypeResponseDao } from './records/FuelTypeResponseDao';
+export {
+  OutsideWorkingAllStatusDao,
+  OutsideWorkingAllStatusResponseDao,
+} from './records/OutsideWorkingAllStatusResponseDao';
+export { OutsideWorkingApprovalClearDocTitleDao } from './records/OutsideWorkingApprovalClearDocTitleDao';
+export { OutsideWorkingApprovalDocTitleDao } from './records/OutsideWorkingApprovalDocTitleDao';
+export { OutsideWorkingBorrowDocMasterExpenseDao } from './records/OutsideWorkingBorrowDocMasterExpenseDao';
+export { OutsideWorkingBorrowDocMasterExpenseResponseDao } from './records/OutsideWorkingBorrowDocMasterExpenseResponseDao';
+export { OutsideWorkingBudgetType } from './records/OutsideWorkingBudgetType';
+export { OutsideWorkingDocStatus, type OutsideWorkingStatusIcon } from './records/OutsideWorkingDocStatus';
+export { OutsideWorkingDocType } from './records/OutsideWorkingDocType';
+export { OutsideWorkingRoleUserDao } from './records/OutsideWorkingRoleUserDao';
+export { OutsideWorkingType } from './records/OutsideWorkingType';
+export { OutsideWorkingUserRole } from './records/OutsideWorkingUserRole';
+export {
+  OutsideWorkingApprovalWaitingApproveStatusResponseDao,
+  OutsideWorkingWaitingApproveAllStatusDao,
+  OutsideWorkingWaitingApproveAllStatusResponseDao,
+} from './records/OutsideWorkingWaitingApproveAllStatusResponseDao';
+export {
+  OutsideWorkingWaitingApproveDao,
+  OutsideWorkingWaitingApproveDataDao,
+  OutsideWorkingWaitingApproveResponseDao,
+  OutsideWorkingWaitingApproveStatusDao,
+} from './records/OutsideWorkingWaitingApproveResponseDao';
+export { PassengerDao } from './records/PassengerDao';
+export { PassengerResponseDao } from './records/PassengerResponseDao';
+export { ProvinceDao } from './records/ProvinceDao';
+export { TempApproverDao, TempApproverDetailDap } from './records/TempApproverDao';
+export { TempApproverResponseDao } from './records/TempApproverResponseDao';
+export { VehicleDao } from './records/VehicleDao';
+export {
+  WaitCountDao as OutsideWorkingApprovalWaitingApproveStatusDao,
+  WaitCountDao as OutsideWorkingWaitingApproveAllowanceStatusDao,
+  WaitCountDao as OutsideWorkingWaitingApproveApprovalDocStatusDao,
+} from './records/WaitCountDao';
+export { KovsOutsideWorkingApprovalDocService } from './services/KovsOutsideWorkingApprovalDocService';
+export { KovsOutsideWorkingBorrowDocService } from './services/KovsOutsideWorkingBorrowDocService';
+export { KovsOutsideWorkingClearingDocService } from './services/KovsOutsideWorkingClearingDocService';
+export { KovsOutsideWorkingService } from './services/KovsOutsideWorkingService';
+export { KovsOutsideWorkingWaitingApproveService } from './services/KovsOutsideWorkingWaitingApproveService';
+export { KovxOutsideWorkingApprovalDocService } from './services/KovxOutsideWorkingApprovalDocService';
+export { KovxOutsideWorkingBorrowDocService } from './services/KovxOutsideWorkingBorrowDocService';
+export { KovxOutsideWorkingClearingDocService } from './services/KovxOutsideWorkingClearingDocService';
+export { KovxOutsideWorkingService } from './services/KovxOutsideWorkingService';
+export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideWorkingWaitingApproveService';
+export { getJson, postForBasicResponse } from './services/outsideWorkingReads';

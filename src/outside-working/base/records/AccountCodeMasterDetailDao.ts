@@ -1,0 +1,42 @@
+import { z } from 'zod';
+import { int, opt, readJson, text } from '../../../core/json/read';
+
+const schema = z.object({
+  _id: opt(text),
+  expense_type: opt(int),
+  gl_code: opt(text),
+  gl_desc_short: opt(text),
+  gl_desc_long: opt(text),
+});
+
+/** One other-expense kind allowed for a budget type, with its GL code. */
+export class AccountCodeMasterDetailDao {
+  id?: string;
+  /** The other-expense kind; it also picks the icon. */
+  expenseType?: number;
+  glCode?: string;
+  /** The name shown in the other-expense chooser. */
+  glDescShort?: string;
+  glDescLong?: string;
+
+  static fromJson(json: unknown): AccountCodeMasterDetailDao {
+    const r = readJson('AccountCodeMasterDetailDao', schema, json);
+    return Object.assign(new AccountCodeMasterDetailDao(), {
+      id: r._id,
+      expenseType: r.expense_type,
+      glCode: r.gl_code,
+      glDescShort: r.gl_desc_short,
+      glDescLong: r.gl_desc_long,
+    });
+  }
+
+  toJson() {
+    return {
+      _id: this.id,
+      expense_type: this.expenseType,
+      gl_code: this.glCode,
+      gl_desc_short: this.glDescShort,
+      gl_desc_long: this.glDescLong,
+    };
+  }
+}

@@ -1,0 +1,30 @@
+import { z } from 'zod';
+import { bool, opt, readJson, text } from '../../../core/json/read';
+import { AccountCodeMasterDao } from './AccountCodeMasterDao';
+import { nested } from './readers';
+
+const schema = z.object({
+  status: opt(bool),
+  message: opt(text),
+  data: opt(nested(AccountCodeMasterDao.fromJson)),
+});
+
+/** The reply of the GL-code look-up by budget type. */
+export class AccountCodeMasterResponseDao {
+  constructor(
+    public status: boolean | undefined,
+    public message?: string,
+    public data?: AccountCodeMasterDao,
+  ) {}
+
+  static fromJson(json: unknown): AccountCodeMasterResponseDao {
+    const r = readJson('AccountCodeMasterResponseDao', schema, json);
+    return new AccountCodeMasterResponseDao(r.status, r.message, r.data);
+  }
+
+  toJson() {
+    const json: Record<string, unknown> = { status: this.status, message: this.message };
+    if (this.data) json.data = this.data.toJson();
+    return json;
+  }
+}

@@ -1,0 +1,65 @@
+import { z } from 'zod';
+import { opt, readJson, text } from '../../../core/json/read';
+import { boolOrFalse, textOrEmpty } from './readers';
+
+const listSchema = z.object({
+  _id: opt(text),
+  flowID: textOrEmpty,
+  destination: textOrEmpty,
+  stopCode: textOrEmpty,
+  startCode: textOrEmpty,
+  approver: textOrEmpty,
+  isAssign: boolOrFalse,
+});
+
+const tripSchema = z.object({
+  _id: opt(text),
+  FlowID: textOrEmpty,
+  Destination: textOrEmpty,
+  StopCode: textOrEmpty,
+  StartCode: textOrEmpty,
+  Approver: textOrEmpty,
+  // inside a trip record the flag is a text: only "1" is assigned
+  IsAssign: z
+    .unknown()
+    .optional()
+    .transform((v) => v === '1'),
+});
+
+/** A KOVX travel type; only its destination is shown, the rest goes back unchanged in the trip. */
+export class DestinationDao {
+  constructor(
+    public id: string | undefined,
+    public flowId: string,
+    public destination: string,
+    public stopCode: string,
+    public startCode: string,
+    public approver: string,
+    public isAssign: boolean,
+  ) {}
+
+  /** From the travel-type list. */
+  static fromJson(json: unknown): DestinationDao {
+    const r = readJson('DestinationDao', listSchema, json);
+    return new DestinationDao(r._id, r.flowID, r.destination, r.stopCode, r.startCode, r.approver, r.isAssign);
+  }
+
+  /** From inside a KOVX trip record, which spells the keys in PascalCase. */
+  static fromJson2(json: unknown): DestinationDao {
+    const r = readJson('DestinationDao', tripSchema, json);
+    return new DestinationDao(r._id, r.FlowID, r.Destination, r.StopCode, r.StartCode, r.Approver, r.IsAssign);
+  }
+
+  /** Always in the keys of the list. */
+  toJson() {
+    return {
+      _id: this.id,
+      flowID: this.flowId,
+      destination: this.destination,
+      stopCode: this.stopCode,
+      startCode: this.startCode,
+      approver: this.approver,
+      isAssign: this.isAssign,
+    };
+  }
+}

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+import { int, opt, readJson } from '../../../core/json/read';
+
+const countsSchema = z.object({ '1': opt(int), '2': opt(int), '3': opt(int), '4': opt(int) });
+const schema = z.object({ data: opt(countsSchema) });
+
+/** The user's documents of one kind counted by status code ("1" waiting and "2" returned on the homes). */
+export class DocStatusCountDao {
+  constructor(
+    readonly status1?: number,
+    readonly status2?: number,
+    readonly status3?: number,
+    readonly status4?: number,
+  ) {}
+}
+
+/**
+ * The per-status counter reply of one document kind. Trip requests (1 waiting, 2 returned,
+ * 3 cancelled, 4 approved), cash advances (1 waiting, 2 returned, 3 cancelled) and clearing documents
+ * (1 waiting, 2 returned, 3 cancelled, 4 approved by the superior) send the same shape.
+ */
+export class DocStatusCountResponseDao {
+  constructor(readonly data?: DocStatusCountDao) {}
+
+  static fromJson(json: unknown): DocStatusCountResponseDao {
+    const { data: d } = readJson('DocStatusCountResponseDao', schema, json);
+    return new DocStatusCountResponseDao(d && new DocStatusCountDao(d['1'], d['2'], d['3'], d['4']));
+  }
+}

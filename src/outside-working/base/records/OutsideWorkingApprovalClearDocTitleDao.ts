@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { int, opt, readJson, real, text } from '../../../core/json/read';
+import { jsonObject } from './readers';
+
+const schema = z.object({
+  _id: opt(text),
+  clear_doc_id: opt(text),
+  borrow_doc_id: opt(text),
+  doc_id: opt(text),
+  start_date: opt(text),
+  end_date: opt(text),
+  total_clear_amount: opt(real),
+  status: opt(int),
+  kovtraveldoc: opt(jsonObject),
+});
+
+/** One clearing-document row of the approvers' waiting list. */
+export class OutsideWorkingApprovalClearDocTitleDao {
+  id?: string;
+  clearDocId?: string;
+  borrowDocId?: string;
+  docId?: string;
+  startDate?: string;
+  endDate?: string;
+  totalClearAmount?: number;
+  status?: number;
+  /** The clearing document's trip request as the back end sent it, for the trip record to read. */
+  kovtraveldoc?: Record<string, unknown>;
+
+  static fromJson(json: unknown): OutsideWorkingApprovalClearDocTitleDao {
+    const r = readJson('OutsideWorkingApprovalClearDocTitleDao', schema, json);
+    return Object.assign(new OutsideWorkingApprovalClearDocTitleDao(), {
+      id: r._id,
+      clearDocId: r.clear_doc_id,
+      borrowDocId: r.borrow_doc_id,
+      docId: r.doc_id,
+      startDate: r.start_date,
+      endDate: r.end_date,
+      totalClearAmount: r.total_clear_amount,
+      status: r.status,
+      kovtraveldoc: r.kovtraveldoc,
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { z } from 'zod';
+import { int, opt, readJson, text } from '../../../core/json/read';
+import { dateTime } from './readers';
+
+const schema = z.object({
+  _id: opt(text),
+  ref_doc: opt(text),
+  doc_id: opt(text),
+  start_date: opt(dateTime),
+  end_date: opt(dateTime),
+  place: opt(text),
+  status: opt(int),
+  last_commit_by: opt(int),
+  last_commit_posi: opt(text),
+});
+
+/** One trip-request row of a list. */
+export class OutsideWorkingApprovalDocTitleDao {
+  id?: string;
+  refDoc?: string;
+  docId?: string;
+  startDate?: Date;
+  endDate?: Date;
+  place?: string;
+  status?: number;
+  lastCommitBy?: number;
+  lastCommitPosi?: string;
+
+  static fromJson(json: unknown): OutsideWorkingApprovalDocTitleDao {
+    const r = readJson('OutsideWorkingApprovalDocTitleDao', schema, json);
+    return Object.assign(new OutsideWorkingApprovalDocTitleDao(), {
+      id: r._id,
+      refDoc: r.ref_doc,
+      docId: r.doc_id,
+      startDate: r.start_date,
+      endDate: r.end_date,
+      place: r.place,
+      status: r.status,
+      lastCommitBy: r.last_commit_by,
+      lastCommitPosi: r.last_commit_posi,
+    });
+  }
+}

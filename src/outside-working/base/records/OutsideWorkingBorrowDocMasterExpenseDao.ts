@@ -1,0 +1,48 @@
+import { z } from 'zod';
+import { int, opt, readJson, text } from '../../../core/json/read';
+
+const schema = z.object({
+  _id: opt(text),
+  posi_level: opt(text),
+  allowance_net: opt(int),
+  allowance_real: opt(int),
+  accom_net: opt(int),
+  accom_real: opt(int),
+});
+
+/** The allowance and accommodation rates of one position level, in whole baht. */
+export class OutsideWorkingBorrowDocMasterExpenseDao {
+  id?: string;
+  posiLevel?: string;
+  /** Flat-rate daily allowance. */
+  allowanceNet?: number;
+  /** Ceiling of the daily allowance claimed at actual cost. */
+  allowanceReal?: number;
+  /** Flat-rate accommodation per night. */
+  accomNet?: number;
+  /** Ceiling of the accommodation per night claimed at actual cost. */
+  accomReal?: number;
+
+  static fromJson(json: unknown): OutsideWorkingBorrowDocMasterExpenseDao {
+    const r = readJson('OutsideWorkingBorrowDocMasterExpenseDao', schema, json);
+    return Object.assign(new OutsideWorkingBorrowDocMasterExpenseDao(), {
+      id: r._id,
+      posiLevel: r.posi_level,
+      allowanceNet: r.allowance_net,
+      allowanceReal: r.allowance_real,
+      accomNet: r.accom_net,
+      accomReal: r.accom_real,
+    });
+  }
+
+  toJson() {
+    return {
+      _id: this.id,
+      posi_level: this.posiLevel,
+      allowance_net: this.allowanceNet,
+      allowance_real: this.allowanceReal,
+      accom_net: this.accomNet,
+      accom_real: this.accomReal,
+    };
+  }
+}

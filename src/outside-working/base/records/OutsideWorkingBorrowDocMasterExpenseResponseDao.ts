@@ -1,0 +1,28 @@
+import { z } from 'zod';
+import { bool, opt, readJson, text } from '../../../core/json/read';
+import { OutsideWorkingBorrowDocMasterExpenseDao } from './OutsideWorkingBorrowDocMasterExpenseDao';
+import { nested } from './readers';
+
+const schema = z.object({
+  status: opt(bool),
+  message: opt(text),
+  result: opt(z.array(nested(OutsideWorkingBorrowDocMasterExpenseDao.fromJson))),
+});
+
+/** The reply of "KovMasterExpense": the signed-in user's rate rows. */
+export class OutsideWorkingBorrowDocMasterExpenseResponseDao {
+  constructor(
+    public status: boolean | undefined,
+    public message?: string,
+    public result?: OutsideWorkingBorrowDocMasterExpenseDao[],
+  ) {}
+
+  static fromJson(json: unknown): OutsideWorkingBorrowDocMasterExpenseResponseDao {
+    const r = readJson('OutsideWorkingBorrowDocMasterExpenseResponseDao', schema, json);
+    return new OutsideWorkingBorrowDocMasterExpenseResponseDao(r.status, r.message, r.result);
+  }
+
+  toJson() {
+    return { status: this.status, message: this.message, result: this.result?.map((row) => row.toJson()) };
+  }
+}

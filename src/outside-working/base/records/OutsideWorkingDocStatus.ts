@@ -1,0 +1,16 @@
+/** The symbol shown beside a status label. */
+export type OutsideWorkingStatusIcon = 'clock' | 'error' | 'cancel' | 'check-circle' | 'select-all' | (string & {});
+
+/** One entry of a document status table. */
+export class OutsideWorkingDocStatus {
+  constructor(
+    /** The status code as the back ends send it; 0 stands for every status in the search choosers. */
+    readonly code: number,
+    readonly label: string,
+    /** ARGB, e.g. 0xFF6AB04C: the icon, the border and a faint tint of the background. */
+    readonly colour: number,
+    /** ARGB colour of text drawn on the status colour. */
+    readonly textColour: number,
+    readonly icon: OutsideWorkingStatusIcon,
+  ) {}
+}

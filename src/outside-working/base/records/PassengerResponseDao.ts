@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { bool, opt, readJson } from '../../../core/json/read';
+import { PassengerDao } from './PassengerDao';
+import { nested } from './readers';
+
+const schema = z.object({ data: opt(z.array(nested(PassengerDao.fromJson))), status: opt(bool) });
+
+/** The reply of the traveller search. */
+export class PassengerResponseDao {
+  constructor(
+    public data: PassengerDao[] | undefined,
+    public status: boolean | undefined,
+  ) {}
+
+  static fromJson(json: unknown): PassengerResponseDao {
+    const r = readJson('PassengerResponseDao', schema, json);
+    return new PassengerResponseDao(r.data, r.status);
+  }
+
+  toJson() {
+    return { data: this.data?.map((p) => p.toJson()), status: this.status };
+  }
+}

@@ -1,0 +1,62 @@
+import { z } from 'zod';
+import { opt, readJson, text } from '../../../core/json/read';
+import { wholeOfTextForm } from './readers';
+
+const schema = z.object({
+  district: opt(text),
+  amphoe: opt(text),
+  province: opt(text),
+  zipcode: wholeOfTextForm,
+  district_code: wholeOfTextForm,
+  amphoe_code: wholeOfTextForm,
+  province_code: wholeOfTextForm,
+});
+
+const decimal = (n: number | undefined) => (n === undefined ? undefined : String(n));
+
+/** One Thai address area: a sub-district ("district") with its district ("amphoe"), province and postcode. */
+export class ProvinceDao {
+  district?: string;
+  amphoe?: string;
+  province?: string;
+  zipcode?: number;
+  districtCode?: number;
+  amphoeCode?: number;
+  provinceCode?: number;
+
+  static fromJson(json: unknown): ProvinceDao {
+    const r = readJson('ProvinceDao', schema, json);
+    return Object.assign(new ProvinceDao(), {
+      district: r.district,
+      amphoe: r.amphoe,
+      province: r.province,
+      zipcode: r.zipcode,
+      districtCode: r.district_code,
+      amphoeCode: r.amphoe_code,
+      provinceCode: r.province_code,
+    });
+  }
+
+  /** The codes go back as their decimal texts, as the back end stores them. */
+  toJson() {
+    return {
+      district: this.district,
+      amphoe: this.amphoe,
+      province: this.province,
+      zipcode: decimal(this.zipcode),
+      district_code: decimal(this.districtCode),
+      amphoe_code: decimal(this.amphoeCode),
+      province_code: decimal(this.provinceCode),
+    };
+  }
+
+  /** True when a name contains the text, else when the postcode's digits do; no trimming, no case folding. */
+  filter(text: string): boolean {
+    if ([this.district, this.amphoe, this.province].some((name) => name?.includes(text))) return true;
+    return decimal(this.zipcode)?.includes(text) ?? false;
+  }
+
+  getAddress(): string {
+    return `ต.${this.district ?? ''} อ.${this.amphoe ?? ''} จ.${this.province ?? ''}  ${decimal(this.zipcode) ?? ''}`;
+  }
+}

@@ -1,0 +1,65 @@
+import { z } from 'zod';
+import { int, opt, readJson, text } from '../../../core/json/read';
+import { dateTime, nested } from './readers';
+
+const detailSchema = z.object({ full_name: opt(text), posi_display: opt(text), dept_display: opt(text) });
+
+/** The delegate as the delegate detail dialog shows it. */
+export class TempApproverDetailDap {
+  constructor(
+    readonly fullName?: string,
+    readonly posiDisplay?: string,
+    readonly deptDisplay?: string,
+  ) {}
+
+  static fromJson(json: unknown): TempApproverDetailDap {
+    const r = readJson('TempApproverDetailDap', detailSchema, json);
+    return new TempApproverDetailDap(r.full_name, r.posi_display, r.dept_display);
+  }
+}
+
+const schema = z.object({
+  _id: opt(text),
+  dept_sap: opt(int),
+  posi_code: opt(int),
+  s_approver_id: opt(int),
+  s_approver_detail: opt(nested(TempApproverDetailDap.fromJson)),
+  assign_by: opt(int),
+  start_date: dateTime,
+  end_date: dateTime,
+  UpdateDate: dateTime,
+  CreateDate: dateTime,
+});
+
+/** A delegation: the second approver an approver has named for a period. */
+export class TempApproverDao {
+  /** The key of change and revoke. */
+  id?: string;
+  deptSap?: number;
+  posiCode?: number;
+  /** The delegate's employee id. */
+  sApproverId?: number;
+  sApproverDetail?: TempApproverDetailDap;
+  /** The employee id of the approver who named the delegate. */
+  assignBy?: number;
+  startDate!: Date;
+  endDate!: Date;
+  updateDate!: Date;
+  createDate!: Date;
+
+  static fromJson(json: unknown): TempApproverDao {
+    const r = readJson('TempApproverDao', schema, json);
+    return Object.assign(new TempApproverDao(), {
+      id: r._id,
+      deptSap: r.dept_sap,
+      posiCode: r.posi_code,
+      sApproverId: r.s_approver_id,
+      sApproverDetail: r.s_approver_detail,
+      assignBy: r.assign_by,
+      startDate: r.start_date,
+      endDate: r.end_date,
+      updateDate: r.UpdateDate,
+      createDate: r.CreateDate,
+    });
+  }
+}

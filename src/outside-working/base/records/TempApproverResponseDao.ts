@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { bool, opt, readJson, text } from '../../../core/json/read';
+import { nested } from './readers';
+import { TempApproverDao } from './TempApproverDao';
+
+const schema = z.object({ data: opt(nested(TempApproverDao.fromJson)), status: opt(bool), message: opt(text) });
+
+/** The reply of "GetTempApprover"; status true when the approver has a delegate. */
+export class TempApproverResponseDao {
+  constructor(
+    readonly data: TempApproverDao | undefined,
+    readonly status: boolean | undefined,
+    readonly message?: string,
+  ) {}
+
+  static fromJson(json: unknown): TempApproverResponseDao {
+    const r = readJson('TempApproverResponseDao', schema, json);
+    return new TempApproverResponseDao(r.data, r.status, r.message);
+  }
+
+  /** The delegate, only when the back end says there is one. */
+  get delegate(): TempApproverDao | undefined {
+    return this.status === true ? this.data : undefined;
+  }
+}

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { int, opt, readJson } from '../../../core/json/read';
+
+const schema = z.object({ wait: opt(int) });
+
+/** How many documents of one kind (trip requests or clearing documents) wait for the signed-in approver. */
+export class WaitCountDao {
+  constructor(readonly wait?: number) {}
+
+  static fromJson(json: unknown): WaitCountDao {
+    return new WaitCountDao(readJson('WaitCountDao', schema, json).wait);
+  }
+}

@@ -1,0 +1,80 @@
+import { z } from 'zod';
+import { JsonShapeError } from '../../../core/json/read';
+
+// Reading rules of the outside-working records beyond the core ones (absent or null leaves a field
+// empty, another JSON type fails the whole reply).
+
+/** The text form of any value (a number becomes its decimal text); absent or null stays empty. */
+export const optTextOf = z
+  .unknown()
+  .optional()
+  .transform((v) => (v == null ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v)));
+
+/** A text; absent or null gives the empty text. */
+export const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+
+/** A boolean; absent or null gives false. */
+export const boolOrFalse = z
+  .boolean()
+  .nullish()
+  .transform((v) => v ?? false);
+
+/** A number, or a text holding one (as the trip form stores typed amounts); absent or null gives 0. */
+export const realOrNumericText = z
+  .union([z.number(), z.string()])
+  .nullish()
+  .transform((v, ctx) => {
+    if (v == null) return 0;
+    const n = typeof v === 'number' ? v : v.trim() === '' ? Number.NaN : Number(v);
+    if (!Number.isFinite(n)) {
+      ctx.addIssue({ code: 'custom', message: 'not a number' });
+      return z.NEVER;
+    }
+    return n;
+  });
+
+/**
+ * A whole number from the text form of any value: absent or null gives 0; a value whose text is not a
+ * whole number leaves the field empty.
+ */
+export const wholeOfTextForm = z
+  .unknown()
+  .optional()
+  .transform((v) => {
+    if (v == null) return 0;
+    const t = typeof v === 'object' ? '' : String(v);
+    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+  });
+
+/** A date-time text as the back end writes it, parsed; anything else fails the reply. */
+export const dateTime = z.string().transform((v, ctx) => {
+  const d = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(v) ? new Date(v) : new Date(Number.NaN);
+  if (Number.isNaN(d.getTime())) {
+    ctx.addIssue({ code: 'custom', message: 'not a date-time' });
+    return z.NEVER;
+  }
+  return d;
+});
+
+/**
+ * An embedded record read by its own `fromJson`; its failures are reported under the embedding key,
+ * so a shape error still names the whole path.
+ */
+export function nested<T>(fromJson: (json: unknown) => T) {
+  return z.unknown().transform((v, ctx) => {
+    try {
+      return fromJson(v);
+    } catch (e) {
+      const keys = e instanceof JsonShapeError ? e.keys : ['(root)'];
+      for (const k of keys)
+        ctx.addIssue({ code: 'custom', message: 'unexpected JSON', path: k === '(root)' ? [] : k.split('.') });
+      return z.NEVER;
+    }
+  });
+}
+
+/** A JSON object kept as it came, for a record another module reads in full. */
+export const jsonObject = z.record(z.string(), z.unknown());

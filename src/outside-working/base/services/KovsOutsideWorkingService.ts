@@ -1,0 +1,33 @@
+import type { BasicResponseDao } from '../../../core/records/BasicResponseDao';
+import { delegatePeriod } from '../records/delegatePeriod';
+import { outsideWorkingReads, postForBasicResponse } from './outsideWorkingReads';
+
+/**
+ * KOVS: role, fuel types, status totals and the delegate. The delegate writes exist on KOVS only;
+ * the KOVX screens name, change and revoke their delegate through them too.
+ */
+export const KovsOutsideWorkingService = {
+  ...outsideWorkingReads.roleAndStatus('Kovs'),
+
+  /** Names a delegate for whole days from `startDate` to `endDate`. */
+  setTempApprover(empId: number, endDate: Date, startDate: Date, delegateEmpId: number): Promise<BasicResponseDao> {
+    return postForBasicResponse('Kovs', 'SetSecondApprover', {
+      s_approver_id: delegateEmpId,
+      assign_by: empId,
+      start_date: delegatePeriod.start(startDate),
+      end_date: delegatePeriod.end(endDate),
+    });
+  },
+
+  updateTempApprover(endDate: Date, id: string, startDate: Date): Promise<BasicResponseDao> {
+    return postForBasicResponse('Kovs', 'UpdateSecondApprover', {
+      _id: id,
+      start_date: delegatePeriod.start(startDate),
+      end_date: delegatePeriod.end(endDate),
+    });
+  },
+
+  deleteTempApprover(id: string): Promise<BasicResponseDao> {
+    return postForBasicResponse('Kovs', 'DeleteSecondApprover', { _id: id });
+  },
+};

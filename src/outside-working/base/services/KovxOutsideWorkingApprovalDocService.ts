@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { readJson } from '../../../core/json/read';
+import { DestinationDao } from '../records/DestinationDao';
+import { nested } from '../records/readers';
+import { getJson, outsideWorkingReads } from './outsideWorkingReads';
+
+const destinations = z.array(nested(DestinationDao.fromJson));
+
+/** KOVX trip-request reads of the base: the trip vehicles and the travel types. */
+export const KovxOutsideWorkingApprovalDocService = {
+  getVehicle: outsideWorkingReads.tripVehicles('Kovx'),
+  async getDestination(): Promise<DestinationDao[]> {
+    return readJson('GetDestination', destinations, await getJson('Kovx', 'GetDestination'));
+  },
+};

@@ -1,0 +1,6 @@
+import { outsideWorkingReads } from './outsideWorkingReads';
+
+/** KOVX clearing reads of the base: the clearing vehicles. */
+export const KovxOutsideWorkingClearingDocService = {
+  getVehicleClearing: outsideWorkingReads.clearingVehicles('KovxClearDoc'),
+};
