@@ -25,6 +25,21 @@ test.describe('PIN sign-in', () => {
     expect(new URLSearchParams(grant?.body).get('password')).toBe('135790');
   });
 
+  test('the sign-in pages stand upright on a tablet too; the home may turn', async ({
+    page,
+    openApp,
+    standIn,
+  }, info) => {
+    await registeredDevice(page, openApp, standIn.raw.world, 'employee', '135790');
+    await openApp();
+    await expect(page.getByTestId('pin-screen')).toBeVisible({ timeout: 15_000 });
+    const orientation = () => page.evaluate(() => window.__lumora?.orientation());
+    await expect.poll(orientation).toBe('portrait');
+    await typeCode(page, '135790');
+    await expect(page.getByTestId('home-user')).toBeVisible();
+    await expect.poll(orientation).toBe(info.project.name === 'tablet' ? 'all' : 'portrait');
+  });
+
   test('position status 3 opens the retiree home', async ({ page, openApp, standIn }) => {
     await registeredDevice(page, openApp, standIn.raw.world, 'retiree', '246810');
     await openApp();

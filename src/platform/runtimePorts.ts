@@ -27,6 +27,7 @@ export function createRuntimePorts() {
   });
   const lifecycle = createCapacitorAppLifecycle();
   const storeRedirect = createCapacitorStoreRedirect();
+  const orientation = createCapacitorOrientation();
   const ports = {
     platform: detectPlatform(),
     sql: capacitorSqlOpener,
@@ -37,7 +38,7 @@ export function createRuntimePorts() {
       dsn: settings.crashReportDsn,
       release: `${settings.appId}@${settings.appVersion}+${settings.appBuild}`,
     }),
-    orientation: createCapacitorOrientation(),
+    orientation,
     // until the notification plugins are wired: both answer at once, with no push token
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
@@ -53,6 +54,7 @@ export function createRuntimePorts() {
   return Object.assign(ports, {
     webAppVersion: appInfo.web,
     openedOutside: storeRedirect.opened,
+    orientationState: orientation.state,
     pressBack: lifecycle.pressBack,
   });
 }

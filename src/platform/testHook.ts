@@ -17,6 +17,8 @@ export interface LumoraTestHook {
   };
   /** The addresses the app opened outside itself (browser, store). */
   openedOutside(): string[];
+  /** The orientations the app last allowed. */
+  orientation(): string | undefined;
   /** Fires the system back action (Android's back button), awaiting what it does. */
   back(): Promise<void>;
 }
@@ -43,5 +45,6 @@ export function installTestHook(ports: RuntimePorts, extras: Partial<LumoraTestH
     },
     back: () => ports.pressBack(),
     openedOutside: () => [...ports.openedOutside],
+    orientation: () => ports.orientationState.requested,
   };
 }
