@@ -4,7 +4,6 @@ import { AccountManager, ConfidentialProvider, MyBaseServiceManager, RegisterReq
 import { VibrateUtils } from '../../core/utils';
 import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
 import { usePortraitOnly } from '../shared/pageHooks';
-import { showErrorDialog } from '../shared/signinDialogs';
 import { useRequest } from '../shared/useRequest';
 import { CodeViewObscure } from '../widgets/CodeViewObscure';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
