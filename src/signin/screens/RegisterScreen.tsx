@@ -16,6 +16,46 @@ const ORANGE = '#F39C12';
 const trimAll = <T extends Record<string, string>>(v: T): T =>
   Object.fromEntries(Object.entries(v).map(([k, x]) => [k, x.trim()])) as T;
 
+interface FieldSpec {
+  key: string;
+  icon: string;
+  hint: string;
+  numeric?: boolean;
+  secret?: boolean;
+  testId: string;
+}
+
+// The employee and board pages show the same values (set a); the retiree page has its own (set b).
+const registerPages: { testId: string; values: 'a' | 'b'; fields: FieldSpec[] }[] = [
+  {
+    testId: 'register-employee',
+    values: 'a',
+    fields: [
+      { key: 'userName', icon: personOutline, hint: 'รหัสพนักงาน', numeric: true, testId: 'employee-id' },
+      { key: 'password', icon: lockClosedOutline, hint: 'รหัสผ่าน', secret: true, testId: 'employee-password' },
+      { key: 'mobilePhone', icon: callOutline, hint: 'โทรศัพท์มือถือ', numeric: true, testId: 'employee-phone' },
+    ],
+  },
+  {
+    testId: 'register-retiree',
+    values: 'b',
+    fields: [
+      { key: 'employeeId', icon: personOutline, hint: 'รหัสพนักงานเดิม', numeric: true, testId: 'retiree-id' },
+      { key: 'nationalId', icon: cardOutline, hint: 'เลขบัตรประชาชน', testId: 'retiree-national-id' },
+      { key: 'mobilePhone', icon: callOutline, hint: 'โทรศัพท์มือถือ', numeric: true, testId: 'retiree-phone' },
+    ],
+  },
+  {
+    testId: 'register-board',
+    values: 'a',
+    fields: [
+      { key: 'userName', icon: personOutline, hint: 'Username', testId: 'board-user' },
+      { key: 'password', icon: lockClosedOutline, hint: 'รหัสผ่าน', secret: true, testId: 'board-password' },
+      { key: 'mobilePhone', icon: callOutline, hint: 'โทรศัพท์มือถือ', numeric: true, testId: 'board-phone' },
+    ],
+  },
+];
+
 /** Registers this device for one person: employee, retiree or board member. */
 export function RegisterScreen() {
   usePortraitOnly();
@@ -24,8 +64,8 @@ export function RegisterScreen() {
   const [mode, setMode] = useState<RegisterMode>(RegisterMode.EMPLOYEE);
   const [passwordHidden, setPasswordHidden] = useState(true);
   // the employee and board pages share one set of values; the retiree page has its own
-  const [a, setA] = useState({ userName: '', password: '', mobilePhone: '' });
-  const [b, setB] = useState({ employeeId: '', nationalId: '', mobilePhone: '' });
+  const [a, setA] = useState<Record<string, string>>({ userName: '', password: '', mobilePhone: '' });
+  const [b, setB] = useState<Record<string, string>>({ employeeId: '', nationalId: '', mobilePhone: '' });
 
   // a swipe of more than 50 pixels turns the pager by one page; the pages slide in 500 ms
   const swipeStart = useRef<number | undefined>(undefined);
@@ -74,88 +114,28 @@ export function RegisterScreen() {
     });
 
   const secret = { hidden: passwordHidden, toggle: () => setPasswordHidden((h) => !h) };
-  const employeePage = (
-    <RegisterCard onSubmit={() => void submit(false)} testId="register-employee">
-      <RegisterField
-        icon={personOutline}
-        hint="รหัสพนักงาน"
-        numeric
-        value={a.userName}
-        onChange={(v) => setA((x) => ({ ...x, userName: v }))}
-        testId="employee-id"
-      />
-      <RegisterField
-        icon={lockClosedOutline}
-        hint="รหัสผ่าน"
-        secret={secret}
-        value={a.password}
-        onChange={(v) => setA((x) => ({ ...x, password: v }))}
-        testId="employee-password"
-      />
-      <RegisterField
-        icon={callOutline}
-        hint="โทรศัพท์มือถือ"
-        numeric
-        value={a.mobilePhone}
-        onChange={(v) => setA((x) => ({ ...x, mobilePhone: v }))}
-        testId="employee-phone"
-      />
+  const setOf = { a: setA, b: setB } as const;
+  const valuesOf = { a, b } as const;
+  const pages = registerPages.map((p) => (
+    <RegisterCard key={p.testId} onSubmit={() => void submit(p.values === 'b')} testId={p.testId}>
+      {p.fields.map((f) => {
+        const values = valuesOf[p.values];
+        const set = setOf[p.values];
+        return (
+          <RegisterField
+            key={f.testId}
+            icon={f.icon}
+            hint={f.hint}
+            numeric={f.numeric}
+            secret={f.secret ? secret : undefined}
+            value={values[f.key]}
+            onChange={(v) => set((x) => ({ ...x, [f.key]: v }))}
+            testId={f.testId}
+          />
+        );
+      })}
     </RegisterCard>
-  );
-  const retireePage = (
-    <RegisterCard onSubmit={() => void submit(true)} testId="register-retiree">
-      <RegisterField
-        icon={personOutline}
-        hint="รหัสพนักงานเดิม"
-        numeric
-        value={b.employeeId}
-        onChange={(v) => setB((x) => ({ ...x, employeeId: v }))}
-        testId="retiree-id"
-      />
-      <RegisterField
-        icon={cardOutline}
-        hint="เลขบัตรประชาชน"
-        value={b.nationalId}
-        onChange={(v) => setB((x) => ({ ...x, nationalId: v }))}
-        testId="retiree-national-id"
-      />
-      <RegisterField
-        icon={callOutline}
-        hint="โทรศัพท์มือถือ"
-        numeric
-        value={b.mobilePhone}
-        onChange={(v) => setB((x) => ({ ...x, mobilePhone: v }))}
-        testId="retiree-phone"
-      />
-    </RegisterCard>
-  );
-  const boardPage = (
-    <RegisterCard onSubmit={() => void submit(false)} testId="register-board">
-      <RegisterField
-        icon={personOutline}
-        hint="Username"
-        value={a.userName}
-        onChange={(v) => setA((x) => ({ ...x, userName: v }))}
-        testId="board-user"
-      />
-      <RegisterField
-        icon={lockClosedOutline}
-        hint="รหัสผ่าน"
-        secret={secret}
-        value={a.password}
-        onChange={(v) => setA((x) => ({ ...x, password: v }))}
-        testId="board-password"
-      />
-      <RegisterField
-        icon={callOutline}
-        hint="โทรศัพท์มือถือ"
-        numeric
-        value={a.mobilePhone}
-        onChange={(v) => setA((x) => ({ ...x, mobilePhone: v }))}
-        testId="board-phone"
-      />
-    </RegisterCard>
-  );
+  ));
 
   return (
     <IonPage data-testid="register-screen">
@@ -182,9 +162,7 @@ export function RegisterScreen() {
             onPointerUp={onPointerUp}
           >
             <div className="register-pages" style={{ transform: `translateX(${-mode * 100}%)` }}>
-              {employeePage}
-              {retireePage}
-              {boardPage}
+              {pages}
             </div>
           </div>
         </div>
