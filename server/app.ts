@@ -6,7 +6,10 @@ import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
 import { accountRoutes } from './main-api/accountRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
+import { notificationRoutes } from './main-api/notificationRoutes.ts';
+import { photoRoutes } from './main-api/photoRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
+import { webPageRoutes } from './main-api/webPageRoutes.ts';
 import { World } from './world/World.ts';
 
 /** The app's own origins: the dev server and the test runner's, on this machine only. */
@@ -101,6 +104,11 @@ export function createStandIn(): StandIn {
   app.route('/Authen', tokenRoutes(world));
   app.route('/api/Account', accountRoutes(world));
   app.route('/api/EmployeeDetail', employeeDetailRoutes(world));
+  app.route('/api/Notification', notificationRoutes(world));
+  // the employee-photo service and the outside web pages share the stand-in's host
+  app.route('/ImvaraAPI/api/v1/Main', photoRoutes(world));
+  app.route('/Imvara', webPageRoutes());
+  app.route('/web', webPageRoutes());
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

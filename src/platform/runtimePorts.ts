@@ -1,8 +1,10 @@
 import { settings } from '../core/settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
+import { capacitorAppLauncher } from './applauncher/capacitorAppLauncher';
 import { capacitorClipboard } from './clipboard/capacitorClipboard';
 import { createSentryCrashReporter } from './crash/sentryCrashReporter';
 import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { createCapacitorFileOpener } from './fileopener/capacitorFileOpener';
 import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
 import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
@@ -16,6 +18,7 @@ import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { createFakePushMessaging } from './push/PushMessaging';
 import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
 import { ionicToast } from './toast/ionicToast';
+import { capacitorUrlLauncher } from './urllauncher/capacitorUrlLauncher';
 
 /** The adapters of a running app: the native plugins, or what a browser can do in their place. */
 export function createRuntimePorts() {
@@ -25,8 +28,9 @@ export function createRuntimePorts() {
     packageName: settings.appId,
   });
   const lifecycle = createCapacitorAppLifecycle();
+  const platform = detectPlatform();
   const ports = {
-    platform: detectPlatform(),
+    platform,
     sql: capacitorSqlOpener,
     preferences: capacitorPreferences,
     device: createCapacitorDeviceInfo(capacitorPreferences),
@@ -46,6 +50,9 @@ export function createRuntimePorts() {
     filePicker: capacitorFilePicker,
     imageCodec: canvasImageCodec,
     files: capacitorFiles,
+    fileOpener: createCapacitorFileOpener(capacitorFiles),
+    urlLauncher: capacitorUrlLauncher(),
+    appLauncher: capacitorAppLauncher(platform),
   } satisfies Ports;
   return Object.assign(ports, { webAppVersion: appInfo.web, pressBack: lifecycle.pressBack });
 }
