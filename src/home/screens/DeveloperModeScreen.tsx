@@ -1,0 +1,38 @@
+import { ColorLoader, Colors, MyTextBuilder } from '../../ui';
+import { BackPage } from '../widgets/BackPage';
+import { useAppVersion } from './AboutScreen';
+
+/** Build number, version and package name. */
+export function DeveloperModeScreen() {
+  const version = useAppVersion();
+  return (
+    <BackPage title="สำหรับนักพัฒนา" testId="developer-mode">
+      <div
+        data-testid="developer-card"
+        style={{
+          background: Colors.white,
+          margin: 16,
+          padding: 16,
+          borderRadius: 12,
+          boxShadow: '0 0 12px 1px #E0E0E0',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+        }}
+      >
+        {MyTextBuilder.build('Build version number', { fontSize: 20, fontWeight: 700 })}
+        {version.kind === 'loading' && (
+          <ColorLoader color1={Colors.navy} color2={Colors.purple} color3={Colors.white} size={80} />
+        )}
+        {version.kind === 'failed' && MyTextBuilder.build('-', { fontSize: 20 })}
+        {version.kind === 'done' && (
+          <>
+            {MyTextBuilder.build(version.value.build, { fontSize: 28, fontFamily: 'Kanit' })}
+            {MyTextBuilder.build(`version ${version.value.version}`, { fontSize: 20, fontFamily: 'Kanit' })}
+            {MyTextBuilder.build(version.value.packageName, { fontSize: 20, fontFamily: 'Kanit' })}
+          </>
+        )}
+      </div>
+    </BackPage>
+  );
+}
