@@ -38,3 +38,12 @@ export const homeDialogs = (page: Page) => page.evaluate(() => window.__lumora?.
 export const pressBack = (page: Page) => page.evaluate(() => window.__lumora?.back());
 /** The page on top of the stack. */
 export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Runs the tests of the describe block at phone size only (where the tablet layout is the same). */
+export function phoneOnly(test: {
+  beforeEach(fn: () => void): void;
+  skip(condition: boolean, why: string): void;
+  info(): { project: { name: string } };
+}): void {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the tablet run checks the layouts only'));
+}
