@@ -5,7 +5,7 @@ import { settings } from '../../core';
 import { type AppVersion, ports } from '../../platform';
 import { ColorLoader, Colors, MyRoute, MyTextBuilder, page } from '../../ui';
 import { OutsideLinks } from '../services/OutsideLinks';
-import { BackPage } from '../widgets/BackPage';
+import { BackPage, whiteCard } from '../widgets/BackPage';
 import { DeveloperModeScreen } from './DeveloperModeScreen';
 
 export type VersionState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; value: AppVersion };
@@ -104,11 +104,8 @@ export function AboutScreen({ developer }: { developer: boolean }) {
       </div>
       <div
         style={{
-          background: Colors.white,
+          ...whiteCard,
           margin: 16,
-          padding: 16,
-          borderRadius: 12,
-          boxShadow: '0 0 12px 1px #E0E0E0',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -1,7 +1,7 @@
 import { ConfidentialProvider, settings } from '../../core';
 import { ports } from '../../platform';
 import { Colors, MyTextBuilder } from '../../ui';
-import { BackPage } from '../widgets/BackPage';
+import { BackPage, whiteCard } from '../widgets/BackPage';
 
 export const ContactScreenState = {
   /** Dials the number without its hyphens, when the platform has a dialler. */
@@ -31,17 +31,7 @@ export function ContactScreen() {
     <BackPage title="ติดต่อหน่วยงาน" testId="contact" background={retiree ? '#3498DB' : Colors.cardWhite}>
       <div style={{ height: 16 }} />
       {units().map((unit) => (
-        <div
-          key={unit.name}
-          data-testid="contact-card"
-          style={{
-            background: Colors.white,
-            margin: '8px 16px',
-            padding: 16,
-            borderRadius: 12,
-            boxShadow: '0 0 12px 1px #E0E0E0',
-          }}
-        >
+        <div key={unit.name} data-testid="contact-card" style={{ ...whiteCard, margin: '8px 16px' }}>
           {MyTextBuilder.build(unit.name, { fontSize: 22, fontWeight: 700, color: Colors.black54 })}
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
             {MyTextBuilder.build('โทร  ', { fontSize: 20 })}

@@ -1,5 +1,5 @@
 import { ColorLoader, Colors, MyTextBuilder } from '../../ui';
-import { BackPage } from '../widgets/BackPage';
+import { BackPage, whiteCard } from '../widgets/BackPage';
 import { useAppVersion } from './AboutScreen';
 
 /** Build number, version and package name. */
@@ -10,11 +10,8 @@ export function DeveloperModeScreen() {
       <div
         data-testid="developer-card"
         style={{
-          background: Colors.white,
+          ...whiteCard,
           margin: 16,
-          padding: 16,
-          borderRadius: 12,
-          boxShadow: '0 0 12px 1px #E0E0E0',
           display: 'flex',
           flexDirection: 'column',
           gap: 4,

@@ -35,3 +35,11 @@ export function BackPage({
     </IonPage>
   );
 }
+
+/** The white shadowed card of the about, developer and contact pages. */
+export const whiteCard = {
+  background: Colors.white,
+  borderRadius: 12,
+  boxShadow: '0 0 12px 1px #E0E0E0',
+  padding: 16,
+} as const;

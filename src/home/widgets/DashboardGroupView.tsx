@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { log } from '../../core';
 import { Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { DashboardGroupItem } from '../records/DashboardGroupItem';
@@ -13,11 +13,19 @@ function tap(item: DashboardItem): void {
     .catch((e: unknown) => log.debug(`dashboard ${item.title}: ${e instanceof Error ? e.message : 'failed'}`));
 }
 
-export type GridTileSize = { kind: 'employee' } | { kind: 'retiree' };
+const tileBase = {
+  background: Colors.white,
+  border: 'none',
+  borderRadius: 12,
+  boxShadow: shadow,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  cursor: 'pointer',
+} as const;
 
-function GridTile({ item, size }: { item: DashboardItem; size: GridTileSize }) {
-  const device = useDeviceClass();
-  const width = size.kind === 'employee' ? device.ofScaleSize(device.screen.width / 4.5) : device.ofScaleSize(120);
+function TileButton({ item, style, children }: { item: DashboardItem; style: CSSProperties; children: ReactNode }) {
   return (
     <button
       type="button"
@@ -25,22 +33,28 @@ function GridTile({ item, size }: { item: DashboardItem; size: GridTileSize }) {
       data-testid="dashboard-tile"
       aria-label={item.title}
       onClick={() => tap(item)}
+      style={{ ...tileBase, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export type GridTileSize = { kind: 'employee' } | { kind: 'retiree' };
+
+function GridTile({ item, size }: { item: DashboardItem; size: GridTileSize }) {
+  const device = useDeviceClass();
+  const width = size.kind === 'employee' ? device.ofScaleSize(device.screen.width / 4.5) : device.ofScaleSize(120);
+  return (
+    <TileButton
+      item={item}
       style={{
         width,
         height: size.kind === 'employee' ? 135 : undefined,
         minHeight: size.kind === 'retiree' ? device.ofScaleSize(120) : undefined,
-        background: Colors.white,
-        border: 'none',
-        borderRadius: 12,
-        boxShadow: shadow,
-        display: 'flex',
         flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
         padding: 4,
         boxSizing: 'border-box',
-        cursor: 'pointer',
       }}
     >
       <img src={item.iconAsset} alt="" width={device.ofScaleSize(60)} height={device.ofScaleSize(60)} />
@@ -50,37 +64,17 @@ function GridTile({ item, size }: { item: DashboardItem; size: GridTileSize }) {
         maxLine: 2,
         overflow: 'ellipsis',
       })}
-    </button>
+    </TileButton>
   );
 }
 
 function ListRow({ item }: { item: DashboardItem }) {
   const device = useDeviceClass();
   return (
-    <button
-      type="button"
-      className="dashboard-tile"
-      data-testid="dashboard-tile"
-      aria-label={item.title}
-      onClick={() => tap(item)}
-      style={{
-        width: '100%',
-        margin: '4px 0',
-        padding: 8,
-        background: Colors.white,
-        border: 'none',
-        borderRadius: 12,
-        boxShadow: shadow,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        cursor: 'pointer',
-      }}
-    >
+    <TileButton item={item} style={{ width: '100%', margin: '4px 0', padding: 8 }}>
       <img src={item.iconAsset} alt="" width={device.ofScaleSize(40)} height={device.ofScaleSize(40)} />
       {MyTextBuilder.build(item.title, { fontSize: 20, maxLine: 1, overflow: 'ellipsis' })}
-    </button>
+    </TileButton>
   );
 }
 
