@@ -8,26 +8,31 @@ import { root } from './ensure.mjs';
 
 // simple white glyphs on a 64 x 64 grid
 const glyphs = {
-  document: '<rect x="18" y="12" width="28" height="40" rx="3"/><path d="M24 24h16M24 32h16M24 40h10" stroke-width="3"/>',
+  document:
+    '<rect x="18" y="12" width="28" height="40" rx="3"/><path d="M24 24h16M24 32h16M24 40h10" stroke-width="3"/>',
   card: '<rect x="10" y="18" width="44" height="28" rx="4"/><circle cx="22" cy="30" r="5"/><path d="M32 28h14M32 36h10" stroke-width="3"/>',
   person: '<circle cx="32" cy="24" r="9"/><path d="M16 50c2-12 30-12 32 0z"/>',
   coin: '<circle cx="32" cy="32" r="17"/><path d="M32 22v20M26 27h10a4 4 0 0 1 0 8h-8a4 4 0 0 0 0 8h10" stroke-width="3"/>',
   calendar: '<rect x="14" y="16" width="36" height="34" rx="4"/><path d="M14 26h36M24 12v8M40 12v8" stroke-width="3"/>',
   plane: '<path d="M12 36l40-16-8 26-10-8-6 8v-12z"/>',
   car: '<path d="M14 38l5-12h26l5 12v8H14z"/><circle cx="22" cy="46" r="4"/><circle cx="42" cy="46" r="4"/>',
-  family: '<circle cx="24" cy="22" r="6"/><circle cx="40" cy="22" r="6"/><circle cx="32" cy="36" r="4"/><path d="M14 50c1-10 20-10 20 0zM30 50c1-10 20-10 20 0z"/>',
+  family:
+    '<circle cx="24" cy="22" r="6"/><circle cx="40" cy="22" r="6"/><circle cx="32" cy="36" r="4"/><path d="M14 50c1-10 20-10 20 0zM30 50c1-10 20-10 20 0z"/>',
   board: '<rect x="12" y="14" width="40" height="26" rx="3"/><path d="M32 40v10M22 52h20" stroke-width="3"/>',
   cross: '<path d="M27 14h10v13h13v10H37v13H27V37H14V27h13z"/>',
-  flower: '<circle cx="32" cy="24" r="7"/><circle cx="24" cy="32" r="7"/><circle cx="40" cy="32" r="7"/><path d="M32 36v16" stroke-width="3"/>',
+  flower:
+    '<circle cx="32" cy="24" r="7"/><circle cx="24" cy="32" r="7"/><circle cx="40" cy="32" r="7"/><path d="M32 36v16" stroke-width="3"/>',
   news: '<rect x="12" y="16" width="40" height="32" rx="3"/><path d="M18 24h28M18 32h12M18 40h12" stroke-width="3"/><rect x="34" y="30" width="12" height="12"/>',
-  route: '<path d="M18 48c0-12 28-8 28-20" stroke-width="4"/><circle cx="18" cy="48" r="5"/><circle cx="46" cy="18" r="6"/>',
+  route:
+    '<path d="M18 48c0-12 28-8 28-20" stroke-width="4"/><circle cx="18" cy="48" r="5"/><circle cx="46" cy="18" r="6"/>',
   piggy: '<ellipse cx="32" cy="36" rx="18" ry="13"/><rect x="28" y="16" width="8" height="6" rx="2"/>',
   swap: '<path d="M16 24h28l-6-6M48 40H20l6 6" stroke-width="4"/>',
   org: '<rect x="26" y="12" width="12" height="10"/><rect x="12" y="40" width="12" height="10"/><rect x="40" y="40" width="12" height="10"/><path d="M32 22v10M18 32h28M18 32v8M46 32v8" stroke-width="3"/>',
   pin: '<path d="M32 52s-14-14-14-24a14 14 0 0 1 28 0c0 10-14 24-14 24z"/><circle cx="32" cy="28" r="5" fill="#333"/>',
   video: '<rect x="12" y="22" width="28" height="22" rx="4"/><path d="M40 30l12-7v20l-12-7z"/>',
   cap: '<path d="M8 28l24-10 24 10-24 10z"/><path d="M18 34v8c8 6 20 6 28 0v-8" stroke-width="3"/>',
-  camera: '<rect x="12" y="22" width="40" height="26" rx="4"/><circle cx="32" cy="35" r="8" fill="#333"/><rect x="24" y="16" width="16" height="6"/>',
+  camera:
+    '<rect x="12" y="22" width="40" height="26" rx="4"/><circle cx="32" cy="35" r="8" fill="#333"/><rect x="24" y="16" width="16" height="6"/>',
   refresh: '<path d="M46 26a15 15 0 1 0 2 12" stroke-width="4"/><path d="M48 14v14H34z"/>',
   cake: '<rect x="16" y="32" width="32" height="16" rx="2"/><path d="M24 24v8M32 22v10M40 24v8" stroke-width="3"/>',
   hands: '<path d="M10 34l12-10 10 6 10-6 12 10-16 14z"/>',
@@ -37,7 +42,8 @@ const glyphs = {
   megaphone: '<path d="M14 28h8l20-10v28L22 36h-8z"/>',
   scale: '<path d="M32 14v36M18 50h28M16 24h32" stroke-width="3"/><path d="M16 24l-6 12h12zM48 24l-6 12h12z"/>',
   search: '<circle cx="28" cy="28" r="12" stroke-width="4"/><path d="M37 37l12 12" stroke-width="5"/>',
-  badge: '<rect x="18" y="12" width="28" height="40" rx="4"/><circle cx="32" cy="28" r="6" fill="#333"/><path d="M24 44h16" stroke="#333" stroke-width="3"/>',
+  badge:
+    '<rect x="18" y="12" width="28" height="40" rx="4"/><circle cx="32" cy="28" r="6" fill="#333"/><path d="M24 44h16" stroke="#333" stroke-width="3"/>',
   star: '<path d="M32 12l6 13 14 2-10 10 2 14-12-7-12 7 2-14-10-10 14-2z"/>',
 };
 
@@ -78,7 +84,10 @@ const icons = {
   'icons/position/ic_admin.png': ['#6E1B97', 'star'],
 };
 
-const iconSvg = (colour, glyph) => `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64">
+const iconSvg = (
+  colour,
+  glyph,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64">
 <rect x="2" y="2" width="60" height="60" rx="16" fill="${colour}"/>
 <g fill="#fff" stroke="#fff" stroke-linecap="round" stroke-linejoin="round">${glyphs[glyph]}</g></svg>`;
 
