@@ -34,7 +34,7 @@ test.describe('registering a device', () => {
     await expect(page.getByTestId('pin-confirm-screen')).toBeVisible();
     await typeCode(page, '135790');
 
-    await expect(page.getByTestId('home-user')).toHaveText('นายสมชาย ใจดี');
+    await expect(page.getByTestId('profile-name')).toContainText('นายสมชาย ใจดี');
     await expectAlone(page, 'home');
     expect(formOf(standIn.requests('/api/Account/Register')[0]?.body).MobilePin).toBe('135790');
     await page.evaluate(() => window.__lumora?.back());
@@ -73,7 +73,7 @@ test.describe('registration variants', () => {
     await typeCode(page, '246810');
     await expect(page.getByTestId('pin-confirm-screen')).toBeVisible();
     await typeCode(page, '246810');
-    await expect(page.getByTestId('home-user')).toHaveText('นายประยูร มั่นคง');
+    await expect(page.getByTestId('profile-name')).toContainText('นายประยูร มั่นคง');
     await expectAlone(page, 'homeretire');
   });
 
@@ -99,7 +99,7 @@ test.describe('registration variants', () => {
     await typeCode(page, '112233');
     await expect(page.getByTestId('pin-confirm-screen')).toBeVisible();
     await typeCode(page, '112233');
-    await expect(page.getByTestId('home-user')).toHaveText('นายกิตติพงษ์ วัฒนกุล');
+    await expect(page.getByTestId('profile-name')).toContainText('นายกิตติพงษ์ วัฒนกุล');
     await expectAlone(page, 'home');
   });
 });

@@ -19,7 +19,7 @@ test.describe('PIN sign-in', () => {
     await expect(top(page).locator('[data-filled="true"]')).toHaveCount(0);
 
     await typeCode(page, '135790');
-    await expect(page.getByTestId('home-user')).toHaveText('นายสมชาย ใจดี');
+    await expect(page.getByTestId('profile-name')).toContainText('นายสมชาย ใจดี');
     await expectAlone(page, 'home');
     const grant = standIn.requests('//Authen').at(-1);
     expect(new URLSearchParams(grant?.body).get('password')).toBe('135790');
@@ -36,7 +36,7 @@ test.describe('PIN sign-in', () => {
     const orientation = () => page.evaluate(() => window.__lumora?.orientation());
     await expect.poll(orientation).toBe('portrait');
     await typeCode(page, '135790');
-    await expect(page.getByTestId('home-user')).toBeVisible();
+    await expect(page.getByTestId('profile-name')).toBeVisible();
     await expect.poll(orientation).toBe(info.project.name === 'tablet' ? 'all' : 'portrait');
   });
 
@@ -45,7 +45,7 @@ test.describe('PIN sign-in', () => {
     await openApp();
     await expect(page.getByTestId('pin-screen')).toBeVisible({ timeout: 15_000 });
     await typeCode(page, '246810');
-    await expect(page.getByTestId('home-user')).toHaveText('นายประยูร มั่นคง');
+    await expect(page.getByTestId('profile-name')).toContainText('นายประยูร มั่นคง');
     await expectAlone(page, 'homeretire');
   });
 

@@ -6,7 +6,10 @@ import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
 import { accountRoutes } from './main-api/accountRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
+import { notificationRoutes } from './main-api/notificationRoutes.ts';
+import { photoRoutes } from './main-api/photoRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
+import { webPageRoutes } from './main-api/webPageRoutes.ts';
 import { clearDocRoutes } from './outside-working/clearDocRoutes.ts';
 import { kovRoutes } from './outside-working/kovRoutes.ts';
 import { World } from './world/World.ts';
@@ -107,6 +110,11 @@ export function createStandIn(): StandIn {
   app.route('/api/Kovx', kovRoutes(world, 'Kovx'));
   app.route('/api/ClearDoc', clearDocRoutes(world, 'ClearDoc'));
   app.route('/api/KovxClearDoc', clearDocRoutes(world, 'KovxClearDoc'));
+  app.route('/api/Notification', notificationRoutes(world));
+  // the employee-photo service and the outside web pages share the stand-in's host
+  app.route('/ImvaraAPI/api/v1/Main', photoRoutes(world));
+  app.route('/Imvara', webPageRoutes());
+  app.route('/web', webPageRoutes());
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

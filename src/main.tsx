@@ -38,6 +38,7 @@ if (isDevBuild) {
     },
   });
   void import('./ui/gallery/installUiTestHook').then((m) => m.installUiTestHook());
+  void import('./home/installHomeTestHook').then((m) => m.installHomeTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import notificationsFixture from '../fixtures/notifications.json' with { type: 'json' };
 import usersFixture from '../fixtures/users.json' with { type: 'json' };
 import { OutsideWorkingWorld } from '../outside-working/OutsideWorkingWorld.ts';
 
@@ -12,6 +13,39 @@ export interface DemoUser {
   suspended?: boolean;
   /** The employee-detail reply of this user, in the back end's own keys. */
   detail: Record<string, unknown> & { EmployeeId: string };
+}
+
+/** One row of a user's notification list, in the back end's keys. */
+export interface DemoNotification {
+  NotificationId: string;
+  NotificationType: string;
+  Title: string;
+  Detail: string;
+  Read: boolean;
+}
+
+interface UnreadSeries {
+  count: number;
+  NotificationType: string;
+  Title: string;
+  Detail: string;
+}
+
+/** The notification lists of the fixtures; a series makes many unread rows of one kind. */
+function seedNotifications(): Map<string, DemoNotification[]> {
+  const out = new Map<string, DemoNotification[]>();
+  for (const [key, list] of Object.entries(notificationsFixture.lists)) out.set(key, structuredClone(list));
+  for (const [key, s] of Object.entries(notificationsFixture.unreadSeries as Record<string, UnreadSeries>)) {
+    const rows = Array.from({ length: s.count }, (_, i) => ({
+      NotificationId: `${key.toUpperCase()}-${String(i + 1).padStart(3, '0')}`,
+      NotificationType: s.NotificationType,
+      Title: `${s.Title} ${i + 1}`,
+      Detail: s.Detail,
+      Read: false,
+    }));
+    out.set(key, [...(out.get(key) ?? []), ...rows]);
+  }
+  return out;
 }
 
 export interface Registration {
@@ -57,6 +91,9 @@ export class World {
   sessions = new Map<string, Session>();
   pushTokens = new Map<string, { token: string; platform: string }>();
   outsideWorking = new OutsideWorkingWorld();
+  notifications = new Map<string, DemoNotification[]>();
+  /** The pop-up announcements every caller gets. */
+  popups: Record<string, unknown>[] = [];
   private references = 0;
 
   constructor() {
@@ -71,11 +108,23 @@ export class World {
     this.sessions.clear();
     this.pushTokens.clear();
     this.outsideWorking = new OutsideWorkingWorld();
+    this.notifications = seedNotifications();
+    this.popups = [];
     this.references = 0;
   }
 
   user(key: string): DemoUser | undefined {
     return this.users.find((u) => u.key === key);
+  }
+
+  /** The user's notification list (the same array: routes change it in place). */
+  notificationsOf(userKey: string): DemoNotification[] {
+    let list = this.notifications.get(userKey);
+    if (!list) {
+      list = [];
+      this.notifications.set(userKey, list);
+    }
+    return list;
   }
 
   /** A new OTP reference: four letters, as the SMS gateway writes them. */

@@ -45,6 +45,8 @@ export const MyAppState = {
       MyAppState.showUpdateVersionDialog(outcome.latest);
       return;
     }
+    // the first page replaces the splash only: a page opened meanwhile (a test's) stays
+    if (MyRoute.names().at(-1) !== 'splash') return;
     const first = MyRoute.getScreenRoute(MyRoute.getRouteWithConfidential(ConfidentialProvider.userName));
     if (first) MyRoute.navigateReplace(first);
   },
@@ -56,10 +58,19 @@ export const MyAppState = {
     });
   },
 
+  /** iOS: the update page, when it can be opened; Android: the app's page in the store; elsewhere nothing. */
   async openStore(): Promise<void> {
-    const { platform, storeRedirect } = ports();
-    if (platform === 'ios') await storeRedirect.openUrl(`${settings.mainApiBase}ios/`);
-    else if (platform === 'android') await storeRedirect.openAndroidStorePage(settings.androidStoreId);
+    const { platform, urlLauncher, appLauncher } = ports();
+    try {
+      if (platform === 'ios') {
+        const page = `${settings.mainApiBase}ios/`;
+        if (await urlLauncher.canLaunch(page)) await urlLauncher.launch(page);
+      } else if (platform === 'android') {
+        await appLauncher.openStore({ android: settings.androidStoreId, ios: settings.iosAppStoreId });
+      }
+    } catch {
+      log.debug('the store page did not open');
+    }
   },
 
   exitApp(): Promise<void> {

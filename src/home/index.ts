@@ -1,8 +1,18 @@
 import { page } from '../ui';
-import { HomePlaceholderScreen } from './screens/HomePlaceholderScreen';
+import { HomePage } from './screens/HomePage';
+import { HomePageRetire } from './screens/HomePageRetire';
 
 /** The pages of the named routes "home" and "homeretire". */
 export const homeRoutes = {
-  home: () => page(HomePlaceholderScreen, { title: 'หน้าหลัก' }, 'home'),
-  homeretire: () => page(HomePlaceholderScreen, { title: 'หน้าหลักผู้เกษียณ' }, 'homeretire'),
+  home: () => page(HomePage, {}, 'home'),
+  homeretire: () => page(HomePageRetire, {}, 'homeretire'),
 };
+
+export { EmployeeProvider } from './providers/EmployeeProvider';
+export { DashboardGroupItem } from './records/DashboardGroupItem';
+export { DashboardItem } from './records/DashboardItem';
+export { DrawerMenuItem } from './records/DrawerMenuItem';
+export { NotificationDao } from './records/NotificationDao';
+export { NotificationDetailDao } from './records/NotificationDetailDao';
+export { popupNotificationDao } from './records/popupNotificationDao';
+export { NotificationService } from './services/NotificationService';

@@ -1,7 +1,9 @@
 import { createFakeAppInfo } from './appinfo/AppInfo';
+import { createFakeAppLauncher } from './applauncher/AppLauncher';
 import { createFakeClipboard } from './clipboard/Clipboard';
 import { createFakeCrashReporter } from './crash/CrashReporter';
 import { createFakeDeviceInfo } from './device/DeviceInfo';
+import { createFakeFileOpener } from './fileopener/FileOpener';
 import { createFakeFilePicker } from './filepicker/FilePicker';
 import { createFakeFiles } from './files/Files';
 import { createFakeHaptics } from './haptics/Haptics';
@@ -14,8 +16,8 @@ import type { Ports } from './ports';
 import { createFakePreferences } from './preferences/Preferences';
 import { createFakePushMessaging } from './push/PushMessaging';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
-import { createFakeStoreRedirect } from './store/StoreRedirect';
 import { createFakeToast } from './toast/Toast';
+import { createFakeUrlLauncher } from './urllauncher/UrlLauncher';
 
 /** Recording fakes of every port, for tests. `sql` is given, since it needs sql.js loaded. */
 export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: PlatformKind = 'android') {
@@ -29,7 +31,6 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     orientation: createFakeOrientation(),
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
-    storeRedirect: createFakeStoreRedirect(),
     lifecycle: createFakeAppLifecycle(),
     clipboard: createFakeClipboard(),
     toast: createFakeToast(),
@@ -37,5 +38,8 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     filePicker: createFakeFilePicker(),
     imageCodec: createFakeImageCodec(),
     files: createFakeFiles(),
+    fileOpener: createFakeFileOpener(),
+    urlLauncher: createFakeUrlLauncher(),
+    appLauncher: createFakeAppLauncher(),
   } satisfies Ports;
 }

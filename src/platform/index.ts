@@ -1,7 +1,9 @@
 export type { AppInfo, AppVersion } from './appinfo/AppInfo';
+export { type AppLauncher, appStorePage, playStorePage, type StoreIds } from './applauncher/AppLauncher';
 export type { Clipboard } from './clipboard/Clipboard';
 export type { CrashReporter } from './crash/CrashReporter';
 export type { DeviceDescription, DeviceInfo } from './device/DeviceInfo';
+export type { FileOpener } from './fileopener/FileOpener';
 export type { FilePicker, PickedFile } from './filepicker/FilePicker';
 export { checkFileName, type Files } from './files/Files';
 export type { Haptics } from './haptics/Haptics';
@@ -13,3 +15,4 @@ export { installPorts, overridePorts, type Ports, ports } from './ports';
 export type { Preferences } from './preferences/Preferences';
 export type { SqlDatabase, SqlRow, SqlValue } from './sql/SqlDatabase';
 export type { Toast, ToastOptions } from './toast/Toast';
+export type { UrlLauncher } from './urllauncher/UrlLauncher';

@@ -1,7 +1,9 @@
 import type { AppInfo } from './appinfo/AppInfo';
+import type { AppLauncher } from './applauncher/AppLauncher';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
+import type { FileOpener } from './fileopener/FileOpener';
 import type { FilePicker } from './filepicker/FilePicker';
 import type { Files } from './files/Files';
 import type { Haptics } from './haptics/Haptics';
@@ -13,8 +15,8 @@ import type { PlatformKind } from './PlatformKind';
 import type { Preferences } from './preferences/Preferences';
 import type { PushMessaging } from './push/PushMessaging';
 import type { SqlDatabaseOpener } from './sql/SqlDatabase';
-import type { StoreRedirect } from './store/StoreRedirect';
 import type { Toast } from './toast/Toast';
+import type { UrlLauncher } from './urllauncher/UrlLauncher';
 
 /** Every platform interface the app uses. Screens and services reach the platform only through these. */
 export interface Ports {
@@ -27,7 +29,6 @@ export interface Ports {
   orientation: Orientation;
   localNotifications: LocalNotifications;
   pushMessaging: PushMessaging;
-  storeRedirect: StoreRedirect;
   lifecycle: AppLifecycle;
   clipboard: Clipboard;
   toast: Toast;
@@ -35,6 +36,9 @@ export interface Ports {
   filePicker: FilePicker;
   imageCodec: ImageCodec;
   files: Files;
+  fileOpener: FileOpener;
+  urlLauncher: UrlLauncher;
+  appLauncher: AppLauncher;
 }
 
 let current: Ports | undefined;

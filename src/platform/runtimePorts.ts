@@ -1,8 +1,10 @@
 import { settings } from '../core/settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
+import { capacitorAppLauncher } from './applauncher/capacitorAppLauncher';
 import { capacitorClipboard } from './clipboard/capacitorClipboard';
 import { createSentryCrashReporter } from './crash/sentryCrashReporter';
 import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
+import { createCapacitorFileOpener } from './fileopener/capacitorFileOpener';
 import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
 import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
@@ -15,8 +17,8 @@ import type { Ports } from './ports';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { createFakePushMessaging } from './push/PushMessaging';
 import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
-import { createCapacitorStoreRedirect } from './store/capacitorStoreRedirect';
 import { ionicToast } from './toast/ionicToast';
+import { capacitorUrlLauncher, openedWindows } from './urllauncher/capacitorUrlLauncher';
 
 /** The adapters of a running app: the native plugins, or what a browser can do in their place. */
 export function createRuntimePorts() {
@@ -26,10 +28,10 @@ export function createRuntimePorts() {
     packageName: settings.appId,
   });
   const lifecycle = createCapacitorAppLifecycle();
-  const storeRedirect = createCapacitorStoreRedirect();
   const orientation = createCapacitorOrientation();
+  const platform = detectPlatform();
   const ports = {
-    platform: detectPlatform(),
+    platform,
     sql: capacitorSqlOpener,
     preferences: capacitorPreferences,
     device: createCapacitorDeviceInfo(capacitorPreferences),
@@ -42,7 +44,6 @@ export function createRuntimePorts() {
     // until the notification plugins are wired: both answer at once, with no push token
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
-    storeRedirect,
     lifecycle,
     clipboard: capacitorClipboard,
     toast: ionicToast,
@@ -50,10 +51,13 @@ export function createRuntimePorts() {
     filePicker: capacitorFilePicker,
     imageCodec: canvasImageCodec,
     files: capacitorFiles,
+    fileOpener: createCapacitorFileOpener(capacitorFiles),
+    urlLauncher: capacitorUrlLauncher(),
+    appLauncher: capacitorAppLauncher(platform),
   } satisfies Ports;
   return Object.assign(ports, {
     webAppVersion: appInfo.web,
-    openedOutside: storeRedirect.opened,
+    openedOutside: openedWindows,
     orientationState: orientation.state,
     pressBack: lifecycle.pressBack,
   });

@@ -1,5 +1,18 @@
+import { ports } from '../../platform';
 import { type BearerOptions, MyBaseServiceManager } from '../http/MyBaseServiceManager';
 import { UserDao } from '../signin/UserDao';
+
+export const EMPLOYEE_CARD_FILE = 'EmployeeCard.pdf';
+
+/** The card's Base64 without the line breaks and quotes of its JSON text; an error when it is not Base64. */
+export function employeeCardBase64(body: string): string {
+  // the line breaks arrive as real CR LF or as the JSON escapes of a string
+  const base64 = body.replaceAll('\\r\\n', '').replaceAll('\r\n', '').replaceAll('"', '');
+  if (!base64 || base64.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) {
+    throw new Error('the employee card is not Base64');
+  }
+  return base64;
+}
 
 export const EmployeeService = {
   /** The current user's record; errors of the call or of the reply reach the caller. */
@@ -9,5 +22,21 @@ export const EmployeeService = {
       ...options,
     });
     return UserDao.fromMap(JSON.parse(body));
+  },
+
+  /**
+   * Downloads the employee card into the documents directory as "EmployeeCard.pdf" (replacing an
+   * older one) and hands its path to `onDone`; any failure hands its text to `onError` instead.
+   */
+  async downloadEmployeeCardPdf(onError?: (message: string) => void, onDone?: (path: string) => void): Promise<void> {
+    let path: string;
+    try {
+      const body = await MyBaseServiceManager.actionPost('EmployeeDetail', 'GetEmployeeCard');
+      path = await ports().files.write(EMPLOYEE_CARD_FILE, employeeCardBase64(body));
+    } catch (e) {
+      onError?.(e instanceof Error ? e.message : String(e));
+      return;
+    }
+    onDone?.(path);
   },
 };

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import type { StandInHandle } from './fixtures';
+
+export const PIN = '135790';
+
+const logins: Record<string, string> = {
+  employee: '501234',
+  approver: '400111',
+  retiree: '300222',
+  meeting: '600333',
+};
+
+/**
+ * Reaches a signed-in home without the sign-in screens: the stand-in learns this browser's device
+ * as registered for the demo user, and the app signs in with the PIN through its own token grant.
+ */
+export async function signInAs(
+  page: Page,
+  standIn: StandInHandle,
+  userKey: string,
+  options: { pushToken?: string } = {},
+): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__lumora?.home));
+  const deviceId = await page.evaluate(() => window.__lumora?.home?.prepare() ?? '');
+  standIn.raw.world.devices.set(deviceId, { userKey, pin: PIN });
+  const userType = userKey === 'retiree' ? '3' : '';
+  await page.evaluate((o) => window.__lumora?.home?.signIn(o), {
+    login: logins[userKey] ?? userKey,
+    pin: PIN,
+    userType,
+    pushToken: options.pushToken,
+  });
+  await page.getByTestId(userKey === 'retiree' ? 'home-retire' : 'home').waitFor();
+}
+
+export const homePages = (page: Page) => page.evaluate(() => window.__lumora?.home?.pages() ?? []);
+export const homeDialogs = (page: Page) => page.evaluate(() => window.__lumora?.home?.dialogs() ?? []);
+export const pressBack = (page: Page) => page.evaluate(() => window.__lumora?.back());
+/** The page on top of the stack. */
+export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Runs the tests of the describe block at phone size only (where the tablet layout is the same). */
+export function phoneOnly(test: {
+  beforeEach(fn: () => void): void;
+  skip(condition: boolean, why: string): void;
+  info(): { project: { name: string } };
+}): void {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the tablet run checks the layouts only'));
+}

@@ -1,0 +1,135 @@
+// Draws the homes' own artwork (logos, header backgrounds, dashboard and account icons) with
+// Chromium. Run once by hand (npm exec -- node scripts/make-home-artwork.mjs); the images are committed.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { root } from './ensure.mjs';
+
+// simple white glyphs on a 64 x 64 grid
+const glyphs = {
+  document:
+    '<rect x="18" y="12" width="28" height="40" rx="3"/><path d="M24 24h16M24 32h16M24 40h10" stroke-width="3"/>',
+  card: '<rect x="10" y="18" width="44" height="28" rx="4"/><circle cx="22" cy="30" r="5"/><path d="M32 28h14M32 36h10" stroke-width="3"/>',
+  person: '<circle cx="32" cy="24" r="9"/><path d="M16 50c2-12 30-12 32 0z"/>',
+  coin: '<circle cx="32" cy="32" r="17"/><path d="M32 22v20M26 27h10a4 4 0 0 1 0 8h-8a4 4 0 0 0 0 8h10" stroke-width="3"/>',
+  calendar: '<rect x="14" y="16" width="36" height="34" rx="4"/><path d="M14 26h36M24 12v8M40 12v8" stroke-width="3"/>',
+  plane: '<path d="M12 36l40-16-8 26-10-8-6 8v-12z"/>',
+  car: '<path d="M14 38l5-12h26l5 12v8H14z"/><circle cx="22" cy="46" r="4"/><circle cx="42" cy="46" r="4"/>',
+  family:
+    '<circle cx="24" cy="22" r="6"/><circle cx="40" cy="22" r="6"/><circle cx="32" cy="36" r="4"/><path d="M14 50c1-10 20-10 20 0zM30 50c1-10 20-10 20 0z"/>',
+  board: '<rect x="12" y="14" width="40" height="26" rx="3"/><path d="M32 40v10M22 52h20" stroke-width="3"/>',
+  cross: '<path d="M27 14h10v13h13v10H37v13H27V37H14V27h13z"/>',
+  flower:
+    '<circle cx="32" cy="24" r="7"/><circle cx="24" cy="32" r="7"/><circle cx="40" cy="32" r="7"/><path d="M32 36v16" stroke-width="3"/>',
+  news: '<rect x="12" y="16" width="40" height="32" rx="3"/><path d="M18 24h28M18 32h12M18 40h12" stroke-width="3"/><rect x="34" y="30" width="12" height="12"/>',
+  route:
+    '<path d="M18 48c0-12 28-8 28-20" stroke-width="4"/><circle cx="18" cy="48" r="5"/><circle cx="46" cy="18" r="6"/>',
+  piggy: '<ellipse cx="32" cy="36" rx="18" ry="13"/><rect x="28" y="16" width="8" height="6" rx="2"/>',
+  swap: '<path d="M16 24h28l-6-6M48 40H20l6 6" stroke-width="4"/>',
+  org: '<rect x="26" y="12" width="12" height="10"/><rect x="12" y="40" width="12" height="10"/><rect x="40" y="40" width="12" height="10"/><path d="M32 22v10M18 32h28M18 32v8M46 32v8" stroke-width="3"/>',
+  pin: '<path d="M32 52s-14-14-14-24a14 14 0 0 1 28 0c0 10-14 24-14 24z"/><circle cx="32" cy="28" r="5" fill="#333"/>',
+  video: '<rect x="12" y="22" width="28" height="22" rx="4"/><path d="M40 30l12-7v20l-12-7z"/>',
+  cap: '<path d="M8 28l24-10 24 10-24 10z"/><path d="M18 34v8c8 6 20 6 28 0v-8" stroke-width="3"/>',
+  camera:
+    '<rect x="12" y="22" width="40" height="26" rx="4"/><circle cx="32" cy="35" r="8" fill="#333"/><rect x="24" y="16" width="16" height="6"/>',
+  refresh: '<path d="M46 26a15 15 0 1 0 2 12" stroke-width="4"/><path d="M48 14v14H34z"/>',
+  cake: '<rect x="16" y="32" width="32" height="16" rx="2"/><path d="M24 24v8M32 22v10M40 24v8" stroke-width="3"/>',
+  hands: '<path d="M10 34l12-10 10 6 10-6 12 10-16 14z"/>',
+  code: '<path d="M24 22l-10 10 10 10M40 22l10 10-10 10" stroke-width="4"/>',
+  wrench: '<path d="M40 14a10 10 0 0 0-10 14L14 44l6 6 16-16a10 10 0 0 0 14-10l-6 6-6-6z"/>',
+  gear: '<circle cx="32" cy="32" r="14"/><circle cx="32" cy="32" r="5" fill="#333"/>',
+  megaphone: '<path d="M14 28h8l20-10v28L22 36h-8z"/>',
+  scale: '<path d="M32 14v36M18 50h28M16 24h32" stroke-width="3"/><path d="M16 24l-6 12h12zM48 24l-6 12h12z"/>',
+  search: '<circle cx="28" cy="28" r="12" stroke-width="4"/><path d="M37 37l12 12" stroke-width="5"/>',
+  badge:
+    '<rect x="18" y="12" width="28" height="40" rx="4"/><circle cx="32" cy="28" r="6" fill="#333"/><path d="M24 44h16" stroke="#333" stroke-width="3"/>',
+  star: '<path d="M32 12l6 13 14 2-10 10 2 14-12-7-12 7 2-14-10-10 14-2z"/>',
+};
+
+const icons = {
+  'icons/ic_slip.png': ['#6E1B97', 'document'],
+  'icons/id_user_icon.png': ['#2980B9', 'card'],
+  'icons/ic_account.png': ['#16A085', 'person'],
+  'icons/ic_fund.png': ['#F39C12', 'coin'],
+  'icons/ic_leave.png': ['#E67E22', 'calendar'],
+  'icons/ic_passenger.png': ['#0E0B3D', 'plane'],
+  'icons/ic_travel2.png': ['#8E44AD', 'car'],
+  'icons/ic_family.png': ['#E84393', 'family'],
+  'icons/ic_boardroom.png': ['#34495E', 'board'],
+  'icons/uc_treatment.png': ['#E74C3C', 'cross'],
+  'images/cremation_icon2.png': ['#7F8C8D', 'flower'],
+  'images/pr_newsletter.jpg': ['#C0392B', 'news'],
+  'images/icons8-route-64.png': ['#27AE60', 'route'],
+  'images/zolt_coop.png': ['#1ABC9C', 'piggy'],
+  'images/zolt_ziral.png': ['#3498DB', 'swap'],
+  'icons/ic_org.png': ['#2C3E50', 'org'],
+  'images/gpsshadow.png': ['#D35400', 'pin'],
+  'images/ciscowebex.png': ['#00A0D1', 'video'],
+  'icons/ic_resume.png': ['#6E1B97', 'document'],
+  'icons/ic_graduation.png': ['#2980B9', 'cap'],
+  'icons/ic_salary_good.png': ['#27AE60', 'coin'],
+  'icons/ic_tarvelin.png': ['#8E44AD', 'badge'],
+  'icons/ic_profilepic.png': ['#E67E22', 'camera'],
+  'icons/ic_update.png': ['#F39C12', 'refresh'],
+  'icons/ic_birthday.png': ['#E84393', 'cake'],
+  'icons/ic_handshake.png': ['#16A085', 'hands'],
+  'icons/position/ic_developer.png': ['#2C3E50', 'code'],
+  'icons/position/ic_worker.png': ['#D35400', 'wrench'],
+  'icons/position/ic_engineer.png': ['#2980B9', 'gear'],
+  'icons/position/ic_support.png': ['#E84393', 'megaphone'],
+  'icons/position/ic_judge.png': ['#7F8C8D', 'scale'],
+  'icons/position/ic_agent.png': ['#8E44AD', 'search'],
+  'icons/position/ic_employee.png': ['#16A085', 'person'],
+  'icons/position/ic_admin.png': ['#6E1B97', 'star'],
+};
+
+const iconSvg = (
+  colour,
+  glyph,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64">
+<rect x="2" y="2" width="60" height="60" rx="16" fill="${colour}"/>
+<g fill="#fff" stroke="#fff" stroke-linecap="round" stroke-linejoin="round">${glyphs[glyph]}</g></svg>`;
+
+const bolt = '<path d="M -14 -55 L 26 -55 L 3 -6 L 31 -6 L -22 60 L -3 10 L -29 10 Z" fill="#ffd86b"/>';
+const logo = (word, colour) => `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="160" viewBox="0 0 480 160">
+<g transform="translate(80 80)"><circle r="64" fill="${colour}" fill-opacity="0.35"/>${bolt}</g>
+<text x="160" y="104" font-family="Sarabun, sans-serif" font-size="76" font-weight="700" fill="#fff">${word}</text></svg>`;
+const appIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="-128 -128 256 256">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0e0b3d"/><stop offset="1" stop-color="#6e1b97"/></linearGradient></defs>
+<rect x="-128" y="-128" width="256" height="256" fill="url(#g)"/><circle r="84" fill="#fff" fill-opacity="0.1"/><g transform="scale(1.5)">${bolt}</g></svg>`;
+const header = (a, b) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="840" viewBox="0 0 1080 840">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
+<rect width="1080" height="840" fill="url(#g)"/>
+<g fill="none" stroke="#fff" stroke-opacity="0.12" stroke-width="4">
+<path d="M-20 600 C 260 480, 560 720, 1100 540"/><path d="M-20 680 C 280 560, 600 800, 1100 620"/></g>
+<circle cx="900" cy="140" r="220" fill="#fff" fill-opacity="0.06"/><circle cx="120" cy="760" r="180" fill="#fff" fill-opacity="0.05"/></svg>`;
+
+const images = {
+  'images/img_lumora_logo_txt.png': [logo('Lumora', '#6e1b97'), 480, 160],
+  'images/lumora_retire_logo.png': [logo('Lumora+', '#2980b9'), 480, 160],
+  'images/lumora_icon.jpg': [appIcon, 512, 512],
+  'images/bg_appbar_2.jpg': [header('#0e0b3d', '#6e1b97'), 1080, 840],
+  'images/img-background-retire.jpg': [header('#22a6b3', '#2980b9'), 1080, 840],
+};
+for (const [path, [colour, glyph]] of Object.entries(icons)) images[path] = [iconSvg(colour, glyph), 128, 128];
+
+const browser = await chromium.launch({
+  executablePath: execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
+});
+const page = await browser.newPage();
+for (const [path, [svg, width, height]] of Object.entries(images)) {
+  const out = join(root, 'public/assets', path);
+  mkdirSync(dirname(out), { recursive: true });
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
+  const jpeg = path.endsWith('.jpg');
+  await page.screenshot({
+    path: out,
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 85 : undefined,
+    omitBackground: !jpeg,
+    clip: { x: 0, y: 0, width, height },
+  });
+}
+await browser.close();

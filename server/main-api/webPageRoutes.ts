@@ -1,0 +1,16 @@
+import { Hono } from 'hono';
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The outside web pages the app opens: one plain page per address, naming its path. */
+export function webPageRoutes(): Hono {
+  const r = new Hono();
+  r.get('/*', (c) => {
+    const path = escapeHtml(new URL(c.req.url).pathname);
+    return c.html(
+      `<!doctype html><html lang="th"><head><meta charset="utf-8"><title>${path}</title></head>` +
+        `<body><h1>หน้าเว็บภายนอก</h1><p data-path>${path}</p></body></html>`,
+    );
+  });
+  return r;
+}

@@ -1,0 +1,55 @@
+import { ConfigAttribute, ConfigDatabaseManager } from '../core/config/ConfigDatabaseManager';
+import { MyBaseServiceManager } from '../core/http/MyBaseServiceManager';
+import { AppUtils } from '../core/signin/AppUtils';
+import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
+import { PushTokenCache } from '../core/signin/PushTokenCache';
+import { UserProvider } from '../core/signin/UserProvider';
+import { overlays } from '../ui/dialogs/overlays';
+import { MyRoute } from '../ui/routes/MyRoute';
+
+/** What end-to-end tests reach of the homes (development and test builds only). */
+export interface HomeTestHook {
+  /** Opens the configuration store and answers this browser's device id. */
+  prepare(): Promise<string>;
+  /**
+   * Signs in as the PIN page does (the stand-in must know the device) and opens the home of the
+   * user on a cleared stack. `userType` "3" marks a retiree registration.
+   */
+  signIn(options: { login: string; pin: string; userType?: string; pushToken?: string }): Promise<void>;
+  pages(): string[];
+  dialogs(): string[];
+  /** The registered user name in memory; empty after a logout. */
+  userName(): string;
+}
+
+declare module '../platform/testHook' {
+  interface LumoraTestHook {
+    home?: HomeTestHook;
+  }
+}
+
+export function installHomeTestHook(): void {
+  const hook = window.__lumora;
+  if (!hook) return;
+  hook.home = {
+    async prepare() {
+      await ConfigDatabaseManager.initConfigData();
+      const details = await AppUtils.getDeviceDetails();
+      AppUtils.keepDeviceDetails(details);
+      ConfidentialProvider.deviceId = details.deviceId;
+      return details.deviceId;
+    },
+    async signIn({ login, pin, userType = '', pushToken }) {
+      PushTokenCache.token = pushToken;
+      ConfidentialProvider.userType = userType;
+      ConfidentialProvider.userName = login;
+      await ConfigDatabaseManager.update(ConfigAttribute.userName, login);
+      await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, pin);
+      const route = MyRoute.getScreenRoute(UserProvider.user?.posiStatus === 3 ? 'homeretire' : 'home');
+      if (route) MyRoute.navigateAndRemoveUntil(route);
+    },
+    pages: () => MyRoute.names(),
+    dialogs: () => overlays.list().map((e) => e.name),
+    userName: () => ConfidentialProvider.userName,
+  };
+}

@@ -1,0 +1,28 @@
+/** One tile of a menu page. */
+export class DashboardItem {
+  readonly title: string;
+  /** Shown in place of the title by the dashboards' grid tiles (a label broken over two lines). */
+  readonly subtitle?: string;
+  readonly iconAsset: string;
+  /** The page that shows the tile calls it and does not wait for it. */
+  readonly onTap: () => void | Promise<void>;
+  /** Only the benefits menu fills the two counts. */
+  readonly waitingCount: number;
+  readonly returnedCount: number;
+
+  constructor(fields: {
+    title: string;
+    subtitle?: string;
+    iconAsset: string;
+    onTap: () => void | Promise<void>;
+    waitingCount?: number;
+    returnedCount?: number;
+  }) {
+    this.title = fields.title;
+    this.subtitle = fields.subtitle;
+    this.iconAsset = fields.iconAsset;
+    this.onTap = fields.onTap;
+    this.waitingCount = fields.waitingCount ?? 0;
+    this.returnedCount = fields.returnedCount ?? 0;
+  }
+}

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+import { int, opt, readJson } from '../../core/json/read';
+import { NotificationDetailDao, notificationDetailSchema } from './NotificationDetailDao';
+
+const schema = z.object({
+  NotificationNotRead: opt(int),
+  NotificationDetail: opt(z.array(notificationDetailSchema)),
+});
+
+/** The user's notification list. */
+export class NotificationDao {
+  /** Read and not used: the unread count comes from the list itself. */
+  notificationNotRead?: number;
+  notificationDetail: NotificationDetailDao[] = [];
+
+  static fromJson(json: unknown): NotificationDao {
+    const r = readJson('NotificationDao', schema, json);
+    return Object.assign(new NotificationDao(), {
+      notificationNotRead: r.NotificationNotRead,
+      notificationDetail: (r.NotificationDetail ?? []).map((d) => NotificationDetailDao.of(d)),
+    });
+  }
+
+  /** The notifications whose "Read" is false. */
+  get countUnread(): number {
+    return this.notificationDetail.filter((d) => d.read === false).length;
+  }
+}

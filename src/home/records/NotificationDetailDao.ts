@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { bool, opt, readJson, text } from '../../core/json/read';
+
+export const notificationDetailSchema = z.object({
+  NotificationId: opt(text),
+  NotificationType: opt(text),
+  Title: opt(text),
+  Detail: opt(text),
+  Read: opt(bool),
+});
+
+/** One notification of the user's list. */
+export class NotificationDetailDao {
+  /** Goes back to the back end exactly as received, in the read and delete requests. */
+  notificationId?: string;
+  /** "03", "04" and "06" open a module; other values open nothing. */
+  notificationType?: string;
+  title?: string;
+  detail?: string;
+  read?: boolean;
+
+  static fromJson(json: unknown): NotificationDetailDao {
+    return NotificationDetailDao.of(readJson('NotificationDetailDao', notificationDetailSchema, json));
+  }
+
+  static of(r: z.output<typeof notificationDetailSchema>): NotificationDetailDao {
+    return Object.assign(new NotificationDetailDao(), {
+      notificationId: r.NotificationId,
+      notificationType: r.NotificationType,
+      title: r.Title,
+      detail: r.Detail,
+      read: r.Read,
+    });
+  }
+
+  toJson() {
+    return {
+      NotificationId: this.notificationId,
+      NotificationType: this.notificationType,
+      Title: this.title,
+      Detail: this.detail,
+      Read: this.read,
+    };
+  }
+}

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+import { bool, opt, readJson, text } from '../../core/json/read';
+import { Detail, detailSchema } from './Detail';
+
+const schema = z.object({
+  detail: opt(z.array(detailSchema)),
+  status: opt(bool),
+  message: opt(text),
+});
+
+/** The pop-up announcements; an absent "detail" leaves the list absent, not empty. */
+export class popupNotificationDao {
+  detail?: Detail[];
+  status?: boolean;
+  message?: string;
+
+  static fromJson(json: unknown): popupNotificationDao {
+    const r = readJson('popupNotificationDao', schema, json);
+    return Object.assign(new popupNotificationDao(), {
+      detail: r.detail?.map((d) => Detail.of(d)),
+      status: r.status,
+      message: r.message,
+    });
+  }
+
+  toJson() {
+    return {
+      ...(this.detail ? { detail: this.detail.map((d) => d.toJson()) } : {}),
+      status: this.status,
+      message: this.message,
+    };
+  }
+}

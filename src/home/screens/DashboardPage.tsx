@@ -1,0 +1,22 @@
+import { useSyncExternalStore } from 'react';
+import { UserProvider } from '../../core';
+import { Colors } from '../../ui';
+import { DashboardGroupView, DashboardSeparator } from '../widgets/DashboardGroupView';
+import { DashboardPageController } from './DashboardPageController';
+
+/** The employee home's body: every module, the web links and the outside apps. */
+export function DashboardPage() {
+  const user = useSyncExternalStore(UserProvider.subscribe, UserProvider.getSnapshot);
+  // a new controller on every build, so the tiles follow the current user
+  const controller = new DashboardPageController(user).init();
+  return (
+    <div data-testid="dashboard" style={{ background: Colors.cardWhite, paddingTop: 16 }}>
+      <DashboardGroupView group={controller.mainGroup} tile={{ kind: 'employee' }} />
+      <DashboardSeparator />
+      <DashboardGroupView group={controller.linksGroup} tile={{ kind: 'employee' }} />
+      <DashboardSeparator />
+      <DashboardGroupView group={controller.appsGroup} tile={{ kind: 'employee' }} />
+      <div style={{ height: 100 }} />
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { EmployeeService, log, settings, type UserDao, UserProvider } from '../../core';
+import { ports } from '../../platform';
+import { MyRoute } from '../../ui';
+import { LeaveSharedPreferences } from '../entries/LeaveSharedPreferences';
+import { ModuleEntries } from '../entries/ModuleEntries';
+import { UserAuthInfo } from '../entries/UserAuthInfo';
+import { DashboardGroupItem } from '../records/DashboardGroupItem';
+import { DashboardItem } from '../records/DashboardItem';
+import { OutsideLinks } from '../services/OutsideLinks';
+import { AccountScreenPage } from './AccountScreen';
+
+const item = (title: string, iconAsset: string, onTap: () => void | Promise<void>, subtitle?: string) =>
+  new DashboardItem({ title, iconAsset, onTap, subtitle });
+
+/** The employee card: no spinner, and a failure shows nothing. */
+async function openEmployeeCard(): Promise<void> {
+  await EmployeeService.downloadEmployeeCardPdf(undefined, (path) => {
+    ports()
+      .fileOpener.open(path, 'application/pdf')
+      .catch((e: unknown) => log.debug(`employee card: ${e instanceof Error ? e.message : 'not opened'}`));
+  });
+}
+
+/** In test mode the leave module wants its own signed-in user first. */
+async function openLeave(): Promise<void> {
+  if (settings.leaveTestMode !== 'true') {
+    MyRoute.navigate(ModuleEntries.LeaveMainMenuScreen());
+    return;
+  }
+  let signedIn = false;
+  try {
+    signedIn = ((await LeaveSharedPreferences.getEmployeeInfo())?.userId ?? 0) > 0;
+  } catch {
+    signedIn = false;
+  }
+  MyRoute.navigate(signedIn ? ModuleEntries.LeaveMainMenuScreen() : ModuleEntries.LoginScreen());
+}
+
+function openMeetings(): void {
+  const empId = UserProvider.user?.employeeId ?? '';
+  UserAuthInfo.empId = empId;
+  MyRoute.navigate(ModuleEntries.KelmPluginHome(empId));
+}
+
+/** The employee dashboard's tiles, from the user's position status (0: the meeting tile alone). */
+export class DashboardPageController {
+  mainGroup = new DashboardGroupItem();
+  linksGroup = new DashboardGroupItem();
+  appsGroup = new DashboardGroupItem();
+
+  constructor(readonly user: UserDao | undefined) {}
+
+  init(): this {
+    this.mainGroup = new DashboardGroupItem();
+    this.linksGroup = new DashboardGroupItem();
+    this.appsGroup = new DashboardGroupItem();
+    this.initDashboardItems();
+    return this;
+  }
+
+  private initDashboardItems(): void {
+    // an absent status counts as "not 0"
+    const full = this.user?.posiStatus !== 0;
+    const main = this.mainGroup.items;
+    const nav = (factory: () => Parameters<typeof MyRoute.navigate>[0]) => () => MyRoute.navigate(factory());
+    if (full) {
+      main.push(
+        item('เงินได้อิเล็กทรอนิกส์', 'assets/icons/ic_slip.png', () =>
+          MyRoute.navigate(ModuleEntries.PaySlipHomeScreen(UserProvider.user?.posiStatus)),
+        ),
+        item('นามบัตรพนักงาน', 'assets/icons/id_user_icon.png', openEmployeeCard),
+        item('ข้อมูลส่วนบุคคล', 'assets/icons/ic_account.png', nav(AccountScreenPage)),
+        item('กองทุนสำรองเลี้ยงชีพ', 'assets/icons/ic_fund.png', nav(ModuleEntries.ProvidentFundScreen)),
+        item('ลางานออนไลน์', 'assets/icons/ic_leave.png', openLeave),
+        item(
+          'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
+          'assets/icons/ic_passenger.png',
+          nav(ModuleEntries.OutsideWorkingHomeScreen),
+        ),
+        item(
+          'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
+          'assets/icons/ic_travel2.png',
+          nav(ModuleEntries.OutsideWorkingHomeScreenKOVX),
+        ),
+        item('ยื่นเบิกสวัสดิการ', 'assets/icons/ic_family.png', nav(ModuleEntries.BenefitsHomePage)),
+      );
+    }
+    main.push(item('KELM', 'assets/icons/ic_boardroom.png', openMeetings));
+    if (full) {
+      main.push(
+        item('สถานพยาบาล', 'assets/icons/uc_treatment.png', nav(ModuleEntries.HospitalHomeScreen)),
+        item('ฌาปนกิจสงเคราะห์', 'assets/images/cremation_icon2.png', nav(ModuleEntries.CremationScreen)),
+      );
+    }
+    if (!full) return;
+    const web = (url: () => string) => () => OutsideLinks.openInBrowser(url());
+    const inApp = (url: () => string, title: string) => () =>
+      MyRoute.navigate(ModuleEntries.WebViewScreen(url(), title));
+    this.linksGroup.items.push(
+      item('Brellin', 'assets/images/pr_newsletter.jpg', inApp(OutsideLinks.mediaPortal, 'Brellin')),
+      item(
+        'เส้นทางการเดินรถบริการ ZOLT.',
+        'assets/images/icons8-route-64.png',
+        inApp(OutsideLinks.busRoute, 'เส้นทางการเดินรถบริการ ZOLT.'),
+      ),
+      item('สหกรณ์ออมทรัพย์', 'assets/images/zolt_coop.png', web(OutsideLinks.savingsCoop)),
+      item(
+        'ZOLT Ziral ย้ายสับเปลี่ยน',
+        'assets/images/zolt_ziral.png',
+        web(OutsideLinks.jobSwap),
+        'ZOLT Ziral\nย้ายสับเปลี่ยน',
+      ),
+      item('ผังโครงสร้างองค์กร ZOLT.', 'assets/icons/ic_org.png', web(OutsideLinks.orgChart)),
+    );
+    this.appsGroup.items.push(
+      item('ติดตามรถบริการ ZOLT.', 'assets/images/gpsshadow.png', () =>
+        OutsideLinks.openOutsideApp(OutsideLinks.vehicleTracking()),
+      ),
+      item('Webex', 'assets/images/ciscowebex.png', () => OutsideLinks.openOutsideApp(OutsideLinks.webex())),
+    );
+  }
+}

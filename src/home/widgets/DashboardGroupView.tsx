@@ -1,0 +1,121 @@
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import { log } from '../../core';
+import { Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
+import type { DashboardGroupItem } from '../records/DashboardGroupItem';
+import type { DashboardItem } from '../records/DashboardItem';
+
+const shadow = '0 2px 8px 0 rgba(158, 158, 158, 0.35)';
+
+/** A tap runs the tile's action without waiting for it; a failure only reaches the log. */
+function tap(item: DashboardItem): void {
+  Promise.resolve()
+    .then(item.onTap)
+    .catch((e: unknown) => log.debug(`dashboard ${item.title}: ${e instanceof Error ? e.message : 'failed'}`));
+}
+
+const tileBase = {
+  background: Colors.white,
+  border: 'none',
+  borderRadius: 12,
+  boxShadow: shadow,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  cursor: 'pointer',
+} as const;
+
+function TileButton({ item, style, children }: { item: DashboardItem; style: CSSProperties; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      className="dashboard-tile"
+      data-testid="dashboard-tile"
+      aria-label={item.title}
+      onClick={() => tap(item)}
+      style={{ ...tileBase, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export type GridTileSize = { kind: 'employee' } | { kind: 'retiree' };
+
+function GridTile({ item, size }: { item: DashboardItem; size: GridTileSize }) {
+  const device = useDeviceClass();
+  const width = size.kind === 'employee' ? device.ofScaleSize(device.screen.width / 4.5) : device.ofScaleSize(120);
+  return (
+    <TileButton
+      item={item}
+      style={{
+        width,
+        height: size.kind === 'employee' ? 135 : undefined,
+        minHeight: size.kind === 'retiree' ? device.ofScaleSize(120) : undefined,
+        flexDirection: 'column',
+        padding: 4,
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={item.iconAsset} alt="" width={device.ofScaleSize(60)} height={device.ofScaleSize(60)} />
+      {MyTextBuilder.build(item.subtitle ?? item.title, {
+        fontSize: 16,
+        textAlign: 'center',
+        maxLine: 2,
+        overflow: 'ellipsis',
+      })}
+    </TileButton>
+  );
+}
+
+function ListRow({ item }: { item: DashboardItem }) {
+  const device = useDeviceClass();
+  return (
+    <TileButton item={item} style={{ width: '100%', margin: '4px 0', padding: 8 }}>
+      <img src={item.iconAsset} alt="" width={device.ofScaleSize(40)} height={device.ofScaleSize(40)} />
+      {MyTextBuilder.build(item.title, { fontSize: 20, maxLine: 1, overflow: 'ellipsis' })}
+    </TileButton>
+  );
+}
+
+/** One group as a grid (every class but small phones) or as a list of rows. */
+export function DashboardGroupView({ group, tile }: { group: DashboardGroupItem; tile: GridTileSize }) {
+  const device = useDeviceClass();
+  if (device.type === DeviceType.PHONE_SMALL) {
+    return (
+      <div data-testid="dashboard-list" style={{ padding: '0 16px' }}>
+        {group.items.map((item) => (
+          <ListRow key={item.title} item={item} />
+        ))}
+      </div>
+    );
+  }
+  const gap = device.ofScaleSize(device.of({ smallTablet: 6, tablet: 8 }));
+  return (
+    <div
+      data-testid="dashboard-grid"
+      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap, padding: '0 8px' }}
+    >
+      {group.items.map((item) => (
+        <GridTile key={item.title} item={item} size={tile} />
+      ))}
+      {/* fillers keep the last row's tiles at the start */}
+      {Array.from({ length: 7 }, (_, i) => (
+        <Fragment key={`filler-${String(i)}`}>
+          <div aria-hidden="true" style={{ width: device.ofScaleSize(120), height: 0 }} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The gap between groups: a space, a light grey line, a space. */
+export function DashboardSeparator() {
+  const device = useDeviceClass();
+  const space = device.type === DeviceType.PHONE_SMALL ? 16 : 28;
+  return (
+    <div data-testid="dashboard-separator" style={{ padding: `${space}px 0` }}>
+      <div style={{ height: 1, background: Colors.grey300 }} />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+/** Opens web pages in the browser and `tel:` addresses in the phone dialler. */
+export interface UrlLauncher {
+  /** Whether the address can be opened here (for a browser: whether it can even tell). */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address; fails when the platform refused it. */
+  launch(url: string): Promise<void>;
+}
+
+export function createFakeUrlLauncher(opts = { canDial: true, canBrowse: true }) {
+  const launched: string[] = [];
+  const asked: string[] = [];
+  const port: UrlLauncher = {
+    canLaunch: async (url) => {
+      asked.push(url);
+      return url.startsWith('tel:') ? opts.canDial : opts.canBrowse;
+    },
+    launch: async (url) => {
+      launched.push(url);
+    },
+  };
+  return Object.assign(port, { launched, asked, opts });
+}
