@@ -1,10 +1,17 @@
 import { expect, test } from './support/fixtures';
-import { expectAlone, formOf, submitRegistration, top, typeCode } from './support/signin';
+import {
+  expectAlone,
+  formOf,
+  openRegistration,
+  submitEmployee,
+  submitRegistration,
+  top,
+  typeCode,
+} from './support/signin';
 
 test.describe('registering a device', () => {
   test('an employee registers with OTP, terms and PIN, and lands on the home alone', async ({ openApp, standIn }) => {
-    const page = await openApp({ platform: 'android' });
-    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    const page = await openRegistration(openApp, 'android');
     await submitRegistration(page, {
       'employee-id': ' 501234 ',
       'employee-password': 'Somchai@2569',
@@ -47,8 +54,7 @@ test.describe('registration variants', () => {
     openApp,
     standIn,
   }) => {
-    const page = await openApp({ platform: 'android' });
-    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    const page = await openRegistration(openApp, 'android');
     await top(page).getByRole('tab', { name: 'ผู้เกษียณอายุ' }).click();
     await expect(page.getByTestId('register-retiree')).toBeInViewport({ ratio: 1 });
     await submitRegistration(
@@ -81,8 +87,7 @@ test.describe('registration variants', () => {
     openApp,
     standIn,
   }) => {
-    const page = await openApp({ platform: 'android' });
-    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    const page = await openRegistration(openApp, 'android');
     await page.getByTestId('employee-id').fill('kittipong.w');
     await page.getByTestId('employee-password').fill('Board@2569');
     await page.getByTestId('employee-phone').fill('0845556666');
@@ -106,8 +111,7 @@ test.describe('registration variants', () => {
 
 test.describe('registration form', () => {
   test('empty values, refusals, a failed request and a double tap', async ({ openApp, standIn }) => {
-    const page = await openApp();
-    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    const page = await openRegistration(openApp);
     const alert = page.getByTestId('alert-dialog');
     const closeAlert = () => alert.getByRole('button', { name: 'ยืนยัน' }).click();
 
@@ -135,11 +139,7 @@ test.describe('registration form', () => {
     await closeAlert();
 
     standIn.force({ path: '/api/Account/PreRegister', status: 500, body: 'Internal Server Error' });
-    await submitRegistration(page, {
-      'employee-id': '501234',
-      'employee-password': 'Somchai@2569',
-      'employee-phone': '0812345678',
-    });
+    await submitEmployee(page);
     await expect(alert).toContainText('ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง');
     await closeAlert();
     await expect(page.getByTestId('employee-password')).toHaveValue('Somchai@2569');
@@ -158,15 +158,10 @@ test.describe('registration form', () => {
   });
 
   test('a device the back end knows goes straight to PIN sign-in', async ({ openApp, standIn }) => {
-    const page = await openApp();
-    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+    const page = await openRegistration(openApp);
     const deviceId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.lumora_web_device_id'));
     standIn.raw.world.devices.set(deviceId ?? '', { userKey: 'employee', pin: '135790' });
-    await submitRegistration(page, {
-      'employee-id': '501234',
-      'employee-password': 'Somchai@2569',
-      'employee-phone': '0812345678',
-    });
+    await submitEmployee(page);
     await expect(page.getByTestId('pin-screen')).toBeVisible();
     await expectAlone(page, 'signinpincode');
   });
@@ -176,13 +171,8 @@ test.describe('OTP and PIN set-up', () => {
   test('a wrong OTP empties the boxes, a resend shows the new reference, back empties the password', async ({
     openApp,
   }) => {
-    const page = await openApp();
-    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
-    await submitRegistration(page, {
-      'employee-id': '501234',
-      'employee-password': 'Somchai@2569',
-      'employee-phone': '0812345678',
-    });
+    const page = await openRegistration(openApp);
+    await submitEmployee(page);
     await expect(page.getByTestId('otp-screen')).toBeVisible();
     const first = await page.getByTestId('otp-expiry').textContent();
 
@@ -207,13 +197,8 @@ test.describe('OTP and PIN set-up', () => {
   });
 
   test('a different confirmation says so and sends nothing', async ({ openApp, standIn }) => {
-    const page = await openApp();
-    await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
-    await submitRegistration(page, {
-      'employee-id': '501234',
-      'employee-password': 'Somchai@2569',
-      'employee-phone': '0812345678',
-    });
+    const page = await openRegistration(openApp);
+    await submitEmployee(page);
     await typeCode(page, '123456');
     await top(page).getByRole('button', { name: 'ยอมรับ', exact: true }).click();
     await typeCode(page, '135790');

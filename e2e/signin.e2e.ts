@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { expectAlone, registeredDevice, top, typeCode } from './support/signin';
+import { expectAlone, openPinPage, top, typeCode } from './support/signin';
 
 test.describe('PIN sign-in', () => {
   test('a wrong PIN says so and empties the circles; the right one opens the home alone', async ({
@@ -7,9 +7,7 @@ test.describe('PIN sign-in', () => {
     openApp,
     standIn,
   }) => {
-    await registeredDevice(page, openApp, standIn.raw.world, 'employee', '135790');
-    await openApp();
-    await expect(page.getByTestId('pin-screen')).toBeVisible({ timeout: 15_000 });
+    await openPinPage(page, openApp, standIn.raw.world, 'employee', '135790');
     await expectAlone(page, 'signinpincode');
 
     await typeCode(page, '111111');
@@ -30,9 +28,7 @@ test.describe('PIN sign-in', () => {
     openApp,
     standIn,
   }, info) => {
-    await registeredDevice(page, openApp, standIn.raw.world, 'employee', '135790');
-    await openApp();
-    await expect(page.getByTestId('pin-screen')).toBeVisible({ timeout: 15_000 });
+    await openPinPage(page, openApp, standIn.raw.world, 'employee', '135790');
     const orientation = () => page.evaluate(() => window.__lumora?.orientation());
     await expect.poll(orientation).toBe('portrait');
     await typeCode(page, '135790');
@@ -41,9 +37,7 @@ test.describe('PIN sign-in', () => {
   });
 
   test('position status 3 opens the retiree home', async ({ page, openApp, standIn }) => {
-    await registeredDevice(page, openApp, standIn.raw.world, 'retiree', '246810');
-    await openApp();
-    await expect(page.getByTestId('pin-screen')).toBeVisible({ timeout: 15_000 });
+    await openPinPage(page, openApp, standIn.raw.world, 'retiree', '246810');
     await typeCode(page, '246810');
     await expect(page.getByTestId('profile-name')).toContainText('นายประยูร มั่นคง');
     await expectAlone(page, 'homeretire');
@@ -54,9 +48,7 @@ test.describe('PIN sign-in', () => {
     openApp,
     standIn,
   }) => {
-    await registeredDevice(page, openApp, standIn.raw.world, 'employee', '135790');
-    await openApp();
-    await expect(page.getByTestId('pin-screen')).toBeVisible({ timeout: 15_000 });
+    await openPinPage(page, openApp, standIn.raw.world, 'employee', '135790');
     await top(page).getByRole('button', { name: 'ลืม / เปลี่ยนรหัส PIN' }).click();
     const confirm = page.getByTestId('confirm-dialog');
     await expect(confirm).toContainText('หากท่านลืมรหัสล็อคอิน PIN ท่านสามารถลงทะเบียนใหม่อีกครั้ง');

@@ -32,6 +32,36 @@ export const E2E_DEVICE_ID = 'e2e-device-0001';
  * A device registered for `userKey` with `pin`, as registration leaves it: the stand-in knows the
  * device, and the store holds the user name. The next start opens the PIN page.
  */
+export async function openRegistration(
+  openApp: (o?: { platform?: 'android' | 'ios' }) => Promise<Page>,
+  platform?: 'android',
+): Promise<Page> {
+  const page = await openApp(platform ? { platform } : {});
+  await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+  return page;
+}
+
+/** The demo employee's registration, sent from the employee tab. */
+export const submitEmployee = (page: Page) =>
+  submitRegistration(page, {
+    'employee-id': '501234',
+    'employee-password': 'Somchai@2569',
+    'employee-phone': '0812345678',
+  });
+
+/** Starts the app on a device registered for `userKey` and waits for the PIN page. */
+export async function openPinPage(
+  page: Page,
+  openApp: (o?: { startUp?: boolean }) => Promise<Page>,
+  world: Parameters<typeof registeredDevice>[2],
+  userKey: string,
+  pin: string,
+): Promise<void> {
+  await registeredDevice(page, openApp, world, userKey, pin);
+  await openApp();
+  await expect(page.getByTestId('pin-screen')).toBeVisible({ timeout: 15_000 });
+}
+
 export async function registeredDevice(
   page: Page,
   openApp: (o?: { startUp?: boolean }) => Promise<Page>,

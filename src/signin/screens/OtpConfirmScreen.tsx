@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBackOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import { AccountManager, type RegisterRequestDao } from '../../core';
 import {
@@ -8,17 +7,18 @@ import {
   fontStack,
   LoadingWidget,
   MyRoute,
-  MyTextBuilder,
   MyTheme,
   useCloseCurrent,
   useDeviceClass,
 } from '../../ui';
+import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';
 import { showAlertDialog, showErrorDialog } from '../shared/signinDialogs';
 import { useRequest } from '../shared/useRequest';
 import { CodeView } from '../widgets/CodeView';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
 import { useCodeEntry } from '../widgets/useCodeEntry';
+import { WhiteAppBar } from './WhiteAppBar';
 
 export interface OtpConfirmScreenProps {
   request: RegisterRequestDao;
@@ -31,7 +31,7 @@ export interface OtpConfirmScreenProps {
 export function OtpConfirmScreen({ request, statusText: initialStatus, length }: OtpConfirmScreenProps) {
   usePortraitOnly();
   const device = useDeviceClass();
-  const close = useCloseCurrent();
+  const _close = useCloseCurrent();
   const { loading, busy, alive, run } = useRequest();
   const [statusText, setStatusText] = useState(initialStatus);
 
@@ -77,20 +77,7 @@ export function OtpConfirmScreen({ request, statusText: initialStatus, length }:
 
   return (
     <IonPage data-testid="otp-screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': Colors.white } as CSSProperties}>
-          <button
-            type="button"
-            slot="start"
-            aria-label="กลับ"
-            onClick={close}
-            style={{ background: 'none', border: 'none' }}
-          >
-            <IonIcon icon={chevronBackOutline} style={{ fontSize: 30, color: Colors.black87 }} />
-          </button>
-          <IonTitle>{MyTextBuilder.build('ลงทะเบียน', { fontSize: 22 })}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <WhiteAppBar title="ลงทะเบียน" titleSize={22} centred={false} back="chevron" />
       <IonContent style={{ '--background': MyTheme.getThemeLinearGradientFull } as CSSProperties}>
         <div style={{ minHeight: Math.max(775, device.screen.height) }}>
           <div style={{ background: Colors.white, padding: 16 }}>
@@ -110,23 +97,7 @@ export function OtpConfirmScreen({ request, statusText: initialStatus, length }:
                 fontFamily: fontStack(appFontFamily),
               }}
             />
-            <div style={{ textAlign: 'center', marginTop: 12 }}>
-              <button
-                type="button"
-                onClick={() => void resend()}
-                style={{
-                  border: `1px solid ${Colors.navy}`,
-                  borderRadius: 5,
-                  background: 'transparent',
-                  color: Colors.navy,
-                  fontFamily: fontStack(appFontFamily),
-                  fontSize: 22 * device.textScale,
-                  padding: '2px 12px',
-                }}
-              >
-                ขอรหัส OTP ใหม่
-              </button>
-            </div>
+            <OutlinedButton label="ขอรหัส OTP ใหม่" fontSize={22} onClick={() => void resend()} />
           </div>
           <CustomKeyboard onDigit={entry.onDigit} onDelete={entry.onDelete} keyColor={Colors.white} />
         </div>

@@ -3,6 +3,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { AccountManager, ConfidentialProvider, MyBaseServiceManager, RegisterRequestDao } from '../../core';
 import { VibrateUtils } from '../../core/utils';
 import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
+import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';
 import { useRequest } from '../shared/useRequest';
 import { CodeViewObscure } from '../widgets/CodeViewObscure';
@@ -91,23 +92,7 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
           <PinPrompt text="ใส่รหัส PIN 6 หลักของท่าน" />
           <CodeViewObscure code={entry.code} length={LENGTH} />
           {showForgotPin ? (
-            <div style={{ textAlign: 'center' }}>
-              <button
-                type="button"
-                onClick={askForgotPin}
-                style={{
-                  border: `1px solid ${Colors.navy}`,
-                  borderRadius: 5,
-                  background: 'transparent',
-                  color: Colors.navy,
-                  fontFamily: fontStack(appFontFamily),
-                  fontSize: 26 * device.textScale,
-                  padding: '2px 12px',
-                }}
-              >
-                ลืม / เปลี่ยนรหัส PIN
-              </button>
-            </div>
+            <OutlinedButton label="ลืม / เปลี่ยนรหัส PIN" fontSize={26} onClick={askForgotPin} />
           ) : (
             <div style={{ height: 40 }} />
           )}

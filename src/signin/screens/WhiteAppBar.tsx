@@ -1,15 +1,24 @@
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBackOutline } from 'ionicons/icons';
+import { arrowBackOutline, chevronBackOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { Colors, MyRoute, MyTextBuilder, useCloseCurrent } from '../../ui';
 
-/** The white bar of the PIN pages; its back arrow shows only when a page lies below. */
-export function WhiteAppBar({ title }: { title: string }) {
+export interface WhiteAppBarProps {
+  title: string;
+  titleSize?: number;
+  centred?: boolean;
+  /** 'chevron': a left chevron that is always there (the OTP page); 'arrow': only when a page lies below. */
+  back?: 'chevron' | 'arrow';
+}
+
+/** The white bar of the sign-in pages. */
+export function WhiteAppBar({ title, titleSize = 28, centred = true, back = 'arrow' }: WhiteAppBarProps) {
   const close = useCloseCurrent();
+  const showBack = back === 'chevron' || MyRoute.canPop();
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--background': Colors.white } as CSSProperties}>
-        {MyRoute.canPop() && (
+        {showBack && (
           <button
             type="button"
             slot="start"
@@ -17,11 +26,14 @@ export function WhiteAppBar({ title }: { title: string }) {
             onClick={close}
             style={{ background: 'none', border: 'none' }}
           >
-            <IonIcon icon={arrowBackOutline} style={{ fontSize: 24, color: Colors.black87 }} />
+            <IonIcon
+              icon={back === 'chevron' ? chevronBackOutline : arrowBackOutline}
+              style={{ fontSize: back === 'chevron' ? 30 : 24, color: Colors.black87 }}
+            />
           </button>
         )}
-        <IonTitle style={{ textAlign: 'center' }}>
-          {MyTextBuilder.build(title, { fontSize: 28, color: '#000', textAlign: 'center' })}
+        <IonTitle style={{ textAlign: centred ? 'center' : 'start' }}>
+          {MyTextBuilder.build(title, { fontSize: titleSize, color: '#000', textAlign: centred ? 'center' : 'left' })}
         </IonTitle>
       </IonToolbar>
     </IonHeader>
