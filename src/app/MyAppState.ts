@@ -1,5 +1,5 @@
 import type { LatestUpdateDao } from '../core';
-import { ConfidentialProvider, isDevBuild, log, settings } from '../core';
+import { AppUtils, ConfidentialProvider, isDevBuild, log } from '../core';
 import { ports } from '../platform';
 import { leaveApp, MyRoute } from '../ui';
 import { MyApplication } from './MyApplication';
@@ -58,16 +58,11 @@ export const MyAppState = {
     });
   },
 
-  /** iOS: the update page, when it can be opened; Android: the app's page in the store; elsewhere nothing. */
+  /** iOS: the update page; Android: the app's page in the store; elsewhere nothing. */
   async openStore(): Promise<void> {
-    const { platform, urlLauncher, appLauncher } = ports();
+    if (ports().platform === 'other') return;
     try {
-      if (platform === 'ios') {
-        const page = `${settings.mainApiBase}ios/`;
-        if (await urlLauncher.canLaunch(page)) await urlLauncher.launch(page);
-      } else if (platform === 'android') {
-        await appLauncher.openStore({ android: settings.androidStoreId, ios: settings.iosAppStoreId });
-      }
+      await AppUtils.openStorePage();
     } catch {
       log.debug('the store page did not open');
     }

@@ -1,5 +1,6 @@
 import { ports } from '../../platform';
 import { log } from '../log';
+import { settings } from '../settings';
 import { DeviceDetailDao } from './DeviceDetailDao';
 
 let details = new DeviceDetailDao();
@@ -29,6 +30,17 @@ export const AppUtils = {
       log.debug('Failed to get platform version');
     }
     return d;
+  },
+
+  /** This app's own page: on iOS the update page (when it can be opened), elsewhere the store page. */
+  async openStorePage(): Promise<void> {
+    const { platform, urlLauncher, appLauncher } = ports();
+    if (platform === 'ios') {
+      const page = `${settings.mainApiBase}ios/`;
+      if (await urlLauncher.canLaunch(page)) await urlLauncher.launch(page);
+      return;
+    }
+    await appLauncher.openStore({ android: settings.androidStoreId, ios: settings.iosAppStoreId });
   },
 
   copyToClipboard(text: string): Promise<void> {

@@ -1,10 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { codeSlash, storefront } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { settings } from '../../core';
+import { AppUtils, settings } from '../../core';
 import { type AppVersion, ports } from '../../platform';
 import { ColorLoader, Colors, MyRoute, MyTextBuilder, page } from '../../ui';
-import { OutsideLinks } from '../services/OutsideLinks';
 import { BackPage, whiteCard } from '../widgets/BackPage';
 import { DeveloperModeScreen } from './DeveloperModeScreen';
 
@@ -30,15 +29,7 @@ export function useAppVersion(): VersionState {
 
 export const AboutScreenState = {
   /** iOS: the download page, when the browser can open it; elsewhere the app's store page. */
-  async openStore(): Promise<void> {
-    const { platform, urlLauncher, appLauncher } = ports();
-    if (platform === 'ios') {
-      const url = OutsideLinks.iosDownload();
-      if (await urlLauncher.canLaunch(url)) await urlLauncher.launch(url);
-      return;
-    }
-    await appLauncher.openStore({ android: settings.androidStoreId, ios: settings.iosAppStoreId });
-  },
+  openStore: (): Promise<void> => AppUtils.openStorePage(),
 
   async openIconProvider(): Promise<void> {
     const { urlLauncher } = ports();
