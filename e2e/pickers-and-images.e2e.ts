@@ -29,12 +29,19 @@ test.describe('pickers', () => {
     const sheet = page.getByTestId('time-picker');
     await expect(sheet).toBeVisible();
     const bound = (key: 'min' | 'max') =>
-      sheet.locator('ion-datetime').evaluate((e, k) => (e as unknown as Record<string, string>)[k], key);
+      sheet
+        .locator('ion-datetime')
+        .first()
+        .evaluate((e, k) => (e as unknown as Record<string, string>)[k], key);
     expect(await bound('max')).toMatch(/^2026-04-14T10:00/);
     expect(await bound('min')).toMatch(/^2026-02-13T10:00/);
     const box = await sheet.boundingBox();
     const height = page.viewportSize()?.height ?? 0;
     expect(box && box.y + box.height).toBeCloseTo(height, 0);
+    // the year wheel shows Buddhist-era years and never goes past next year
+    const years = await sheet.locator('ion-datetime').first().locator('ion-picker-column').last().textContent();
+    expect(years).toContain('2569');
+    expect(years).not.toContain('2571');
     await page.screenshot({ path: test.info().outputPath('time-picker.png') });
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     expect(await dialogs(page)).toEqual([]);

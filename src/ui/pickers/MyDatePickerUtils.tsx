@@ -66,29 +66,54 @@ export const MyDatePickerUtils = {
     });
   },
 
-  /** Opens the wheel of date and time in a bottom sheet; every turn of a wheel is reported at once. */
+  /**
+   * Opens the wheels of date and time in a bottom sheet; every turn of a wheel is reported at once.
+   * The date wheel (day, month, Buddhist-era year) and the time wheel (hours, minutes) stand side by
+   * side: Ionic's single date-and-time wheel has no year column.
+   */
   showTimePicker({ initialDateTime, maximumDate, minimumDate, onChanged }: TimePickerOptions): void {
     const now = new Date();
     const earliest = minimumDate ?? addDays(now, -30);
     const nextYearEnd = endOfYear(new Date(now.getFullYear() + 1, 0, 1));
     const wanted = maximumDate ?? addDays(now, 30);
     const latest = new Date(Math.min(wanted.getTime(), nextYearEnd.getTime()));
+    let current = initialDateTime ?? now;
+    const report = (next: Date) => {
+      // a time turned past either bound stops at the bound
+      current = new Date(Math.min(Math.max(next.getTime(), earliest.getTime()), latest.getTime()));
+      onChanged(current);
+    };
+    const common = {
+      className: 'lumora-time-picker',
+      preferWheel: true,
+      locale: 'th-TH',
+      value: iso(current),
+    } as const;
     overlays.open(
       () => (
         <div className="lumora-time-sheet" data-testid="time-picker">
           <IonDatetime
-            className="lumora-time-picker"
-            presentation="date-time"
-            preferWheel
-            locale="th-TH"
-            hourCycle="h23"
-            minuteValues={Array.from({ length: 60 }, (_, i) => i)}
+            {...common}
+            presentation="date"
             min={iso(earliest)}
             max={iso(latest)}
-            value={iso(initialDateTime ?? now)}
             onIonChange={(e) => {
-              const next = dateOfValue(e.detail.value);
-              if (next) onChanged(next);
+              const d = dateOfValue(e.detail.value);
+              if (d)
+                report(new Date(d.getFullYear(), d.getMonth(), d.getDate(), current.getHours(), current.getMinutes()));
+            }}
+          />
+          <IonDatetime
+            {...common}
+            presentation="time"
+            hourCycle="h23"
+            minuteValues={Array.from({ length: 60 }, (_, i) => i)}
+            onIonChange={(e) => {
+              const t = dateOfValue(e.detail.value);
+              if (t)
+                report(
+                  new Date(current.getFullYear(), current.getMonth(), current.getDate(), t.getHours(), t.getMinutes()),
+                );
             }}
           />
         </div>
