@@ -1,11 +1,21 @@
 // The outside-working base: what the trip, cash-advance, clearing and home modules build on.
 
+export { ChooseApprovalDocStatusDialog } from './dialogs/ChooseApprovalDocStatusDialog';
+export { ChooseBudgetTypeDialog } from './dialogs/ChooseBudgetTypeDialog';
+export { ChooseDestinationDialog } from './dialogs/ChooseDestinationDialog';
+export { ChooseFuelTypeDialog } from './dialogs/ChooseFuelTypeDialog';
+export { ChooseOtherExpenseTypeDialog } from './dialogs/ChooseOtherExpenseTypeDialog';
+export { ChooseOutsideWorkingTypeDialog } from './dialogs/ChooseOutsideWorkingTypeDialog';
+export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDialog';
+export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
+export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';
 export { DestinationProvider } from './providers/DestinationProvider';
 export { FuelTypeProvider } from './providers/FuelTypeProvider';
 export { KOVXFuelTypeProvider } from './providers/KOVXFuelTypeProvider';
 export { KOVXOutsideWorkingProvider } from './providers/KOVXOutsideWorkingProvider';
 export { KOVXVehicleProvider } from './providers/KOVXVehicleProvider';
 export { OtherExpenseTypeProvider } from './providers/OtherExpenseTypeProvider';
+export { OutsideWorkingApprovalDocStatusProvider } from './providers/OutsideWorkingApprovalDocStatusProvider';
 export { OutsideWorkingBudgetTypeProvider } from './providers/OutsideWorkingBudgetTypeProvider';
 export { OutsideWorkingProvider } from './providers/OutsideWorkingProvider';
 export { ProvinceProvider } from './providers/ProvinceProvider';
