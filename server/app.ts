@@ -8,6 +8,7 @@ import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { clearDocRoutes } from './outside-working/clearDocRoutes.ts';
+import { fileManagerRoutes } from './outside-working/fileManagerRoutes.ts';
 import { kovRoutes } from './outside-working/kovRoutes.ts';
 import { World } from './world/World.ts';
 
@@ -107,6 +108,7 @@ export function createStandIn(): StandIn {
   app.route('/api/Kovx', kovRoutes(world, 'Kovx'));
   app.route('/api/ClearDoc', clearDocRoutes(world, 'ClearDoc'));
   app.route('/api/KovxClearDoc', clearDocRoutes(world, 'KovxClearDoc'));
+  app.route('/api/FileManager', fileManagerRoutes(world));
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),
