@@ -39,8 +39,12 @@ export {
   DocStatusCountResponseDao as OutsideWorkingBorrowDocStatusResponseDao,
   DocStatusCountResponseDao as OutsideWorkingClearingDocStatusResponseDao,
 } from './records/DocStatusCountResponseDao';
+export { FileDao } from './records/FileDao';
+export { FileKovxDao } from './records/FileKovxDao';
 export { FuelTypeDao } from './records/FuelTypeDao';
 export { FuelTypeResponseDao } from './records/FuelTypeResponseDao';
+export { fileDownloadResponseDao, Result } from './records/fileDownloadResponseDao';
+export { fileUploadResponseDao } from './records/fileUploadResponseDao';
 export {
   OutsideWorkingAllStatusDao,
   OutsideWorkingAllStatusResponseDao,
@@ -71,12 +75,14 @@ export { PassengerResponseDao } from './records/PassengerResponseDao';
 export { ProvinceDao } from './records/ProvinceDao';
 export { TempApproverDao, TempApproverDetailDap } from './records/TempApproverDao';
 export { TempApproverResponseDao } from './records/TempApproverResponseDao';
+export { uploadFileDao } from './records/uploadFileDao';
 export { VehicleDao } from './records/VehicleDao';
 export {
   WaitCountDao as OutsideWorkingApprovalWaitingApproveStatusDao,
   WaitCountDao as OutsideWorkingWaitingApproveAllowanceStatusDao,
   WaitCountDao as OutsideWorkingWaitingApproveApprovalDocStatusDao,
 } from './records/WaitCountDao';
+export { FileManagerService } from './services/FileManagerService';
 export { KovsOutsideWorkingApprovalDocService } from './services/KovsOutsideWorkingApprovalDocService';
 export { KovsOutsideWorkingBorrowDocService } from './services/KovsOutsideWorkingBorrowDocService';
 export { KovsOutsideWorkingClearingDocService } from './services/KovsOutsideWorkingClearingDocService';
@@ -88,3 +94,8 @@ export { KovxOutsideWorkingClearingDocService } from './services/KovxOutsideWork
 export { KovxOutsideWorkingService } from './services/KovxOutsideWorkingService';
 export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideWorkingWaitingApproveService';
 export { getJson, postForBasicResponse } from './services/outsideWorkingReads';
+export { AttachmentFiles } from './utils/attachmentFiles';
+export { KOVXFileUtils } from './utils/KOVXFileUtils';
+export { FileAttachUrlContainer } from './widgets/FileAttachUrlContainer';
+export { FileAttachUrlKovxContain } from './widgets/FileAttachUrlKovxContain';
+export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfContain';
