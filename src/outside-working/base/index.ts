@@ -2,10 +2,14 @@
 
 export { ChooseApprovalDocStatusDialog } from './dialogs/ChooseApprovalDocStatusDialog';
 export { ChooseBudgetTypeDialog } from './dialogs/ChooseBudgetTypeDialog';
+export { ChooseCompanyBranchDialog } from './dialogs/ChooseCompanyBranchDialog';
+export { ChooseCostCenterDialog } from './dialogs/ChooseCostCenterDialog';
 export { ChooseDestinationDialog } from './dialogs/ChooseDestinationDialog';
 export { ChooseFuelTypeDialog } from './dialogs/ChooseFuelTypeDialog';
 export { ChooseOtherExpenseTypeDialog } from './dialogs/ChooseOtherExpenseTypeDialog';
 export { ChooseOutsideWorkingTypeDialog } from './dialogs/ChooseOutsideWorkingTypeDialog';
+export { ChoosePassengerDialog } from './dialogs/ChoosePassengerDialog';
+export { ChooseProvinceAddressDialog } from './dialogs/ChooseProvinceAddressDialog';
 export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDialog';
 export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
 export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';

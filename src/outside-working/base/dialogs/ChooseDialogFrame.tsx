@@ -19,8 +19,12 @@ import { LazyList } from './LazyList';
 export type OnChosen<T> = ((chosen: T) => void) | undefined;
 
 /** Opens a chooser as a modal dialog: a tap outside its card and back close it without a choice. */
-export function openChooser(name: string, render: (dialog: DialogHandle) => ReactNode): void {
-  overlays.open(render, { name, dismissOnTapOutside: true, back: 'close' });
+export function openChooser(
+  name: string,
+  render: (dialog: DialogHandle) => ReactNode,
+  placement: 'center' | 'top' = 'center',
+): void {
+  overlays.open(render, { name, dismissOnTapOutside: true, back: 'close', placement });
 }
 
 /** The choice goes to the opener first, then the chooser closes. */
