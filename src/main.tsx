@@ -38,6 +38,7 @@ if (isDevBuild) {
     },
   });
   void import('./ui/gallery/installUiTestHook').then((m) => m.installUiTestHook());
+  void import('./outside-working/base/gallery/installChooserTestHook').then((m) => m.installChooserTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.

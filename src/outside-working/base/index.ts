@@ -100,6 +100,8 @@ export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideW
 export { getJson, postForBasicResponse } from './services/outsideWorkingReads';
 export { AttachmentFiles } from './utils/attachmentFiles';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
+export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
+export { ExpenseCountWidget } from './widgets/ExpenseCountWidget';
 export { FileAttachUrlContainer } from './widgets/FileAttachUrlContainer';
 export { FileAttachUrlKovxContain } from './widgets/FileAttachUrlKovxContain';
 export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfContain';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Colors,
   type DeviceClass,
@@ -245,10 +245,13 @@ type Load<T> = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind
 /** Asks the provider for the rows when the chooser opens; the provider answers from its cache after the first load. */
 export function useProviderRows<T>(load: () => Promise<readonly T[]>): Load<T> {
   const [state, setState] = useState<Load<T>>({ kind: 'loading' });
+  // one request per opening, also when the effect runs twice (development's strict mode)
+  const asked = useRef<Promise<readonly T[]>>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are asked for once per opening
   useEffect(() => {
     let live = true;
-    load().then(
+    asked.current ??= load();
+    asked.current.then(
       (rows) => live && setState({ kind: 'done', rows }),
       (error: unknown) => live && setState({ kind: 'failed', error }),
     );
