@@ -1,50 +1,20 @@
-import type { DialogHandle } from '../../../ui';
 import { DestinationProvider } from '../providers/DestinationProvider';
 import type { DestinationDao } from '../records/DestinationDao';
-import {
-  ChooserCard,
-  ChooserHeader,
-  ChooserRow,
-  chooseThenClose,
-  type OnChosen,
-  openChooser,
-  ProviderRows,
-  useProviderRows,
-} from './ChooseDialogFrame';
+import { type OnChosen, openChooser, ProviderChooser } from './ChooseDialogFrame';
 
-/** The work destination of a KOVX trip request. */
+/** The work destination of a KOVX trip request; its rows have no picture. */
 export const ChooseDestinationDialog = {
   show(current: DestinationDao | undefined, onChosen?: OnChosen<DestinationDao>): void {
     openChooser('ChooseDestinationDialog', (dialog) => (
-      <Destinations dialog={dialog} current={current} onChosen={onChosen} />
+      <ProviderChooser
+        dialog={dialog}
+        testId="choose-destination"
+        title="เลือก"
+        load={() => DestinationProvider.getDestination()}
+        rowTitle={(d) => d.destination}
+        isCurrent={(d) => current !== undefined && current.id === d.id}
+        onChosen={onChosen}
+      />
     ));
   },
 };
-
-function Destinations({
-  dialog,
-  current,
-  onChosen,
-}: {
-  dialog: DialogHandle;
-  current: DestinationDao | undefined;
-  onChosen: OnChosen<DestinationDao>;
-}) {
-  const state = useProviderRows(() => DestinationProvider.getDestination());
-  return (
-    <ChooserCard testId="choose-destination">
-      <ChooserHeader title="เลือก" dialog={dialog} />
-      <ProviderRows
-        state={state}
-        row={(d) => (
-          <ChooserRow
-            // no picture: the row starts with the gap alone
-            title={d.destination}
-            selected={current !== undefined && current.id === d.id}
-            onTap={() => chooseThenClose(dialog, onChosen, d)}
-          />
-        )}
-      />
-    </ChooserCard>
-  );
-}

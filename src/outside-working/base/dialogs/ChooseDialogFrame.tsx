@@ -296,3 +296,48 @@ export function ProviderRows<T>({
       return <ChooserList rows={state.rows} row={row} />;
   }
 }
+
+/** A list chooser over a provider's answer: card, header with the close icon, and the rows' states. */
+export function ProviderChooser<T>({
+  dialog,
+  testId,
+  title,
+  load,
+  errorForm,
+  picture,
+  rowTitle,
+  second,
+  isCurrent,
+  onChosen,
+}: {
+  dialog: DialogHandle;
+  testId: string;
+  title: string;
+  load: () => Promise<readonly T[]>;
+  errorForm?: 'text' | 'panel';
+  picture?: (record: T) => string;
+  rowTitle: (record: T) => string;
+  second?: (record: T) => string | undefined;
+  isCurrent: (record: T) => boolean;
+  onChosen: OnChosen<T>;
+}) {
+  const state = useProviderRows(load);
+  return (
+    <ChooserCard testId={testId}>
+      <ChooserHeader title={title} dialog={dialog} />
+      <ProviderRows
+        state={state}
+        errorForm={errorForm}
+        row={(r) => (
+          <ChooserRow
+            picture={picture?.(r)}
+            title={rowTitle(r)}
+            second={second?.(r)}
+            selected={isCurrent(r)}
+            onTap={() => chooseThenClose(dialog, onChosen, r)}
+          />
+        )}
+      />
+    </ChooserCard>
+  );
+}

@@ -1,16 +1,6 @@
-import type { DialogHandle } from '../../../ui';
 import { FuelTypeProvider } from '../providers/FuelTypeProvider';
 import type { FuelTypeDao } from '../records/FuelTypeDao';
-import {
-  ChooserCard,
-  ChooserHeader,
-  ChooserRow,
-  chooseThenClose,
-  type OnChosen,
-  openChooser,
-  ProviderRows,
-  useProviderRows,
-} from './ChooseDialogFrame';
+import { type OnChosen, openChooser, ProviderChooser } from './ChooseDialogFrame';
 
 const FUEL_ICON = 'assets/icons/fuel/ic_fuel_B001.png';
 
@@ -18,36 +8,17 @@ const FUEL_ICON = 'assets/icons/fuel/ic_fuel_B001.png';
 export const ChooseFuelTypeDialog = {
   show(current: FuelTypeDao | undefined, onChosen?: OnChosen<FuelTypeDao>): void {
     openChooser('ChooseFuelTypeDialog', (dialog) => (
-      <FuelTypes dialog={dialog} current={current} onChosen={onChosen} />
+      <ProviderChooser
+        dialog={dialog}
+        testId="choose-fuel-type"
+        title="เลือกประเภทเชื้อเพลิง"
+        load={() => FuelTypeProvider.getAllFuelType()}
+        errorForm="panel"
+        picture={() => FUEL_ICON}
+        rowTitle={(f) => f.fuelName ?? ''}
+        isCurrent={(f) => current !== undefined && current.id === f.id}
+        onChosen={onChosen}
+      />
     ));
   },
 };
-
-function FuelTypes({
-  dialog,
-  current,
-  onChosen,
-}: {
-  dialog: DialogHandle;
-  current: FuelTypeDao | undefined;
-  onChosen: OnChosen<FuelTypeDao>;
-}) {
-  const state = useProviderRows(() => FuelTypeProvider.getAllFuelType());
-  return (
-    <ChooserCard testId="choose-fuel-type">
-      <ChooserHeader title="เลือกประเภทเชื้อเพลิง" dialog={dialog} />
-      <ProviderRows
-        state={state}
-        errorForm="panel"
-        row={(f) => (
-          <ChooserRow
-            picture={FUEL_ICON}
-            title={f.fuelName ?? ''}
-            selected={current !== undefined && current.id === f.id}
-            onTap={() => chooseThenClose(dialog, onChosen, f)}
-          />
-        )}
-      />
-    </ChooserCard>
-  );
-}

@@ -1,15 +1,7 @@
 import type { DialogHandle } from '../../../ui';
 import { KOVXVehicleProvider } from '../providers/KOVXVehicleProvider';
 import type { VehicleDao } from '../records/VehicleDao';
-import {
-  ChooserCard,
-  ChooserHeader,
-  ChooserRow,
-  chooseThenClose,
-  type OnChosen,
-  ProviderRows,
-  useProviderRows,
-} from './ChooseDialogFrame';
+import { type OnChosen, ProviderChooser } from './ChooseDialogFrame';
 
 const descriptions: Record<number, string> = {
   1: 'ได้แก่\n- รถเก๋ง\n- รถแวน/รถตู้/รถอเนกประสงค์ (จดทะเบียนไม่เกิน 10 ที่นั่ง)\n- รถกระบะ 4 ประตู',
@@ -34,22 +26,17 @@ export function VehicleChooser({
   onChosen: OnChosen<VehicleDao>;
   load: () => Promise<readonly VehicleDao[]>;
 }) {
-  const state = useProviderRows(load);
   return (
-    <ChooserCard testId={testId}>
-      <ChooserHeader title="เลือกยานพาหนะ" dialog={dialog} />
-      <ProviderRows
-        state={state}
-        row={(v) => (
-          <ChooserRow
-            picture={KOVXVehicleProvider.getVehicleIcon(v.id)}
-            title={v.detail ?? ''}
-            second={vehicleDescription(v.id)}
-            selected={current !== undefined && current.id === v.id}
-            onTap={() => chooseThenClose(dialog, onChosen, v)}
-          />
-        )}
-      />
-    </ChooserCard>
+    <ProviderChooser
+      dialog={dialog}
+      testId={testId}
+      title="เลือกยานพาหนะ"
+      load={load}
+      picture={(v) => KOVXVehicleProvider.getVehicleIcon(v.id)}
+      rowTitle={(v) => v.detail ?? ''}
+      second={(v) => vehicleDescription(v.id)}
+      isCurrent={(v) => current !== undefined && current.id === v.id}
+      onChosen={onChosen}
+    />
   );
 }
