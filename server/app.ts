@@ -11,6 +11,7 @@ import { photoRoutes } from './main-api/photoRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { webPageRoutes } from './main-api/webPageRoutes.ts';
 import { clearDocRoutes } from './outside-working/clearDocRoutes.ts';
+import { fileManagerRoutes } from './outside-working/fileManagerRoutes.ts';
 import { kovRoutes } from './outside-working/kovRoutes.ts';
 import { World } from './world/World.ts';
 
@@ -115,6 +116,7 @@ export function createStandIn(): StandIn {
   app.route('/ImvaraAPI/api/v1/Main', photoRoutes(world));
   app.route('/Imvara', webPageRoutes());
   app.route('/web', webPageRoutes());
+  app.route('/api/FileManager', fileManagerRoutes(world));
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

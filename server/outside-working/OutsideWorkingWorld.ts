@@ -1,4 +1,5 @@
 import fixture from '../fixtures/outside-working.json' with { type: 'json' };
+import { FileStore } from './FileStore.ts';
 
 export type Kov = 'Kovs' | 'Kovx';
 type Json = Record<string, unknown>;
@@ -49,6 +50,8 @@ export class OutsideWorkingWorld {
     Record<string, { travel_doc: Json[]; clear_doc: Json[] }>
   >;
   delegations: Delegation[];
+  /** The files uploaded to "FileManager". */
+  readonly fileStore = new FileStore();
   private ids = 1;
 
   constructor(now = new Date()) {

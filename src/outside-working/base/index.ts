@@ -1,11 +1,25 @@
 // The outside-working base: what the trip, cash-advance, clearing and home modules build on.
 
+export { ChooseApprovalDocStatusDialog } from './dialogs/ChooseApprovalDocStatusDialog';
+export { ChooseBudgetTypeDialog } from './dialogs/ChooseBudgetTypeDialog';
+export { ChooseCompanyBranchDialog } from './dialogs/ChooseCompanyBranchDialog';
+export { ChooseCostCenterDialog } from './dialogs/ChooseCostCenterDialog';
+export { ChooseDestinationDialog } from './dialogs/ChooseDestinationDialog';
+export { ChooseFuelTypeDialog } from './dialogs/ChooseFuelTypeDialog';
+export { ChooseOtherExpenseTypeDialog } from './dialogs/ChooseOtherExpenseTypeDialog';
+export { ChooseOutsideWorkingTypeDialog } from './dialogs/ChooseOutsideWorkingTypeDialog';
+export { ChoosePassengerDialog } from './dialogs/ChoosePassengerDialog';
+export { ChooseProvinceAddressDialog } from './dialogs/ChooseProvinceAddressDialog';
+export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDialog';
+export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
+export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';
 export { DestinationProvider } from './providers/DestinationProvider';
 export { FuelTypeProvider } from './providers/FuelTypeProvider';
 export { KOVXFuelTypeProvider } from './providers/KOVXFuelTypeProvider';
 export { KOVXOutsideWorkingProvider } from './providers/KOVXOutsideWorkingProvider';
 export { KOVXVehicleProvider } from './providers/KOVXVehicleProvider';
 export { OtherExpenseTypeProvider } from './providers/OtherExpenseTypeProvider';
+export { OutsideWorkingApprovalDocStatusProvider } from './providers/OutsideWorkingApprovalDocStatusProvider';
 export { OutsideWorkingBudgetTypeProvider } from './providers/OutsideWorkingBudgetTypeProvider';
 export { OutsideWorkingProvider } from './providers/OutsideWorkingProvider';
 export { ProvinceProvider } from './providers/ProvinceProvider';
@@ -29,8 +43,12 @@ export {
   DocStatusCountResponseDao as OutsideWorkingBorrowDocStatusResponseDao,
   DocStatusCountResponseDao as OutsideWorkingClearingDocStatusResponseDao,
 } from './records/DocStatusCountResponseDao';
+export { FileDao } from './records/FileDao';
+export { FileKovxDao } from './records/FileKovxDao';
 export { FuelTypeDao } from './records/FuelTypeDao';
 export { FuelTypeResponseDao } from './records/FuelTypeResponseDao';
+export { fileDownloadResponseDao, Result } from './records/fileDownloadResponseDao';
+export { fileUploadResponseDao } from './records/fileUploadResponseDao';
 export {
   OutsideWorkingAllStatusDao,
   OutsideWorkingAllStatusResponseDao,
@@ -61,12 +79,14 @@ export { PassengerResponseDao } from './records/PassengerResponseDao';
 export { ProvinceDao } from './records/ProvinceDao';
 export { TempApproverDao, TempApproverDetailDap } from './records/TempApproverDao';
 export { TempApproverResponseDao } from './records/TempApproverResponseDao';
+export { uploadFileDao } from './records/uploadFileDao';
 export { VehicleDao } from './records/VehicleDao';
 export {
   WaitCountDao as OutsideWorkingApprovalWaitingApproveStatusDao,
   WaitCountDao as OutsideWorkingWaitingApproveAllowanceStatusDao,
   WaitCountDao as OutsideWorkingWaitingApproveApprovalDocStatusDao,
 } from './records/WaitCountDao';
+export { FileManagerService } from './services/FileManagerService';
 export { KovsOutsideWorkingApprovalDocService } from './services/KovsOutsideWorkingApprovalDocService';
 export { KovsOutsideWorkingBorrowDocService } from './services/KovsOutsideWorkingBorrowDocService';
 export { KovsOutsideWorkingClearingDocService } from './services/KovsOutsideWorkingClearingDocService';
@@ -78,3 +98,10 @@ export { KovxOutsideWorkingClearingDocService } from './services/KovxOutsideWork
 export { KovxOutsideWorkingService } from './services/KovxOutsideWorkingService';
 export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideWorkingWaitingApproveService';
 export { getJson, postForBasicResponse } from './services/outsideWorkingReads';
+export { AttachmentFiles } from './utils/attachmentFiles';
+export { KOVXFileUtils } from './utils/KOVXFileUtils';
+export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
+export { ExpenseCountWidget } from './widgets/ExpenseCountWidget';
+export { FileAttachUrlContainer } from './widgets/FileAttachUrlContainer';
+export { FileAttachUrlKovxContain } from './widgets/FileAttachUrlKovxContain';
+export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfContain';

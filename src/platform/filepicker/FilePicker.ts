@@ -11,8 +11,8 @@ export interface PickedFile {
 
 /** The platform's file chooser. */
 export interface FilePicker {
-  /** One file of any type; undefined when the user cancels. */
-  pickFile(): Promise<PickedFile | undefined>;
+  /** One file, of any type unless MIME `types` are given; undefined when the user cancels. */
+  pickFile(types?: readonly string[]): Promise<PickedFile | undefined>;
 }
 
 export function pickedFileOf(name: string, mimeType: string, bytes: Uint8Array, path?: string): PickedFile {
@@ -20,10 +20,15 @@ export function pickedFileOf(name: string, mimeType: string, bytes: Uint8Array, 
 }
 
 export function createFakeFilePicker() {
-  const state: { next: PickedFile | undefined; asked: number } = { next: undefined, asked: 0 };
+  const state: { next: PickedFile | undefined; asked: number; types: (readonly string[] | undefined)[] } = {
+    next: undefined,
+    asked: 0,
+    types: [],
+  };
   const port: FilePicker = {
-    pickFile: async () => {
+    pickFile: async (types) => {
       state.asked++;
+      state.types.push(types);
       return state.next;
     },
   };

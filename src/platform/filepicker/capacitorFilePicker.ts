@@ -7,10 +7,10 @@ const fromBase64 = (data: string): Uint8Array => Uint8Array.from(atob(data), (c)
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
 export const capacitorFilePicker: FilePicker = {
-  async pickFile(): Promise<PickedFile | undefined> {
+  async pickFile(types): Promise<PickedFile | undefined> {
     let result: Awaited<ReturnType<typeof CapFilePicker.pickFiles>>;
     try {
-      result = await CapFilePicker.pickFiles({ limit: 1, readData: true });
+      result = await CapFilePicker.pickFiles({ limit: 1, readData: true, ...(types ? { types: [...types] } : {}) });
     } catch (error) {
       if (isCancel(error)) return undefined;
       throw error;

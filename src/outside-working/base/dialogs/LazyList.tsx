@@ -1,0 +1,35 @@
+import { type CSSProperties, Fragment, type ReactNode, type UIEvent, useEffect, useState } from 'react';
+
+const PAGE = 60;
+
+/**
+ * A scrolling list that builds its rows a page at a time as the user scrolls towards its end, so a
+ * list of thousands (the Thai address list) opens at once.
+ */
+export function LazyList<T>({
+  rows,
+  row,
+  style,
+}: {
+  rows: readonly T[];
+  row: (record: T, index: number) => ReactNode;
+  style?: CSSProperties;
+}) {
+  const [shown, setShown] = useState(PAGE);
+  // a new list starts again from its first page
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reset on a new list only
+  useEffect(() => setShown(PAGE), [rows]);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (shown < rows.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 400) setShown((n) => n + PAGE);
+  };
+  return (
+    <div data-testid="chooser-list" onScroll={onScroll} style={{ overflowY: 'auto', ...style }}>
+      {rows.slice(0, shown).map((r, i) => (
+        // rows have no key of their own that is sure to be unique: two rows may share an id
+        // biome-ignore lint/suspicious/noArrayIndexKey: the order is the source's and never moves
+        <Fragment key={i}>{row(r, i)}</Fragment>
+      ))}
+    </div>
+  );
+}

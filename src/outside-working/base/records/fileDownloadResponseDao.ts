@@ -1,0 +1,88 @@
+import { z } from 'zod';
+import { bool, opt, readJson, text } from '../../../core/json/read';
+import { base64ToBytes } from '../../../core/utils';
+import { nested } from './readers';
+
+const resultSchema = z.object({
+  app_id: opt(text),
+  app_folder: opt(text),
+  business_area: opt(text),
+  emp_id: opt(text),
+  file_mimeType: opt(text),
+  file_extension: opt(text),
+  file_name: opt(text),
+  file_year: opt(text),
+  file_base64: opt(text),
+});
+
+/** A file delivered by the file store. */
+export class Result {
+  appId?: string;
+  appFolder?: string;
+  businessArea?: string;
+  empId?: string;
+  fileMimeType?: string;
+  /** With the leading dot, as it was uploaded (".pdf"). */
+  fileExtension?: string;
+  fileName?: string;
+  fileYear?: string;
+  /** Standard Base64, possibly broken into lines of 76 characters by CR LF. */
+  fileBase64?: string;
+
+  static fromJson(json: unknown): Result {
+    const r = readJson('Result', resultSchema, json);
+    return Object.assign(new Result(), {
+      appId: r.app_id,
+      appFolder: r.app_folder,
+      businessArea: r.business_area,
+      empId: r.emp_id,
+      fileMimeType: r.file_mimeType,
+      fileExtension: r.file_extension,
+      fileName: r.file_name,
+      fileYear: r.file_year,
+      fileBase64: r.file_base64,
+    });
+  }
+
+  /** The file's bytes: the line breaks go before decoding. */
+  bytes(): Uint8Array {
+    return base64ToBytes((this.fileBase64 ?? '').replaceAll('\r\n', ''));
+  }
+
+  toJson() {
+    return {
+      app_id: this.appId,
+      app_folder: this.appFolder,
+      business_area: this.businessArea,
+      emp_id: this.empId,
+      file_mimeType: this.fileMimeType,
+      file_extension: this.fileExtension,
+      file_name: this.fileName,
+      file_year: this.fileYear,
+      file_base64: this.fileBase64,
+    };
+  }
+}
+
+const schema = z.object({ status: opt(bool), result: opt(nested(Result.fromJson)), message: opt(text) });
+
+/** The download reply; without "result" (absent or null) when the store has no such file. */
+export class fileDownloadResponseDao {
+  constructor(
+    public status?: boolean,
+    public result?: Result,
+    public message?: string,
+  ) {}
+
+  static fromJson(json: unknown): fileDownloadResponseDao {
+    const r = readJson('fileDownloadResponseDao', schema, json);
+    return new fileDownloadResponseDao(r.status, r.result, r.message);
+  }
+
+  toJson() {
+    const json: Record<string, unknown> = { status: this.status };
+    if (this.result) json.result = this.result.toJson();
+    json.message = this.message;
+    return json;
+  }
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { installPorts } from '../../../platform';
+import { createFakePorts } from '../../../platform/fakePorts';
+import { pickedFileOf } from '../../../platform/filepicker/FilePicker';
+import { createFakeFiles } from '../../../platform/files/Files';
+import type { SqlDatabaseOpener } from '../../../platform/sql/SqlDatabase';
+import { AttachmentFiles } from '../utils/attachmentFiles';
+import { documentFileName, mimeTypeOf } from '../utils/fileNames';
+import { FileDao } from './FileDao';
+import { FileKovxDao } from './FileKovxDao';
+import { fileDownloadResponseDao } from './fileDownloadResponseDao';
+
+describe('attachment records', () => {
+  it('a KOVX attachment is read with "_id" and "size" and written back with "sId" and "length"', () => {
+    const read = FileKovxDao.fromJson({ _id: 'att-7', mimeType: 'pdf', name: 'ใบเสร็จ.pdf', size: 2048 });
+    expect(read.toJson()).toEqual({ sId: 'att-7', mimeType: 'pdf', name: 'ใบเสร็จ.pdf', length: '2048' });
+    expect(JSON.parse(JSON.stringify(FileKovxDao.fromJson({})))).toEqual({});
+  });
+
+  it('a picked file of 1,234 bytes named .jpeg gives mimeType "jpeg", length "1234" and an empty sId', async () => {
+    const bytes = new Uint8Array(1234).fill(65);
+    const record = await AttachmentFiles.kovxOf(pickedFileOf('ภาพ.jpeg', 'image/jpeg', bytes, '/data/user/0/ภาพ.jpeg'));
+    expect([record.sId, record.mimeType, record.name, record.length]).toEqual(['', 'jpeg', 'ภาพ.jpeg', '1234']);
+    expect(record.dataBase64).toBe(btoa('A'.repeat(1234)));
+  });
+
+  it('a KOVS attachment needs a whole-number size', () => {
+    expect(FileDao.fromJson({ id: 'F1', name: 'a.pdf', mime: 'application/pdf', size: 10 }).toJson()).toEqual({
+      id: 'F1',
+      name: 'a.pdf',
+      mime: 'application/pdf',
+      size: 10,
+    });
+    expect(() => FileDao.fromJson({ id: 'F1', size: 10.5 })).toThrow(/size/);
+  });
+
+  it('a download reply whose "result" is null has no result, and writes no "result" key', () => {
+    const reply = fileDownloadResponseDao.fromJson({ status: false, result: null, message: 'ไม่พบไฟล์' });
+    expect(reply.result).toBeUndefined();
+    expect('result' in reply.toJson()).toBe(false);
+  });
+});
+
+describe('file names', () => {
+  it.each([
+    { name: 'PDF', path: 'a.pdf', want: 'application/pdf' },
+    { name: 'upper-case extension', path: '/x/SCAN.PDF', want: 'application/pdf' },
+    { name: 'JPEG', path: 'ภาพ.jpeg', want: 'image/jpeg' },
+    { name: 'no extension', path: 'pdf', want: undefined },
+    { name: 'a dot in a folder only', path: '/sdcard/v1.2/README', want: undefined },
+  ])('MIME type of $name', ({ path, want }) => expect(mimeTypeOf(path)).toBe(want));
+
+  it.each([
+    { name: 'a plain name', given: 'ใบเสร็จ.pdf', want: 'ใบเสร็จ.pdf' },
+    { name: 'parent folders', given: '../../shared_prefs/config.xml', want: 'config.xml' },
+    { name: 'Windows separators', given: '..\\..\\a.pdf', want: 'a.pdf' },
+    { name: 'an absolute path', given: '/etc/passwd', want: 'passwd' },
+    { name: 'only dots', given: '..', want: 'file' },
+    { name: 'a trailing separator', given: 'reports/', want: 'file' },
+    { name: 'control characters', given: 'a\u0000b\n.pdf', want: 'ab.pdf' },
+  ])('a name from outside with $name stays in the documents directory', async ({ given, want }) => {
+    expect(documentFileName(given)).toBe(want);
+    const files = createFakeFiles();
+    installPorts({ ...createFakePorts({} as SqlDatabaseOpener), files });
+    const saved = await AttachmentFiles.saveToDocuments(given, new Uint8Array([1, 2, 3]));
+    expect([saved.name, [...files.stored.keys()]]).toEqual([want, [want]]);
+  });
+});

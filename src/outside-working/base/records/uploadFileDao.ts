@@ -1,0 +1,20 @@
+/** The form body of a file-store upload; only ever written. */
+export class uploadFileDao {
+  constructor(
+    /** Absent when the extension has no known MIME type: the form body then refuses it before sending. */
+    readonly fileMimeType: string | undefined,
+    /** With its leading dot (".pdf"), or the empty text. */
+    readonly fileExtension: string,
+    readonly fileName: string,
+    readonly fileBase64: string,
+  ) {}
+
+  toMap(): Record<string, string> {
+    return {
+      file_mimeType: this.fileMimeType as string,
+      file_extension: this.fileExtension,
+      file_name: this.fileName,
+      file_base64: this.fileBase64,
+    };
+  }
+}

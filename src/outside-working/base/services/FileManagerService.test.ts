@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { HttpError } from '../../../core/http/HttpError';
+import { pickedFileOf } from '../../../platform/filepicker/FilePicker';
+import { setUpHarness } from '../../../test/harness';
+import { signInAs } from '../../../test/signInAs';
+import { fileDownloadResponseDao } from '../records/fileDownloadResponseDao';
+import { FileManagerService } from './FileManagerService';
+
+const h = setUpHarness();
+
+const sent = (path: string) => h.standIn.control.log.filter((l) => l.path === path);
+const formOf = (body: string | undefined) => Object.fromEntries(new URLSearchParams(body ?? ''));
+
+// every byte value twice over: Base64 of it runs past several 76-character lines, and holds "+" and "/"
+const bytes = Uint8Array.from({ length: 512 }, (_, i) => (i * 7) % 256);
+
+describe('the KOVS file store', () => {
+  it('uploads "a.pdf" with its MIME type, extension, name and the Base64 of its bytes, and downloads it back', async () => {
+    await signInAs(h, 'employee');
+    const reply = await FileManagerService.kovsUploadFile(
+      pickedFileOf('a.pdf', 'application/pdf', bytes, '/storage/emulated/0/Download/a.pdf'),
+    );
+    expect(reply.status).toBe(true);
+    const form = formOf(sent('/api/FileManager/KovsUploadFile')[0].body);
+    expect(form).toEqual({
+      file_mimeType: 'application/pdf',
+      file_extension: '.pdf',
+      file_name: 'a.pdf',
+      file_base64: Buffer.from(bytes).toString('base64'),
+    });
+    expect(Object.keys(form)).toEqual(['file_mimeType', 'file_extension', 'file_name', 'file_base64']);
+
+    const download = await FileManagerService.kovsDownloadFile(reply.result ?? '');
+    expect(sent('/api/FileManager/KovsDownloadFile')[0].query).toEqual({ FileId: reply.result });
+    // the store breaks its Base64 into lines with CR LF, as the real one does
+    expect(download.result?.fileBase64).toContain('\r\n');
+    expect(download.result?.bytes()).toEqual(bytes);
+    expect([download.result?.fileName, download.result?.fileExtension]).toEqual(['a.pdf', '.pdf']);
+  });
+
+  it.each([
+    { name: 'no extension', fileName: 'README' },
+    { name: 'an extension of no known type', fileName: 'scan.zzq' },
+    { name: 'a name that is only a dot-file', fileName: '.pdf' },
+  ])('a file with $name fails before any request', async ({ fileName }) => {
+    await signInAs(h, 'employee');
+    await expect(
+      FileManagerService.kovsUploadFile(pickedFileOf(fileName, 'application/octet-stream', bytes)),
+    ).rejects.toThrow(TypeError);
+    expect(sent('/api/FileManager/KovsUploadFile')).toEqual([]);
+  });
+
+  it("another user's file, or an unknown id, is answered without a result", async () => {
+    await signInAs(h, 'employee');
+    const { result } = await FileManagerService.kovsUploadFile(pickedFileOf('slip.png', 'image/png', bytes));
+    await signInAs(h, 'approver');
+    for (const id of [result ?? '', 'F999999']) {
+      const reply = await FileManagerService.kovsDownloadFile(id);
+      expect([reply.status, reply.result, reply.message]).toEqual([false, undefined, 'ไม่พบไฟล์']);
+      expect(reply.toJson()).toEqual({ status: false, message: 'ไม่พบไฟล์' });
+    }
+  });
+
+  it('without a valid token the store refuses the upload, and the error carries the reply body', async () => {
+    const failure = await FileManagerService.kovsUploadFile(pickedFileOf('a.pdf', 'application/pdf', bytes)).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).status).toBe(401);
+    expect(h.standIn.world.outsideWorking.fileStore.size).toBe(0);
+  });
+
+  it('a download whose "file_base64" has CR LF every 76 characters decodes to the bytes of the unbroken text', () => {
+    const unbroken = Buffer.from(bytes).toString('base64');
+    const broken = (unbroken.match(/.{1,76}/g) ?? []).join('\r\n');
+    const read = (b64: string) => fileDownloadResponseDao.fromJson({ status: true, result: { file_base64: b64 } });
+    expect(read(broken).result?.bytes()).toEqual(read(unbroken).result?.bytes());
+    expect(read(broken).result?.bytes()).toEqual(bytes);
+  });
+});

@@ -1,0 +1,32 @@
+import { MyBaseServiceManager } from '../../../core/http/MyBaseServiceManager';
+import { bytesToBase64 } from '../../../core/utils';
+import type { PickedFile } from '../../../platform';
+import { fileDownloadResponseDao } from '../records/fileDownloadResponseDao';
+import { fileUploadResponseDao } from '../records/fileUploadResponseDao';
+import { uploadFileDao } from '../records/uploadFileDao';
+import { pathOf } from '../utils/attachmentFiles';
+import { baseName, extensionOf, mimeTypeOf } from '../utils/fileNames';
+import { getJson } from './outsideWorkingReads';
+
+/** The KOVS attachments' file store ("FileManager"); there is no delete. */
+export const FileManagerService = {
+  /**
+   * Sends the file's bytes as they are (images are not re-encoded). A file whose extension has no
+   * known MIME type is refused by the form body before anything is sent.
+   */
+  async kovsUploadFile(file: PickedFile): Promise<fileUploadResponseDao> {
+    const path = pathOf(file);
+    const body = new uploadFileDao(
+      mimeTypeOf(path),
+      extensionOf(path),
+      baseName(path),
+      bytesToBase64(await file.readBytes()),
+    );
+    const reply = await MyBaseServiceManager.actionPost('FileManager', 'KovsUploadFile', { routeValue: body.toMap() });
+    return fileUploadResponseDao.fromJson(JSON.parse(reply));
+  },
+
+  async kovsDownloadFile(fileId: string): Promise<fileDownloadResponseDao> {
+    return fileDownloadResponseDao.fromJson(await getJson('FileManager', 'KovsDownloadFile', { FileId: fileId }));
+  },
+};
