@@ -1,4 +1,4 @@
-// Draws the homes' own artwork (logos, header backgrounds, dashboard and account icons) with
+// Draws the app's own artwork (logos, header backgrounds, dashboard, account and outside-working icons) with
 // Chromium. Run once by hand (npm exec -- node scripts/make-home-artwork.mjs); the images are committed.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -45,9 +45,49 @@ const glyphs = {
   badge:
     '<rect x="18" y="12" width="28" height="40" rx="4"/><circle cx="32" cy="28" r="6" fill="#333"/><path d="M24 44h16" stroke="#333" stroke-width="3"/>',
   star: '<path d="M32 12l6 13 14 2-10 10 2 14-12-7-12 7 2-14-10-10 14-2z"/>',
+  van: '<path d="M10 22h30l10 10v12H10z"/><circle cx="20" cy="46" r="4"/><circle cx="42" cy="46" r="4"/>',
+  bus: '<rect x="12" y="14" width="40" height="32" rx="5"/><path d="M12 30h40" stroke="#333" stroke-width="3"/><circle cx="22" cy="48" r="4"/><circle cx="42" cy="48" r="4"/>',
+  train: '<rect x="18" y="12" width="28" height="34" rx="6"/><path d="M22 52l6-6M42 52l-6-6" stroke-width="3"/>',
+  motorbike:
+    '<circle cx="18" cy="42" r="7"/><circle cx="46" cy="42" r="7"/><path d="M18 42l10-14h10l8 14M30 28l-4-8h-6" stroke-width="3"/>',
+  fuel: '<rect x="14" y="14" width="22" height="36" rx="3"/><path d="M36 24l8 6v16a3 3 0 0 0 6 0V26l-6-6" stroke-width="3"/><rect x="19" y="19" width="12" height="9" fill="#333"/>',
+  tag: '<path d="M12 32l20-20h20v20L32 52z"/><circle cx="44" cy="20" r="4" fill="#333"/>',
+  cash: '<rect x="10" y="20" width="44" height="24" rx="3"/><circle cx="32" cy="32" r="6" fill="#333"/>',
+  people:
+    '<circle cx="22" cy="24" r="7"/><circle cx="42" cy="24" r="7"/><path d="M8 50c2-12 26-12 28 0zM28 50c2-12 26-12 28 0z"/>',
+  palace:
+    '<path d="M10 28l22-14 22 14z"/><path d="M14 30h36v18H14z"/><path d="M22 34v12M32 34v12M42 34v12" stroke="#333" stroke-width="3"/>',
+  flask: '<path d="M26 12h12v14l12 22a3 3 0 0 1-3 4H17a3 3 0 0 1-3-4l12-22z"/>',
+  receipt:
+    '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
 };
 
 const icons = {
+  'icons/vehicle/ic_vehicle_1.png': ['#2980B9', 'car'],
+  'icons/vehicle/ic_vehicle_2.png': ['#16A085', 'car'],
+  'icons/vehicle/ic_vehicle_3.png': ['#8E44AD', 'van'],
+  'icons/vehicle/ic_vehicle_4.png': ['#D35400', 'bus'],
+  'icons/vehicle/ic_vehicle_5.png': ['#27AE60', 'train'],
+  'icons/vehicle/ic_vehicle_6.png': ['#C0392B', 'plane'],
+  'icons/vehicle/ic_vehicle_7.png': ['#F39C12', 'motorbike'],
+  'icons/vehicle/ic_vehicle_99.png': ['#7F8C8D', 'bus'],
+  'icons/fuel/ic_fuel_B001.png': ['#E67E22', 'fuel'],
+  'icons/other_expense/ic_other_1.png': ['#6E1B97', 'receipt'],
+  'icons/other_expense/ic_other_2.png': ['#2980B9', 'receipt'],
+  'icons/other_expense/ic_other_3.png': ['#16A085', 'receipt'],
+  'icons/other_expense/ic_other_4.png': ['#F39C12', 'receipt'],
+  'icons/other_expense/ic_other_5.png': ['#C0392B', 'receipt'],
+  'icons/other_expense/ic_other_6.png': ['#34495E', 'receipt'],
+  'icons/plan_type/ic_budget_general.png': ['#0E0B3D', 'coin'],
+  'icons/plan_type/ic_budget_training_in_plan.png': ['#6E1B97', 'cap'],
+  'icons/plan_type/ic_budget_training_outside_plan.png': ['#8E44AD', 'cap'],
+  'icons/plan_type/ic_budget_meeting.png': ['#2980B9', 'people'],
+  'icons/plan_type/ic_budget_research.png': ['#16A085', 'flask'],
+  'icons/plan_type/ic_budget_palace.png': ['#B7950B', 'palace'],
+  'icons/ic_date_planner.png': ['#E67E22', 'calendar'],
+  'icons/ic_price_tag.png': ['#C0392B', 'tag'],
+  'icons/ic_user_zolt.png': ['#0E0B3D', 'person'],
+  'icons/ic_withdraw.png': ['#27AE60', 'cash'],
   'icons/ic_slip.png': ['#6E1B97', 'document'],
   'icons/id_user_icon.png': ['#2980B9', 'card'],
   'icons/ic_account.png': ['#16A085', 'person'],
