@@ -9,10 +9,13 @@ export const homeRoutes = {
 };
 
 export { EmployeeProvider } from './providers/EmployeeProvider';
+export { FirebaseMessagingManager } from './push/FirebaseMessagingManager';
+export { NotificationManager } from './push/NotificationManager';
 export { DashboardGroupItem } from './records/DashboardGroupItem';
 export { DashboardItem } from './records/DashboardItem';
 export { DrawerMenuItem } from './records/DrawerMenuItem';
 export { NotificationDao } from './records/NotificationDao';
+export { NotificationDataDao } from './records/NotificationDataDao';
 export { NotificationDetailDao } from './records/NotificationDetailDao';
 export { popupNotificationDao } from './records/popupNotificationDao';
 export { NotificationService } from './services/NotificationService';

@@ -40,7 +40,8 @@ export function installHomeTestHook(): void {
       return details.deviceId;
     },
     async signIn({ login, pin, userType = '', pushToken }) {
-      PushTokenCache.token = pushToken;
+      // without one, the token that start-up cached stays
+      if (pushToken !== undefined) PushTokenCache.token = pushToken;
       ConfidentialProvider.userType = userType;
       ConfidentialProvider.userName = login;
       await ConfigDatabaseManager.update(ConfigAttribute.userName, login);

@@ -1,5 +1,6 @@
 import { createFakeAppInfo } from './appinfo/AppInfo';
 import { createFakeAppLauncher } from './applauncher/AppLauncher';
+import { createFakeBadge } from './badge/Badge';
 import { createFakeClipboard } from './clipboard/Clipboard';
 import { createFakeCrashReporter } from './crash/CrashReporter';
 import { createFakeDeviceInfo } from './device/DeviceInfo';
@@ -31,6 +32,7 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     orientation: createFakeOrientation(),
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
+    badge: createFakeBadge(),
     lifecycle: createFakeAppLifecycle(),
     clipboard: createFakeClipboard(),
     toast: createFakeToast(),

@@ -1,5 +1,6 @@
 import type { AppInfo } from './appinfo/AppInfo';
 import type { AppLauncher } from './applauncher/AppLauncher';
+import type { Badge } from './badge/Badge';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -29,6 +30,7 @@ export interface Ports {
   orientation: Orientation;
   localNotifications: LocalNotifications;
   pushMessaging: PushMessaging;
+  badge: Badge;
   lifecycle: AppLifecycle;
   clipboard: Clipboard;
   toast: Toast;
