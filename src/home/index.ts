@@ -19,3 +19,4 @@ export { NotificationDataDao } from './records/NotificationDataDao';
 export { NotificationDetailDao } from './records/NotificationDetailDao';
 export { popupNotificationDao } from './records/popupNotificationDao';
 export { NotificationService } from './services/NotificationService';
+export { PDFViewerPage } from './viewers/PDFViewerPage';

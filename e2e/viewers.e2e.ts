@@ -1,0 +1,47 @@
+import { expect, test } from './support/fixtures';
+import { phoneOnly, signInAs } from './support/home';
+
+phoneOnly(test);
+
+test.describe('PDF viewer', () => {
+  test('draws the stand-in card, then offers the download', async ({ openApp, standIn }, info) => {
+    const page = await openApp({ platform: 'android' });
+    await signInAs(page, standIn, 'employee');
+    // the pdf.js worker is held back, so the page is seen while it is still drawing
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/pdf.worker*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'นามบัตรพนักงาน', exact: true }).click();
+    const viewer = page.getByTestId('pdf-viewer');
+    await expect(viewer.getByText('นามบัตรพนักงาน')).toBeVisible();
+    await expect(viewer.getByTestId('loading')).toBeVisible();
+    await expect(viewer.getByTestId('pdf-download')).toHaveCount(0);
+    await expect(viewer.locator('ion-toolbar')).toHaveCSS('--background', '#0E0B3D');
+
+    release();
+    await expect(viewer.getByTestId('pdf-download')).toBeVisible();
+    await expect(viewer.getByTestId('loading')).toHaveCount(0);
+    // a drawn page: a canvas of the page's size with ink on it
+    const canvas = viewer.locator('canvas').first();
+    await expect(canvas).toBeVisible();
+    const inked = await canvas.evaluate((c: HTMLCanvasElement) => {
+      const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+      let dark = 0;
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 128) dark++;
+      return dark;
+    });
+    expect(inked).toBeGreaterThan(100);
+    const box = await canvas.boundingBox();
+    expect(box?.width ?? 0).toBeLessThanOrEqual(360);
+    await page.screenshot({ path: info.outputPath('pdf-viewer.png') });
+
+    const download = page.waitForEvent('download');
+    await viewer.getByTestId('pdf-download').click();
+    expect((await download).suggestedFilename()).toBe('EmployeeCard.pdf');
+  });
+});
