@@ -18,5 +18,6 @@ export { NotificationDao } from './records/NotificationDao';
 export { NotificationDataDao } from './records/NotificationDataDao';
 export { NotificationDetailDao } from './records/NotificationDetailDao';
 export { popupNotificationDao } from './records/popupNotificationDao';
+export { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 export { NotificationService } from './services/NotificationService';
 export { PDFViewerPage } from './viewers/PDFViewerPage';
