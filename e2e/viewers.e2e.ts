@@ -45,3 +45,45 @@ test.describe('PDF viewer', () => {
     expect((await download).suggestedFilename()).toBe('EmployeeCard.pdf');
   });
 });
+
+test.describe('web view', () => {
+  test('the media portal opens in the app; the spinner shows until the first page only', async ({
+    openApp,
+    standIn,
+  }, info) => {
+    const page = await openApp({ platform: 'android' });
+    await signInAs(page, standIn, 'employee');
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/web/media/portal/', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Brellin', exact: true }).click();
+    const screen = page.getByTestId('web-view');
+    await expect(screen.locator('ion-title')).toHaveText('Brellin');
+    await expect(screen.getByTestId('loading')).toBeVisible();
+
+    release();
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.locator('[data-path]')).toHaveText('/web/media/portal/');
+    await expect(screen.getByTestId('loading')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('web-view.png') });
+
+    // the outside page cannot reach into the app
+    const reach = await page.frame({ url: /\/web\/media\/portal\/$/ })?.evaluate(() => {
+      try {
+        return window.parent.document.title;
+      } catch {
+        return 'blocked';
+      }
+    });
+    expect(reach).toBe('blocked');
+
+    await frame.getByRole('link', { name: 'หน้าถัดไป' }).click();
+    await expect(frame.locator('[data-path]')).toHaveText('/web/media/portal/next');
+    await expect(screen.getByTestId('loading')).toHaveCount(0);
+  });
+});

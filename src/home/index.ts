@@ -25,4 +25,5 @@ export { TabBarItem } from './records/TabBarItem';
 export { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 export { NotificationService } from './services/NotificationService';
 export { PDFViewerPage } from './viewers/PDFViewerPage';
+export { WebViewScreen } from './viewers/WebViewScreen';
 export { CustomBottomAppBar, type CustomBottomAppBarState } from './widgets/CustomBottomAppBar';

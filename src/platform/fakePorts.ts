@@ -9,6 +9,7 @@ import { createFakeFilePicker } from './filepicker/FilePicker';
 import { createFakeFiles } from './files/Files';
 import { createFakeHaptics } from './haptics/Haptics';
 import { createFakeImageCodec } from './image/ImageCodec';
+import { createFakeInAppBrowser } from './inappbrowser/InAppBrowser';
 import { createFakeAppLifecycle } from './lifecycle/AppLifecycle';
 import { createFakeLocalNotifications } from './notifications/LocalNotifications';
 import { createFakeOrientation } from './orientation/Orientation';
@@ -42,6 +43,7 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     files: createFakeFiles(),
     fileOpener: createFakeFileOpener(),
     urlLauncher: createFakeUrlLauncher(),
+    inAppBrowser: createFakeInAppBrowser(),
     appLauncher: createFakeAppLauncher(),
   } satisfies Ports;
 }

@@ -9,6 +9,7 @@ import type { FilePicker } from './filepicker/FilePicker';
 import type { Files } from './files/Files';
 import type { Haptics } from './haptics/Haptics';
 import type { ImageCodec } from './image/ImageCodec';
+import type { InAppBrowser } from './inappbrowser/InAppBrowser';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { Orientation } from './orientation/Orientation';
@@ -40,6 +41,7 @@ export interface Ports {
   files: Files;
   fileOpener: FileOpener;
   urlLauncher: UrlLauncher;
+  inAppBrowser: InAppBrowser;
   appLauncher: AppLauncher;
 }
 

@@ -10,6 +10,8 @@ import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
 import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
 import { canvasImageCodec } from './image/canvasImageCodec';
+import { capacitorInAppBrowser } from './inappbrowser/capacitorInAppBrowser';
+import { createFakeInAppBrowser } from './inappbrowser/InAppBrowser';
 import { createCapacitorAppLifecycle } from './lifecycle/capacitorAppLifecycle';
 import { createCapacitorLocalNotifications } from './notifications/capacitorLocalNotifications';
 import { createWebLocalNotifications } from './notifications/webLocalNotifications';
@@ -60,6 +62,7 @@ export function createRuntimePorts() {
     files: capacitorFiles,
     fileOpener: createCapacitorFileOpener(capacitorFiles),
     urlLauncher: capacitorUrlLauncher(),
+    inAppBrowser: native ? capacitorInAppBrowser : createFakeInAppBrowser(false),
     appLauncher: capacitorAppLauncher(platform),
   } satisfies Ports;
   return Object.assign(ports, {

@@ -7,6 +7,7 @@ import { DashboardGroupItem } from '../records/DashboardGroupItem';
 import { DashboardItem } from '../records/DashboardItem';
 import { OutsideLinks } from '../services/OutsideLinks';
 import { PDFViewerPage } from '../viewers/PDFViewerPage';
+import { WebViewScreen } from '../viewers/WebViewScreen';
 import { AccountScreenPage } from './AccountScreen';
 
 const item = (title: string, iconAsset: string, onTap: () => void | Promise<void>, subtitle?: string) =>
@@ -92,8 +93,7 @@ export class DashboardPageController {
     }
     if (!full) return;
     const web = (url: () => string) => () => OutsideLinks.openInBrowser(url());
-    const inApp = (url: () => string, title: string) => () =>
-      MyRoute.navigate(ModuleEntries.WebViewScreen(url(), title));
+    const inApp = (url: () => string, title: string) => () => MyRoute.navigate(WebViewScreen.page(url(), title));
     this.linksGroup.items.push(
       item('Brellin', 'assets/images/pr_newsletter.jpg', inApp(OutsideLinks.mediaPortal, 'Brellin')),
       item(
