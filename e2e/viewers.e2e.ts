@@ -1,21 +1,28 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs } from './support/home';
 
 phoneOnly(test);
+
+/** Holds back the answers to `pattern` until the test releases them, so a page is seen while it waits. */
+async function holdBack(page: Page, pattern: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.describe('PDF viewer', () => {
   test('draws the stand-in card, then offers the download', async ({ openApp, standIn }, info) => {
     const page = await openApp({ platform: 'android' });
     await signInAs(page, standIn, 'employee');
     // the pdf.js worker is held back, so the page is seen while it is still drawing
-    let release = () => {};
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
-    await page.route('**/pdf.worker*', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/pdf.worker*');
     await page.getByRole('button', { name: 'นามบัตรพนักงาน', exact: true }).click();
     const viewer = page.getByTestId('pdf-viewer');
     await expect(viewer.getByText('นามบัตรพนักงาน')).toBeVisible();
@@ -53,14 +60,7 @@ test.describe('web view', () => {
   }, info) => {
     const page = await openApp({ platform: 'android' });
     await signInAs(page, standIn, 'employee');
-    let release = () => {};
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
-    await page.route('**/web/media/portal/', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdBack(page, '**/web/media/portal/');
     await page.getByRole('button', { name: 'Brellin', exact: true }).click();
     const screen = page.getByTestId('web-view');
     await expect(screen.locator('ion-title')).toHaveText('Brellin');
