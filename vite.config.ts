@@ -21,6 +21,17 @@ function requireSettings(): Plugin {
 
 export default defineConfig({
   plugins: [react(), requireSettings()],
+  resolve: {
+    // pdf.js's legacy build: the modern one needs methods older WebViews lack
+    alias: [
+      { find: /^pdfjs-dist$/, replacement: 'pdfjs-dist/legacy/build/pdf.mjs' },
+      { find: /^pdfjs-dist\/web\/pdf_viewer\.mjs$/, replacement: 'pdfjs-dist/legacy/web/pdf_viewer.mjs' },
+      {
+        find: /^pdfjs-dist\/build\/pdf\.worker(\.min)?\.mjs(\?url)?$/,
+        replacement: 'pdfjs-dist/legacy/build/pdf.worker$1.mjs$2',
+      },
+    ],
+  },
   server: { host: '127.0.0.1' },
   build: { target: 'es2020', sourcemap: true },
   test: {

@@ -178,19 +178,17 @@ test.describe('tiles', () => {
     }
   });
 
-  test('the employee card is written as EmployeeCard.pdf and opened; a failure shows nothing', async ({
+  test('the employee card is written as EmployeeCard.pdf and opened in the viewer; a failure shows nothing', async ({
     openApp,
     standIn,
   }) => {
     const page = await openApp({ platform: 'android' });
     await signInAs(page, standIn, 'employee');
-    const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'นามบัตรพนักงาน', exact: true }).click();
-    const opened = await popup;
-    expect(opened.url()).toMatch(/^blob:/);
-    // the window shows the file read back from the documents directory
-    const stored = await opened.evaluate(async () => (await (await fetch(location.href)).text()).slice(0, 8));
-    expect(stored).toBe('%PDF-1.4');
+    await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+    expect(await homePages(page)).toEqual(['home', 'PDFViewerPage']);
+    await pressBack(page);
+    await expect.poll(() => homePages(page)).toEqual(['home']);
 
     standIn.force({ path: '/api/EmployeeDetail/GetEmployeeCard', status: 500, body: 'ล่ม' });
     let popups = 0;

@@ -4,6 +4,7 @@ import { Control } from './control/Control.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
 import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
 import { accountRoutes } from './main-api/accountRoutes.ts';
+import { announcementRoutes } from './main-api/announcementRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
 import { notificationRoutes } from './main-api/notificationRoutes.ts';
@@ -117,6 +118,7 @@ export function createStandIn(): StandIn {
   app.route('/Imvara', webPageRoutes());
   app.route('/web', webPageRoutes());
   app.route('/api/FileManager', fileManagerRoutes(world));
+  app.route('/announcements', announcementRoutes());
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

@@ -15,6 +15,8 @@ export interface OpenOptions {
   startUp?: boolean;
   /** The build number the browser build reports. */
   build?: string;
+  /** What the browser's push service answers: a token, or "fail". */
+  push?: string;
 }
 
 interface Fixtures {
@@ -57,6 +59,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       if (options.platform) url.searchParams.set('platform', options.platform);
       if (options.startUp === false) url.searchParams.set('startup', 'off');
       if (options.build) url.searchParams.set('build', options.build);
+      if (options.push) url.searchParams.set('push', options.push);
       await page.goto(url.href);
       return page;
     });

@@ -18,7 +18,8 @@ export async function signInAs(
   page: Page,
   standIn: StandInHandle,
   userKey: string,
-  options: { pushToken?: string } = {},
+  /** `popUps`: show the announcements (true), not (false, the default), or as start-up left the flag. */
+  options: { pushToken?: string; popUps?: boolean | 'as-started' } = {},
 ): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__lumora?.home));
   const deviceId = await page.evaluate(() => window.__lumora?.home?.prepare() ?? '');
@@ -29,6 +30,7 @@ export async function signInAs(
     pin: PIN,
     userType,
     pushToken: options.pushToken,
+    popUps: options.popUps === 'as-started' ? undefined : (options.popUps ?? false),
   });
   await page.getByTestId(userKey === 'retiree' ? 'home-retire' : 'home').waitFor();
 }

@@ -46,7 +46,14 @@ export function notificationRoutes(world: World): Hono {
   r.get('/GetPopupNotificationDetail', (c) => {
     const user = bearerUser(c, world);
     if (user instanceof Response) return user;
-    return c.json({ detail: world.popups, status: true, message: '' });
+    const list = world.popupsOf(user.key);
+    if (list === null) return c.json({ status: true, message: '' });
+    // the images the stand-in serves itself are named by their path
+    const origin = new URL(c.req.url).origin;
+    const detail = list.map((p) =>
+      typeof p.file_path === 'string' && p.file_path.startsWith('/') ? { ...p, file_path: origin + p.file_path } : p,
+    );
+    return c.json({ detail, status: true, message: '' });
   });
   return r;
 }

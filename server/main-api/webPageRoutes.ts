@@ -9,7 +9,7 @@ export function webPageRoutes(): Hono {
     const path = escapeHtml(new URL(c.req.url).pathname);
     return c.html(
       `<!doctype html><html lang="th"><head><meta charset="utf-8"><title>${path}</title></head>` +
-        `<body><h1>หน้าเว็บภายนอก</h1><p data-path>${path}</p></body></html>`,
+        `<body><h1>หน้าเว็บภายนอก</h1><p data-path>${path}</p><p><a href="${path.replace(/\/$/, '')}/next">หน้าถัดไป</a></p></body></html>`,
     );
   });
   return r;

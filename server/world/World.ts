@@ -92,8 +92,11 @@ export class World {
   pushTokens = new Map<string, { token: string; platform: string }>();
   outsideWorking = new OutsideWorkingWorld();
   notifications = new Map<string, DemoNotification[]>();
-  /** The pop-up announcements every caller gets. */
-  popups: Record<string, unknown>[] = [];
+  /**
+   * The pop-up announcements of each user, in the back end's keys; null answers a reply without
+   * "detail", and a user not listed gets an empty list.
+   */
+  popups = new Map<string, Record<string, unknown>[] | null>();
   private references = 0;
 
   constructor() {
@@ -109,7 +112,7 @@ export class World {
     this.pushTokens.clear();
     this.outsideWorking = new OutsideWorkingWorld();
     this.notifications = seedNotifications();
-    this.popups = [];
+    this.popups = new Map(Object.entries(structuredClone(notificationsFixture.popups)));
     this.references = 0;
   }
 
@@ -125,6 +128,10 @@ export class World {
       this.notifications.set(userKey, list);
     }
     return list;
+  }
+
+  popupsOf(userKey: string): Record<string, unknown>[] | null {
+    return this.popups.get(userKey) ?? (this.popups.has(userKey) ? null : []);
   }
 
   /** A new OTP reference: four letters, as the SMS gateway writes them. */

@@ -1,12 +1,11 @@
 import type { LatestUpdateDao } from '../core';
 import { AppUtils, ConfidentialProvider, isDevBuild, log } from '../core';
+import { IS_FIRST_LOADED } from '../home';
 import { ports } from '../platform';
 import { leaveApp, MyRoute } from '../ui';
 import { MyApplication } from './MyApplication';
 import { SplashScreenContoller } from './SplashScreenContoller';
 import { UpdateVersionDialog } from './UpdateVersionDialog';
-
-export const IS_FIRST_LOADED = 'is_first_loaded';
 
 let started = false;
 

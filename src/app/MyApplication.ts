@@ -1,16 +1,15 @@
 import { ConfigAttribute, ConfigDatabaseManager } from '../core/config/ConfigDatabaseManager';
 import { AppUtils } from '../core/signin/AppUtils';
 import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
-import { PushTokenCache } from '../core/signin/PushTokenCache';
-import { ports } from '../platform';
+import { FirebaseMessagingManager, NotificationManager } from '../home';
 
 /** The start-up steps, each awaited; a failing step ends the sequence and its error reaches the caller. */
 export const MyApplication = {
   async init(): Promise<boolean> {
     await ConfigDatabaseManager.initConfigData();
     await MyApplication.initConfidential();
-    await ports().localNotifications.init();
-    PushTokenCache.token = await ports().pushMessaging.init(ports().platform);
+    await NotificationManager.init();
+    await FirebaseMessagingManager.init();
     return true;
   },
 

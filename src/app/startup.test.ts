@@ -26,7 +26,8 @@ describe('start-up steps', () => {
       password: '',
     });
     expect(PushTokenCache.token).toBe('fcm-1');
-    expect(h.ports.localNotifications.state.inits).toBe(1);
+    expect(h.ports.localNotifications.state.channels.map((c) => c.id)).toEqual(['10000']);
+    expect(h.ports.pushMessaging.state.listeners).toHaveLength(1);
   });
 
   it('a failing push step ends the sequence, keeping the identity read before it', async () => {
@@ -34,6 +35,31 @@ describe('start-up steps', () => {
     await expect(MyApplication.init()).rejects.toThrow();
     expect(ConfidentialProvider.deviceId).toBe('device-test-0001');
     expect(ConfidentialProvider.userName).toBe('');
+    // no token, so no foreground messages are handled in this run
+    expect(PushTokenCache.token).toBeUndefined();
+    expect(h.ports.pushMessaging.state.listeners).toHaveLength(0);
+  });
+
+  it('failing local notifications leave push messaging unset', async () => {
+    h.ports.localNotifications.state.fail = true;
+    h.ports.pushMessaging.state.token = 'fcm-2';
+    await expect(MyApplication.init()).rejects.toThrow();
+    expect(h.ports.pushMessaging.state.inits).toBe(0);
+    expect(PushTokenCache.token).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'iOS asks for both permissions', platform: 'ios' as const, asked: 1 },
+    { name: 'Android asks for none', platform: 'android' as const, asked: 0 },
+  ])('$name', async ({ platform, asked }) => {
+    h.ports.platform = platform;
+    h.ports.pushMessaging.state.token = 'fcm-3';
+    await MyApplication.init();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.ports.pushMessaging.state.permissionRequests).toBe(asked);
+    expect(h.ports.localNotifications.state.permissionRequests).toBe(asked);
+    // the token never reaches the log
+    expect(h.logLines.join('\n')).not.toContain('fcm-3');
   });
 });
 

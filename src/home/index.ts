@@ -9,10 +9,21 @@ export const homeRoutes = {
 };
 
 export { EmployeeProvider } from './providers/EmployeeProvider';
+export { ShowcaseAppProvider } from './providers/ShowcaseAppProvider';
+export { FirebaseMessagingManager } from './push/FirebaseMessagingManager';
+export { NotificationManager } from './push/NotificationManager';
+export { CustomBottomAppBarItem } from './records/CustomBottomAppBarItem';
 export { DashboardGroupItem } from './records/DashboardGroupItem';
 export { DashboardItem } from './records/DashboardItem';
 export { DrawerMenuItem } from './records/DrawerMenuItem';
 export { NotificationDao } from './records/NotificationDao';
+export { NotificationDataDao } from './records/NotificationDataDao';
 export { NotificationDetailDao } from './records/NotificationDetailDao';
 export { popupNotificationDao } from './records/popupNotificationDao';
+export { ShowcaseAppDao } from './records/ShowcaseAppDao';
+export { TabBarItem } from './records/TabBarItem';
+export { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 export { NotificationService } from './services/NotificationService';
+export { PDFViewerPage } from './viewers/PDFViewerPage';
+export { WebViewScreen } from './viewers/WebViewScreen';
+export { CustomBottomAppBar, type CustomBottomAppBarState } from './widgets/CustomBottomAppBar';

@@ -4,8 +4,10 @@ import { AppUtils } from '../core/signin/AppUtils';
 import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
 import { PushTokenCache } from '../core/signin/PushTokenCache';
 import { UserProvider } from '../core/signin/UserProvider';
+import { ports } from '../platform';
 import { overlays } from '../ui/dialogs/overlays';
 import { MyRoute } from '../ui/routes/MyRoute';
+import { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 
 /** What end-to-end tests reach of the homes (development and test builds only). */
 export interface HomeTestHook {
@@ -15,7 +17,14 @@ export interface HomeTestHook {
    * Signs in as the PIN page does (the stand-in must know the device) and opens the home of the
    * user on a cleared stack. `userType` "3" marks a retiree registration.
    */
-  signIn(options: { login: string; pin: string; userType?: string; pushToken?: string }): Promise<void>;
+  signIn(options: {
+    login: string;
+    pin: string;
+    userType?: string;
+    pushToken?: string;
+    /** False: the run's announcements count as already shown; absent: the flag stays as start-up left it. */
+    popUps?: boolean;
+  }): Promise<void>;
   pages(): string[];
   dialogs(): string[];
   /** The registered user name in memory; empty after a logout. */
@@ -39,8 +48,10 @@ export function installHomeTestHook(): void {
       ConfidentialProvider.deviceId = details.deviceId;
       return details.deviceId;
     },
-    async signIn({ login, pin, userType = '', pushToken }) {
-      PushTokenCache.token = pushToken;
+    async signIn({ login, pin, userType = '', pushToken, popUps }) {
+      if (popUps !== undefined) await ports().preferences.set(IS_FIRST_LOADED, String(popUps));
+      // without one, the token that start-up cached stays
+      if (pushToken !== undefined) PushTokenCache.token = pushToken;
       ConfidentialProvider.userType = userType;
       ConfidentialProvider.userName = login;
       await ConfigDatabaseManager.update(ConfigAttribute.userName, login);

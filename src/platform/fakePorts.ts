@@ -1,5 +1,6 @@
 import { createFakeAppInfo } from './appinfo/AppInfo';
 import { createFakeAppLauncher } from './applauncher/AppLauncher';
+import { createFakeBadge } from './badge/Badge';
 import { createFakeClipboard } from './clipboard/Clipboard';
 import { createFakeCrashReporter } from './crash/CrashReporter';
 import { createFakeDeviceInfo } from './device/DeviceInfo';
@@ -8,6 +9,7 @@ import { createFakeFilePicker } from './filepicker/FilePicker';
 import { createFakeFiles } from './files/Files';
 import { createFakeHaptics } from './haptics/Haptics';
 import { createFakeImageCodec } from './image/ImageCodec';
+import { createFakeInAppBrowser } from './inappbrowser/InAppBrowser';
 import { createFakeAppLifecycle } from './lifecycle/AppLifecycle';
 import { createFakeLocalNotifications } from './notifications/LocalNotifications';
 import { createFakeOrientation } from './orientation/Orientation';
@@ -31,6 +33,7 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     orientation: createFakeOrientation(),
     localNotifications: createFakeLocalNotifications(),
     pushMessaging: createFakePushMessaging(),
+    badge: createFakeBadge(),
     lifecycle: createFakeAppLifecycle(),
     clipboard: createFakeClipboard(),
     toast: createFakeToast(),
@@ -40,6 +43,7 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     files: createFakeFiles(),
     fileOpener: createFakeFileOpener(),
     urlLauncher: createFakeUrlLauncher(),
+    inAppBrowser: createFakeInAppBrowser(),
     appLauncher: createFakeAppLauncher(),
   } satisfies Ports;
 }

@@ -1,5 +1,6 @@
 import type { AppInfo } from './appinfo/AppInfo';
 import type { AppLauncher } from './applauncher/AppLauncher';
+import type { Badge } from './badge/Badge';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -8,6 +9,7 @@ import type { FilePicker } from './filepicker/FilePicker';
 import type { Files } from './files/Files';
 import type { Haptics } from './haptics/Haptics';
 import type { ImageCodec } from './image/ImageCodec';
+import type { InAppBrowser } from './inappbrowser/InAppBrowser';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { Orientation } from './orientation/Orientation';
@@ -29,6 +31,7 @@ export interface Ports {
   orientation: Orientation;
   localNotifications: LocalNotifications;
   pushMessaging: PushMessaging;
+  badge: Badge;
   lifecycle: AppLifecycle;
   clipboard: Clipboard;
   toast: Toast;
@@ -38,6 +41,7 @@ export interface Ports {
   files: Files;
   fileOpener: FileOpener;
   urlLauncher: UrlLauncher;
+  inAppBrowser: InAppBrowser;
   appLauncher: AppLauncher;
 }
 

@@ -1,6 +1,7 @@
-import { settings } from '../core/settings';
+import { isDevBuild, settings } from '../core/settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
 import { capacitorAppLauncher } from './applauncher/capacitorAppLauncher';
+import { createCapacitorBadge } from './badge/capacitorBadge';
 import { capacitorClipboard } from './clipboard/capacitorClipboard';
 import { createSentryCrashReporter } from './crash/sentryCrashReporter';
 import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
@@ -9,13 +10,17 @@ import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
 import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
 import { canvasImageCodec } from './image/canvasImageCodec';
+import { capacitorInAppBrowser } from './inappbrowser/capacitorInAppBrowser';
+import { createFakeInAppBrowser } from './inappbrowser/InAppBrowser';
 import { createCapacitorAppLifecycle } from './lifecycle/capacitorAppLifecycle';
-import { createFakeLocalNotifications } from './notifications/LocalNotifications';
+import { createCapacitorLocalNotifications } from './notifications/capacitorLocalNotifications';
+import { createWebLocalNotifications } from './notifications/webLocalNotifications';
 import { createCapacitorOrientation } from './orientation/capacitorOrientation';
-import { detectPlatform } from './PlatformKind';
+import { detectPlatform, isNativePlatform } from './PlatformKind';
 import type { Ports } from './ports';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
-import { createFakePushMessaging } from './push/PushMessaging';
+import { capacitorPushMessaging } from './push/capacitorPushMessaging';
+import { createWebPushMessaging } from './push/PushMessaging';
 import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
 import { ionicToast } from './toast/ionicToast';
 import { capacitorUrlLauncher, openedWindows } from './urllauncher/capacitorUrlLauncher';
@@ -30,6 +35,10 @@ export function createRuntimePorts() {
   const lifecycle = createCapacitorAppLifecycle();
   const orientation = createCapacitorOrientation();
   const platform = detectPlatform();
+  const native = isNativePlatform() && platform !== 'other' ? platform : undefined;
+  const webNotifications = createWebLocalNotifications();
+  const webPush = createWebPushMessaging(location.search, isDevBuild);
+  const badge = createCapacitorBadge(native !== undefined);
   const ports = {
     platform,
     sql: capacitorSqlOpener,
@@ -41,9 +50,9 @@ export function createRuntimePorts() {
       release: `${settings.appId}@${settings.appVersion}+${settings.appBuild}`,
     }),
     orientation,
-    // until the notification plugins are wired: both answer at once, with no push token
-    localNotifications: createFakeLocalNotifications(),
-    pushMessaging: createFakePushMessaging(),
+    localNotifications: native ? createCapacitorLocalNotifications(native) : webNotifications,
+    pushMessaging: native ? capacitorPushMessaging : webPush,
+    badge,
     lifecycle,
     clipboard: capacitorClipboard,
     toast: ionicToast,
@@ -53,6 +62,7 @@ export function createRuntimePorts() {
     files: capacitorFiles,
     fileOpener: createCapacitorFileOpener(capacitorFiles),
     urlLauncher: capacitorUrlLauncher(),
+    inAppBrowser: native ? capacitorInAppBrowser : createFakeInAppBrowser(false),
     appLauncher: capacitorAppLauncher(platform),
   } satisfies Ports;
   return Object.assign(ports, {
@@ -60,5 +70,9 @@ export function createRuntimePorts() {
     openedOutside: openedWindows,
     orientationState: orientation.state,
     pressBack: lifecycle.pressBack,
+    // what a browser build showed, and the push service it pretends to have
+    notificationsShown: webNotifications.shown,
+    webPush,
+    badgeState: badge.state,
   });
 }

@@ -1,3 +1,5 @@
+import type { LocalNotification } from './notifications/LocalNotifications';
+import type { PushMessage } from './push/PushMessaging';
 import type { createRuntimePorts } from './runtimePorts';
 
 type RuntimePorts = ReturnType<typeof createRuntimePorts>;
@@ -21,6 +23,14 @@ export interface LumoraTestHook {
   orientation(): string | undefined;
   /** Fires the system back action (Android's back button), awaiting what it does. */
   back(): Promise<void>;
+  push: {
+    /** Delivers a message as if it arrived while the app is in front; answers how many listeners took it. */
+    inject(message: PushMessage): number;
+    /** The local notifications the browser showed, oldest first. */
+    shown(): LocalNotification[];
+    /** The launcher badge the app last set; null when none or removed. */
+    badge(): number | null;
+  };
 }
 
 declare global {
@@ -46,5 +56,10 @@ export function installTestHook(ports: RuntimePorts, extras: Partial<LumoraTestH
     back: () => ports.pressBack(),
     openedOutside: () => [...ports.openedOutside],
     orientation: () => ports.orientationState.requested,
+    push: {
+      inject: (message) => ports.webPush.deliver(message),
+      shown: () => ports.notificationsShown.map((n) => ({ ...n })),
+      badge: () => ports.badgeState.count ?? null,
+    },
   };
 }

@@ -5,6 +5,7 @@ import { DatabaseConnection } from '../core/config/DatabaseConnection';
 import { log } from '../core/log';
 import { settings } from '../core/settings';
 import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
+import { PushTokenCache } from '../core/signin/PushTokenCache';
 import { UserProvider } from '../core/signin/UserProvider';
 import { installPorts } from '../platform';
 import { createFakePorts } from '../platform/fakePorts';
@@ -39,6 +40,7 @@ export function setUpHarness(): Harness {
     DatabaseConnection.forgetShared();
     ConfidentialProvider.reset();
     UserProvider.user = undefined;
+    PushTokenCache.token = undefined;
     h.logLines.length = 0;
     log.setSink((line) => h.logLines.push(line));
   });

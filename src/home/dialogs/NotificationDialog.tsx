@@ -15,6 +15,7 @@ import {
   useDeviceClass,
 } from '../../ui';
 import { ModuleEntries } from '../entries/ModuleEntries';
+import { NotificationManager } from '../push/NotificationManager';
 import type { NotificationDao } from '../records/NotificationDao';
 import type { NotificationDetailDao } from '../records/NotificationDetailDao';
 import { NotificationService } from '../services/NotificationService';
@@ -174,7 +175,9 @@ function NotificationDialogView({
     if (!list || list.notificationDetail.length === 0) return;
     ConfirmDialog.show(
       () => {
-        NotificationService.deleteAllNotification().then(redraw, quietly('delete all notifications'));
+        NotificationService.deleteAllNotification()
+          .then(() => NotificationManager.removeBadge())
+          .then(redraw, quietly('delete all notifications'));
       },
       'ลบการแจ้งเตือนทั้งหมด',
       { textConfirm: 'ลบทั้งหมด', colorConfirmButton: Colors.red300 },

@@ -23,5 +23,4 @@ export const ModuleEntries = {
   JobHistoryScreen: () => entry('JobHistoryScreen', 'ประวัติการทำงาน'),
   EducationHistoryScreen: () => entry('EducationHistoryScreen', 'ประวัติการศึกษา'),
   SalaryHistoryScreen: () => entry('SalaryHistoryScreen', 'ประวัติเงินเดือน'),
-  WebViewScreen: (url: string, title: string) => entry('WebViewScreen', title, url),
 };

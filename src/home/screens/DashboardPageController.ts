@@ -1,5 +1,4 @@
-import { EmployeeService, log, settings, type UserDao, UserProvider } from '../../core';
-import { ports } from '../../platform';
+import { EmployeeService, settings, type UserDao, UserProvider } from '../../core';
 import { MyRoute } from '../../ui';
 import { LeaveSharedPreferences } from '../entries/LeaveSharedPreferences';
 import { ModuleEntries } from '../entries/ModuleEntries';
@@ -7,6 +6,8 @@ import { UserAuthInfo } from '../entries/UserAuthInfo';
 import { DashboardGroupItem } from '../records/DashboardGroupItem';
 import { DashboardItem } from '../records/DashboardItem';
 import { OutsideLinks } from '../services/OutsideLinks';
+import { PDFViewerPage } from '../viewers/PDFViewerPage';
+import { WebViewScreen } from '../viewers/WebViewScreen';
 import { AccountScreenPage } from './AccountScreen';
 
 const item = (title: string, iconAsset: string, onTap: () => void | Promise<void>, subtitle?: string) =>
@@ -15,9 +16,7 @@ const item = (title: string, iconAsset: string, onTap: () => void | Promise<void
 /** The employee card: no spinner, and a failure shows nothing. */
 async function openEmployeeCard(): Promise<void> {
   await EmployeeService.downloadEmployeeCardPdf(undefined, (path) => {
-    ports()
-      .fileOpener.open(path, 'application/pdf')
-      .catch((e: unknown) => log.debug(`employee card: ${e instanceof Error ? e.message : 'not opened'}`));
+    MyRoute.navigate(PDFViewerPage.page(path, 'นามบัตรพนักงาน'));
   });
 }
 
@@ -94,8 +93,7 @@ export class DashboardPageController {
     }
     if (!full) return;
     const web = (url: () => string) => () => OutsideLinks.openInBrowser(url());
-    const inApp = (url: () => string, title: string) => () =>
-      MyRoute.navigate(ModuleEntries.WebViewScreen(url(), title));
+    const inApp = (url: () => string, title: string) => () => MyRoute.navigate(WebViewScreen.page(url(), title));
     this.linksGroup.items.push(
       item('Brellin', 'assets/images/pr_newsletter.jpg', inApp(OutsideLinks.mediaPortal, 'Brellin')),
       item(

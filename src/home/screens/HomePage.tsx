@@ -4,6 +4,7 @@ import { type HomeLook, HomeScaffold } from '../widgets/HomeScaffold';
 import { MyDrawer } from '../widgets/MyDrawer';
 import { DashboardPage } from './DashboardPage';
 import { getDrawerMenuItems } from './drawerMenuItems';
+import { showDialogIfFirstLoaded } from './showDialogIfFirstLoaded';
 
 const look: HomeLook = {
   testId: 'home',
@@ -13,6 +14,7 @@ const look: HomeLook = {
   Drawer: MyDrawer,
   drawerItems: (close) => getDrawerMenuItems(close, false),
   body: () => <DashboardPage />,
+  onBuilt: () => void showDialogIfFirstLoaded(),
 };
 
 /** The signed-in employee's home. */

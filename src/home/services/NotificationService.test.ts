@@ -100,10 +100,27 @@ describe('pop-up announcements', () => {
 
   it('reads the announcement images and writes all nine keys back', async () => {
     await signedIn(h, 'employee');
-    h.standIn.world.popups = [{ id: 7, file_path: 'http://x/a.jpg', file_name: 'a.jpg', category_id: '2' }];
+    h.standIn.world.popups.set('employee', [
+      { id: 7, file_path: 'http://x/a.jpg', file_name: 'a.jpg', category_id: '2' },
+    ]);
     const reply = await NotificationService.getPopupNotificationDetail();
     expect(reply.detail?.[0].filePath).toBe('http://x/a.jpg');
     expect(Object.keys(reply.toJson().detail?.[0] ?? {})).toHaveLength(9);
     expect('detail' in new popupNotificationDao().toJson()).toBe(false);
+  });
+
+  it.each([
+    { name: 'two images the stand-in serves', user: 'employee', want: ['announce-1.svg', 'announce-2.svg'] },
+    { name: 'one image', user: 'approver', want: ['announce-3.svg'] },
+    { name: 'none', user: 'meeting', want: [] },
+    { name: '"detail" absent', user: 'board', want: undefined },
+  ])('the stand-in answers $name', async ({ user, want }) => {
+    await signedIn(h, user);
+    const reply = await NotificationService.getPopupNotificationDetail();
+    expect(reply.detail?.map((d) => d.fileName)).toEqual(want);
+    for (const d of reply.detail ?? []) {
+      const image = await fetch(d.filePath ?? '');
+      expect(image.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    }
   });
 });

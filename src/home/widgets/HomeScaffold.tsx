@@ -17,6 +17,8 @@ export interface HomeLook {
   Drawer: (props: DrawerProps) => ReactNode;
   drawerItems: (closeDrawer: () => void) => DrawerMenuItem[];
   body: () => ReactNode;
+  /** Runs after every build of the page. */
+  onBuilt?: () => void;
 }
 
 /** The round photo over the app icon; the icon stays when the photo does not load. */
@@ -85,11 +87,14 @@ export function HomeScaffold({ look, user }: { look: HomeLook; user: UserDao | u
   const rebuild = useCallback(() => setBuild((n) => n + 1), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  // each build renews an expired token early (nothing is logged or kept)
+  // each build renews an expired token early (nothing is logged or kept), then runs the page's check
+  const { onBuilt } = look;
   useEffect(() => {
     void build;
     void MyBaseServiceManager.printToken();
-  }, [build]);
+    const after = setTimeout(() => onBuilt?.(), 0);
+    return () => clearTimeout(after);
+  }, [build, onBuilt]);
 
   const onTouchStart = (e: TouchEvent) => {
     const x = e.touches[0]?.clientX ?? 0;

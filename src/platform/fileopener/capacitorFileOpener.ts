@@ -17,12 +17,29 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
  */
 export function createCapacitorFileOpener(files: Files): FileOpener {
   if (Capacitor.isNativePlatform()) {
-    return { open: (path, mimeType) => Opener.open({ filePath: path, contentType: mimeType }) };
+    return {
+      open: (path, mimeType) => Opener.open({ filePath: path, contentType: mimeType }),
+      // the platform's chooser: save to files, another app, a share target
+      saveCopy: (path, mimeType) => Opener.open({ filePath: path, contentType: mimeType, openWithDefault: false }),
+    };
   }
+  const blobOf = async (path: string, mimeType: string) => {
+    const name = path.split('/').pop() ?? '';
+    return new Blob([bytesOf(await files.read(name))], { type: mimeType });
+  };
   return {
+    async saveCopy(path, mimeType) {
+      const url = URL.createObjectURL(await blobOf(path, mimeType));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = path.split('/').pop() ?? 'document.pdf';
+      document.body.append(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    },
     async open(path, mimeType) {
-      const name = path.split('/').pop() ?? '';
-      const blob = new Blob([bytesOf(await files.read(name))], { type: mimeType });
+      const blob = await blobOf(path, mimeType);
       const url = URL.createObjectURL(blob);
       try {
         openWindow(url);

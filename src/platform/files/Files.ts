@@ -5,6 +5,8 @@ export interface Files {
   exists(name: string): Promise<boolean>;
   /** The Base64 content of the file. */
   read(name: string): Promise<string>;
+  /** The Base64 content of a file by the path `write` answered for it. */
+  readPath(path: string): Promise<string>;
 }
 
 /**
@@ -33,6 +35,7 @@ export function createFakeFiles(initial: Record<string, string> = {}) {
       if (value === undefined) throw new Error('no such file');
       return value;
     },
+    readPath: (path) => port.read(path.split('/').pop() ?? ''),
   };
   return Object.assign(port, { stored });
 }

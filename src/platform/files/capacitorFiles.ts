@@ -25,6 +25,12 @@ export const capacitorFiles: Files = {
     if (typeof data !== 'string') return blobToBase64(data);
     return data;
   },
+  async readPath(path) {
+    // a path this port answered: a file uri natively, the IndexedDB path in a browser
+    const { data } = await Filesystem.readFile({ path });
+    if (typeof data !== 'string') return blobToBase64(data);
+    return data;
+  },
 };
 
 async function blobToBase64(blob: Blob): Promise<string> {

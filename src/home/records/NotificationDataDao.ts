@@ -1,0 +1,55 @@
+import { z } from 'zod';
+import { opt, readJson, textOf } from '../../core/json/read';
+
+/** A whole number written as text ("5", "-2"); anything else gives none. */
+export function parseInteger(value: unknown): number | undefined {
+  if (value == null) return undefined;
+  const t = typeof value === 'string' ? value : String(value);
+  if (!/^\s*[+-]?\d+\s*$/.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+const textOrNone = opt(z.unknown()).transform((v) => (v === undefined ? undefined : textOf.parse(v)));
+
+const schema = z.object({
+  body: textOrNone,
+  badge: opt(z.unknown()),
+  title: textOrNone,
+  param_doc_id: textOrNone,
+  action_no: opt(z.unknown()),
+  action_group: textOrNone,
+});
+
+/** The data part of a push message, as a local notification's payload carries it. */
+export class NotificationDataDao {
+  body?: string;
+  badge?: number;
+  title?: string;
+  paramDocId?: string;
+  actionNo?: number;
+  actionGroup?: string;
+
+  static fromJson(json: unknown): NotificationDataDao {
+    const r = readJson('NotificationDataDao', schema, json);
+    return Object.assign(new NotificationDataDao(), {
+      body: r.body,
+      badge: parseInteger(r.badge),
+      title: r.title,
+      paramDocId: r.param_doc_id,
+      actionNo: parseInteger(r.action_no),
+      actionGroup: r.action_group,
+    });
+  }
+
+  toJson() {
+    return {
+      body: this.body,
+      badge: this.badge,
+      title: this.title,
+      param_doc_id: this.paramDocId,
+      action_no: this.actionNo,
+      action_group: this.actionGroup,
+    };
+  }
+}

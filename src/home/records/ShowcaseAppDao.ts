@@ -1,0 +1,24 @@
+import { z } from 'zod';
+import { bool, opt, readJson } from '../../core/json/read';
+
+const schema = z.object({
+  showKovsApproverTab: opt(bool),
+  showBenefitsApproverTab: opt(bool),
+});
+
+/** Which one-time tours were shown; the KOVS and KOVX homes share one flag. */
+export class ShowcaseAppDao {
+  constructor(
+    public showKovsApproverTab = false,
+    public showBenefitsApproverTab = false,
+  ) {}
+
+  static fromJson(json: unknown): ShowcaseAppDao {
+    const r = readJson('ShowcaseAppDao', schema, json);
+    return new ShowcaseAppDao(r.showKovsApproverTab ?? false, r.showBenefitsApproverTab ?? false);
+  }
+
+  toJson() {
+    return { showKovsApproverTab: this.showKovsApproverTab, showBenefitsApproverTab: this.showBenefitsApproverTab };
+  }
+}

@@ -1,0 +1,75 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { download } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { log, UserProvider } from '../../core';
+import { base64ToBytes } from '../../core/utils';
+import { ports } from '../../platform';
+import { Colors, LoadingWidget, page } from '../../ui';
+import { BackPage } from '../widgets/BackPage';
+
+// pdf.js is heavy: it loads with the first document shown
+const PdfDocumentView = lazy(() => import('./PdfDocumentView'));
+
+export interface PDFViewerPageProps {
+  /** The path the files port answered when it wrote the document. */
+  filePath: string;
+  title: string;
+}
+
+const RETIREE_BAR = '#3498DB';
+
+const failed = (e: unknown) => log.debug(`pdf viewer: ${e instanceof Error ? e.message : 'failed'}`);
+
+/**
+ * One PDF of the documents directory: a spinner until every page is drawn, then the pages and a
+ * button that offers a copy of the file. A document that fails keeps the spinner; the error is logged.
+ */
+export function PDFViewerPage({ filePath, title }: PDFViewerPageProps) {
+  const [data, setData] = useState<Uint8Array | undefined>(undefined);
+  // 1: spinner, 0: the document
+  const [stackIndex, setStackIndex] = useState(1);
+
+  useEffect(() => {
+    if (!filePath) return;
+    let current = true;
+    ports()
+      .files.readPath(filePath)
+      .then((base64) => {
+        if (current) setData(base64ToBytes(base64));
+      }, failed);
+    return () => {
+      current = false;
+    };
+  }, [filePath]);
+
+  const saveCopy = () => {
+    ports().fileOpener.saveCopy(filePath, 'application/pdf').catch(failed);
+  };
+
+  return (
+    <BackPage
+      title={title}
+      testId="pdf-viewer"
+      barBackground={UserProvider.user?.posiStatus === 3 ? RETIREE_BAR : Colors.navy}
+    >
+      {/* the document keeps its own size whatever the app's text scale */}
+      <div style={{ position: 'absolute', inset: 0, fontSize: 16 }}>
+        {data && (
+          <Suspense fallback={null}>
+            <PdfDocumentView data={data} onDrawn={() => setStackIndex(0)} onError={failed} />
+          </Suspense>
+        )}
+        {stackIndex === 1 && <LoadingWidget size={80} background={Colors.cardWhite} />}
+      </div>
+      {stackIndex !== 1 && (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton aria-label="ดาวน์โหลด" data-testid="pdf-download" onClick={saveCopy}>
+            <IonIcon icon={download} />
+          </IonFabButton>
+        </IonFab>
+      )}
+    </BackPage>
+  );
+}
+
+PDFViewerPage.page = (filePath: string, title: string) => page(PDFViewerPage, { filePath, title }, 'PDFViewerPage');

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { log } from '../../core';
+import { ports } from '../../platform';
+import { LoadingWidget, page, useCloseCurrent } from '../../ui';
+import { BackPage } from '../widgets/BackPage';
+
+export interface WebViewScreenProps {
+  title: string;
+  url: string;
+}
+
+/**
+ * One web address inside the app, under the shared bar ("Lumora" when the title is empty). The
+ * spinner shows until the first page has loaded and never comes back. Natively the platform's own
+ * web view shows the page over the app; a browser build frames it, sandboxed so the outside page
+ * can neither reach the app nor navigate it away.
+ */
+export function WebViewScreen({ title, url }: WebViewScreenProps) {
+  // 1: spinner, 0: the web page
+  const [stackIndex, setStackIndex] = useState(1);
+  const close = useRef(useCloseCurrent());
+  const { inAppBrowser } = ports();
+
+  useEffect(() => {
+    if (!inAppBrowser.available) return;
+    let closeBrowser: (() => void) | undefined;
+    let current = true;
+    inAppBrowser.open(url, { onLoaded: () => setStackIndex(0), onClosed: () => current && close.current() }).then(
+      (closer) => {
+        closeBrowser = closer;
+        if (!current) closer();
+      },
+      (e: unknown) => log.debug(`web view: ${e instanceof Error ? e.message : 'not opened'}`),
+    );
+    return () => {
+      current = false;
+      closeBrowser?.();
+    };
+  }, [inAppBrowser, url]);
+
+  return (
+    <BackPage title={title || 'Lumora'} testId="web-view">
+      <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
+        {!inAppBrowser.available && (
+          <iframe
+            title={title || 'Lumora'}
+            data-testid="web-view-frame"
+            src={url}
+            onLoad={() => setStackIndex(0)}
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            referrerPolicy="no-referrer"
+            allow="autoplay; fullscreen"
+            style={{ width: '100%', height: '100%', border: 'none', background: 'transparent' }}
+          />
+        )}
+        {stackIndex === 1 && <LoadingWidget size={80} />}
+      </div>
+    </BackPage>
+  );
+}
+
+WebViewScreen.page = (url: string, title: string) => page(WebViewScreen, { title, url }, 'WebViewScreen');
