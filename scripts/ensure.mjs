@@ -65,5 +65,5 @@ export function ensureBrowser() {
   console.log(`Installing ${missing.join(', ')} (apt-get)…`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   run('apt-get', ['update', '-q'], { env });
-  run('apt-get', ['install', '-y', '-q', '--no-install-recommends', ...missing, 'fontconfig'], { env });
+  run('apt-get', ['install', '-y', '-q', ...missing, 'fontconfig'], { env });
 }
