@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Colors,
@@ -48,6 +49,17 @@ export interface CardSize {
   height?: number;
 }
 
+/** The white rounded card every chooser stands on. */
+export const chooserSurface: CSSProperties = {
+  background: Colors.cardWhite,
+  borderRadius: 16,
+  padding: 12,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+
 /** The centred card of a list chooser: header, then the list filling the rest. */
 export function ChooserCard({ size = {}, children, testId }: { size?: CardSize; children: ReactNode; testId: string }) {
   const device = useDeviceClass();
@@ -60,13 +72,7 @@ export function ChooserCard({ size = {}, children, testId }: { size?: CardSize; 
         width: device.screen.width - 2 * margin,
         height: Math.min(height, device.screen.height - 2 * margin),
         margin,
-        background: Colors.cardWhite,
-        borderRadius: 16,
-        padding: 12,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
+        ...chooserSurface,
       }}
     >
       {children}

@@ -10,7 +10,7 @@ import {
   type TextController,
   useDeviceClass,
 } from '../../../ui';
-import { CloseIcon, RowPicture } from './ChooseDialogFrame';
+import { CloseIcon, chooserSurface, RowPicture } from './ChooseDialogFrame';
 
 const primaryAt = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 
@@ -64,13 +64,7 @@ export function SearchChooserFrame({
         style={{
           margin: '0 16px',
           height: cardHeight === 'short' ? 500 : device.screen.height * 0.85,
-          background: Colors.cardWhite,
-          borderRadius: 16,
-          padding: 12,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
+          ...chooserSurface,
         }}
       >
         <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
