@@ -8,6 +8,7 @@ export { TextController } from './builders/TextController';
 export { currentDeviceClass, type DeviceClass, DeviceProvider, useDeviceClass } from './device/DeviceProvider';
 export { DeviceType, deviceTypeText } from './device/DeviceType';
 export { MyDeviceManager, type PerDeviceClass, type ScreenSize } from './device/MyDeviceManager';
+export { OrientationRule } from './device/OrientationRule';
 export { ConfirmDialog, type ConfirmDialogOptions } from './dialogs/ConfirmDialog';
 export { MessageDialog } from './dialogs/MessageDialog';
 export { MyAlertDialog } from './dialogs/MyAlertDialog';
