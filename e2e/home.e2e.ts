@@ -178,6 +178,37 @@ test.describe('tiles', () => {
     }
   });
 
+  test('a double tap acts once: one page pushed, one card requested and one viewer opened', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp({ platform: 'android' });
+    await signInAs(page, standIn, 'employee');
+    const home = page.getByTestId('home');
+    await home.getByRole('button', { name: 'ข้อมูลส่วนบุคคล', exact: true }).dblclick();
+    await expect(topPage(page).locator('ion-title')).toHaveText('ข้อมูลส่วนบุคคล');
+    expect(await homePages(page)).toEqual(['home', 'AccountScreen']);
+    await pressBack(page);
+    await expect.poll(() => homePages(page)).toEqual(['home']);
+
+    // the card is held back, so the later taps come while the first is still loading
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/GetEmployeeCard', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const card = home.getByRole('button', { name: 'นามบัตรพนักงาน', exact: true });
+    await card.dblclick();
+    await card.click();
+    release();
+    await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+    expect(await homePages(page)).toEqual(['home', 'PDFViewerPage']);
+    expect(standIn.requests('/api/EmployeeDetail/GetEmployeeCard')).toHaveLength(1);
+  });
+
   test('the employee card is written as EmployeeCard.pdf and opened in the viewer; a failure shows nothing', async ({
     openApp,
     standIn,

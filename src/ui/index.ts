@@ -1,3 +1,4 @@
+export { createOneAtATime, DOUBLE_TAP_MS, type OneAtATime, useOneAtATime } from './actions/useOneAtATime';
 export { MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
 export { appFontFamily, fontStack, MyText, MyTextBuilder, type TextOptions } from './builders/MyTextBuilder';

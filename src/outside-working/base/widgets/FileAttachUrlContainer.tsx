@@ -36,14 +36,14 @@ export function FileAttachUrlContainer({
     return (
       <AttachTile
         state="attach"
-        onAttach={() => {
+        onAttach={() =>
           // a failed upload ends the action; the error goes to the crash report
           attachAndUpload(onUploaded).catch((e: unknown) =>
             ports()
               .crashReporter.report(e)
               .catch(() => false),
-          );
-        }}
+          )
+        }
       />
     );
   }
