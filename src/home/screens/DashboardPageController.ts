@@ -1,5 +1,5 @@
-import { EmployeeService, settings, type UserDao, UserProvider } from '../../core';
-import { MyRoute, type PageObject } from '../../ui';
+import { EMPLOYEE_CARD_INVALID, EmployeeService, settings, type UserDao, UserProvider } from '../../core';
+import { MessageDialog, MyRoute, type PageObject } from '../../ui';
 import { LeaveSharedPreferences } from '../entries/LeaveSharedPreferences';
 import { ModuleEntries } from '../entries/ModuleEntries';
 import { UserAuthInfo } from '../entries/UserAuthInfo';
@@ -19,12 +19,20 @@ const item = (title: string, iconAsset: string, onTap: () => void | Promise<void
  */
 export const openPage = (target: PageObject): Promise<void> => MyRoute.push(target).then(() => undefined);
 
-/** The employee card: no spinner, and a failure shows nothing. */
+/**
+ * The employee card: no spinner, and a failed request shows nothing. A reply that is not the card
+ * says so (the stored card is kept), since a viewer opened on it would spin for ever.
+ */
 async function openEmployeeCard(): Promise<void> {
   let viewer: Promise<void> | undefined;
-  await EmployeeService.downloadEmployeeCardPdf(undefined, (path) => {
-    viewer = openPage(PDFViewerPage.page(path, 'นามบัตรพนักงาน'));
-  });
+  await EmployeeService.downloadEmployeeCardPdf(
+    (message) => {
+      if (message === EMPLOYEE_CARD_INVALID) MessageDialog.showError('ข้อมูลนามบัตรพนักงานไม่ถูกต้อง กรุณาลองใหม่อีกครั้งในภายหลัง');
+    },
+    (path) => {
+      viewer = openPage(PDFViewerPage.page(path, 'นามบัตรพนักงาน'));
+    },
+  );
   await viewer;
 }
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
  * 150–400 ms after the first). It matters for actions that end at once (a page pushed, a browser
  * opened): the finger is still over the target they were started from.
  */
-export const DOUBLE_TAP_MS = 600;
+export const DOUBLE_TAP_MS = 500;
 
 /** One action at a time: taps that come while an action runs do nothing. */
 export interface OneAtATime {
