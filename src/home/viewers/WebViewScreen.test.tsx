@@ -45,7 +45,7 @@ describe('web view', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string> }>([
     { name: 'X-Frame-Options', headers: { 'X-Frame-Options': 'SAMEORIGIN' } },
     { name: 'frame-ancestors', headers: { 'Content-Security-Policy': "frame-ancestors 'none'" } },
   ])('a site that refuses framing by $name is said so, with a way to open it outside', async ({ headers }) => {
