@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { DocumentRef } from '../../../../server/outside-working/FileStore.ts';
 import { HttpError } from '../../../core/http/HttpError';
 import { pickedFileOf } from '../../../platform/filepicker/FilePicker';
 import { setUpHarness } from '../../../test/harness';
@@ -79,3 +80,85 @@ describe('the KOVS file store', () => {
     expect(read(broken).result?.bytes()).toEqual(bytes);
   });
 });
+
+describe('who may download a file attached to a document', () => {
+  // สมชาย's trip request "ta-2401" and claim "cd-2401" wait for วิไลวรรณ, whose delegate is ประเสริฐ
+  const store = () => h.standIn.world.outsideWorking.fileStore;
+
+  /** สมชาย uploads a file and, when a document is named, saves that document with it. */
+  async function uploadedBySomchai(doc?: DocumentRef): Promise<string> {
+    await signInAs(h, 'employee');
+    const { result } = await FileManagerService.kovsUploadFile(pickedFileOf('ใบเสร็จ.pdf', 'application/pdf', bytes));
+    const id = result ?? '';
+    if (doc) expect(store().attachTo(doc, [id], 501234)).toEqual([id]);
+    return id;
+  }
+
+  const downloadAs = async (reader: string, id: string) => {
+    await signInAs(h, reader);
+    const reply = await FileManagerService.kovsDownloadFile(id);
+    return reply.status === true && reply.result?.bytes().length === bytes.length;
+  };
+
+  it.each([
+    { name: 'its uploader, before it is attached', reader: 'employee', doc: undefined, readable: true },
+    { name: 'an approver, before it is attached', reader: 'approver', doc: undefined, readable: false },
+    { name: 'the approver a trip request waits for', reader: 'approver', doc: travel('ta-2401'), readable: true },
+    { name: "that approver's delegate", reader: 'regionalApprover', doc: travel('ta-2401'), readable: true },
+    {
+      name: 'the approver a claim waits for',
+      reader: 'approver',
+      doc: { kind: 'clear', id: 'cd-2401' },
+      readable: true,
+    },
+    {
+      name: 'an approver a trip request does not wait for',
+      reader: 'approver',
+      doc: travel('ta-9999'),
+      readable: false,
+    },
+    {
+      name: 'an approver of another kind of document with the same id',
+      reader: 'approver',
+      doc: { kind: 'borrow', id: 'ta-2401' },
+      readable: false,
+    },
+  ] satisfies { name: string; reader: string; doc?: DocumentRef; readable: boolean }[])(
+    '$name: readable $readable',
+    async ({ reader, doc, readable }) => {
+      const id = await uploadedBySomchai(doc);
+      expect(await downloadAs(reader, id)).toBe(readable);
+    },
+  );
+
+  it('the document world decides who reads its documents: a right it adds lets its readers in', async () => {
+    const id = await uploadedBySomchai({ kind: 'borrow', id: 'br-0031' });
+    expect(await downloadAs('approver', id)).toBe(false);
+    store().allowReaders('borrow', (empId, docId) => empId === 400111 && docId === 'br-0031');
+    expect(await downloadAs('approver', id)).toBe(true);
+    expect(await downloadAs('regionalApprover', id)).toBe(false);
+  });
+
+  it('a revoked delegate and a document that drops the file lose it; the uploader keeps it', async () => {
+    const id = await uploadedBySomchai(travel('ta-2401'));
+    h.standIn.world.outsideWorking.delegations = [];
+    expect(await downloadAs('regionalApprover', id)).toBe(false);
+    expect(await downloadAs('approver', id)).toBe(true);
+
+    store().attachTo(travel('ta-2401'), [], 501234);
+    expect(await downloadAs('approver', id)).toBe(false);
+    expect(await downloadAs('employee', id)).toBe(true);
+  });
+
+  it("naming another user's file in a document attaches nothing", async () => {
+    const id = await uploadedBySomchai();
+    // ประเสริฐ's own trip request, which waits for nobody: he could otherwise open สมชาย's file through it
+    expect(store().attachTo(travel('ta-2499'), [id, 'F999999'], 400222)).toEqual([]);
+    expect(store().documentsOf(id)).toEqual([]);
+    expect(await downloadAs('regionalApprover', id)).toBe(false);
+  });
+});
+
+function travel(id: string): DocumentRef {
+  return { kind: 'travel', id };
+}
