@@ -10,7 +10,13 @@ test.describe('list choosers', () => {
   }) => {
     const page = await signedInApp(openApp, standIn);
     await openSample(page, 'vehicle-clearing-no-vat');
-    await expect(rows(page)).toHaveText([/^รถยนต์ส่วนตัวได้แก่/, 'เครื่องบิน', 'รถโดยสารประจำทาง']);
+    // each private vehicle's name agrees with the kinds its description lists; the ZOLT car is left out
+    await expect(rows(page)).toHaveText([
+      'รถยนต์ส่วนตัวได้แก่\n- รถเก๋ง\n- รถแวน/รถตู้/รถอเนกประสงค์ (จดทะเบียนไม่เกิน 10 ที่นั่ง)\n- รถกระบะ 4 ประตู',
+      'รถตู้ รถบรรทุก หรือรถจักรยานยนต์ส่วนตัวได้แก่\n- รถตู้จดทะเบียนเกิน 10 ที่นั่ง\n- รถบรรทุก เช่น รถบรรทุก 4 ล้อ 6 ล้อ 10 ล้อ\n- รถจักรยานยนต์',
+      'เครื่องบิน',
+      'รถโดยสารประจำทาง',
+    ]);
     const card = await page.getByTestId('choose-vehicle').boundingBox();
     const viewport = page.viewportSize();
     expect(card?.height).toBeCloseTo((viewport?.height ?? 0) * 0.8, 0);
@@ -19,7 +25,7 @@ test.describe('list choosers', () => {
     const sent = standIn.requests('/api/ClearDoc/GetVehicleClear');
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.authorization).toMatch(/^Bearer .+/);
-    await rows(page).nth(1).click();
+    await rows(page).nth(2).click();
     await expect.poll(() => chooserEvents(page)).toEqual(['vehicle:6']);
     expect(await openDialogs(page)).toEqual([]);
   });
