@@ -16,6 +16,24 @@ const formOf = (body: string | undefined) => Object.fromEntries(new URLSearchPar
 // every byte value twice over: Base64 of it runs past several 76-character lines, and holds "+" and "/"
 const bytes = Uint8Array.from({ length: 512 }, (_, i) => (i * 7) % 256);
 
+// What the file picker plugin hands back: Android gives a content URI as the path, iOS a
+// percent-encoded file URL, a browser no path; each gives the file's real name.
+const onAndroid = (name: string) =>
+  pickedFileOf(
+    name,
+    'application/octet-stream',
+    bytes,
+    'content://com.android.providers.downloads.documents/document/msf%3A1000001234',
+  );
+const onIos = (name: string) =>
+  pickedFileOf(
+    name,
+    'application/octet-stream',
+    bytes,
+    `file:///private/var/mobile/Containers/Data/Application/5C1D0B7E-2F3A-4B8C-9D21-7A6E3F0B1C44/tmp/com.zolt.lumora-Inbox/${encodeURIComponent(name)}`,
+  );
+const inBrowser = (name: string) => pickedFileOf(name, 'application/octet-stream', bytes);
+
 describe('the KOVS file store', () => {
   it('uploads "a.pdf" with its MIME type, extension, name and the Base64 of its bytes, and downloads it back', async () => {
     await signInAs(h, 'employee');
@@ -38,6 +56,20 @@ describe('the KOVS file store', () => {
     expect(download.result?.fileBase64).toContain('\r\n');
     expect(download.result?.bytes()).toEqual(bytes);
     expect([download.result?.fileName, download.result?.fileExtension]).toEqual(['a.pdf', '.pdf']);
+  });
+
+  it.each([
+    { name: 'a PDF picked on Android', file: onAndroid('รายงานการเดินทาง.pdf'), type: 'application/pdf', ext: '.pdf' },
+    { name: 'a PDF picked on iOS', file: onIos('ใบเสร็จ ค่าที่พัก.pdf'), type: 'application/pdf', ext: '.pdf' },
+    { name: 'a photo picked on iOS', file: onIos('IMG_0042.jpeg'), type: 'image/jpeg', ext: '.jpeg' },
+    { name: 'a PDF picked in a browser', file: inBrowser('คำสั่ง.pdf'), type: 'application/pdf', ext: '.pdf' },
+  ])('$name is sent under its own name, extension and type, not its path', async ({ file, type, ext }) => {
+    await signInAs(h, 'employee');
+    const reply = await FileManagerService.kovsUploadFile(file);
+    expect(reply.status).toBe(true);
+    const form = formOf(sent('/api/FileManager/KovsUploadFile')[0].body);
+    expect([form.file_name, form.file_extension, form.file_mimeType]).toEqual([file.name, ext, type]);
+    expect(h.standIn.world.outsideWorking.fileStore.get(reply.result ?? '')?.name).toBe(file.name);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { ports } from '../../../platform';
 import { FileDao } from '../records/FileDao';
 import { FileManagerService } from '../services/FileManagerService';
-import { AttachmentFiles, pathOf } from '../utils/attachmentFiles';
-import { baseName, mimeTypeOf } from '../utils/fileNames';
+import { AttachmentFiles, fileNameOf } from '../utils/attachmentFiles';
+import { mimeTypeOf } from '../utils/fileNames';
 import { AttachTile } from './AttachTile';
 
 export interface FileAttachUrlContainerProps {
@@ -20,8 +20,8 @@ async function attachAndUpload(onUploaded: FileAttachUrlContainerProps['onUpload
   if (!file) return;
   const reply = await FileManagerService.kovsUploadFile(file);
   if (reply.status !== true || !onUploaded) return;
-  const path = pathOf(file);
-  onUploaded(new FileDao(reply.result, baseName(path), mimeTypeOf(path), file.size));
+  const name = fileNameOf(file);
+  onUploaded(new FileDao(reply.result, name, mimeTypeOf(name), file.size));
 }
 
 /** A KOVS attachment tile. */

@@ -63,6 +63,26 @@ describe('the KOVS tile', () => {
     expect(fake.filePicker.state.types).toEqual([undefined]);
   });
 
+  it('a file picked on Android is attached under its name and type, not its content URI', async () => {
+    fake.filePicker.state.next = pickedFileOf(
+      'รายงานการเดินทาง.pdf',
+      'application/pdf',
+      new Uint8Array(7),
+      'content://com.android.providers.downloads.documents/document/msf%3A1000001234',
+    );
+    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(new fileUploadResponseDao(true, 'F000007', ''));
+    const onUploaded = vi.fn();
+    render(<FileAttachUrlContainer onUploaded={onUploaded} />);
+    tap('แนบไฟล์');
+    await waitFor(() => expect(onUploaded).toHaveBeenCalledTimes(1));
+    expect(onUploaded.mock.calls[0][0].toJson()).toEqual({
+      id: 'F000007',
+      name: 'รายงานการเดินทาง.pdf',
+      mime: 'application/pdf',
+      size: 7,
+    });
+  });
+
   it('a failed upload goes to the crash report and attaches nothing', async () => {
     fake.filePicker.state.next = pdf(10);
     vi.spyOn(FileManagerService, 'kovsUploadFile').mockRejectedValue(new Error('HTTP 500'));
@@ -101,6 +121,27 @@ describe('the KOVX tiles', () => {
     await waitFor(() => expect(onPicked).toHaveBeenCalled());
     expect([onPicked.mock.calls[0][0].mimeType, onPicked.mock.calls[0][0].length]).toEqual(['png', '20971520']);
     expect(fake.filePicker.state.types).toEqual([['application/pdf', 'image/jpeg', 'image/png']]);
+  });
+
+  it.each([
+    { name: 'the general tile, on iOS', Tile: FileAttachUrlKovxContain },
+    { name: 'the PDF tile, on iOS', Tile: FileAttachUrlKovxPdfContain },
+  ])("$name takes the record's name and extension from the picked name", async ({ Tile }) => {
+    fake.filePicker.state.next = pickedFileOf(
+      'ใบเสร็จ ค่าที่พัก.pdf',
+      'application/pdf',
+      new Uint8Array(3),
+      `file:///private/var/mobile/Containers/Data/Application/5C1D/tmp/com.zolt.lumora-Inbox/${encodeURIComponent('ใบเสร็จ ค่าที่พัก.pdf')}`,
+    );
+    const onPicked = vi.fn();
+    render(<Tile attachAllowed onPicked={onPicked} />);
+    tap('แนบไฟล์');
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    expect(onPicked.mock.calls[0][0].toJson()).toMatchObject({
+      name: 'ใบเสร็จ ค่าที่พัก.pdf',
+      mimeType: 'pdf',
+      length: '3',
+    });
   });
 
   it('the PDF tile always offers "ลบ", whatever the delete flag says', () => {
