@@ -151,3 +151,30 @@ test('a KOVS attachment is uploaded when picked and downloaded again to open it'
   await page.getByRole('button', { name: 'เปิดไฟล์' }).click();
   await expect.poll(() => chooserEvents(page)).toContain(`opened:a.pdf:${pdf.length}`);
 });
+
+test('a Word file attaches; a file of no known type says so in a dialog and attaches nothing', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await signedInApp(openApp, standIn);
+  await openSample(page, 'attachments');
+  const pick = async (name: string, mimeType: string, buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'แนบไฟล์' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer });
+  };
+  const docx = Buffer.from('PK\u0003\u0004word/document.xml');
+  const word = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  await pick('สรุปการประชุม.docx', word, docx);
+  await expect.poll(() => chooserEvents(page)).toEqual([`uploaded:สรุปการประชุม.docx:${word}:${docx.length}`]);
+  await expect(page.getByTestId('attach-tile')).toHaveCount(2);
+
+  await pick('scan.zzq', 'application/octet-stream', Buffer.from('?'));
+  const dialog = page.getByTestId('message-dialog');
+  await expect(dialog).toContainText('ไฟล์แนบ');
+  await expect(dialog).toContainText('ไม่รองรับไฟล์ประเภทนี้ (scan.zzq) โปรดเลือกไฟล์อื่น');
+  await page.screenshot({ path: test.info().outputPath('attachment-refused.png') });
+  await dialog.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+  await expect(page.getByTestId('attach-tile')).toHaveCount(2);
+  expect(standIn.requests('/api/FileManager/KovsUploadFile')).toHaveLength(1);
+});

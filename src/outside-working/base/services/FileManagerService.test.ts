@@ -63,6 +63,26 @@ describe('the KOVS file store', () => {
     { name: 'a PDF picked on iOS', file: onIos('ใบเสร็จ ค่าที่พัก.pdf'), type: 'application/pdf', ext: '.pdf' },
     { name: 'a photo picked on iOS', file: onIos('IMG_0042.jpeg'), type: 'image/jpeg', ext: '.jpeg' },
     { name: 'a PDF picked in a browser', file: inBrowser('คำสั่ง.pdf'), type: 'application/pdf', ext: '.pdf' },
+    {
+      name: 'a Word file picked on Android',
+      file: onAndroid('สรุปการประชุม.docx'),
+      type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      ext: '.docx',
+    },
+    {
+      name: 'an Excel file picked on iOS',
+      file: onIos('ค่าใช้จ่าย Q3.xlsx'),
+      type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      ext: '.xlsx',
+    },
+    {
+      name: 'a PowerPoint file picked on Android',
+      file: onAndroid('นำเสนอ.pptx'),
+      type: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+      ext: '.pptx',
+    },
+    { name: 'an old Word file', file: onAndroid('แบบฟอร์ม.doc'), type: 'application/msword', ext: '.doc' },
+    { name: 'an old Excel file', file: onIos('ตาราง.xls'), type: 'application/vnd.ms-excel', ext: '.xls' },
   ])('$name is sent under its own name, extension and type, not its path', async ({ file, type, ext }) => {
     await signInAs(h, 'employee');
     const reply = await FileManagerService.kovsUploadFile(file);

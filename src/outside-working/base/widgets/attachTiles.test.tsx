@@ -83,6 +83,63 @@ describe('the KOVS tile', () => {
     });
   });
 
+  it('a Word file attaches with its Office type', async () => {
+    fake.filePicker.state.next = pickedFileOf('สรุปการประชุม.docx', '', new Uint8Array(5), 'content://x/document/42');
+    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(new fileUploadResponseDao(true, 'F000008', ''));
+    const onUploaded = vi.fn();
+    render(<FileAttachUrlContainer onUploaded={onUploaded} />);
+    tap('แนบไฟล์');
+    await waitFor(() => expect(onUploaded).toHaveBeenCalledTimes(1));
+    expect(onUploaded.mock.calls[0][0].mime).toBe(
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    );
+  });
+
+  it.each([
+    {
+      name: 'a file of no known type is not sent',
+      file: 'scan.zzq',
+      upload: undefined,
+      says: 'ไม่รองรับไฟล์ประเภทนี้ (scan.zzq) โปรดเลือกไฟล์อื่น',
+      reported: [],
+    },
+    {
+      name: "a refusal shows the back end's reason",
+      file: 'a.pdf',
+      upload: () => Promise.resolve(new fileUploadResponseDao(false, undefined, 'ไฟล์มีขนาดใหญ่เกินไป')),
+      says: 'ไฟล์มีขนาดใหญ่เกินไป',
+      reported: [],
+    },
+    {
+      name: 'a refusal without a reason',
+      file: 'a.pdf',
+      upload: () => Promise.resolve(new fileUploadResponseDao(false, undefined, '')),
+      says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
+      reported: [],
+    },
+    {
+      name: 'a failed request also goes to the crash report',
+      file: 'a.pdf',
+      upload: () => Promise.reject(new Error('HTTP 502')),
+      says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
+      reported: ['Error: HTTP 502'],
+    },
+  ])('$name: the error dialog says so and nothing is attached', async ({ file, upload, says, reported }) => {
+    render(<OverlayHost />);
+    fake.filePicker.state.next = pickedFileOf(file, 'application/octet-stream', new Uint8Array(4));
+    const sent = vi.spyOn(FileManagerService, 'kovsUploadFile');
+    if (upload) sent.mockImplementation(upload);
+    const onUploaded = vi.fn();
+    render(<FileAttachUrlContainer onUploaded={onUploaded} />);
+    tap('แนบไฟล์');
+    const dialog = await screen.findByTestId('message-dialog');
+    expect(dialog.textContent).toContain('ไฟล์แนบ');
+    expect(dialog.textContent).toContain(says);
+    expect(sent).toHaveBeenCalledTimes(upload ? 1 : 0);
+    expect(onUploaded).not.toHaveBeenCalled();
+    await waitFor(() => expect(fake.crashReporter.reports.map((r) => r.message)).toEqual(reported));
+  });
+
   it('a failed upload goes to the crash report and attaches nothing', async () => {
     fake.filePicker.state.next = pdf(10);
     vi.spyOn(FileManagerService, 'kovsUploadFile').mockRejectedValue(new Error('HTTP 500'));
