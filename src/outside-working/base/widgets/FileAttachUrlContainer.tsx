@@ -37,7 +37,14 @@ async function attachAndUpload(onUploaded: FileAttachUrlContainerProps['onUpload
     MessageDialog.showError(reply.message?.trim() || FAILED, { title: TITLE });
     return;
   }
-  onUploaded?.(new FileDao(reply.result, name, mime, file.size));
+  const id = reply.result?.trim();
+  if (!id) {
+    // a "stored" file without an id could never be opened or sent with the document: it failed
+    reportError('FileAttachUrlContainer', new Error('The file store answered status true without a file id.'));
+    MessageDialog.showError(FAILED, { title: TITLE });
+    return;
+  }
+  onUploaded?.(new FileDao(id, name, mime, file.size));
 }
 
 /** A KOVS attachment tile. */

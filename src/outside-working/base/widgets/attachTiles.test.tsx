@@ -117,6 +117,17 @@ describe('the KOVS tile', () => {
       says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
       reported: [],
     },
+    ...[
+      { what: 'without a file id', result: undefined },
+      { what: 'with an empty file id', result: '' },
+      { what: 'with a blank file id', result: '  ' },
+    ].map(({ what, result }) => ({
+      name: `status true ${what} is a failure`,
+      file: 'a.pdf',
+      upload: () => Promise.resolve(new fileUploadResponseDao(true, result, 'อัพโหลดไฟล์สำเร็จ')),
+      says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
+      reported: ['Error: The file store answered status true without a file id.'],
+    })),
     {
       name: 'a failed request also goes to the crash report',
       file: 'a.pdf',
