@@ -8,6 +8,11 @@ const config: CapacitorConfig = {
   appId: env.VITE_APP_ID,
   appName: env.VITE_APP_NAME,
   webDir: 'dist',
+  experimental: {
+    // the push plugin and the Firebase SDK it depends on would otherwise collide as two Swift packages
+    // of the same name
+    ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } },
+  },
   plugins: {
     CapacitorSQLite: {
       iosIsEncryption: true,
