@@ -38,7 +38,8 @@ function html(kind) {
   const fill = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
   if (kind === 'splash') return `<img src="${background}" style="${fill}">`;
   if (kind === 'round') return `<img src="${icon}" style="${fill};border-radius:50%">`;
-  if (kind === 'foreground') return `<img src="${icon}" style="position:absolute;inset:16.67%;width:66.67%;height:66.67%">`;
+  if (kind === 'foreground')
+    return `<img src="${icon}" style="position:absolute;inset:16.67%;width:66.67%;height:66.67%">`;
   return `<img src="${icon}" style="${fill}">`;
 }
 

@@ -9,6 +9,8 @@ import { createCapacitorFileOpener } from './fileopener/capacitorFileOpener';
 import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
 import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { createCapacitorHttp } from './http/capacitorHttp';
+import { webHttp } from './http/webHttp';
 import { canvasImageCodec } from './image/canvasImageCodec';
 import { capacitorInAppBrowser } from './inappbrowser/capacitorInAppBrowser';
 import { createFakeInAppBrowser } from './inappbrowser/InAppBrowser';
@@ -43,6 +45,8 @@ export function createRuntimePorts() {
     platform,
     sql: capacitorSqlOpener,
     preferences: capacitorPreferences,
+    // native HTTP on the devices: the organisation's servers need not answer CORS for the app
+    http: native ? createCapacitorHttp(native) : webHttp,
     device: createCapacitorDeviceInfo(capacitorPreferences),
     appInfo,
     crashReporter: createSentryCrashReporter({
