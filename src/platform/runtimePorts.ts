@@ -34,9 +34,9 @@ export function createRuntimePorts() {
     build: settings.appBuild,
     packageName: settings.appId,
   });
-  const lifecycle = createCapacitorAppLifecycle();
-  const orientation = createCapacitorOrientation();
   const platform = detectPlatform();
+  const lifecycle = createCapacitorAppLifecycle(platform);
+  const orientation = createCapacitorOrientation();
   const native = isNativePlatform() && platform !== 'other' ? platform : undefined;
   const webNotifications = createWebLocalNotifications();
   const webPush = createWebPushMessaging(location.search, isDevBuild);
