@@ -1,3 +1,4 @@
+import { Device } from '@capacitor/device';
 import { isDevBuild, settings } from '../core/settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
 import { capacitorAppLauncher } from './applauncher/capacitorAppLauncher';
@@ -36,8 +37,8 @@ export function createRuntimePorts() {
   });
   const platform = detectPlatform();
   const lifecycle = createCapacitorAppLifecycle(platform);
-  const orientation = createCapacitorOrientation();
   const native = isNativePlatform() && platform !== 'other' ? platform : undefined;
+  const orientation = createCapacitorOrientation(native, async () => (await Device.getInfo()).model);
   const webNotifications = createWebLocalNotifications();
   const webPush = createWebPushMessaging(location.search, isDevBuild);
   const badge = createCapacitorBadge(native !== undefined);
