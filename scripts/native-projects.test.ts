@@ -143,7 +143,7 @@ describe('plain HTTP', () => {
     expect(debug).toContain('<base-config cleartextTrafficPermitted="false">');
     expect(domains(debug)).toEqual(['127.0.0.1', 'localhost']);
     const script = /shellScript = "(.*)";/.exec(pbxproj)?.[1] ?? '';
-    expect(script).toContain('if [ \\"${CONFIGURATION}\\" = \\"Debug\\" ]; then');
+    expect(script).toMatch(/if \[ \\"\$\{CONFIGURATION\}\\" = \\"Debug\\" \]; then/);
     expect(script).toContain('NSAllowsLocalNetworking bool true');
     expect(script).not.toContain('NSAllowsArbitraryLoads');
   });
