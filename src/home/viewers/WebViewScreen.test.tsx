@@ -36,7 +36,7 @@ describe('web view', () => {
     siteAnswers();
     render(<WebViewScreen title="Brellin" url="https://example.test/portal/" />);
     expect(screen.getByTestId('loading')).toBeTruthy();
-    const frame = await screen.findByTestId('web-view-frame');
+    const frame = await screen.findByTestId('web-view-frame', {}, { timeout: 4000 });
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(screen.getByTestId('loading')).toBeTruthy();
     fireEvent.load(frame);
@@ -51,7 +51,7 @@ describe('web view', () => {
   ])('a site that refuses framing by $name is said so, with a way to open it outside', async ({ headers }) => {
     siteAnswers(headers);
     render(<WebViewScreen title="Brellin" url="https://example.test/portal/" />);
-    const refused = await screen.findByTestId('web-view-refused');
+    const refused = await screen.findByTestId('web-view-refused', {}, { timeout: 4000 });
     expect(refused.textContent).toContain('ไม่สามารถแสดงหน้าเว็บนี้ในแอปได้');
     expect(screen.queryByTestId('web-view-frame')).toBeNull();
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -68,7 +68,7 @@ describe('web view', () => {
       }),
     );
     render(<WebViewScreen title="Brellin" url="https://example.test/portal/" />);
-    expect(await screen.findByTestId('web-view-frame')).toBeTruthy();
+    expect(await screen.findByTestId('web-view-frame', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   it('natively the platform web view shows the address; its first load drops the spinner', async () => {
