@@ -14,6 +14,7 @@ export { MyAlertDialog } from './dialogs/MyAlertDialog';
 export { NoteDialog, type NoteDialogOptions } from './dialogs/NoteDialog';
 export { OverlayHost, useCloseCurrent } from './dialogs/OverlayHost';
 export { type DialogHandle, overlays } from './dialogs/overlays';
+export { LazyList } from './lists/LazyList';
 export { type Loaded, type LoadState, useLoad } from './load/useLoad';
 export { ColorLoader } from './loading/ColorLoader';
 export { LoadingDialog } from './loading/LoadingDialog';

@@ -5,6 +5,11 @@ export type LoadState<T> = { state: 'loading' } | { state: 'failed'; error: unkn
 export type Loaded<T> = LoadState<T> & {
   /** Loads again (a dialog closed, a pushed page came back); the spinner shows until the new answer. */
   reload(): void;
+  /**
+   * The newest answer that arrived, kept while a reload runs and after a later failure, for screens
+   * that keep the last list on screen meanwhile; undefined until a first answer.
+   */
+  last: T | undefined;
 };
 
 interface Attempt<T> {
@@ -23,6 +28,7 @@ function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
  */
 export function useLoad<T>(load: () => Promise<T>, triggers: readonly unknown[]): Loaded<T> {
   const [state, setState] = useState<LoadState<T>>({ state: 'loading' });
+  const [last, setLast] = useState<{ value: T } | undefined>(undefined);
   const [round, setRound] = useState(0);
   const latestLoad = useRef(load);
   latestLoad.current = load;
@@ -45,7 +51,10 @@ export function useLoad<T>(load: () => Promise<T>, triggers: readonly unknown[])
     const mine = current;
     mine.promise.then(
       (value) => {
-        if (active && attempt.current === mine) setState({ state: 'done', value });
+        if (active && attempt.current === mine) {
+          setState({ state: 'done', value });
+          setLast({ value });
+        }
       },
       (error: unknown) => {
         if (active && attempt.current === mine) setState({ state: 'failed', error });
@@ -57,5 +66,5 @@ export function useLoad<T>(load: () => Promise<T>, triggers: readonly unknown[])
   }, [stableKey]);
 
   const reload = useCallback(() => setRound((r) => r + 1), []);
-  return { ...state, reload };
+  return { ...state, reload, last: last?.value };
 }
