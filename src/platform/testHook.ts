@@ -23,6 +23,14 @@ export interface LumoraTestHook {
   orientation(): string | undefined;
   /** Fires the system back action (Android's back button), awaiting what it does. */
   back(): Promise<void>;
+  /**
+   * Settles once start-up has set up the run (the announcement flag written, the first page or the
+   * update dialog shown), or at once when start-up is off. A shortcut that opens a page on its own
+   * waits for it, as the real sign-in pages come after start-up.
+   */
+  startUp: Promise<void>;
+  /** Start-up calls it once it has handed over. */
+  startUpSettled(): void;
   push: {
     /** Delivers a message as if it arrived while the app is in front; answers how many listeners took it. */
     inject(message: PushMessage): number;
@@ -43,8 +51,14 @@ export function installTestHook(ports: RuntimePorts, extras: Partial<LumoraTestH
   // ?build=41 makes the browser build report another build number from its very start
   const build = new URLSearchParams(location.search).get('build');
   if (build !== null) ports.webAppVersion.build = build;
+  let settle: () => void = () => undefined;
+  const startUp = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
   window.__lumora = {
     ...extras,
+    startUp,
+    startUpSettled: () => settle(),
     platform: ports.platform,
     setBuildNumber(build) {
       ports.webAppVersion.build = build;
