@@ -16,10 +16,7 @@ export const MyAppState = {
     if (started) return;
     started = true;
     // development and test builds can be opened without start-up, for the gallery of shared parts
-    if (isDevBuild && new URLSearchParams(location.search).get('startup') === 'off') {
-      window.__lumora?.startUpSettled();
-      return;
-    }
+    if (isDevBuild && new URLSearchParams(location.search).get('startup') === 'off') return;
     void MyApplication.init().then(
       () => {
         log.debug('onInitializeApp = success');
@@ -37,25 +34,25 @@ export const MyAppState = {
   },
 
   async checkUpdate(): Promise<void> {
-    try {
+    // The real sign-in pages open only after this point, so a home never sees the mark land after it
+    // has opened. A test that signs in without those pages may be quicker than start-up: it has set
+    // the flag for its run already, and a late mark would show the announcements over its next page.
+    if (!window.__lumora?.signedInWithoutPages) {
       try {
         await ports().preferences.set(IS_FIRST_LOADED, 'true');
       } catch {
         log.debug('is_first_loaded could not be written');
       }
-      const outcome = await SplashScreenContoller.isAppVersionLatest();
-      if (outcome.shouldUpdate && outcome.latest) {
-        MyAppState.showUpdateVersionDialog(outcome.latest);
-        return;
-      }
-      // the first page replaces the splash only: a page opened meanwhile (a test's) stays
-      if (MyRoute.names().at(-1) !== 'splash') return;
-      const first = MyRoute.getScreenRoute(MyRoute.getRouteWithConfidential(ConfidentialProvider.userName));
-      if (first) MyRoute.navigateReplace(first);
-    } finally {
-      // tests that sign in without the sign-in pages wait for this, so the run's flag is written first
-      window.__lumora?.startUpSettled();
     }
+    const outcome = await SplashScreenContoller.isAppVersionLatest();
+    if (outcome.shouldUpdate && outcome.latest) {
+      MyAppState.showUpdateVersionDialog(outcome.latest);
+      return;
+    }
+    // the first page replaces the splash only: a page opened meanwhile (a test's) stays
+    if (MyRoute.names().at(-1) !== 'splash') return;
+    const first = MyRoute.getScreenRoute(MyRoute.getRouteWithConfidential(ConfidentialProvider.userName));
+    if (first) MyRoute.navigateReplace(first);
   },
 
   showUpdateVersionDialog(latest: LatestUpdateDao): void {

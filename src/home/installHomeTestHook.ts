@@ -49,10 +49,8 @@ export function installHomeTestHook(): void {
       return details.deviceId;
     },
     async signIn({ login, pin, userType = '', pushToken, popUps }) {
-      // The real sign-in pages open only after start-up has marked the run for its announcements;
-      // signing in before that would let start-up's mark land on an open home, which then shows the
-      // announcements over the next page it opens.
-      await window.__lumora?.startUp;
+      // Start-up may still be running: from here on the announcement flag is this sign-in's to set.
+      if (window.__lumora) window.__lumora.signedInWithoutPages = true;
       if (popUps !== undefined) await ports().preferences.set(IS_FIRST_LOADED, String(popUps));
       // without one, the token that start-up cached stays
       if (pushToken !== undefined) PushTokenCache.token = pushToken;

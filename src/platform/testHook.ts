@@ -24,13 +24,10 @@ export interface LumoraTestHook {
   /** Fires the system back action (Android's back button), awaiting what it does. */
   back(): Promise<void>;
   /**
-   * Settles once start-up has set up the run (the announcement flag written, the first page or the
-   * update dialog shown), or at once when start-up is off. A shortcut that opens a page on its own
-   * waits for it, as the real sign-in pages come after start-up.
+   * Set by a test that signs in without the sign-in pages, which may happen while start-up still
+   * runs: start-up then leaves the run's announcement flag to the test.
    */
-  startUp: Promise<void>;
-  /** Start-up calls it once it has handed over. */
-  startUpSettled(): void;
+  signedInWithoutPages?: boolean;
   push: {
     /** Delivers a message as if it arrived while the app is in front; answers how many listeners took it. */
     inject(message: PushMessage): number;
@@ -51,14 +48,8 @@ export function installTestHook(ports: RuntimePorts, extras: Partial<LumoraTestH
   // ?build=41 makes the browser build report another build number from its very start
   const build = new URLSearchParams(location.search).get('build');
   if (build !== null) ports.webAppVersion.build = build;
-  let settle: () => void = () => undefined;
-  const startUp = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
   window.__lumora = {
     ...extras,
-    startUp,
-    startUpSettled: () => settle(),
     platform: ports.platform,
     setBuildNumber(build) {
       ports.webAppVersion.build = build;
