@@ -58,10 +58,10 @@ export function DocumentListScaffold<Row>({
         return (
           <LazyList
             testId="document-list"
-            rows={[undefined, ...rows.value]}
+            rows={rows.value}
             style={{ height: '100%', padding: `0 ${16 + side}px 80px` }}
-            // the total row comes first, then the rows in the order of the reply
-            row={(r, i) => (i === 0 ? <DocumentListTotal count={rows.value.length} /> : row(r as Row, i - 1))}
+            lead={<DocumentListTotal count={rows.value.length} />}
+            row={row}
           />
         );
     }

@@ -11,11 +11,14 @@ export function LazyList<T>({
   row,
   style,
   testId = 'lazy-list',
+  lead,
 }: {
   rows: readonly T[];
   row: (record: T, index: number) => ReactNode;
   style?: CSSProperties;
   testId?: string;
+  /** Drawn before the rows (a list's total row). */
+  lead?: ReactNode;
 }) {
   const [shown, setShown] = useState(PAGE);
   // a new list starts again from its first page
@@ -27,6 +30,7 @@ export function LazyList<T>({
   };
   return (
     <div data-testid={testId} onScroll={onScroll} style={{ overflowY: 'auto', ...style }}>
+      {lead}
       {rows.slice(0, shown).map((r, i) => (
         // rows have no key of their own that is sure to be unique: two rows may share an id
         // biome-ignore lint/suspicious/noArrayIndexKey: the order is the source's and never moves
