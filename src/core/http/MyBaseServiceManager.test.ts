@@ -6,7 +6,7 @@ import { settings } from '../settings';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { UserProvider } from '../signin/UserProvider';
 import { HttpError } from './HttpError';
-import { formatLocalDateTime } from './localDateTime';
+import { formatLocalDateTime } from '../json/dateTime';
 import { MyBaseServiceManager } from './MyBaseServiceManager';
 
 const h = setUpHarness();

@@ -6,7 +6,7 @@ import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { UserProvider } from '../signin/UserProvider';
 import { AuthenticateTokenDao } from './AuthenticateTokenDao';
 import { HttpError } from './HttpError';
-import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
+import { formatLocalDateTime, parseDateTime } from '../json/dateTime';
 import { ResultTokenDao } from './ResultTokenDao';
 import { decodeByContentType, decodeUtf8Strict } from './textCodec';
 
@@ -180,7 +180,7 @@ export const MyBaseServiceManager = {
     try {
       const { token, expire } = await ConfigDatabaseManager.getToken();
       if (token === undefined || expire === undefined) throw new Error('the token rows are missing');
-      const expiry = parseLocalDateTime(expire);
+      const expiry = parseDateTime(expire);
       if (!expiry) throw new Error('no valid token expiry stored');
       if (Date.now() < expiry.getTime()) return token;
       const renewed = await MyBaseServiceManager.authenticateApi(

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { opt, readJson, text } from '../../../core/json/read';
 import { ProvinceDao } from './ProvinceDao';
-import { nested } from './readers';
+import { nested } from '../../../core/json/readers';
 
 const schema = z.object({
   _id: opt(text),

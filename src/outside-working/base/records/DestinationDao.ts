@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { opt, readJson, text } from '../../../core/json/read';
-import { boolOrFalse, textOrEmpty } from './readers';
+import { boolOrFalse, textOrEmpty } from '../../../core/json/readers';
 
 const listSchema = z.object({
   _id: opt(text),

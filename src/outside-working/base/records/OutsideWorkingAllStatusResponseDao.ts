@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson } from '../../../core/json/read';
 import { DocStatusCountResponseDao } from './DocStatusCountResponseDao';
-import { nested } from './readers';
+import { nested } from '../../../core/json/readers';
 
 const dataSchema = z.object({
   travel_doc: opt(nested(DocStatusCountResponseDao.fromJson)),

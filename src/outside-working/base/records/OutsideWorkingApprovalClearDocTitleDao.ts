@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { int, opt, readJson, real, text } from '../../../core/json/read';
-import { jsonObject } from './readers';
+import { jsonObject } from '../../../core/json/readers';
 
 const schema = z.object({
   _id: opt(text),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { int, opt, readJson, text } from '../../../core/json/read';
-import { dateTime } from './readers';
+import { dateTime } from '../../../core/json/readers';
 
 const schema = z.object({
   _id: opt(text),

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { readJson } from '../../../core/json/read';
 import { EmployeeDetailDao } from '../../../core/records/EmployeeDetailDao';
 import { OutsideWorkingUserRole } from './OutsideWorkingUserRole';
-import { boolOrFalse, nested } from './readers';
+import { boolOrFalse, nested } from '../../../core/json/readers';
 
 const schema = z.object({
   isapprover: boolOrFalse,

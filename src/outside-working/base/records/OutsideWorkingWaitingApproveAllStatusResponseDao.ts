@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { bool, opt, readJson } from '../../../core/json/read';
-import { nested } from './readers';
+import { nested } from '../../../core/json/readers';
 import { WaitCountDao } from './WaitCountDao';
 
 const kindSchema = z.object({

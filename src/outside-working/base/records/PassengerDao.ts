@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { int, opt, readJson, text } from '../../../core/json/read';
-import { optTextOf } from './readers';
+import { optTextOf } from '../../../core/json/readers';
 
 const schema = z.object({
   emp_id: opt(int),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { opt, readJson, text } from '../../../core/json/read';
-import { wholeOfTextForm } from './readers';
+import { wholeOfTextForm } from '../../../core/json/readers';
 
 const schema = z.object({
   district: opt(text),

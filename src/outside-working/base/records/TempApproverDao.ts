@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { int, opt, readJson, text } from '../../../core/json/read';
-import { dateTime, nested } from './readers';
+import { dateTime, nested } from '../../../core/json/readers';
 
 const detailSchema = z.object({ full_name: opt(text), posi_display: opt(text), dept_display: opt(text) });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { bool, int, opt, readJson, text } from '../../../core/json/read';
-import { boolOrFalse, realOrNumericText, textOrEmpty } from './readers';
+import { boolOrFalse, realOrNumericText, textOrEmpty } from '../../../core/json/readers';
 
 const schema = z.object({
   _id: opt(int),

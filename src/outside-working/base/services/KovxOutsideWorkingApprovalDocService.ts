@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { readJson } from '../../../core/json/read';
 import { DestinationDao } from '../records/DestinationDao';
-import { nested } from '../records/readers';
+import { nested } from '../../../core/json/readers';
 import { getJson, outsideWorkingReads } from './outsideWorkingReads';
 
 const destinations = z.array(nested(DestinationDao.fromJson));

@@ -8,7 +8,7 @@ import { OutsideWorkingBorrowDocMasterExpenseResponseDao } from '../records/Outs
 import { OutsideWorkingRoleUserDao } from '../records/OutsideWorkingRoleUserDao';
 import { OutsideWorkingWaitingApproveAllStatusResponseDao } from '../records/OutsideWorkingWaitingApproveAllStatusResponseDao';
 import { OutsideWorkingWaitingApproveResponseDao } from '../records/OutsideWorkingWaitingApproveResponseDao';
-import { nested } from '../records/readers';
+import { nested } from '../../../core/json/readers';
 import { TempApproverResponseDao } from '../records/TempApproverResponseDao';
 import { VehicleDao } from '../records/VehicleDao';
 
