@@ -5,8 +5,10 @@ export { RegisterRequestDao } from './account/RegisterRequestDao';
 export { RegisterResponseDao } from './account/RegisterResponseDao';
 export { ConfigAttribute, ConfigDatabaseManager } from './config/ConfigDatabaseManager';
 export { HttpError } from './http/HttpError';
+export { getJson, postForBasicResponse } from './http/jsonCalls';
 export { type FilePart, MyBaseServiceManager, SignInError } from './http/MyBaseServiceManager';
 export { NetworkError } from './http/NetworkError';
+export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
 export { formatLocalDateTime, parseDateTime } from './json/dateTime';
 export { bool, compact, int, JsonShapeError, opt, readJson, real, text, textOf } from './json/read';
 export {

@@ -56,7 +56,7 @@ export function installHomeTestHook(): void {
       ConfidentialProvider.userName = login;
       await ConfigDatabaseManager.update(ConfigAttribute.userName, login);
       await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, pin);
-      const route = MyRoute.getScreenRoute(UserProvider.user?.posiStatus === 3 ? 'homeretire' : 'home');
+      const route = MyRoute.getScreenRoute(UserProvider.user?.isRetiree() ? 'homeretire' : 'home');
       if (route) MyRoute.navigateAndRemoveUntil(route);
     },
     pages: () => MyRoute.names(),

@@ -8,7 +8,7 @@ import { RegisterScreen } from './screens/RegisterScreen';
 
 /** After a PIN sign-in: the retiree home for position status 3, else the employee home, alone on the stack. */
 export function openHomeOfCurrentUser(): void {
-  const home = MyRoute.getScreenRoute(UserProvider.user?.posiStatus === 3 ? 'homeretire' : 'home');
+  const home = MyRoute.getScreenRoute(UserProvider.user?.isRetiree() ? 'homeretire' : 'home');
   if (home) MyRoute.navigateAndRemoveUntil(home);
 }
 

@@ -1,6 +1,7 @@
 import { ports } from '../../platform';
 import { ConfigAttribute, ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
 import { MyBaseServiceManager } from '../http/MyBaseServiceManager';
+import { parseReply, readReply } from '../http/readReply';
 import { log } from '../log';
 import { AppUtils } from '../signin/AppUtils';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
@@ -20,7 +21,7 @@ export interface PreRegisterCallbacks {
 
 async function post(operation: string, request: RegisterRequestDao): Promise<RegisterResponseDao> {
   const body = await MyBaseServiceManager.actionPostWithAnonymous(operation, request.toMap());
-  return RegisterResponseDao.fromMap(JSON.parse(body));
+  return readReply(body, RegisterResponseDao.fromMap);
 }
 
 async function preRegisterAs(operation: string, request: RegisterRequestDao, callbacks: PreRegisterCallbacks) {
@@ -132,7 +133,7 @@ export const AccountManager = {
       log.debug('getLatestApplicationVersion failed');
       throw e;
     }
-    return LatestUpdateDao.fromJson(JSON.parse(body));
+    return readReply(body, LatestUpdateDao.fromJson);
   },
 
   /** Sends the push token; false on any failure. */
@@ -143,7 +144,7 @@ export const AccountManager = {
       const body = await MyBaseServiceManager.actionPost('Account', 'UpdateFirebaseToken', {
         routeValue: { token, platform: name },
       });
-      const answer: unknown = JSON.parse(body);
+      const answer = parseReply(body);
       return typeof answer === 'boolean' ? answer : false;
     } catch {
       return false;

@@ -2,12 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { deadAddress, setUpHarness } from '../../test/harness';
 import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
+import { formatLocalDateTime } from '../json/dateTime';
 import { settings } from '../settings';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { UserProvider } from '../signin/UserProvider';
 import { HttpError } from './HttpError';
-import { formatLocalDateTime } from '../json/dateTime';
 import { MyBaseServiceManager } from './MyBaseServiceManager';
+import { NetworkError } from './NetworkError';
 
 const h = setUpHarness();
 
@@ -116,6 +117,17 @@ describe('calls to the main back end', () => {
     { name: 'named UTF-8', type: 'application/json; charset=utf-8', bytes: 'e0b881', want: 'ก' },
     { name: 'no charset is Latin-1', type: 'application/json', bytes: 'e9', want: 'é' },
     { name: 'an unknown charset is Latin-1', type: 'text/plain; charset=x-nothing', bytes: 'e9', want: 'é' },
+    { name: '"iso8859-1" is Latin-1', type: 'application/json; charset=iso8859-1', bytes: '80e9', want: '\u0080é' },
+    { name: '"l1" is Latin-1', type: 'application/json; charset=l1', bytes: '9399', want: '\u0093\u0099' },
+    { name: '"ISO-8859-1" is Latin-1', type: 'application/json; charset=ISO-8859-1', bytes: '9f', want: '\u009f' },
+    { name: '"latin1" is Latin-1', type: 'application/json; charset="latin1"', bytes: '85', want: '\u0085' },
+    {
+      name: 'Windows-1252 stays Windows-1252',
+      type: 'application/json; charset=windows-1252',
+      bytes: '93',
+      want: '\u201c',
+    },
+    { name: 'Thai TIS-620 by its name', type: 'application/json; charset=tis-620', bytes: 'a1', want: 'ก' },
   ])('JSON replies decode by their charset: $name', async ({ type, bytes, want }) => {
     h.standIn.control.force({
       path: '/api/C/Op',
@@ -128,6 +140,18 @@ describe('calls to the main back end', () => {
   it('GET replies must be valid UTF-8', async () => {
     h.standIn.control.force({ path: '/api/C/Op', bodyBase64: Buffer.from('ff', 'hex').toString('base64') });
     await expect(MyBaseServiceManager.actionGet('C', 'Op')).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    { name: 'a bearer GET', call: () => MyBaseServiceManager.actionGet('C', 'Op') },
+    { name: 'a JSON post', call: () => MyBaseServiceManager.actionPostRaw('C', 'Op', { pin: '135790' }) },
+    { name: 'an anonymous post', call: () => MyBaseServiceManager.actionPostWithAnonymous('PreRegister', {}) },
+  ])('$name that reaches no server fails with a network error, not an HTTP error', async ({ call }) => {
+    settings.mainApiBase = await deadAddress();
+    const err = await call().catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(NetworkError);
+    expect(err).not.toBeInstanceOf(HttpError);
+    expect((err as Error).message).not.toContain('135790');
   });
 
   it('a form value that is not text fails before anything is sent', async () => {

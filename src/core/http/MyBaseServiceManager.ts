@@ -1,4 +1,5 @@
 import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
+import { formatLocalDateTime, parseDateTime } from '../json/dateTime';
 import { log } from '../log';
 import { EmployeeService } from '../services/EmployeeService';
 import { settings } from '../settings';
@@ -6,7 +7,7 @@ import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { UserProvider } from '../signin/UserProvider';
 import { AuthenticateTokenDao } from './AuthenticateTokenDao';
 import { HttpError } from './HttpError';
-import { formatLocalDateTime, parseDateTime } from '../json/dateTime';
+import { NetworkError } from './NetworkError';
 import { ResultTokenDao } from './ResultTokenDao';
 import { decodeByContentType, decodeUtf8Strict } from './textCodec';
 
@@ -64,8 +65,15 @@ type Decode = 'utf8' | 'charset';
 
 async function send(url: string, init: RequestInit, accepted: readonly number[], decode: Decode): Promise<string> {
   // a new request each time: no connection reuse, no time-out, no retry
-  const response = await fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
-  const bytes = await response.arrayBuffer();
+  let response: Response;
+  let bytes: ArrayBuffer;
+  try {
+    response = await fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
+    bytes = await response.arrayBuffer();
+  } catch {
+    // the engine's message may quote the address, whose query can hold a user's values
+    throw new NetworkError();
+  }
   const body =
     decode === 'utf8' ? decodeUtf8Strict(bytes) : decodeByContentType(bytes, response.headers.get('Content-Type'));
   if (!accepted.includes(response.status)) throw new HttpError(response.status, body);

@@ -6,7 +6,11 @@ describe('reading back-end date-times', () => {
     { name: 'local with a space', text: '2024-05-01 09:30:15.250', want: new Date(2024, 4, 1, 9, 30, 15, 250) },
     { name: 'local with a T', text: '2024-05-01T09:30', want: new Date(2024, 4, 1, 9, 30) },
     { name: 'local with microseconds', text: '2024-05-01 09:30:15.250999', want: new Date(2024, 4, 1, 9, 30, 15, 250) },
-    { name: 'seven digits of fraction', text: '2024-05-01T09:30:15.1234567', want: new Date(2024, 4, 1, 9, 30, 15, 123) },
+    {
+      name: 'seven digits of fraction',
+      text: '2024-05-01T09:30:15.1234567',
+      want: new Date(2024, 4, 1, 9, 30, 15, 123),
+    },
     { name: 'UTC', text: '2024-05-31T23:59:59.000000Z', want: new Date(Date.UTC(2024, 4, 31, 23, 59, 59)) },
     { name: 'an offset', text: '2024-05-01T07:00:00+07:00', want: new Date(Date.UTC(2024, 4, 1, 0, 0, 0)) },
     { name: 'a negative offset', text: '2024-05-01T00:00:00-0130', want: new Date(Date.UTC(2024, 4, 1, 1, 30, 0)) },

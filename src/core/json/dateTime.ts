@@ -11,8 +11,7 @@ export function formatLocalDateTime(d: Date): string {
 // Written by hand rather than left to `new Date(text)`: engines disagree on the forms without a "T" or
 // with more than three digits of fraction (the back ends write up to seven), and on whether a text
 // without a zone is local or UTC.
-const pattern =
-  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+const pattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
 /**
  * Reads a date-time as the back ends write it: a local wall-clock value when it names no zone, the

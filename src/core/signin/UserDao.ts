@@ -59,6 +59,11 @@ export class UserDao {
     });
   }
 
+  /** A retiree: position status 3 (not the sign-in identity's user type "3", which marks retiree sign-ins). */
+  isRetiree(): boolean {
+    return this.posiStatus === 3;
+  }
+
   /** The employee id as a number; an error when it is not a decimal number. */
   get empId(): number {
     const id = (this.employeeId ?? '').trim();

@@ -50,7 +50,7 @@ export function PDFViewerPage({ filePath, title }: PDFViewerPageProps) {
     <BackPage
       title={title}
       testId="pdf-viewer"
-      barBackground={UserProvider.user?.posiStatus === 3 ? RETIREE_BAR : Colors.navy}
+      barBackground={UserProvider.user?.isRetiree() ? RETIREE_BAR : Colors.navy}
     >
       {/* the document keeps its own size whatever the app's text scale */}
       <div style={{ position: 'absolute', inset: 0, fontSize: 16 }}>

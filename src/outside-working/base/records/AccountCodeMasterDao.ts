@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { opt, readJson, text } from '../../../core/json/read';
-import { AccountCodeMasterDetailDao } from './AccountCodeMasterDetailDao';
 import { nested } from '../../../core/json/readers';
+import { AccountCodeMasterDetailDao } from './AccountCodeMasterDetailDao';
 
 const schema = z.object({
   allowance: opt(text),

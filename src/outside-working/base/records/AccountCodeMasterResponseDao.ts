@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson, text } from '../../../core/json/read';
-import { AccountCodeMasterDao } from './AccountCodeMasterDao';
 import { nested } from '../../../core/json/readers';
+import { AccountCodeMasterDao } from './AccountCodeMasterDao';
 
 const schema = z.object({
   status: opt(bool),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { opt, readJson, text } from '../../../core/json/read';
-import { ProvinceDao } from './ProvinceDao';
 import { nested } from '../../../core/json/readers';
+import { ProvinceDao } from './ProvinceDao';
 
 const schema = z.object({
   _id: opt(text),

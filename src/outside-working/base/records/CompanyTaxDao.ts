@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson, text } from '../../../core/json/read';
-import { CompanyBranchAddressDao } from './CompanyBranchAddressDao';
 import { nested } from '../../../core/json/readers';
+import { CompanyBranchAddressDao } from './CompanyBranchAddressDao';
 
 const schema = z.object({
   data: opt(z.array(nested(CompanyBranchAddressDao.fromJson))),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson, text } from '../../../core/json/read';
-import { CostCenterDao } from './CostCenterDao';
 import { nested } from '../../../core/json/readers';
+import { CostCenterDao } from './CostCenterDao';
 
 const schema = z.object({
   data: opt(z.array(nested(CostCenterDao.fromJson))),

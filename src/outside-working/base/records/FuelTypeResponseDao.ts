@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson, text } from '../../../core/json/read';
-import { FuelTypeDao } from './FuelTypeDao';
 import { nested } from '../../../core/json/readers';
+import { FuelTypeDao } from './FuelTypeDao';
 
 const schema = z.object({
   status: opt(bool),

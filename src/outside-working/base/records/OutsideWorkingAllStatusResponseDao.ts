@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson } from '../../../core/json/read';
-import { DocStatusCountResponseDao } from './DocStatusCountResponseDao';
 import { nested } from '../../../core/json/readers';
+import { DocStatusCountResponseDao } from './DocStatusCountResponseDao';
 
 const dataSchema = z.object({
   travel_doc: opt(nested(DocStatusCountResponseDao.fromJson)),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson, text } from '../../../core/json/read';
-import { OutsideWorkingBorrowDocMasterExpenseDao } from './OutsideWorkingBorrowDocMasterExpenseDao';
 import { nested } from '../../../core/json/readers';
+import { OutsideWorkingBorrowDocMasterExpenseDao } from './OutsideWorkingBorrowDocMasterExpenseDao';
 
 const schema = z.object({
   status: opt(bool),

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { readJson } from '../../../core/json/read';
+import { boolOrFalse, nested } from '../../../core/json/readers';
 import { EmployeeDetailDao } from '../../../core/records/EmployeeDetailDao';
 import { OutsideWorkingUserRole } from './OutsideWorkingUserRole';
-import { boolOrFalse, nested } from '../../../core/json/readers';
 
 const schema = z.object({
   isapprover: boolOrFalse,

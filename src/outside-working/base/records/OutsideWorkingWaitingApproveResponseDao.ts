@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { bool, readJson } from '../../../core/json/read';
+import { nested } from '../../../core/json/readers';
 import { OutsideWorkingApprovalClearDocTitleDao } from './OutsideWorkingApprovalClearDocTitleDao';
 import { OutsideWorkingApprovalDocTitleDao } from './OutsideWorkingApprovalDocTitleDao';
-import { nested } from '../../../core/json/readers';
 import { WaitCountDao } from './WaitCountDao';
 
 // every key of the waiting list is required

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson } from '../../../core/json/read';
-import { PassengerDao } from './PassengerDao';
 import { nested } from '../../../core/json/readers';
+import { PassengerDao } from './PassengerDao';
 
 const schema = z.object({ data: opt(z.array(nested(PassengerDao.fromJson))), status: opt(bool) });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { bool, opt, readJson, text } from '../../../core/json/read';
-import { base64ToBytes } from '../../../core/utils';
 import { nested } from '../../../core/json/readers';
+import { base64ToBytes } from '../../../core/utils';
 
 const resultSchema = z.object({
   app_id: opt(text),

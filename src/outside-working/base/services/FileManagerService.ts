@@ -1,3 +1,4 @@
+import { getJson, readReply } from '../../../core';
 import { MyBaseServiceManager } from '../../../core/http/MyBaseServiceManager';
 import { bytesToBase64 } from '../../../core/utils';
 import type { PickedFile } from '../../../platform';
@@ -6,7 +7,6 @@ import { fileUploadResponseDao } from '../records/fileUploadResponseDao';
 import { uploadFileDao } from '../records/uploadFileDao';
 import { pathOf } from '../utils/attachmentFiles';
 import { baseName, extensionOf, mimeTypeOf } from '../utils/fileNames';
-import { getJson } from './outsideWorkingReads';
 
 /** The KOVS attachments' file store ("FileManager"); there is no delete. */
 export const FileManagerService = {
@@ -23,7 +23,7 @@ export const FileManagerService = {
       bytesToBase64(await file.readBytes()),
     );
     const reply = await MyBaseServiceManager.actionPost('FileManager', 'KovsUploadFile', { routeValue: body.toMap() });
-    return fileUploadResponseDao.fromJson(JSON.parse(reply));
+    return readReply(reply, fileUploadResponseDao.fromJson);
   },
 
   async kovsDownloadFile(fileId: string): Promise<fileDownloadResponseDao> {

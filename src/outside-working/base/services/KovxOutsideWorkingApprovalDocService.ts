@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import { getJson } from '../../../core';
 import { readJson } from '../../../core/json/read';
-import { DestinationDao } from '../records/DestinationDao';
 import { nested } from '../../../core/json/readers';
-import { getJson, outsideWorkingReads } from './outsideWorkingReads';
+import { DestinationDao } from '../records/DestinationDao';
+import { outsideWorkingReads } from './outsideWorkingReads';
 
 const destinations = z.array(nested(DestinationDao.fromJson));
 
