@@ -1,8 +1,8 @@
 import { ConfigAttribute, ConfigDatabaseManager } from '../core/config/ConfigDatabaseManager';
-import { MyBaseServiceManager } from '../core/http/MyBaseServiceManager';
 import { AppUtils } from '../core/signin/AppUtils';
 import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
 import { PushTokenCache } from '../core/signin/PushTokenCache';
+import { TokenGrant } from '../core/signin/TokenGrant';
 import { UserProvider } from '../core/signin/UserProvider';
 import { ports } from '../platform';
 import { overlays } from '../ui/dialogs/overlays';
@@ -55,7 +55,7 @@ export function installHomeTestHook(): void {
       ConfidentialProvider.userType = userType;
       ConfidentialProvider.userName = login;
       await ConfigDatabaseManager.update(ConfigAttribute.userName, login);
-      await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, pin);
+      await TokenGrant.authenticateApi(ConfidentialProvider.deviceId, pin);
       const route = MyRoute.getScreenRoute(UserProvider.user?.isRetiree() ? 'homeretire' : 'home');
       if (route) MyRoute.navigateAndRemoveUntil(route);
     },

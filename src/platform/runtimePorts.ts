@@ -1,4 +1,4 @@
-import { isDevBuild, settings } from '../core/settings';
+import { isDevBuild, settings } from '../settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
 import { capacitorAppLauncher } from './applauncher/capacitorAppLauncher';
 import { createCapacitorBadge } from './badge/capacitorBadge';

@@ -3,7 +3,7 @@ import type { RunningStandIn } from '../../server/index.ts';
 import { startStandIn } from '../../server/index.ts';
 import { DatabaseConnection } from '../core/config/DatabaseConnection';
 import { log } from '../core/log';
-import { settings } from '../core/settings';
+import { settings } from '../settings';
 import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
 import { PushTokenCache } from '../core/signin/PushTokenCache';
 import { UserProvider } from '../core/signin/UserProvider';

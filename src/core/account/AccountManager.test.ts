@@ -4,7 +4,7 @@ import { describeError } from '../../platform/crash/CrashReporter';
 import { deadAddress, setUpHarness } from '../../test/harness';
 import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
 import { log } from '../log';
-import { settings } from '../settings';
+import { settings } from '../../settings';
 import { AppUtils } from '../signin/AppUtils';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { PushTokenCache } from '../signin/PushTokenCache';

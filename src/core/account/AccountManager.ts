@@ -6,6 +6,7 @@ import { log } from '../log';
 import { AppUtils } from '../signin/AppUtils';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { SignOutEvents } from '../signin/SignOutEvents';
+import { TokenGrant } from '../signin/TokenGrant';
 import { LatestUpdateDao } from './LatestUpdateDao';
 import { RegisterRequestDao } from './RegisterRequestDao';
 import { RegisterResponseDao } from './RegisterResponseDao';
@@ -105,7 +106,7 @@ export const AccountManager = {
     ConfidentialProvider.password = request.mobilePin;
     ConfidentialProvider.userType = request.userType;
     await ConfigDatabaseManager.update(ConfigAttribute.userName, ConfidentialProvider.userName);
-    await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, request.mobilePin);
+    await TokenGrant.authenticateApi(ConfidentialProvider.deviceId, request.mobilePin);
     await ConfigDatabaseManager.update(ConfigAttribute.userType, request.userType);
     onSuccess?.(request, reply);
     return reply;

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { AccountManager, ConfidentialProvider, MyBaseServiceManager, RegisterRequestDao } from '../../core';
+import { AccountManager, ConfidentialProvider, RegisterRequestDao, TokenGrant } from '../../core';
 import { VibrateUtils } from '../../core/utils';
 import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
 import { OutlinedButton } from '../shared/OutlinedButton';
@@ -33,7 +33,7 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
     if (busy.current) return;
     void run(
       async () => {
-        await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, code, {
+        await TokenGrant.authenticateApi(ConfidentialProvider.deviceId, code, {
           onSuccess: () => {
             if (alive.current) onSuccess?.();
           },
