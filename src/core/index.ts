@@ -1,3 +1,4 @@
+export { isDevBuild, settings } from '../settings';
 export { AccountManager, type PreRegisterCallbacks, type RegisterCallback } from './account/AccountManager';
 export { CheckUpdateDao } from './account/CheckUpdateDao';
 export { LatestUpdateDao } from './account/LatestUpdateDao';
@@ -27,7 +28,6 @@ export { DownloadFileResponseDao } from './records/DownloadFileResponseDao';
 export { EmployeeDetailDao } from './records/EmployeeDetailDao';
 export { reportError } from './reportError';
 export { EmployeeService } from './services/EmployeeService';
-export { isDevBuild, settings } from '../settings';
 export { AppUtils } from './signin/AppUtils';
 export { ConfidentialProvider } from './signin/ConfidentialProvider';
 export { DeveloperModeProvider } from './signin/DeveloperModeProvider';

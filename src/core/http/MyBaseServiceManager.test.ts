@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { deadAddress, setUpHarness } from '../../test/harness';
 import { settings } from '../../settings';
+import { deadAddress, setUpHarness } from '../../test/harness';
 import { HttpError } from './HttpError';
 import { MyBaseServiceManager } from './MyBaseServiceManager';
 import { NetworkError } from './NetworkError';

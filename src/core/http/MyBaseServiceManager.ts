@@ -1,5 +1,5 @@
-import { log } from '../log';
 import { settings } from '../../settings';
+import { log } from '../log';
 import { HttpError } from './HttpError';
 import { NetworkError } from './NetworkError';
 import { decodeByContentType, decodeUtf8Strict } from './textCodec';

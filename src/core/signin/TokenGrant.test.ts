@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../settings';
 import { deadAddress, setUpHarness } from '../../test/harness';
 import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
 import type { HttpError } from '../http/HttpError';
 import { MyBaseServiceManager } from '../http/MyBaseServiceManager';
 import { formatLocalDateTime } from '../json/dateTime';
-import { settings } from '../../settings';
 import { ConfidentialProvider } from './ConfidentialProvider';
 import { TokenGrant } from './TokenGrant';
 import { UserProvider } from './UserProvider';
