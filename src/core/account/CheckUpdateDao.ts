@@ -1,3 +1,4 @@
+import { written } from '../json/read';
 import type { LatestUpdateDao } from './LatestUpdateDao';
 
 /** The outcome of the start-up version check. */
@@ -8,6 +9,6 @@ export class CheckUpdateDao {
   ) {}
 
   toJson() {
-    return { latest: this.latest?.toJson(), shouldUpdate: this.shouldUpdate };
+    return written({ latest: this.latest?.toJson(), shouldUpdate: this.shouldUpdate });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../json/read';
+import { opt, readJson, text, written } from '../json/read';
 
 const buildNumber = z.union([z.number(), z.string()]).transform((v, ctx) => {
   const t = String(v).trim();
@@ -26,6 +26,6 @@ export class LatestUpdateDao {
   }
 
   toJson() {
-    return { latestBuildNumber: this.latestBuildNumber, latestVersionName: this.latestVersionName };
+    return written({ latestBuildNumber: this.latestBuildNumber, latestVersionName: this.latestVersionName });
   }
 }

@@ -36,6 +36,18 @@ export function readJson<S extends z.ZodType>(record: string, schema: S, json: u
   return r.data;
 }
 
+/**
+ * The keys of a written record, every one of them present: a field without value goes out as null
+ * (JSON.stringify drops a key whose value is undefined, so the back end would not see it at all).
+ */
+export function written<T extends Record<string, unknown>>(
+  obj: T,
+): { [K in keyof T]-?: Exclude<T[K], undefined> | (undefined extends T[K] ? null : never) } {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(obj)) out[k] = v === undefined ? null : v;
+  return out as { [K in keyof T]-?: Exclude<T[K], undefined> | (undefined extends T[K] ? null : never) };
+}
+
 /** Drops the keys whose value is undefined, keeping the order in which they were written. */
 export function compact(obj: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};

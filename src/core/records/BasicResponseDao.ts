@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, textOf } from '../json/read';
+import { bool, opt, readJson, textOf, written } from '../json/read';
 
 const schema = z.object({ status: opt(bool), message: textOf });
 
@@ -16,6 +16,6 @@ export class BasicResponseDao {
   }
 
   toJson() {
-    return { message: this.message, status: this.status };
+    return written({ message: this.message, status: this.status });
   }
 }

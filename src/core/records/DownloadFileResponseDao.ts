@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../json/read';
+import { bool, opt, readJson, text, written } from '../json/read';
 import { FileUtils, type SavedFile } from '../utils/FileUtils';
 
 const schema = z.object({ status: opt(bool), data: opt(text) });
@@ -22,6 +22,6 @@ export class DownloadFileResponseDao {
   }
 
   toJson() {
-    return { status: this.status, data: this.data };
+    return written({ status: this.status, data: this.data });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../json/read';
+import { int, opt, readJson, text, written } from '../json/read';
 
 const schema = z.object({
   emp_id: opt(int),
@@ -79,8 +79,8 @@ export class EmployeeDetailDao {
     });
   }
 
-  toJson(): Json {
-    return {
+  toJson() {
+    return written({
       emp_id: this.empId,
       title: this.title,
       firstname: this.firstname,
@@ -102,6 +102,6 @@ export class EmployeeDetailDao {
       business_area_name: this.businessAreaName,
       plans_text_short: this.plansTextShort,
       cost_center: this.costCenter,
-    };
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../core/json/read';
+import { int, opt, readJson, text, written } from '../../core/json/read';
 
 export const detailSchema = z.object({
   id: opt(int),
@@ -44,7 +44,7 @@ export class Detail {
   }
 
   toJson() {
-    return {
+    return written({
       id: this.id,
       file_name: this.fileName,
       file_path: this.filePath,
@@ -54,6 +54,6 @@ export class Detail {
       uploaded_date: this.uploadedDate,
       uploaded_by: this.uploadedBy,
       category_id: this.categoryId,
-    };
+    });
   }
 }

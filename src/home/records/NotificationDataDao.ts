@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, textOf } from '../../core/json/read';
+import { opt, readJson, textOf, written } from '../../core/json/read';
 
 /** A whole number written as text ("5", "-2"); anything else gives none. */
 export function parseInteger(value: unknown): number | undefined {
@@ -43,13 +43,13 @@ export class NotificationDataDao {
   }
 
   toJson() {
-    return {
+    return written({
       body: this.body,
       badge: this.badge,
       title: this.title,
       param_doc_id: this.paramDocId,
       action_no: this.actionNo,
       action_group: this.actionGroup,
-    };
+    });
   }
 }

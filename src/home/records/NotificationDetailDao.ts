@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../core/json/read';
 
 export const notificationDetailSchema = z.object({
   NotificationId: opt(text),
@@ -34,12 +34,12 @@ export class NotificationDetailDao {
   }
 
   toJson() {
-    return {
+    return written({
       NotificationId: this.notificationId,
       NotificationType: this.notificationType,
       Title: this.title,
       Detail: this.detail,
       Read: this.read,
-    };
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../core/json/read';
+import { bool, opt, readJson, written } from '../../core/json/read';
 
 const schema = z.object({
   showKovsApproverTab: opt(bool),
@@ -19,6 +19,9 @@ export class ShowcaseAppDao {
   }
 
   toJson() {
-    return { showKovsApproverTab: this.showKovsApproverTab, showBenefitsApproverTab: this.showBenefitsApproverTab };
+    return written({
+      showKovsApproverTab: this.showKovsApproverTab,
+      showBenefitsApproverTab: this.showBenefitsApproverTab,
+    });
   }
 }

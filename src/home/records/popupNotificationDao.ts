@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../core/json/read';
 import { Detail, detailSchema } from './Detail';
 
 const schema = z.object({
@@ -24,10 +24,10 @@ export class popupNotificationDao {
   }
 
   toJson() {
-    return {
+    return written({
       ...(this.detail ? { detail: this.detail.map((d) => d.toJson()) } : {}),
       status: this.status,
       message: this.message,
-    };
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
+import { opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { AccountCodeMasterDetailDao } from './AccountCodeMasterDetailDao';
 
@@ -26,12 +26,12 @@ export class AccountCodeMasterDao {
   }
 
   toJson() {
-    const json: Record<string, unknown> = {
+    const json: Record<string, unknown> = written({
       allowance: this.allowance,
       accommodation: this.accommodation,
       vehicle: this.vehicle,
       fuel: this.fuel,
-    };
+    });
     if (this.other) json.other = this.other.map((o) => o.toJson());
     return json;
   }

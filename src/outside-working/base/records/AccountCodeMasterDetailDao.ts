@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
+import { int, opt, readJson, text, written } from '../../../core/json/read';
 
 const schema = z.object({
   _id: opt(text),
@@ -31,12 +31,12 @@ export class AccountCodeMasterDetailDao {
   }
 
   toJson() {
-    return {
+    return written({
       _id: this.id,
       expense_type: this.expenseType,
       gl_code: this.glCode,
       gl_desc_short: this.glDescShort,
       gl_desc_long: this.glDescLong,
-    };
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { AccountCodeMasterDao } from './AccountCodeMasterDao';
 
@@ -23,7 +23,7 @@ export class AccountCodeMasterResponseDao {
   }
 
   toJson() {
-    const json: Record<string, unknown> = { status: this.status, message: this.message };
+    const json: Record<string, unknown> = written({ status: this.status, message: this.message });
     if (this.data) json.data = this.data.toJson();
     return json;
   }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, real } from '../../../core/json/read';
+import { opt, readJson, real, written } from '../../../core/json/read';
 
 const schema = z.object({ RestCost: opt(real), TravelCost: opt(real) });
 
@@ -18,6 +18,6 @@ export class CalMoneyDao {
   }
 
   toJson() {
-    return { RestCost: this.restCost, TravelCost: this.travelCost };
+    return written({ RestCost: this.restCost, TravelCost: this.travelCost });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
+import { opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { ProvinceDao } from './ProvinceDao';
 
@@ -35,13 +35,13 @@ export class CompanyBranchAddressDao {
   }
 
   toJson() {
-    const json: Record<string, unknown> = {
+    const json: Record<string, unknown> = written({
       _id: this.id,
       company_tax_id: this.companyTaxId,
       company_branch_no: this.companyBranchNo,
       company_name: this.companyName,
       company_address: this.companyAddress,
-    };
+    });
     if (this.companyProvince) json.company_province = this.companyProvince.toJson();
     return json;
   }

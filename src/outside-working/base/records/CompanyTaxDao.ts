@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { CompanyBranchAddressDao } from './CompanyBranchAddressDao';
 
@@ -23,6 +23,6 @@ export class CompanyTaxDao {
   }
 
   toJson() {
-    return { data: this.data?.map((b) => b.toJson()), status: this.status, message: this.message };
+    return written({ data: this.data?.map((b) => b.toJson()), status: this.status, message: this.message });
   }
 }

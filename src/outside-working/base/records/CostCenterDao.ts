@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
+import { opt, readJson, text, written } from '../../../core/json/read';
 
 const schema = z.object({ _id: opt(text), kostl: opt(text), ltext: opt(text) });
 
@@ -17,6 +17,6 @@ export class CostCenterDao {
   }
 
   toJson() {
-    return { _id: this.id, kostl: this.kostl, ltext: this.ltext };
+    return written({ _id: this.id, kostl: this.kostl, ltext: this.ltext });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
+import { opt, readJson, text, written } from '../../../core/json/read';
 import { boolOrFalse, textOrEmpty } from '../../../core/json/readers';
 
 const listSchema = z.object({
@@ -52,7 +52,7 @@ export class DestinationDao {
 
   /** Always in the keys of the list. */
   toJson() {
-    return {
+    return written({
       _id: this.id,
       flowID: this.flowId,
       destination: this.destination,
@@ -60,6 +60,6 @@ export class DestinationDao {
       startCode: this.startCode,
       approver: this.approver,
       isAssign: this.isAssign,
-    };
+    });
   }
 }

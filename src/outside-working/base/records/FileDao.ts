@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
+import { int, opt, readJson, text, written } from '../../../core/json/read';
 
 const schema = z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) });
 
@@ -21,6 +21,6 @@ export class FileDao {
   }
 
   toJson() {
-    return { id: this.id, name: this.name, mime: this.mime, size: this.size };
+    return written({ id: this.id, name: this.name, mime: this.mime, size: this.size });
   }
 }

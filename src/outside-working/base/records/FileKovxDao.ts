@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
+import { opt, readJson, text, written } from '../../../core/json/read';
 import { optTextOf } from '../../../core/json/readers';
 
 const schema = z.object({
@@ -33,12 +33,12 @@ export class FileKovxDao {
   }
 
   toJson() {
-    return {
+    return written({
       sId: this.sId,
       mimeType: this.mimeType,
       name: this.name,
       dataBase64: this.dataBase64,
       length: this.length,
-    };
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, opt, readJson, text } from '../../../core/json/read';
+import { bool, int, opt, readJson, text, written } from '../../../core/json/read';
 
 const schema = z.object({
   _id: opt(text),
@@ -29,12 +29,12 @@ export class FuelTypeDao {
   }
 
   toJson() {
-    return {
+    return written({
       _id: this.id,
       fuel_name: this.fuelName,
       fuel_code: this.fuelCode,
       fuel_seq: this.fuelSeq,
       is_active: this.isActive,
-    };
+    });
   }
 }

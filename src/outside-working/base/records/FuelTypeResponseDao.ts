@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { FuelTypeDao } from './FuelTypeDao';
 
@@ -23,6 +23,6 @@ export class FuelTypeResponseDao {
   }
 
   toJson() {
-    return { status: this.status, message: this.message, data: this.data?.map((f) => f.toJson()) };
+    return written({ status: this.status, message: this.message, data: this.data?.map((f) => f.toJson()) });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
+import { int, opt, readJson, text, written } from '../../../core/json/read';
 
 const schema = z.object({
   _id: opt(text),
@@ -36,13 +36,13 @@ export class OutsideWorkingBorrowDocMasterExpenseDao {
   }
 
   toJson() {
-    return {
+    return written({
       _id: this.id,
       posi_level: this.posiLevel,
       allowance_net: this.allowanceNet,
       allowance_real: this.allowanceReal,
       accom_net: this.accomNet,
       accom_real: this.accomReal,
-    };
+    });
   }
 }

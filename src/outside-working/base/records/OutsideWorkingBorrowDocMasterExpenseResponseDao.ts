@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { OutsideWorkingBorrowDocMasterExpenseDao } from './OutsideWorkingBorrowDocMasterExpenseDao';
 
@@ -23,6 +23,6 @@ export class OutsideWorkingBorrowDocMasterExpenseResponseDao {
   }
 
   toJson() {
-    return { status: this.status, message: this.message, result: this.result?.map((row) => row.toJson()) };
+    return written({ status: this.status, message: this.message, result: this.result?.map((row) => row.toJson()) });
   }
 }

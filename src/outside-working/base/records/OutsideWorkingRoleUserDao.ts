@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readJson } from '../../../core/json/read';
+import { readJson, written } from '../../../core/json/read';
 import { boolOrFalse, nested } from '../../../core/json/readers';
 import { EmployeeDetailDao } from '../../../core/records/EmployeeDetailDao';
 import { OutsideWorkingUserRole } from './OutsideWorkingUserRole';
@@ -31,6 +31,6 @@ export class OutsideWorkingRoleUserDao {
   }
 
   toJson() {
-    return { isapprover: this.isapprover, istempapprover: this.istempapprover, role: this.role.index };
+    return written({ isapprover: this.isapprover, istempapprover: this.istempapprover, role: this.role.index });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
+import { int, opt, readJson, text, written } from '../../../core/json/read';
 import { optTextOf } from '../../../core/json/readers';
 
 const schema = z.object({
@@ -87,7 +87,7 @@ export class PassengerDao {
   }
 
   toJson() {
-    return {
+    return written({
       emp_id: this.empId,
       title_full_desc: this.titleFullDesc,
       first_name: this.firstName,
@@ -106,12 +106,12 @@ export class PassengerDao {
       resource_code: this.resourceCode,
       resource_name: this.resourceName,
       plans_text_short: this.plansTextShort,
-    };
+    });
   }
 
   /** The traveller inside the save body of a trip request of either back end. */
   toJsonForSaveOutsideWorkingApproval() {
-    return {
+    return written({
       emp_id: this.empId,
       first_name: this.firstName,
       last_name: this.lastName,
@@ -122,6 +122,6 @@ export class PassengerDao {
       business_area: this.businessArea,
       posi_display: this.posiDisplay ?? '',
       dept_display: this.deptDisplay ?? this.getDeptDisplayFromDepSapShort(),
-    };
+    });
   }
 }

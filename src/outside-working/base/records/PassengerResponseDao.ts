@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../../core/json/read';
+import { bool, opt, readJson, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { PassengerDao } from './PassengerDao';
 
@@ -18,6 +18,6 @@ export class PassengerResponseDao {
   }
 
   toJson() {
-    return { data: this.data?.map((p) => p.toJson()), status: this.status };
+    return written({ data: this.data?.map((p) => p.toJson()), status: this.status });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
+import { opt, readJson, text, written } from '../../../core/json/read';
 import { wholeOfTextForm } from '../../../core/json/readers';
 
 const schema = z.object({
@@ -39,7 +39,7 @@ export class ProvinceDao {
 
   /** The codes go back as their decimal texts, as the back end stores them. */
   toJson() {
-    return {
+    return written({
       district: this.district,
       amphoe: this.amphoe,
       province: this.province,
@@ -47,7 +47,7 @@ export class ProvinceDao {
       district_code: decimal(this.districtCode),
       amphoe_code: decimal(this.amphoeCode),
       province_code: decimal(this.provinceCode),
-    };
+    });
   }
 
   /** True when a name contains the text, else when the postcode's digits do; no trimming, no case folding. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, opt, readJson, text } from '../../../core/json/read';
+import { bool, int, opt, readJson, text, written } from '../../../core/json/read';
 import { boolOrFalse, realOrNumericText, textOrEmpty } from '../../../core/json/readers';
 
 const schema = z.object({
@@ -56,7 +56,7 @@ export class VehicleDao {
 
   /** `forService`: the vehicle inside a request body, without the master-data bookkeeping keys. */
   toJson({ forService = false }: { forService?: boolean } = {}) {
-    const sent = {
+    const sent = written({
       _id: this.id,
       is_claim_tax: this.isClaimTax,
       detail: this.detail,
@@ -66,8 +66,8 @@ export class VehicleDao {
       license: this.license,
       fuel: this.fuel ?? 0,
       other_detail: this.otherDetail,
-    };
+    });
     if (forService) return sent;
-    return { ...sent, is_active: this.isActive, update_by: this.updateBy, is_other: this.isOther };
+    return written({ ...sent, is_active: this.isActive, update_by: this.updateBy, is_other: this.isOther });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { base64ToBytes } from '../../../core/utils';
 
@@ -50,7 +50,7 @@ export class Result {
   }
 
   toJson() {
-    return {
+    return written({
       app_id: this.appId,
       app_folder: this.appFolder,
       business_area: this.businessArea,
@@ -60,7 +60,7 @@ export class Result {
       file_name: this.fileName,
       file_year: this.fileYear,
       file_base64: this.fileBase64,
-    };
+    });
   }
 }
 
@@ -80,9 +80,9 @@ export class fileDownloadResponseDao {
   }
 
   toJson() {
-    const json: Record<string, unknown> = { status: this.status };
+    const json: Record<string, unknown> = written({ status: this.status });
     if (this.result) json.result = this.result.toJson();
-    json.message = this.message;
+    json.message = this.message ?? null;
     return json;
   }
 }

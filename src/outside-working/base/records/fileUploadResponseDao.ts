@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../../core/json/read';
 
 const schema = z.object({ status: opt(bool), result: opt(text), message: opt(text) });
 
@@ -17,6 +17,6 @@ export class fileUploadResponseDao {
   }
 
   toJson() {
-    return { status: this.status, result: this.result, message: this.message };
+    return written({ status: this.status, result: this.result, message: this.message });
   }
 }
