@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { int, readJson, text } from '../json/read';
+import { fromStoredText } from './storedText';
 
 const schema = z.object({ ID: int, ATTRIBUTE: text, VALUE: text });
 
@@ -12,6 +13,6 @@ export class ConfigDao {
 
   static fromMap(row: unknown): ConfigDao {
     const r = readJson('ConfigDao', schema, row);
-    return new ConfigDao(r.ATTRIBUTE, r.VALUE);
+    return new ConfigDao(r.ATTRIBUTE, fromStoredText(r.VALUE));
   }
 }

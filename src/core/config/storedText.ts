@@ -1,0 +1,14 @@
+// SQLite and the plugins that carry statements to it pass text as C strings in places, so a NUL
+// inside a value cuts it there. Values are stored with NUL written as U+0001 "0" and U+0001 itself
+// as U+0001 "1": a value without either character (every value so far) is stored unchanged.
+const ESC = '\u0001';
+
+export function toStoredText(value: string): string {
+  if (!value.includes('\u0000') && !value.includes(ESC)) return value;
+  return value.replaceAll(ESC, `${ESC}1`).replaceAll('\u0000', `${ESC}0`);
+}
+
+export function fromStoredText(stored: string): string {
+  if (!stored.includes(ESC)) return stored;
+  return stored.replace(/\u0001([01])/g, (_, c: string) => (c === '0' ? '\u0000' : ESC));
+}
