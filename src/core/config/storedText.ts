@@ -10,5 +10,14 @@ export function toStoredText(value: string): string {
 
 export function fromStoredText(stored: string): string {
   if (!stored.includes(ESC)) return stored;
-  return stored.replace(/\u0001([01])/g, (_, c: string) => (c === '0' ? '\u0000' : ESC));
+  let out = '';
+  for (let i = 0; i < stored.length; i++) {
+    if (stored[i] === ESC && (stored[i + 1] === '0' || stored[i + 1] === '1')) {
+      out += stored[i + 1] === '0' ? '\u0000' : ESC;
+      i++;
+    } else {
+      out += stored[i];
+    }
+  }
+  return out;
 }
