@@ -5,14 +5,17 @@ const schema = z.object({ status: opt(bool), message: textOf });
 
 /** The reply of every operation that only succeeds or fails with a message. */
 export class BasicResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public message: string,
-  ) {}
+  status: boolean | undefined;
+  message: string;
+
+  constructor(fields: { status: boolean | undefined; message: string }) {
+    this.status = fields.status;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): BasicResponseDao {
     const r = readJson('BasicResponseDao', schema, json);
-    return new BasicResponseDao(r.status, r.message);
+    return new BasicResponseDao({ status: r.status, message: r.message });
   }
 
   toJson() {

@@ -21,11 +21,11 @@ export const NotificationService = {
   },
 
   setReadNotification(notificationId: string): Promise<boolean> {
-    return write('SetReadNotification', new NotificationRequestDao(notificationId));
+    return write('SetReadNotification', new NotificationRequestDao({ notificationId }));
   },
 
   deleteNotification(notificationId: string): Promise<boolean> {
-    return write('DeleteNotification', new NotificationRequestDao(notificationId));
+    return write('DeleteNotification', new NotificationRequestDao({ notificationId }));
   },
 
   deleteAllNotification(): Promise<boolean> {

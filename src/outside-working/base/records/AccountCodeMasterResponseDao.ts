@@ -11,15 +11,19 @@ const schema = z.object({
 
 /** The reply of the GL-code look-up by budget type. */
 export class AccountCodeMasterResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public message?: string,
-    public data?: AccountCodeMasterDao,
-  ) {}
+  status: boolean | undefined;
+  message?: string;
+  data?: AccountCodeMasterDao;
+
+  constructor(fields: { status: boolean | undefined; message?: string; data?: AccountCodeMasterDao }) {
+    this.status = fields.status;
+    this.message = fields.message;
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): AccountCodeMasterResponseDao {
     const r = readJson('AccountCodeMasterResponseDao', schema, json);
-    return new AccountCodeMasterResponseDao(r.status, r.message, r.data);
+    return new AccountCodeMasterResponseDao({ status: r.status, message: r.message, data: r.data });
   }
 
   toJson() {

@@ -5,16 +5,19 @@ const schema = z.object({ RestCost: opt(real), TravelCost: opt(real) });
 
 /** KOVX's calculated amounts for a level and a number of days. */
 export class CalMoneyDao {
-  constructor(
-    /** Accommodation. */
-    public restCost?: number,
-    /** Allowance. */
-    public travelCost?: number,
-  ) {}
+  /** Accommodation. */
+  restCost?: number;
+  /** Allowance. */
+  travelCost?: number;
+
+  constructor(fields: { restCost?: number; travelCost?: number }) {
+    this.restCost = fields.restCost;
+    this.travelCost = fields.travelCost;
+  }
 
   static fromJson(json: unknown): CalMoneyDao {
     const r = readJson('CalMoneyDao', schema, json);
-    return new CalMoneyDao(r.RestCost, r.TravelCost);
+    return new CalMoneyDao({ restCost: r.RestCost, travelCost: r.TravelCost });
   }
 
   toJson() {

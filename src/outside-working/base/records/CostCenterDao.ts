@@ -5,15 +5,19 @@ const schema = z.object({ _id: opt(text), kostl: opt(text), ltext: opt(text) });
 
 /** A cost centre: its code ("kostl") and name ("ltext"). */
 export class CostCenterDao {
-  constructor(
-    public id?: string,
-    public kostl?: string,
-    public ltext?: string,
-  ) {}
+  id?: string;
+  kostl?: string;
+  ltext?: string;
+
+  constructor(fields: { id?: string; kostl?: string; ltext?: string }) {
+    this.id = fields.id;
+    this.kostl = fields.kostl;
+    this.ltext = fields.ltext;
+  }
 
   static fromJson(json: unknown): CostCenterDao {
     const r = readJson('CostCenterDao', schema, json);
-    return new CostCenterDao(r._id, r.kostl, r.ltext);
+    return new CostCenterDao({ id: r._id, kostl: r.kostl, ltext: r.ltext });
   }
 
   toJson() {

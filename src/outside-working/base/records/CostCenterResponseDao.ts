@@ -11,15 +11,19 @@ const schema = z.object({
 
 /** The reply of the cost-centre search. */
 export class CostCenterResponseDao {
-  constructor(
-    public data: CostCenterDao[] | undefined,
-    public status: boolean | undefined,
-    public message?: string,
-  ) {}
+  data: CostCenterDao[] | undefined;
+  status: boolean | undefined;
+  message?: string;
+
+  constructor(fields: { data: CostCenterDao[] | undefined; status: boolean | undefined; message?: string }) {
+    this.data = fields.data;
+    this.status = fields.status;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): CostCenterResponseDao {
     const r = readJson('CostCenterResponseDao', schema, json);
-    return new CostCenterResponseDao(r.data, r.status, r.message);
+    return new CostCenterResponseDao({ data: r.data, status: r.status, message: r.message });
   }
 
   toJson() {

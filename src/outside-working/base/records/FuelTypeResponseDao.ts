@@ -11,15 +11,19 @@ const schema = z.object({
 
 /** The reply of "KovFuelType". */
 export class FuelTypeResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public message?: string,
-    public data?: FuelTypeDao[],
-  ) {}
+  status: boolean | undefined;
+  message?: string;
+  data?: FuelTypeDao[];
+
+  constructor(fields: { status: boolean | undefined; message?: string; data?: FuelTypeDao[] }) {
+    this.status = fields.status;
+    this.message = fields.message;
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): FuelTypeResponseDao {
     const r = readJson('FuelTypeResponseDao', schema, json);
-    return new FuelTypeResponseDao(r.status, r.message, r.data);
+    return new FuelTypeResponseDao({ status: r.status, message: r.message, data: r.data });
   }
 
   toJson() {

@@ -11,15 +11,27 @@ const schema = z.object({
 
 /** The reply of "KovMasterExpense": the signed-in user's rate rows. */
 export class OutsideWorkingBorrowDocMasterExpenseResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public message?: string,
-    public result?: OutsideWorkingBorrowDocMasterExpenseDao[],
-  ) {}
+  status: boolean | undefined;
+  message?: string;
+  result?: OutsideWorkingBorrowDocMasterExpenseDao[];
+
+  constructor(fields: {
+    status: boolean | undefined;
+    message?: string;
+    result?: OutsideWorkingBorrowDocMasterExpenseDao[];
+  }) {
+    this.status = fields.status;
+    this.message = fields.message;
+    this.result = fields.result;
+  }
 
   static fromJson(json: unknown): OutsideWorkingBorrowDocMasterExpenseResponseDao {
     const r = readJson('OutsideWorkingBorrowDocMasterExpenseResponseDao', schema, json);
-    return new OutsideWorkingBorrowDocMasterExpenseResponseDao(r.status, r.message, r.result);
+    return new OutsideWorkingBorrowDocMasterExpenseResponseDao({
+      status: r.status,
+      message: r.message,
+      result: r.result,
+    });
   }
 
   toJson() {

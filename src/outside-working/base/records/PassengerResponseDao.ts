@@ -7,14 +7,17 @@ const schema = z.object({ data: opt(z.array(nested(PassengerDao.fromJson))), sta
 
 /** The reply of the traveller search. */
 export class PassengerResponseDao {
-  constructor(
-    public data: PassengerDao[] | undefined,
-    public status: boolean | undefined,
-  ) {}
+  data: PassengerDao[] | undefined;
+  status: boolean | undefined;
+
+  constructor(fields: { data: PassengerDao[] | undefined; status: boolean | undefined }) {
+    this.data = fields.data;
+    this.status = fields.status;
+  }
 
   static fromJson(json: unknown): PassengerResponseDao {
     const r = readJson('PassengerResponseDao', schema, json);
-    return new PassengerResponseDao(r.data, r.status);
+    return new PassengerResponseDao({ data: r.data, status: r.status });
   }
 
   toJson() {

@@ -6,15 +6,23 @@ const detailSchema = z.object({ full_name: opt(text), posi_display: opt(text), d
 
 /** The delegate as the delegate detail dialog shows it. */
 export class TempApproverDetailDap {
-  constructor(
-    readonly fullName?: string,
-    readonly posiDisplay?: string,
-    readonly deptDisplay?: string,
-  ) {}
+  readonly fullName?: string;
+  readonly posiDisplay?: string;
+  readonly deptDisplay?: string;
+
+  constructor(fields: { fullName?: string; posiDisplay?: string; deptDisplay?: string }) {
+    this.fullName = fields.fullName;
+    this.posiDisplay = fields.posiDisplay;
+    this.deptDisplay = fields.deptDisplay;
+  }
 
   static fromJson(json: unknown): TempApproverDetailDap {
     const r = readJson('TempApproverDetailDap', detailSchema, json);
-    return new TempApproverDetailDap(r.full_name, r.posi_display, r.dept_display);
+    return new TempApproverDetailDap({
+      fullName: r.full_name,
+      posiDisplay: r.posi_display,
+      deptDisplay: r.dept_display,
+    });
   }
 }
 

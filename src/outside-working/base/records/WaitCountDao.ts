@@ -5,9 +5,13 @@ const schema = z.object({ wait: opt(int) });
 
 /** How many documents of one kind (trip requests or clearing documents) wait for the signed-in approver. */
 export class WaitCountDao {
-  constructor(readonly wait?: number) {}
+  readonly wait?: number;
+
+  constructor(fields: { wait?: number }) {
+    this.wait = fields.wait;
+  }
 
   static fromJson(json: unknown): WaitCountDao {
-    return new WaitCountDao(readJson('WaitCountDao', schema, json).wait);
+    return new WaitCountDao({ wait: readJson('WaitCountDao', schema, json).wait });
   }
 }

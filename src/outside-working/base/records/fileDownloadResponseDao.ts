@@ -68,15 +68,19 @@ const schema = z.object({ status: opt(bool), result: opt(nested(Result.fromJson)
 
 /** The download reply; without "result" (absent or null) when the store has no such file. */
 export class fileDownloadResponseDao {
-  constructor(
-    public status?: boolean,
-    public result?: Result,
-    public message?: string,
-  ) {}
+  status?: boolean;
+  result?: Result;
+  message?: string;
+
+  constructor(fields: { status?: boolean; result?: Result; message?: string }) {
+    this.status = fields.status;
+    this.result = fields.result;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): fileDownloadResponseDao {
     const r = readJson('fileDownloadResponseDao', schema, json);
-    return new fileDownloadResponseDao(r.status, r.result, r.message);
+    return new fileDownloadResponseDao({ status: r.status, result: r.result, message: r.message });
   }
 
   toJson() {

@@ -5,15 +5,19 @@ const schema = z.object({ status: opt(bool), result: opt(text), message: opt(tex
 
 /** The upload reply: "result" is the id of the stored file. */
 export class fileUploadResponseDao {
-  constructor(
-    public status?: boolean,
-    public result?: string,
-    public message?: string,
-  ) {}
+  status?: boolean;
+  result?: string;
+  message?: string;
+
+  constructor(fields: { status?: boolean; result?: string; message?: string }) {
+    this.status = fields.status;
+    this.result = fields.result;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): fileUploadResponseDao {
     const r = readJson('fileUploadResponseDao', schema, json);
-    return new fileUploadResponseDao(r.status, r.result, r.message);
+    return new fileUploadResponseDao({ status: r.status, result: r.result, message: r.message });
   }
 
   toJson() {

@@ -16,12 +16,12 @@ export const FileManagerService = {
    */
   async kovsUploadFile(file: PickedFile): Promise<fileUploadResponseDao> {
     const path = pathOf(file);
-    const body = new uploadFileDao(
-      mimeTypeOf(path),
-      extensionOf(path),
-      baseName(path),
-      bytesToBase64(await file.readBytes()),
-    );
+    const body = new uploadFileDao({
+      fileMimeType: mimeTypeOf(path),
+      fileExtension: extensionOf(path),
+      fileName: baseName(path),
+      fileBase64: bytesToBase64(await file.readBytes()),
+    });
     const reply = await MyBaseServiceManager.actionPost('FileManager', 'KovsUploadFile', { routeValue: body.toMap() });
     return readReply(reply, fileUploadResponseDao.fromJson);
   },

@@ -55,7 +55,7 @@ export const outsideWorkingReads = {
       try {
         body = await MyBaseServiceManager.actionGet(controller, 'KovMasterExpense');
       } catch {
-        return new OutsideWorkingBorrowDocMasterExpenseResponseDao(false);
+        return new OutsideWorkingBorrowDocMasterExpenseResponseDao({ status: false });
       }
       return readReply(body, OutsideWorkingBorrowDocMasterExpenseResponseDao.fromJson);
     },

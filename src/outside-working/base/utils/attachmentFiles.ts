@@ -31,5 +31,11 @@ export const AttachmentFiles = {
 export function kovxRecord(path: string, bytes: Uint8Array): FileKovxDao {
   const name = baseName(path);
   const dot = name.lastIndexOf('.');
-  return new FileKovxDao('', dot < 0 ? '' : name.slice(dot + 1), name, bytesToBase64(bytes), String(bytes.length));
+  return new FileKovxDao({
+    sId: '',
+    mimeType: dot < 0 ? '' : name.slice(dot + 1),
+    name,
+    dataBase64: bytesToBase64(bytes),
+    length: String(bytes.length),
+  });
 }

@@ -21,7 +21,7 @@ async function attachAndUpload(onUploaded: FileAttachUrlContainerProps['onUpload
   const reply = await FileManagerService.kovsUploadFile(file);
   if (reply.status !== true || !onUploaded) return;
   const path = pathOf(file);
-  onUploaded(new FileDao(reply.result, baseName(path), mimeTypeOf(path), file.size));
+  onUploaded(new FileDao({ id: reply.result, name: baseName(path), mime: mimeTypeOf(path), size: file.size }));
 }
 
 /** A KOVS attachment tile. */

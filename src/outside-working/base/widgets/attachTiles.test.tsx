@@ -45,7 +45,7 @@ describe('the KOVS tile', () => {
     fake.filePicker.state.next = pdf(300);
     const upload = vi
       .spyOn(FileManagerService, 'kovsUploadFile')
-      .mockResolvedValue(new fileUploadResponseDao(status, 'F000042', ''));
+      .mockResolvedValue(new fileUploadResponseDao({ status, result: 'F000042', message: '' }));
     const onUploaded = vi.fn();
     render(<FileAttachUrlContainer onUploaded={onUploaded} />);
     expect(buttons()).toEqual(['แนบไฟล์']);
@@ -86,7 +86,7 @@ describe('the KOVX tiles', () => {
 
   it('open hands on the bytes decoded from the content', () => {
     const onOpen = vi.fn();
-    const record = new FileKovxDao('', 'pdf', 'x.pdf', btoa('%PDF'), '4');
+    const record = new FileKovxDao({ sId: '', mimeType: 'pdf', name: 'x.pdf', dataBase64: btoa('%PDF'), length: '4' });
     render(<FileAttachUrlKovxContain fileName="x.pdf" file={record} onOpen={onOpen} />);
     expect(buttons()).toEqual(['เปิดไฟล์']);
     tap('เปิดไฟล์');
