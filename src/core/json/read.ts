@@ -19,6 +19,15 @@ export const textOf = z
   .transform((v) => (v == null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v)))
   .prefault(null);
 
+/**
+ * The data fields of a record class, each by its name: what the record's constructor takes, so a
+ * misspelt key or two swapped values do not compile. Methods are left out; getters must be left out
+ * by the record (`Omit<FieldsOf<R>, 'getter'>`).
+ */
+export type FieldsOf<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
 export class JsonShapeError extends Error {
   readonly keys: string[];
   constructor(record: string, issues: readonly z.core.$ZodIssue[]) {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../json/read';
+import { type FieldsOf, int, opt, readJson, text } from '../json/read';
 
 const schema = z.object({
   EmployeeId: opt(text),
@@ -37,12 +37,17 @@ export class UserDao {
   retiredDate?: string;
   sex?: string;
   levelCode?: string;
+
+  constructor(fields: Omit<FieldsOf<UserDao>, 'empId'>) {
+    Object.assign(this, fields);
+  }
+
   /** 3 marks a retiree, 0 a user who sees only the meeting tile. */
   posiStatus?: number;
 
   static fromMap(json: unknown): UserDao {
     const r = readJson('UserDao', schema, json);
-    return Object.assign(new UserDao(), {
+    return new UserDao({
       employeeId: r.EmployeeId,
       fullNameTH: r.FullNameTH,
       fullNameEN: r.FullNameEN,

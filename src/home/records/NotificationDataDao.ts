@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, textOf, written } from '../../core/json/read';
+import { type FieldsOf, opt, readJson, textOf, written } from '../../core/json/read';
 
 /**
  * A whole number from the text form of any value ("5", -2, " 7 "); anything else gives none. The text
@@ -39,9 +39,13 @@ export class NotificationDataDao {
   actionNo?: number;
   actionGroup?: string;
 
+  constructor(fields: FieldsOf<NotificationDataDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): NotificationDataDao {
     const r = readJson('NotificationDataDao', schema, json);
-    return Object.assign(new NotificationDataDao(), {
+    return new NotificationDataDao({
       body: r.body,
       badge: parseInteger(r.badge),
       title: r.title,

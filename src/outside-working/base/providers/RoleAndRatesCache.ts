@@ -38,7 +38,7 @@ export class RoleAndRatesCache {
       const rates = await this.source.getMasterExpense();
       if (signIn !== this.signIn) return false;
       if (rates.status !== true) return false;
-      this.masterExpense = rates.result?.[0] ?? new OutsideWorkingBorrowDocMasterExpenseDao();
+      this.masterExpense = rates.result?.[0] ?? new OutsideWorkingBorrowDocMasterExpenseDao({});
     }
     this.source.startLoads();
     return true;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text, written } from '../../../core/json/read';
+import { type FieldsOf, opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { AccountCodeMasterDetailDao } from './AccountCodeMasterDetailDao';
 
@@ -20,9 +20,13 @@ export class AccountCodeMasterDao {
   /** The other-expense kinds allowed for the budget type. */
   other?: AccountCodeMasterDetailDao[];
 
+  constructor(fields: FieldsOf<AccountCodeMasterDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): AccountCodeMasterDao {
     const r = readJson('AccountCodeMasterDao', schema, json);
-    return Object.assign(new AccountCodeMasterDao(), r);
+    return new AccountCodeMasterDao(r);
   }
 
   toJson() {

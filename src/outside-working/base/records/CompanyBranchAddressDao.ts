@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text, written } from '../../../core/json/read';
+import { type FieldsOf, opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { ProvinceDao } from './ProvinceDao';
 
@@ -15,6 +15,11 @@ const schema = z.object({
 /** One branch of a company, as the tax-account look-up returns it. */
 export class CompanyBranchAddressDao {
   id?: string;
+
+  constructor(fields: FieldsOf<CompanyBranchAddressDao>) {
+    Object.assign(this, fields);
+  }
+
   /** The 13-digit tax id. */
   companyTaxId?: string;
   companyBranchNo?: string;
@@ -24,7 +29,7 @@ export class CompanyBranchAddressDao {
 
   static fromJson(json: unknown): CompanyBranchAddressDao {
     const r = readJson('CompanyBranchAddressDao', schema, json);
-    return Object.assign(new CompanyBranchAddressDao(), {
+    return new CompanyBranchAddressDao({
       id: r._id,
       companyTaxId: r.company_tax_id,
       companyBranchNo: r.company_branch_no,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text, written } from '../../../core/json/read';
+import { type FieldsOf, int, opt, readJson, text, written } from '../../../core/json/read';
 import { optTextOf } from '../../../core/json/readers';
 
 const schema = z.object({
@@ -38,6 +38,11 @@ export class PassengerDao {
   deptChangeCode?: string;
   deptSap?: number;
   deptUpper?: number;
+
+  constructor(fields: Omit<FieldsOf<PassengerDao>, 'fullName'>) {
+    Object.assign(this, fields);
+  }
+
   /** Department path, parts separated by "/". */
   deptSapShort?: string;
   deptShort?: string;
@@ -51,7 +56,7 @@ export class PassengerDao {
 
   static fromJson(json: unknown): PassengerDao {
     const r = readJson('PassengerDao', schema, json);
-    const p = Object.assign(new PassengerDao(), {
+    const p = new PassengerDao({
       empId: r.emp_id,
       titleFullDesc: r.title_full_desc,
       firstName: r.first_name,

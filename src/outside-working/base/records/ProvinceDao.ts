@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text, written } from '../../../core/json/read';
+import { type FieldsOf, opt, readJson, text, written } from '../../../core/json/read';
 import { wholeOfTextForm } from '../../../core/json/readers';
 
 const schema = z.object({
@@ -24,9 +24,13 @@ export class ProvinceDao {
   amphoeCode?: number;
   provinceCode?: number;
 
+  constructor(fields: FieldsOf<ProvinceDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): ProvinceDao {
     const r = readJson('ProvinceDao', schema, json);
-    return Object.assign(new ProvinceDao(), {
+    return new ProvinceDao({
       district: r.district,
       amphoe: r.amphoe,
       province: r.province,

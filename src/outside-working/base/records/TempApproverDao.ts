@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
+import { type FieldsOf, int, opt, readJson, text } from '../../../core/json/read';
 import { dateTime, nested } from '../../../core/json/readers';
 
 const detailSchema = z.object({ full_name: opt(text), posi_display: opt(text), dept_display: opt(text) });
@@ -55,9 +55,13 @@ export class TempApproverDao {
   updateDate!: Date;
   createDate!: Date;
 
+  constructor(fields: FieldsOf<TempApproverDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): TempApproverDao {
     const r = readJson('TempApproverDao', schema, json);
-    return Object.assign(new TempApproverDao(), {
+    return new TempApproverDao({
       id: r._id,
       deptSap: r.dept_sap,
       posiCode: r.posi_code,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, opt, readJson, text, written } from '../../../core/json/read';
+import { bool, type FieldsOf, int, opt, readJson, text, written } from '../../../core/json/read';
 import { boolOrFalse, realOrNumericText, textOrEmpty } from '../../../core/json/readers';
 
 const schema = z.object({
@@ -21,6 +21,11 @@ const schema = z.object({
 export class VehicleDao {
   id?: number;
   isClaimTax?: boolean;
+
+  constructor(fields: FieldsOf<VehicleDao>) {
+    Object.assign(this, fields);
+  }
+
   /** The name shown in pickers. */
   detail?: string;
   isPublicTransport?: boolean;
@@ -38,7 +43,7 @@ export class VehicleDao {
 
   static fromJson(json: unknown): VehicleDao {
     const r = readJson('VehicleDao', schema, json);
-    return Object.assign(new VehicleDao(), {
+    return new VehicleDao({
       id: r._id,
       isClaimTax: r.is_claim_tax,
       detail: r.detail,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text, written } from '../../../core/json/read';
+import { bool, type FieldsOf, opt, readJson, text, written } from '../../../core/json/read';
 import { nested } from '../../../core/json/readers';
 import { base64ToBytes } from '../../../core/utils';
 
@@ -22,6 +22,11 @@ export class Result {
   businessArea?: string;
   empId?: string;
   fileMimeType?: string;
+
+  constructor(fields: FieldsOf<Result>) {
+    Object.assign(this, fields);
+  }
+
   /** With the leading dot, as it was uploaded (".pdf"). */
   fileExtension?: string;
   fileName?: string;
@@ -31,7 +36,7 @@ export class Result {
 
   static fromJson(json: unknown): Result {
     const r = readJson('Result', resultSchema, json);
-    return Object.assign(new Result(), {
+    return new Result({
       appId: r.app_id,
       appFolder: r.app_folder,
       businessArea: r.business_area,
