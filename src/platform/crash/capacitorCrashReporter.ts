@@ -23,7 +23,7 @@ function eventIdOf(envelope: Envelope): string | undefined {
  * The crash-report client, made at its first use from the DSN. Each report resolves when the service
  * has answered for that event: true on a 2xx, false on any other answer or none.
  */
-export function createSentryCrashReporter(options: { dsn: string; release: string }): CrashReporter {
+export function createCapacitorCrashReporter(options: { dsn: string; release: string }): CrashReporter {
   const pending = new Map<string, (outcome: CrashReportOutcome) => void>();
   const reported = new WeakSet<object>();
   let ready: Promise<void> | undefined;
