@@ -11,7 +11,19 @@ export { type FilePart, MyBaseServiceManager } from './http/MyBaseServiceManager
 export { NetworkError } from './http/NetworkError';
 export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
 export { formatLocalDateTime, parseDateTime } from './json/dateTime';
-export { bool, compact, int, JsonShapeError, opt, readJson, real, text, textOf } from './json/read';
+export {
+  bool,
+  compact,
+  type FieldsOf,
+  int,
+  JsonShapeError,
+  opt,
+  readJson,
+  real,
+  text,
+  textOf,
+  written,
+} from './json/read';
 export {
   boolOrFalse,
   dateTime,
@@ -36,3 +48,9 @@ export { SignOutEvents } from './signin/SignOutEvents';
 export { SignInError, TokenGrant } from './signin/TokenGrant';
 export { UserDao } from './signin/UserDao';
 export { UserProvider } from './signin/UserProvider';
+export { base64ToBytes, bytesToBase64, FileUtils, type SavedFile } from './utils/FileUtils';
+export { FormatUtils } from './utils/FormatUtils';
+export { buddhistYear, MyDateUtils, thaiShortMonth } from './utils/MyDateUtils';
+export { ToastUtils } from './utils/ToastUtils';
+export { type ValidationCondition, ValidationUtils, when } from './utils/ValidationUtils';
+export { VibrateUtils } from './utils/VibrateUtils';

@@ -1,12 +1,14 @@
-import { ConfigAttribute, ConfigDatabaseManager } from '../core/config/ConfigDatabaseManager';
-import { AppUtils } from '../core/signin/AppUtils';
-import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
-import { PushTokenCache } from '../core/signin/PushTokenCache';
-import { TokenGrant } from '../core/signin/TokenGrant';
-import { UserProvider } from '../core/signin/UserProvider';
+import {
+  AppUtils,
+  ConfidentialProvider,
+  ConfigAttribute,
+  ConfigDatabaseManager,
+  PushTokenCache,
+  TokenGrant,
+  UserProvider,
+} from '../core';
 import { ports } from '../platform';
-import { overlays } from '../ui/dialogs/overlays';
-import { MyRoute } from '../ui/routes/MyRoute';
+import { MyRoute, overlays } from '../ui';
 import { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 
 /** What end-to-end tests reach of the homes (development and test builds only). */

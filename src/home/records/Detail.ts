@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text, written } from '../../core/json/read';
+import { type FieldsOf, int, opt, readJson, text, written } from '../../core';
 
 export const detailSchema = z.object({
   id: opt(int),

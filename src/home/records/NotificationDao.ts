@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson } from '../../core/json/read';
+import { type FieldsOf, int, opt, readJson } from '../../core';
 import { NotificationDetailDao, notificationDetailSchema } from './NotificationDetailDao';
 
 const schema = z.object({

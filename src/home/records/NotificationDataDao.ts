@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, opt, readJson, textOf, written } from '../../core/json/read';
+import { type FieldsOf, opt, readJson, textOf, written } from '../../core';
 
 /**
  * A whole number from the text form of any value ("5", -2, " 7 "); anything else gives none. The text

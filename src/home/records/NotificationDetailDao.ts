@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, opt, readJson, text, written } from '../../core/json/read';
+import { bool, type FieldsOf, opt, readJson, text, written } from '../../core';
 
 export const notificationDetailSchema = z.object({
   NotificationId: opt(text),

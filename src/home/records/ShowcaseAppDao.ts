@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, written } from '../../core/json/read';
+import { bool, opt, readJson, written } from '../../core';
 
 const schema = z.object({
   showKovsApproverTab: opt(bool),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, opt, readJson, text, written } from '../../core/json/read';
+import { bool, type FieldsOf, opt, readJson, text, written } from '../../core';
 import { Detail, detailSchema } from './Detail';
 
 const schema = z.object({

@@ -1,8 +1,7 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { log, UserProvider } from '../../core';
-import { base64ToBytes } from '../../core/utils';
+import { base64ToBytes, log, UserProvider } from '../../core';
 import { ports } from '../../platform';
 import { Colors, LoadingWidget, page } from '../../ui';
 import { BackPage } from '../widgets/BackPage';

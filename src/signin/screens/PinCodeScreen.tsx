@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { AccountManager, ConfidentialProvider, RegisterRequestDao, TokenGrant } from '../../core';
-import { VibrateUtils } from '../../core/utils';
+import { AccountManager, ConfidentialProvider, RegisterRequestDao, TokenGrant, VibrateUtils } from '../../core';
 import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
 import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';

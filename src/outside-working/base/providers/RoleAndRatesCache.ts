@@ -1,4 +1,4 @@
-import { SignOutEvents } from '../../../core/signin/SignOutEvents';
+import { SignOutEvents } from '../../../core';
 import { OutsideWorkingBorrowDocMasterExpenseDao } from '../records/OutsideWorkingBorrowDocMasterExpenseDao';
 import type { OutsideWorkingBorrowDocMasterExpenseResponseDao } from '../records/OutsideWorkingBorrowDocMasterExpenseResponseDao';
 import type { OutsideWorkingRoleUserDao } from '../records/OutsideWorkingRoleUserDao';

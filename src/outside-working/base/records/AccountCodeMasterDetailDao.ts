@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text, written } from '../../../core/json/read';
+import { type FieldsOf, int, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, real, written } from '../../../core/json/read';
+import { opt, readJson, real, written } from '../../../core';
 
 const schema = z.object({ RestCost: opt(real), TravelCost: opt(real) });
 

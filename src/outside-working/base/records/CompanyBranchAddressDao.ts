@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, opt, readJson, text, written } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { type FieldsOf, nested, opt, readJson, text, written } from '../../../core';
 import { ProvinceDao } from './ProvinceDao';
 
 const schema = z.object({

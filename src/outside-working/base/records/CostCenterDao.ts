@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text, written } from '../../../core/json/read';
+import { opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({ _id: opt(text), kostl: opt(text), ltext: opt(text) });
 

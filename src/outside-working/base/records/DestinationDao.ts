@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text, written } from '../../../core/json/read';
-import { boolOrFalse, textOrEmpty } from '../../../core/json/readers';
+import { boolOrFalse, opt, readJson, text, textOrEmpty, written } from '../../../core';
 
 const listSchema = z.object({
   _id: opt(text),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson } from '../../../core/json/read';
+import { int, opt, readJson } from '../../../core';
 
 const countsSchema = z.object({ '1': opt(int), '2': opt(int), '3': opt(int), '4': opt(int) });
 const schema = z.object({ data: opt(countsSchema) });

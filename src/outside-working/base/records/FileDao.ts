@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text, written } from '../../../core/json/read';
+import { int, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) });
 

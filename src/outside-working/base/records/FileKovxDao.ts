@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text, written } from '../../../core/json/read';
-import { optTextOf } from '../../../core/json/readers';
+import { opt, optTextOf, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, int, opt, readJson, text, written } from '../../../core/json/read';
+import { bool, type FieldsOf, int, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),

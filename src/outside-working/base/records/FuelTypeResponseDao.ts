@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text, written } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { bool, nested, opt, readJson, text, written } from '../../../core';
 import { FuelTypeDao } from './FuelTypeDao';
 
 const schema = z.object({

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { bool, nested, opt, readJson } from '../../../core';
 import { DocStatusCountResponseDao } from './DocStatusCountResponseDao';
 
 const dataSchema = z.object({

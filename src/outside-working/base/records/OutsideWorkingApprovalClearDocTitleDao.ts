@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, real, text } from '../../../core/json/read';
-import { jsonObject } from '../../../core/json/readers';
+import { type FieldsOf, int, jsonObject, opt, readJson, real, text } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),

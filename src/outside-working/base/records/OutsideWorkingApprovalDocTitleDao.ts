@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text } from '../../../core/json/read';
-import { dateTime } from '../../../core/json/readers';
+import { dateTime, type FieldsOf, int, opt, readJson, text } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),

@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { readJson, written } from '../../../core/json/read';
-import { boolOrFalse, nested } from '../../../core/json/readers';
-import { EmployeeDetailDao } from '../../../core/records/EmployeeDetailDao';
+import { boolOrFalse, EmployeeDetailDao, nested, readJson, written } from '../../../core';
 import { OutsideWorkingUserRole } from './OutsideWorkingUserRole';
 
 const schema = z.object({

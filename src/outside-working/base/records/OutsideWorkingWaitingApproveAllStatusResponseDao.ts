@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { bool, nested, opt, readJson } from '../../../core';
 import { WaitCountDao } from './WaitCountDao';
 
 const kindSchema = z.object({

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, readJson } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { bool, nested, readJson } from '../../../core';
 import { OutsideWorkingApprovalClearDocTitleDao } from './OutsideWorkingApprovalClearDocTitleDao';
 import { OutsideWorkingApprovalDocTitleDao } from './OutsideWorkingApprovalDocTitleDao';
 import { WaitCountDao } from './WaitCountDao';

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text, written } from '../../../core/json/read';
-import { optTextOf } from '../../../core/json/readers';
+import { type FieldsOf, int, opt, optTextOf, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   emp_id: opt(int),

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, written } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { bool, nested, opt, readJson, written } from '../../../core';
 import { PassengerDao } from './PassengerDao';
 
 const schema = z.object({ data: opt(z.array(nested(PassengerDao.fromJson))), status: opt(bool) });

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, opt, readJson, text, written } from '../../../core/json/read';
-import { wholeOfTextForm } from '../../../core/json/readers';
+import { type FieldsOf, opt, readJson, text, wholeOfTextForm, written } from '../../../core';
 
 const schema = z.object({
   district: opt(text),

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text } from '../../../core/json/read';
-import { dateTime, nested } from '../../../core/json/readers';
+import { dateTime, type FieldsOf, int, nested, opt, readJson, text } from '../../../core';
 
 const detailSchema = z.object({ full_name: opt(text), posi_display: opt(text), dept_display: opt(text) });
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { bool, nested, opt, readJson, text } from '../../../core';
 import { TempApproverDao } from './TempApproverDao';
 
 const schema = z.object({ data: opt(nested(TempApproverDao.fromJson)), status: opt(bool), message: opt(text) });

@@ -1,6 +1,16 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, int, opt, readJson, text, written } from '../../../core/json/read';
-import { boolOrFalse, realOrNumericText, textOrEmpty } from '../../../core/json/readers';
+import {
+  bool,
+  boolOrFalse,
+  type FieldsOf,
+  int,
+  opt,
+  readJson,
+  realOrNumericText,
+  text,
+  textOrEmpty,
+  written,
+} from '../../../core';
 
 const schema = z.object({
   _id: opt(int),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson } from '../../../core/json/read';
+import { int, opt, readJson } from '../../../core';
 
 const schema = z.object({ wait: opt(int) });
 

@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, opt, readJson, text, written } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
-import { base64ToBytes } from '../../../core/utils';
+import { base64ToBytes, bool, type FieldsOf, nested, opt, readJson, text, written } from '../../../core';
 
 const resultSchema = z.object({
   app_id: opt(text),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text, written } from '../../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({ status: opt(bool), result: opt(text), message: opt(text) });
 

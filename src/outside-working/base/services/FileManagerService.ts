@@ -1,6 +1,4 @@
-import { getJson, readReply } from '../../../core';
-import { MyBaseServiceManager } from '../../../core/http/MyBaseServiceManager';
-import { bytesToBase64 } from '../../../core/utils';
+import { bytesToBase64, getJson, MyBaseServiceManager, readReply } from '../../../core';
 import type { PickedFile } from '../../../platform';
 import { fileDownloadResponseDao } from '../records/fileDownloadResponseDao';
 import { fileUploadResponseDao } from '../records/fileUploadResponseDao';

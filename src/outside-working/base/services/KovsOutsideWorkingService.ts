@@ -1,5 +1,5 @@
+import type { BasicResponseDao } from '../../../core';
 import { postForBasicResponse } from '../../../core';
-import type { BasicResponseDao } from '../../../core/records/BasicResponseDao';
 import { delegatePeriod } from '../records/delegatePeriod';
 import { outsideWorkingReads } from './outsideWorkingReads';
 

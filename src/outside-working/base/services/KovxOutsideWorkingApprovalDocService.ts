@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { getJson } from '../../../core';
-import { readJson } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { getJson, nested, readJson } from '../../../core';
 import { DestinationDao } from '../records/DestinationDao';
 import { outsideWorkingReads } from './outsideWorkingReads';
 

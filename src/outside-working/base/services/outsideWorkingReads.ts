@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { getJson, MyBaseServiceManager, readReply } from '../../../core';
-import { readJson } from '../../../core/json/read';
-import { nested } from '../../../core/json/readers';
+import { getJson, MyBaseServiceManager, nested, readJson, readReply } from '../../../core';
 import { FuelTypeResponseDao } from '../records/FuelTypeResponseDao';
 import { OutsideWorkingAllStatusResponseDao } from '../records/OutsideWorkingAllStatusResponseDao';
 import { OutsideWorkingBorrowDocMasterExpenseResponseDao } from '../records/OutsideWorkingBorrowDocMasterExpenseResponseDao';

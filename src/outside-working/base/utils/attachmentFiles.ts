@@ -1,4 +1,4 @@
-import { bytesToBase64, FileUtils } from '../../../core/utils';
+import { bytesToBase64, FileUtils } from '../../../core';
 import type { PickedFile } from '../../../platform';
 import { ports } from '../../../platform';
 import { FileKovxDao } from '../records/FileKovxDao';
