@@ -1,3 +1,4 @@
+import { type HttpReply, ports } from '../../platform';
 import { settings } from '../../settings';
 import { log } from '../log';
 import { HttpError } from './HttpError';
@@ -52,10 +53,10 @@ type Decode = 'utf8' | 'charset';
 
 async function send(url: string, init: RequestInit, accepted: readonly number[], decode: Decode): Promise<string> {
   // a new request each time: no connection reuse, no time-out, no retry
-  let response: Response;
+  let response: HttpReply;
   let bytes: ArrayBuffer;
   try {
-    response = await fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
+    response = await ports().http.fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
     bytes = await response.arrayBuffer();
   } catch {
     // the engine's message may quote the address, whose query can hold a user's values
@@ -183,7 +184,7 @@ export const MyBaseServiceManager = {
   async actionPostToken(fields: Record<string, string>): Promise<{ status: number; bytes: ArrayBuffer }> {
     const body = formBody(fields);
     try {
-      const response = await fetch(`${base()}/Authen`, {
+      const response = await ports().http.fetch(`${base()}/Authen`, {
         method: 'POST',
         headers: { 'content-type': FORM },
         body,
