@@ -97,7 +97,6 @@ export { KovxOutsideWorkingBorrowDocService } from './services/KovxOutsideWorkin
 export { KovxOutsideWorkingClearingDocService } from './services/KovxOutsideWorkingClearingDocService';
 export { KovxOutsideWorkingService } from './services/KovxOutsideWorkingService';
 export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideWorkingWaitingApproveService';
-export { getJson, postForBasicResponse } from './services/outsideWorkingReads';
 export { AttachmentFiles } from './utils/attachmentFiles';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
