@@ -46,7 +46,10 @@ export function useLoad<T>(load: () => Promise<T>, triggers: readonly unknown[])
 
   const start = useCallback((startKey: readonly unknown[]) => {
     // Started in a microtask so that a load that throws synchronously is a failed state, not a crash.
-    attempt.current = { key: startKey, promise: Promise.resolve().then(() => latestLoad.current()) };
+    const promise = Promise.resolve().then(() => latestLoad.current());
+    // A reload started just before the component goes has no reader yet: its failure is not an error.
+    promise.catch(() => undefined);
+    attempt.current = { key: startKey, promise };
     setState((s) => (s.state === 'loading' ? s : { state: 'loading' }));
   }, []);
 
