@@ -1,8 +1,10 @@
 import { homeRoutes } from '../home';
 import { registrationPages, signinRoutes } from '../signin';
 import { MyRoute } from '../ui';
+import { registerModuleEntries } from './moduleEntries';
 
-/** Puts the app's pages behind the named routes. */
+/** Puts the app's pages behind the named routes and the modules' entries. */
 export function configureRoutes(): void {
   MyRoute.configure({ routes: { ...signinRoutes, ...homeRoutes }, registration: registrationPages });
+  registerModuleEntries();
 }

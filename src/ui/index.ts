@@ -22,6 +22,8 @@ export { MyErrorWidget } from './loading/MyErrorWidget';
 export { NoDataWidget } from './loading/NoDataWidget';
 export { MyDatePickerUtils } from './pickers/MyDatePickerUtils';
 export { leaveApp } from './routes/appClosed';
+export { lazyScreen } from './routes/lazyScreen';
+export { ModuleEntries, type ModuleEntryPages } from './routes/ModuleEntries';
 export { MyBackHandler } from './routes/MyBackHandler';
 export { MyRoute, type RegistrationPages, type RouteName } from './routes/MyRoute';
 export { NavHost } from './routes/NavHost';

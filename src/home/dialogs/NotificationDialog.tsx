@@ -6,6 +6,7 @@ import {
   Colors,
   ConfirmDialog,
   type DialogHandle,
+  ModuleEntries,
   MyRoute,
   MyTextBuilder,
   MyTheme,
@@ -14,7 +15,6 @@ import {
   type PageObject,
   useDeviceClass,
 } from '../../ui';
-import { ModuleEntries } from '../entries/ModuleEntries';
 import { NotificationManager } from '../push/NotificationManager';
 import type { NotificationDao } from '../records/NotificationDao';
 import type { NotificationDetailDao } from '../records/NotificationDetailDao';

@@ -1,7 +1,6 @@
 import { ports } from '../../platform';
 import { PinCodeScreen } from '../../signin';
-import { MyRoute, page } from '../../ui';
-import { ModuleEntries } from '../entries/ModuleEntries';
+import { ModuleEntries, MyRoute, page } from '../../ui';
 import { DashboardItem } from '../records/DashboardItem';
 
 /** Asks whether the browser can open the page, then opens it whatever the answer. */

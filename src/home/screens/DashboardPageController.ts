@@ -1,7 +1,6 @@
 import { EmployeeService, settings, type UserDao, UserProvider } from '../../core';
-import { MyRoute } from '../../ui';
+import { ModuleEntries, MyRoute } from '../../ui';
 import { LeaveSharedPreferences } from '../entries/LeaveSharedPreferences';
-import { ModuleEntries } from '../entries/ModuleEntries';
 import { UserAuthInfo } from '../entries/UserAuthInfo';
 import { DashboardGroupItem } from '../records/DashboardGroupItem';
 import { DashboardItem } from '../records/DashboardItem';

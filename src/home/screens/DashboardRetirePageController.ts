@@ -1,6 +1,5 @@
 import { UserProvider } from '../../core';
-import { MyRoute } from '../../ui';
-import { ModuleEntries } from '../entries/ModuleEntries';
+import { ModuleEntries, MyRoute } from '../../ui';
 import { DashboardGroupItem } from '../records/DashboardGroupItem';
 import { DashboardItem } from '../records/DashboardItem';
 import { OutsideLinks } from '../services/OutsideLinks';
