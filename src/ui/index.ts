@@ -14,6 +14,12 @@ export { MyAlertDialog } from './dialogs/MyAlertDialog';
 export { NoteDialog, type NoteDialogOptions } from './dialogs/NoteDialog';
 export { OverlayHost, useCloseCurrent } from './dialogs/OverlayHost';
 export { type DialogHandle, overlays } from './dialogs/overlays';
+export {
+  REQUEST_FAILED,
+  requestFailedMessage,
+  showAlertDialog,
+  showErrorDialog,
+} from './dialogs/resultDialogs';
 export { type Loaded, type LoadState, useLoad } from './load/useLoad';
 export { ColorLoader } from './loading/ColorLoader';
 export { LoadingDialog } from './loading/LoadingDialog';
@@ -21,6 +27,8 @@ export { LoadingWidget } from './loading/LoadingWidget';
 export { MyErrorWidget } from './loading/MyErrorWidget';
 export { NoDataWidget } from './loading/NoDataWidget';
 export { MyDatePickerUtils } from './pickers/MyDatePickerUtils';
+export { useAlive } from './request/useAlive';
+export { useRequest } from './request/useRequest';
 export { leaveApp } from './routes/appClosed';
 export { lazyScreen } from './routes/lazyScreen';
 export { ModuleEntries, type ModuleEntryPages } from './routes/ModuleEntries';

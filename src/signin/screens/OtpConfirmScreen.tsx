@@ -8,13 +8,14 @@ import {
   LoadingWidget,
   MyRoute,
   MyTheme,
+  showAlertDialog,
+  showErrorDialog,
   useCloseCurrent,
   useDeviceClass,
+  useRequest,
 } from '../../ui';
 import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';
-import { showAlertDialog, showErrorDialog } from '../shared/signinDialogs';
-import { useRequest } from '../shared/useRequest';
 import { CodeView } from '../widgets/CodeView';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
 import { useCodeEntry } from '../widgets/useCodeEntry';
@@ -32,7 +33,7 @@ export function OtpConfirmScreen({ request, statusText: initialStatus, length }:
   usePortraitOnly();
   const device = useDeviceClass();
   const _close = useCloseCurrent();
-  const { loading, busy, alive, run } = useRequest();
+  const { loading, busy, alive, run } = useRequest('OtpConfirmScreen');
   const [statusText, setStatusText] = useState(initialStatus);
 
   const entry = useCodeEntry(length, (code) => {

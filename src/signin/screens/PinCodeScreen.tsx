@@ -2,10 +2,18 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { AccountManager, ConfidentialProvider, MyBaseServiceManager, RegisterRequestDao } from '../../core';
 import { VibrateUtils } from '../../core/utils';
-import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
+import {
+  appFontFamily,
+  Colors,
+  ConfirmDialog,
+  fontStack,
+  LoadingWidget,
+  MyRoute,
+  useDeviceClass,
+  useRequest,
+} from '../../ui';
 import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';
-import { useRequest } from '../shared/useRequest';
 import { CodeViewObscure } from '../widgets/CodeViewObscure';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
 import { useCodeEntry } from '../widgets/useCodeEntry';
@@ -27,7 +35,7 @@ const LENGTH = 6;
 export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScreenProps) {
   usePortraitOnly();
   const device = useDeviceClass();
-  const { loading, busy, alive, run } = useRequest();
+  const { loading, busy, alive, run } = useRequest('PinCodeScreen');
 
   const entry = useCodeEntry(LENGTH, (code) => {
     if (busy.current) return;

@@ -2,10 +2,18 @@ import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, cardOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { AccountManager, type PreRegisterCallbacks } from '../../core';
-import { appFontFamily, Colors, fontStack, LoadingWidget, MyRoute, MyTheme, useDeviceClass } from '../../ui';
+import {
+  appFontFamily,
+  Colors,
+  fontStack,
+  LoadingWidget,
+  MyRoute,
+  MyTheme,
+  showErrorDialog,
+  useDeviceClass,
+  useRequest,
+} from '../../ui';
 import { hideKeyboard, usePortraitOnly } from '../shared/pageHooks';
-import { showErrorDialog } from '../shared/signinDialogs';
-import { useRequest } from '../shared/useRequest';
 import { RegisterField } from './RegisterField';
 import { RegisterMode } from './RegisterMode';
 import { RegisterTabs } from './RegisterTabs';
@@ -60,7 +68,7 @@ const registerPages: { testId: string; values: 'a' | 'b'; fields: FieldSpec[] }[
 export function RegisterScreen() {
   usePortraitOnly();
   const device = useDeviceClass();
-  const { loading, alive, run } = useRequest('ยืนยัน');
+  const { loading, alive, run } = useRequest('RegisterScreen', 'ยืนยัน');
   const [mode, setMode] = useState<RegisterMode>(RegisterMode.EMPLOYEE);
   const [passwordHidden, setPasswordHidden] = useState(true);
   // the employee and board pages share one set of values; the retiree page has its own

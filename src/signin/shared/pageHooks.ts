@@ -1,18 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ports } from '../../platform';
 import { currentDeviceClass } from '../../ui';
-
-/** False once the page has closed: an answer that arrives after that changes nothing on screen. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
 
 /** The sign-in pages stand upright, on tablets too; leaving them gives the device its own rule back. */
 export function usePortraitOnly(): void {
