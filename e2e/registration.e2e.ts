@@ -209,3 +209,41 @@ test.describe('OTP and PIN set-up', () => {
     expect(standIn.requests('/api/Account/Register')).toHaveLength(0);
   });
 });
+
+test.describe('waiting for the registration reply', () => {
+  test('the veil covers the whole screen of a scrolled page and takes every tap', async ({ openApp, standIn }) => {
+    const page = await openRegistration(openApp);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    await page
+      .getByTestId('register-screen')
+      .locator('ion-content')
+      .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    standIn.force({
+      path: '/api/Account/PreRegister',
+      delayMs: 1500,
+      body: { ResponseStatus: '', ResponseCode: '009', ResponseMessage: '' },
+    });
+    await submitEmployee(page);
+    const veil = page.getByTestId('loading');
+    await expect(veil).toBeVisible();
+
+    expect(await veil.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    const spinner = await veil.locator(':scope > *').boundingBox();
+    expect(Math.abs((spinner?.x ?? 0) + (spinner?.width ?? 0) / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(Math.abs((spinner?.y ?? 0) + (spinner?.height ?? 0) / 2 - viewport.height / 2)).toBeLessThan(2);
+
+    // whatever lies under the bottom edge, the tap lands on the veil
+    const bottom = { x: viewport.width / 2, y: viewport.height - 4 };
+    const hit = await page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="loading"]')),
+      bottom,
+    );
+    expect(hit).toBe(true);
+    await page.touchscreen.tap(bottom.x, bottom.y);
+    await page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' }).click({ force: true });
+
+    await expect(veil).toBeHidden();
+    expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(1);
+    await expect(page.getByTestId('alert-dialog')).toBeHidden();
+  });
+});

@@ -102,7 +102,7 @@ export function OtpConfirmScreen({ request, statusText: initialStatus, length }:
           </div>
           <CustomKeyboard onDigit={entry.onDigit} onDelete={entry.onDelete} keyColor={Colors.white} />
         </div>
-        {loading && <LoadingWidget size={80} />}
+        {loading && <LoadingWidget size={80} overPage />}
       </IonContent>
     </IonPage>
   );

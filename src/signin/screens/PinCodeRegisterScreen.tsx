@@ -55,7 +55,7 @@ export function PinCodeRegisterScreen({ request, length, confirmation }: PinCode
           <CodeViewObscure code={entry.code} length={length} />
           <CustomKeyboard onDigit={entry.onDigit} onDelete={entry.onDelete} keyColor={PIN_PURPLE} />
         </div>
-        {loading && <LoadingWidget size={80} />}
+        {loading && <LoadingWidget size={80} overPage />}
       </IonContent>
     </IonPage>
   );

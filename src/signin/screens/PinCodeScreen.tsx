@@ -114,7 +114,7 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
             digitTextScale={digitScale}
           />
         </div>
-        {loading && <LoadingWidget size={80} />}
+        {loading && <LoadingWidget size={80} overPage />}
       </IonContent>
     </IonPage>
   );

@@ -174,7 +174,7 @@ export function RegisterScreen() {
             </div>
           </div>
         </div>
-        {loading && <LoadingWidget size={80} />}
+        {loading && <LoadingWidget size={80} overPage />}
       </IonContent>
     </IonPage>
   );

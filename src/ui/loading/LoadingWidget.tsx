@@ -11,6 +11,12 @@ export interface LoadingWidgetProps {
   /** Absent: the whole area it stands in. */
   width?: number | string;
   height?: number | string;
+  /**
+   * Over a page's body while it waits: fixed to the visible part of the page's content (not to its
+   * scrolling inner box), so a scrolled page is covered to its bottom edge and the spinner sits in
+   * the middle of the screen. Put it directly inside the page's IonContent; the app bar stays usable.
+   */
+  overPage?: boolean;
 }
 
 const swallow = (e: MouseEvent) => e.stopPropagation();
@@ -21,19 +27,22 @@ export function LoadingWidget({
   size = 80,
   width,
   height,
+  overPage = false,
 }: LoadingWidgetProps) {
   const device = useDeviceClass();
+  const fill = overPage || (width === undefined && height === undefined);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the veil only swallows taps
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       data-testid="loading"
+      slot={overPage ? 'fixed' : undefined}
       onClick={swallow}
       style={{
-        position: width === undefined && height === undefined ? 'absolute' : 'relative',
-        inset: width === undefined && height === undefined ? 0 : undefined,
-        width: width ?? '100%',
-        height: height ?? '100%',
+        position: fill ? 'absolute' : 'relative',
+        inset: fill ? 0 : undefined,
+        width: overPage ? undefined : (width ?? '100%'),
+        height: overPage ? undefined : (height ?? '100%'),
         background,
         display: 'flex',
         alignItems: 'center',
