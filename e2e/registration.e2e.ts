@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { phoneOnly } from './support/home';
 import {
   expectAlone,
   formOf,
@@ -245,5 +246,30 @@ test.describe('waiting for the registration reply', () => {
     await expect(veil).toBeHidden();
     expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(1);
     await expect(page.getByTestId('alert-dialog')).toBeHidden();
+  });
+});
+
+test.describe('registration by keyboard', () => {
+  phoneOnly(test);
+
+  test('Tab reaches the fields of the page on screen only, never those slid out of view', async ({ openApp }) => {
+    const page = await openRegistration(openApp);
+    const pagesReached = async () => {
+      const reached = new Set<string>();
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press('Tab');
+        reached.add(
+          await page.evaluate(
+            () => document.activeElement?.closest('section')?.getAttribute('data-testid') ?? 'outside',
+          ),
+        );
+      }
+      reached.delete('outside');
+      return [...reached];
+    };
+    expect(await pagesReached()).toEqual(['register-employee']);
+
+    await top(page).getByRole('tab', { name: 'ผู้เกษียณอายุ' }).click();
+    expect(await pagesReached()).toEqual(['register-retiree']);
   });
 });

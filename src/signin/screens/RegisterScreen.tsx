@@ -124,8 +124,13 @@ export function RegisterScreen() {
   const secret = { hidden: passwordHidden, toggle: () => setPasswordHidden((h) => !h) };
   const setOf = { a: setA, b: setB } as const;
   const valuesOf = { a, b } as const;
-  const pages = registerPages.map((p) => (
-    <RegisterCard key={p.testId} onSubmit={() => void submit(p.values === 'b')} testId={p.testId}>
+  const pages = registerPages.map((p, i) => (
+    <RegisterCard
+      key={p.testId}
+      onSubmit={() => void submit(p.values === 'b')}
+      testId={p.testId}
+      offScreen={i !== mode}
+    >
       {p.fields.map((f) => {
         const values = valuesOf[p.values];
         const set = setOf[p.values];
@@ -180,10 +185,21 @@ export function RegisterScreen() {
   );
 }
 
-function RegisterCard({ children, onSubmit, testId }: { children: ReactNode; onSubmit: () => void; testId: string }) {
+function RegisterCard({
+  children,
+  onSubmit,
+  testId,
+  offScreen,
+}: {
+  children: ReactNode;
+  onSubmit: () => void;
+  testId: string;
+  /** A page slid out of view: neither Tab nor a screen reader reaches its fields. */
+  offScreen: boolean;
+}) {
   const device = useDeviceClass();
   return (
-    <section className="register-page" data-testid={testId}>
+    <section className="register-page" data-testid={testId} inert={offScreen}>
       <div
         style={{
           width: device.ofScaleSize(300),
