@@ -1,10 +1,10 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { log } from '../../core';
-import { Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
+import { alpha, Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { DashboardGroupItem } from '../records/DashboardGroupItem';
 import type { DashboardItem } from '../records/DashboardItem';
 
-const shadow = '0 2px 8px 0 rgba(158, 158, 158, 0.35)';
+const shadow = `0 2px 8px 0 ${alpha(Colors.grey500, 0.35)}`;
 
 /** A tap runs the tile's action without waiting for it; a failure only reaches the log. */
 function tap(item: DashboardItem): void {

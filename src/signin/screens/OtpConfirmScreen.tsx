@@ -3,6 +3,7 @@ import { type CSSProperties, useState } from 'react';
 import { AccountManager, type RegisterRequestDao } from '../../core';
 import {
   appFontFamily,
+  Button,
   Colors,
   fontStack,
   LoadingWidget,
@@ -14,7 +15,6 @@ import {
   useDeviceClass,
   useRequest,
 } from '../../ui';
-import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';
 import { CodeView } from '../widgets/CodeView';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
@@ -98,7 +98,18 @@ export function OtpConfirmScreen({ request, statusText: initialStatus, length }:
                 fontFamily: fontStack(appFontFamily),
               }}
             />
-            <OutlinedButton label="ขอรหัส OTP ใหม่" fontSize={22} onClick={() => void resend()} />
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+              <Button
+                kind="outlined"
+                label="ขอรหัส OTP ใหม่"
+                color={Colors.navy}
+                fontSize={22}
+                radius={5}
+                padding="2px 12px"
+                labelAs="inline"
+                onClick={() => void resend()}
+              />
+            </div>
           </div>
           <CustomKeyboard onDigit={entry.onDigit} onDelete={entry.onDelete} keyColor={Colors.white} />
         </div>

@@ -4,6 +4,7 @@ import { AccountManager, ConfidentialProvider, MyBaseServiceManager, RegisterReq
 import { VibrateUtils } from '../../core/utils';
 import {
   appFontFamily,
+  Button,
   Colors,
   ConfirmDialog,
   fontStack,
@@ -12,7 +13,6 @@ import {
   useDeviceClass,
   useRequest,
 } from '../../ui';
-import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';
 import { CodeViewObscure } from '../widgets/CodeViewObscure';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
@@ -100,7 +100,18 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
           <PinPrompt text="ใส่รหัส PIN 6 หลักของท่าน" />
           <CodeViewObscure code={entry.code} length={LENGTH} />
           {showForgotPin ? (
-            <OutlinedButton label="ลืม / เปลี่ยนรหัส PIN" fontSize={26} onClick={askForgotPin} />
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+              <Button
+                kind="outlined"
+                label="ลืม / เปลี่ยนรหัส PIN"
+                color={Colors.navy}
+                fontSize={26}
+                radius={5}
+                padding="2px 12px"
+                labelAs="inline"
+                onClick={askForgotPin}
+              />
+            </div>
           ) : (
             <div style={{ height: 40 }} />
           )}

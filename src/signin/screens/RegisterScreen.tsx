@@ -2,17 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, cardOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { AccountManager, type PreRegisterCallbacks } from '../../core';
-import {
-  appFontFamily,
-  Colors,
-  fontStack,
-  LoadingWidget,
-  MyRoute,
-  MyTheme,
-  showErrorDialog,
-  useDeviceClass,
-  useRequest,
-} from '../../ui';
+import { Button, Colors, LoadingWidget, MyRoute, MyTheme, showErrorDialog, useDeviceClass, useRequest } from '../../ui';
 import { hideKeyboard, usePortraitOnly } from '../shared/pageHooks';
 import { RegisterField } from './RegisterField';
 import { RegisterMode } from './RegisterMode';
@@ -20,7 +10,6 @@ import { RegisterTabs } from './RegisterTabs';
 import { registerMessage } from './registerMessage';
 import './RegisterScreen.css';
 
-const ORANGE = '#F39C12';
 const trimAll = <T extends Record<string, string>>(v: T): T =>
   Object.fromEntries(Object.entries(v).map(([k, x]) => [k, x.trim()])) as T;
 
@@ -213,23 +202,16 @@ function RegisterCard({
         }}
       >
         {children}
-        <button
-          type="button"
+        <Button
+          label="ลงทะเบียน"
           onClick={onSubmit}
-          style={{
-            marginTop: 12,
-            width: '100%',
-            padding: '8px 0',
-            border: 'none',
-            borderRadius: 8,
-            background: ORANGE,
-            color: Colors.white,
-            fontFamily: fontStack(appFontFamily),
-            fontSize: 25 * device.textScale,
-          }}
-        >
-          ลงทะเบียน
-        </button>
+          color={Colors.orange}
+          fontSize={25}
+          labelAs="inline"
+          stretch
+          padding="8px 0"
+          marginTop={12}
+        />
       </div>
     </section>
   );

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { Colors } from '../builders/MyTheme';
+import { alpha, Colors } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { type DialogHandle, overlays } from '../dialogs/overlays';
 import { ColorLoader } from './ColorLoader';
@@ -23,7 +23,7 @@ const swallow = (e: MouseEvent) => e.stopPropagation();
 
 /** A veil with the spinner; it takes every tap, so nothing under it can be touched. */
 export function LoadingWidget({
-  background = 'rgba(255, 255, 255, 0.7)',
+  background = alpha(Colors.white, 0.7),
   size = 80,
   width,
   height,
