@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPorts } from '../../platform';
 import { createFakePorts } from '../../platform/fakePorts';
@@ -30,26 +30,34 @@ describe('a screen whose code loads when it is first opened', () => {
 
     render(target.element());
     expect(screen.getByTestId('module-opening')).toBeTruthy();
-    arrive({ TripHome });
-    expect(await screen.findByText('หน้าหลักของ 501234')).toBeTruthy();
+    await act(async () => arrive({ TripHome }));
+    expect(screen.getByText('หน้าหลักของ 501234')).toBeTruthy();
     expect(screen.queryByTestId('module-opening')).toBeNull();
 
     // opened again: the code is there already, and it is fetched once
     cleanup();
-    render(open({ empId: '400111' }).element());
-    expect(await screen.findByText('หน้าหลักของ 400111')).toBeTruthy();
+    await act(async () => {
+      render(open({ empId: '400111' }).element());
+    });
+    expect(screen.getByText('หน้าหลักของ 400111')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('a module that fails to load shows the error panel with its way back, and reaches the crash report', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // React logs the caught error
+    let fail: (e: Error) => void = () => undefined;
+    const load = new Promise<{ TripHome: typeof TripHome }>((_, reject) => (fail = reject));
     const open = lazyScreen(
       'TripHome',
-      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      (m: { TripHome: typeof TripHome }) => m.TripHome,
+      () => load,
+      (m) => m.TripHome,
     );
     render(open({ empId: '501234' }).element());
-    expect(await screen.findByTestId('module-failed')).toBeTruthy();
+    await act(async () => {
+      fail(new TypeError('Failed to fetch dynamically imported module'));
+      await load.catch(() => undefined);
+    });
+    expect(screen.getByTestId('module-failed')).toBeTruthy();
     expect(screen.getByText('กรุณาลองใหม่ ในภายหลัง')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'กลับ' })).toBeTruthy();
     await vi.waitFor(() => expect(fakes.crashReporter.reports).toHaveLength(1));
