@@ -20,6 +20,13 @@ export {
   showAlertDialog,
   showErrorDialog,
 } from './dialogs/resultDialogs';
+export { MutableDocument } from './documents/MutableDocument';
+export { useDocument } from './documents/useDocument';
+export { type EditCopy, useEditCopy } from './documents/useEditCopy';
+export { DocumentListScaffold, type DocumentListScaffoldProps } from './lists/DocumentListScaffold';
+export { DocumentListTotal } from './lists/DocumentListTotal';
+export { LazyList } from './lists/LazyList';
+export { pushThenReload } from './lists/pushThenReload';
 export { type Loaded, type LoadState, useLoad } from './load/useLoad';
 export { ColorLoader } from './loading/ColorLoader';
 export { LoadingDialog } from './loading/LoadingDialog';
@@ -35,7 +42,8 @@ export { ModuleEntries, type ModuleEntryPages } from './routes/ModuleEntries';
 export { MyBackHandler } from './routes/MyBackHandler';
 export { MyRoute, type RegistrationPages, type RouteName } from './routes/MyRoute';
 export { NavHost } from './routes/NavHost';
-export { type PageObject, page } from './routes/PageObject';
+export { type PageObject, page, type ReplyOf, type ReplyProps, replyPage } from './routes/PageObject';
+export { DocumentViewShell, type DocumentViewShellProps, splitsView } from './views/DocumentViewShell';
 export { AnimatedButton } from './widgets/AnimatedButton';
 export { BadgeWidget } from './widgets/BadgeWidget';
 export { Button, type ButtonProps } from './widgets/Button';

@@ -28,7 +28,7 @@ describe('a screen whose code loads when it is first opened', () => {
     expect(target.name).toBe('TripHome');
     expect(load).not.toHaveBeenCalled();
 
-    render(target.element());
+    render(target.element(() => undefined));
     expect(screen.getByTestId('module-opening')).toBeTruthy();
     await act(async () => arrive({ TripHome }));
     expect(screen.getByText('หน้าหลักของ 501234')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('a screen whose code loads when it is first opened', () => {
     // opened again: the code is there already, and it is fetched once
     cleanup();
     await act(async () => {
-      render(open({ empId: '400111' }).element());
+      render(open({ empId: '400111' }).element(() => undefined));
     });
     expect(screen.getByText('หน้าหลักของ 400111')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -52,7 +52,7 @@ describe('a screen whose code loads when it is first opened', () => {
       () => load,
       (m) => m.TripHome,
     );
-    render(open({ empId: '501234' }).element());
+    render(open({ empId: '501234' }).element(() => undefined));
     await act(async () => {
       fail(new TypeError('Failed to fetch dynamically imported module'));
       await load.catch(() => undefined);
