@@ -1,15 +1,9 @@
 import { useEffect } from 'react';
-import { ports } from '../../platform';
-import { currentDeviceClass } from '../../ui';
+import { OrientationRule } from '../../ui';
 
-/** The sign-in pages stand upright, on tablets too; leaving them gives the device its own rule back. */
+/** The sign-in pages stand upright, on tablets too; leaving the last of them gives the device its own rule back. */
 export function usePortraitOnly(): void {
-  useEffect(() => {
-    void ports().orientation.allow('portrait');
-    return () => {
-      void ports().orientation.allow(currentDeviceClass().isTablet ? 'all' : 'portrait');
-    };
-  }, []);
+  useEffect(() => OrientationRule.holdPortrait(), []);
 }
 
 export function hideKeyboard(): void {
