@@ -78,9 +78,12 @@ test.describe('list dialog', () => {
       .toEqual(['NotificationId=N-1001', 'NotificationId=N-1002', 'NotificationId=N-1003']);
     // each completion reloads the list: one load at opening, then one per read
     await expect.poll(() => standIn.requests(listPath).length).toBeGreaterThanOrEqual(5);
-    await page.waitForTimeout(300);
-    expect(standIn.requests(readPath)).toHaveLength(3);
     await page.screenshot({ path: test.info().outputPath('notifications.png') });
+    // once the list is closed no row can ask again; the home's reload after it comes after every earlier read
+    const loads = standIn.requests(listPath).length;
+    await dialog.getByRole('button', { name: 'ปิด', exact: true }).click();
+    await expect.poll(() => standIn.requests(listPath).length).toBeGreaterThan(loads);
+    expect(standIn.requests(readPath)).toHaveLength(3);
   });
 
   test('a row the back end keeps unread is asked once per opening', async ({ openApp, standIn }) => {
@@ -129,6 +132,7 @@ test.describe('list dialog', () => {
     }
     // a tap opens its page within the click itself, so what stands right after the click is the answer
     for (const id of ['N-1004', 'N-1005']) {
+      // the row's tap decides at once: a page would be on the stack when the tap returns
       await dialog.locator(`[data-id="${id}"] button`).first().click();
       expect(await homePages(page)).toEqual(['home']);
       expect(await homeDialogs(page)).toEqual(['NotificationDialog']);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { homeDialogs, phoneOnly, pressBack, signInAs } from './support/home';
+import { homeDialogs, homePages, phoneOnly, pressBack, signInAs } from './support/home';
 
 phoneOnly(test);
 
@@ -67,7 +67,9 @@ test.describe('pop-up announcements', () => {
     await page.getByTestId('notification-dialog').getByRole('button', { name: 'ปิด', exact: true }).click();
     await page.getByRole('button', { name: 'กองทุนสำรองเลี้ยงชีพ', exact: true }).click();
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await expect.poll(() => homePages(page)).toEqual(['home']);
+    // a home build runs its announcement check on the next task: let one pass before looking
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await homeDialogs(page)).toEqual([]);
     expect(standIn.requests('/api/Notification/GetPopupNotificationDetail')).toHaveLength(1);
   });

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
+import type { ForcedAnswer } from '../server/control/Control.ts';
 import { expect, test } from './support/fixtures';
+import { phoneOnly } from './support/home';
 import {
   expectAlone,
   formOf,
+  holdCalls,
   openRegistration,
   submitEmployee,
   submitRegistration,
@@ -111,51 +114,72 @@ test.describe('registration variants', () => {
 });
 
 test.describe('registration form', () => {
-  test('empty values, refusals, a failed request and a double tap', async ({ openApp, standIn }) => {
+  const refusals: { name: string; fields: Record<string, string>; force?: ForcedAnswer; says: string; sent: number }[] =
+    [
+      {
+        name: 'blank fields are checked from the phone number up, and nothing is sent',
+        fields: { 'employee-id': '   ', 'employee-password': '  ', 'employee-phone': ' ' },
+        says: 'หมายเลขโทรศัพท์ไม่ถูกต้อง',
+        sent: 0,
+      },
+      {
+        name: 'a blank employee number is asked for, and nothing is sent',
+        fields: { 'employee-id': ' ', 'employee-password': 'x', 'employee-phone': '0812345678' },
+        says: 'กรุณากรอกรหัสพนักงาน',
+        sent: 0,
+      },
+      {
+        name: "a wrong password shows the back end's refusal",
+        fields: { 'employee-id': '501234', 'employee-password': 'wrong', 'employee-phone': '0812345678' },
+        says: 'รหัสพนักงานหรือรหัสผ่านไม่ถูกต้อง',
+        sent: 1,
+      },
+      {
+        name: 'a suspended employee is told so',
+        fields: { 'employee-id': '700555', 'employee-password': 'Suspend@2569', 'employee-phone': '0877778888' },
+        says: 'บัญชีผู้ใช้ถูกระงับ กรุณาติดต่อกองทรัพยากรบุคคล',
+        sent: 1,
+      },
+      {
+        name: 'a failed request says the system cannot be reached',
+        fields: { 'employee-id': '501234', 'employee-password': 'Somchai@2569', 'employee-phone': '0812345678' },
+        force: { path: '/api/Account/PreRegister', status: 500, body: 'Internal Server Error' },
+        says: 'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง',
+        sent: 1,
+      },
+    ];
+
+  for (const c of refusals) {
+    test(`${c.name}; what was typed stays`, async ({ openApp, standIn }) => {
+      const page = await openRegistration(openApp);
+      if (c.force) standIn.force(c.force);
+      await submitRegistration(page, c.fields);
+      const alert = page.getByTestId('alert-dialog');
+      await expect(alert).toContainText(c.says);
+      await alert.getByRole('button', { name: 'ยืนยัน' }).click();
+      await expect(alert).toBeHidden();
+      await expect(page.getByTestId('employee-password')).toHaveValue(c.fields['employee-password']);
+      expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(c.sent);
+    });
+  }
+
+  test('a second tap while the request runs sends nothing more; an unknown answer shows nothing', async ({
+    openApp,
+    standIn,
+  }) => {
     const page = await openRegistration(openApp);
-    const alert = page.getByTestId('alert-dialog');
-    const closeAlert = () => alert.getByRole('button', { name: 'ยืนยัน' }).click();
-
-    await submitRegistration(page, { 'employee-id': '   ', 'employee-password': '  ', 'employee-phone': ' ' });
-    await expect(alert).toContainText('หมายเลขโทรศัพท์ไม่ถูกต้อง');
-    await closeAlert();
-    await submitRegistration(page, { 'employee-id': ' ', 'employee-password': 'x', 'employee-phone': '0812345678' });
-    await expect(alert).toContainText('กรุณากรอกรหัสพนักงาน');
-    await closeAlert();
-    expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(0);
-
-    await submitRegistration(page, {
-      'employee-id': '501234',
-      'employee-password': 'wrong',
-      'employee-phone': '0812345678',
-    });
-    await expect(alert).toContainText('รหัสพนักงานหรือรหัสผ่านไม่ถูกต้อง');
-    await closeAlert();
-    await submitRegistration(page, {
-      'employee-id': '700555',
-      'employee-password': 'Suspend@2569',
-      'employee-phone': '0877778888',
-    });
-    await expect(alert).toContainText('บัญชีผู้ใช้ถูกระงับ กรุณาติดต่อกองทรัพยากรบุคคล');
-    await closeAlert();
-
-    standIn.force({ path: '/api/Account/PreRegister', status: 500, body: 'Internal Server Error' });
-    await submitEmployee(page);
-    await expect(alert).toContainText('ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง');
-    await closeAlert();
-    await expect(page.getByTestId('employee-password')).toHaveValue('Somchai@2569');
-
     standIn.force({
       path: '/api/Account/PreRegister',
-      delayMs: 600,
       body: { ResponseStatus: '', ResponseCode: '009', ResponseMessage: '' },
     });
-    const button = page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' });
-    await button.click();
-    await button.click({ force: true });
+    const reply = await holdCalls(page, '/api/Account/PreRegister');
+    await submitEmployee(page);
+    await page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' }).click({ force: true });
+    expect(reply.calls()).toBe(1);
+    reply.release();
     await expect(page.getByTestId('loading')).toBeHidden();
-    expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(4);
-    await expect(alert).toBeHidden();
+    expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(1);
+    await expect(page.getByTestId('alert-dialog')).toBeHidden();
   });
 
   test('a device the back end knows goes straight to PIN sign-in', async ({ openApp, standIn }) => {
@@ -208,6 +232,72 @@ test.describe('OTP and PIN set-up', () => {
     await expect(page.getByTestId('alert-dialog')).toContainText('รหัส PIN ไม่ตรงกัน');
     await expect(top(page).locator('[data-filled="true"]')).toHaveCount(0);
     expect(standIn.requests('/api/Account/Register')).toHaveLength(0);
+  });
+});
+
+test.describe('waiting for the registration reply', () => {
+  test('the veil covers the whole screen of a scrolled page and takes every tap', async ({ openApp, standIn }) => {
+    const page = await openRegistration(openApp);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    await page
+      .getByTestId('register-screen')
+      .locator('ion-content')
+      .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    standIn.force({
+      path: '/api/Account/PreRegister',
+      body: { ResponseStatus: '', ResponseCode: '009', ResponseMessage: '' },
+    });
+    const reply = await holdCalls(page, '/api/Account/PreRegister');
+    await submitEmployee(page);
+    const veil = page.getByTestId('loading');
+    await expect(veil).toBeVisible();
+
+    expect(await veil.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    const spinner = await veil.locator(':scope > *').boundingBox();
+    expect(Math.abs((spinner?.x ?? 0) + (spinner?.width ?? 0) / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(Math.abs((spinner?.y ?? 0) + (spinner?.height ?? 0) / 2 - viewport.height / 2)).toBeLessThan(2);
+
+    // whatever lies under the bottom edge, the tap lands on the veil
+    const bottom = { x: viewport.width / 2, y: viewport.height - 4 };
+    const hit = await page.evaluate(
+      ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="loading"]')),
+      bottom,
+    );
+    expect(hit).toBe(true);
+    await page.touchscreen.tap(bottom.x, bottom.y);
+    await page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' }).click({ force: true });
+    await expect(veil).toBeVisible();
+    expect(reply.calls()).toBe(1);
+
+    reply.release();
+    await expect(veil).toBeHidden();
+    expect(standIn.requests('/api/Account/PreRegister')).toHaveLength(1);
+    await expect(page.getByTestId('alert-dialog')).toBeHidden();
+  });
+});
+
+test.describe('registration by keyboard', () => {
+  phoneOnly(test);
+
+  test('Tab reaches the fields of the page on screen only, never those slid out of view', async ({ openApp }) => {
+    const page = await openRegistration(openApp);
+    const pagesReached = async () => {
+      const reached = new Set<string>();
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press('Tab');
+        reached.add(
+          await page.evaluate(
+            () => document.activeElement?.closest('section')?.getAttribute('data-testid') ?? 'outside',
+          ),
+        );
+      }
+      reached.delete('outside');
+      return [...reached];
+    };
+    expect(await pagesReached()).toEqual(['register-employee']);
+
+    await top(page).getByRole('tab', { name: 'ผู้เกษียณอายุ' }).click();
+    expect(await pagesReached()).toEqual(['register-retiree']);
   });
 });
 

@@ -79,3 +79,21 @@ export async function registeredDevice(
     await window.__lumora?.config?.update('USER_NAME', name);
   }, login);
 }
+
+/**
+ * Holds the app's calls of `path` until `release()`, so a test can act while a request runs however
+ * slowly the machine goes; `calls()` counts the calls the app made.
+ */
+export async function holdCalls(page: Page, path: string): Promise<{ release(): void; calls(): number }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let calls = 0;
+  await page.route(`**${path}`, async (route) => {
+    calls++;
+    await held;
+    await route.continue();
+  });
+  return { release: () => release(), calls: () => calls };
+}

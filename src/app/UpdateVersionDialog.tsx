@@ -1,6 +1,6 @@
 import type { LatestUpdateDao } from '../core';
 import { ports } from '../platform';
-import { appFontFamily, Colors, fontStack, overlays } from '../ui';
+import { alpha, appFontFamily, Colors, fontStack, overlays } from '../ui';
 
 export interface UpdateVersionActions {
   openStore(): void;
@@ -45,7 +45,7 @@ function UpdateVersionView({
         borderRadius: ios ? 14 : 4,
         padding: ios ? '16px 0 0' : '24px 24px 8px',
         textAlign: ios ? 'center' : 'left',
-        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
+        boxShadow: `0 8px 24px ${alpha(Colors.black, 0.3)}`,
       }}
     >
       <div style={{ fontFamily: font, fontSize: 24, fontWeight: 700, padding: ios ? '0 16px' : 0 }}>

@@ -8,6 +8,7 @@ export const homeRoutes = {
   homeretire: () => page(HomePageRetire, {}, 'homeretire'),
 };
 
+export { ModuleEntryScreen } from './entries/ModuleEntryScreen';
 export { EmployeeProvider } from './providers/EmployeeProvider';
 export { ShowcaseAppProvider } from './providers/ShowcaseAppProvider';
 export { FirebaseMessagingManager } from './push/FirebaseMessagingManager';

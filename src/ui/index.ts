@@ -4,7 +4,7 @@ export { MyCard } from './builders/MyCard';
 export { appFontFamily, fontStack, MyText, MyTextBuilder, type TextOptions } from './builders/MyTextBuilder';
 export { MyTextField, MyTextFieldBuilder, type TextFieldOptions } from './builders/MyTextFieldBuilder';
 export { MyTextFieldTheme } from './builders/MyTextFieldTheme';
-export { Colors, MyTheme } from './builders/MyTheme';
+export { alpha, Colors, MyTheme } from './builders/MyTheme';
 export { TextController } from './builders/TextController';
 export { currentDeviceClass, type DeviceClass, DeviceProvider, useDeviceClass } from './device/DeviceProvider';
 export { DeviceType, deviceTypeText } from './device/DeviceType';
@@ -16,6 +16,12 @@ export { MyAlertDialog } from './dialogs/MyAlertDialog';
 export { NoteDialog, type NoteDialogOptions } from './dialogs/NoteDialog';
 export { OverlayHost, useCloseCurrent } from './dialogs/OverlayHost';
 export { type DialogHandle, overlays } from './dialogs/overlays';
+export {
+  REQUEST_FAILED,
+  requestFailedMessage,
+  showAlertDialog,
+  showErrorDialog,
+} from './dialogs/resultDialogs';
 export { MutableDocument } from './documents/MutableDocument';
 export { useDocument } from './documents/useDocument';
 export { type EditCopy, useEditCopy } from './documents/useEditCopy';
@@ -30,7 +36,11 @@ export { LoadingWidget } from './loading/LoadingWidget';
 export { MyErrorWidget } from './loading/MyErrorWidget';
 export { NoDataWidget } from './loading/NoDataWidget';
 export { MyDatePickerUtils } from './pickers/MyDatePickerUtils';
+export { useAlive } from './request/useAlive';
+export { useRequest } from './request/useRequest';
 export { leaveApp } from './routes/appClosed';
+export { lazyScreen } from './routes/lazyScreen';
+export { ModuleEntries, type ModuleEntryPages } from './routes/ModuleEntries';
 export { MyBackHandler } from './routes/MyBackHandler';
 export { MyRoute, type PinCheckPage, type RegistrationPages, type RouteName } from './routes/MyRoute';
 export { NavHost } from './routes/NavHost';
@@ -38,6 +48,7 @@ export { type PageObject, page, type ReplyOf, type ReplyProps, replyPage } from 
 export { DocumentViewShell, type DocumentViewShellProps, splitsView } from './views/DocumentViewShell';
 export { AnimatedButton } from './widgets/AnimatedButton';
 export { BadgeWidget } from './widgets/BadgeWidget';
+export { Button, type ButtonProps } from './widgets/Button';
 export { CircleGraphicWidget } from './widgets/CircleGraphicWidget';
 export { CloseButtonWidget } from './widgets/CloseButtonWidget';
 export { MySegmentedControl, type MySegmentedControlItem, segmentItem } from './widgets/MySegmentedControl';

@@ -3,9 +3,11 @@ import { close as closeIcon, notifications, trash } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfidentialProvider, log, reportError } from '../../core';
 import {
+  alpha,
   Colors,
   ConfirmDialog,
   type DialogHandle,
+  ModuleEntries,
   MyRoute,
   MyTextBuilder,
   MyTheme,
@@ -15,7 +17,6 @@ import {
   useDeviceClass,
   useLoad,
 } from '../../ui';
-import { ModuleEntries } from '../entries/ModuleEntries';
 import { NotificationManager } from '../push/NotificationManager';
 import type { NotificationDao } from '../records/NotificationDao';
 import type { NotificationDetailDao } from '../records/NotificationDetailDao';
@@ -87,7 +88,7 @@ function Row({
         margin: '6px 12px',
         padding: 8,
         borderRadius: 8,
-        background: 'rgba(255, 255, 255, 0.9)',
+        background: alpha(Colors.white, 0.9),
       }}
     >
       <button
@@ -103,7 +104,7 @@ function Row({
           padding: 0,
         }}
       >
-        <IonIcon icon={notifications} style={{ color: '#FF9800', fontSize: 28, flex: 'none' }} />
+        <IonIcon icon={notifications} style={{ color: Colors.orange500, fontSize: 28, flex: 'none' }} />
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {MyTextBuilder.build(row.title ?? '', { fontSize: 20, textAlign: 'center', fontWeight: 700 })}
           {MyTextBuilder.build(row.detail ?? '', { fontSize: 16, textAlign: 'left' })}

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { ConfidentialProvider } from '../../core';
-import { type DialogHandle, LoadingWidget, MyTheme, overlays, useDeviceClass, useLoad } from '../../ui';
+import { alpha, Colors, type DialogHandle, LoadingWidget, MyTheme, overlays, useDeviceClass, useLoad } from '../../ui';
 import type { popupNotificationDao } from '../records/popupNotificationDao';
 
 /** Material's fast-out-slow-in curve. */
@@ -44,7 +44,7 @@ function PopUpDialogView({ dialog, reply }: { dialog: DialogHandle; reply: popup
         onClick={dialog.close}
         style={{ position: 'absolute', right: 0, bottom: '100%', background: 'none', border: 'none', padding: 0 }}
       >
-        <IonIcon icon={closeCircle} style={{ color: 'rgba(255, 255, 255, 0.9)', fontSize: 36 }} />
+        <IonIcon icon={closeCircle} style={{ color: alpha(Colors.white, 0.9), fontSize: 36 }} />
       </button>
       <div
         data-testid="popup-dialog"

@@ -3,7 +3,7 @@ import { codeSlash, storefront } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppUtils, settings } from '../../core';
 import { type AppVersion, ports } from '../../platform';
-import { ColorLoader, Colors, type LoadState, MyRoute, MyTextBuilder, page, useLoad } from '../../ui';
+import { alpha, Button, ColorLoader, Colors, type LoadState, MyRoute, MyTextBuilder, page, useLoad } from '../../ui';
 import { BackPage, whiteCard } from '../widgets/BackPage';
 import { DeveloperModeScreen } from './DeveloperModeScreen';
 
@@ -62,7 +62,7 @@ export function AboutScreen({ developer }: { developer: boolean }) {
           alt=""
           width={120}
           height={120}
-          style={{ borderRadius: '50%', border: '2px solid rgba(255,255,255,0.3)' }}
+          style={{ borderRadius: '50%', border: `2px solid ${alpha(Colors.white, 0.3)}` }}
         />
         <img src="assets/images/img_lumora_logo_txt.png" alt="Lumora" width={100} />
         <div data-testid="about-version">
@@ -91,23 +91,17 @@ export function AboutScreen({ developer }: { developer: boolean }) {
         <img src="assets/icons/ic_update.png" alt="" width={50} />
         {MyTextBuilder.build('ตรวจสอบอัพเดท', { fontSize: 22, fontWeight: 700 })}
         {MyTextBuilder.build('สามารถตรวจสอบอัพเดทได้ที่เว็บไซต์ของเรา', { fontSize: 18, maxLine: 1, overflow: 'ellipsis' })}
-        <button
-          type="button"
-          data-testid="update-button"
+        <Button
+          label="ตรวจสอบอัพเดท"
           onClick={quietly(AboutScreenState.openStore)}
-          style={{
-            background: '#F39C12',
-            border: 'none',
-            borderRadius: 8,
-            padding: '6px 20px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-          }}
-        >
-          <IonIcon icon={storefront} style={{ color: Colors.white, fontSize: 22 }} />
-          {MyTextBuilder.build('ตรวจสอบอัพเดท', { fontSize: 20, color: Colors.white })}
-        </button>
+          color={Colors.orange}
+          icon={storefront}
+          iconSize={22}
+          fontSize={20}
+          padding="6px 20px"
+          gap={8}
+          testId="update-button"
+        />
       </div>
       <button
         type="button"

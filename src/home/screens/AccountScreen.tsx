@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { EmployeeService, log, type UserDao } from '../../core';
 import {
+  alpha,
   Colors,
   LoadingWidget,
   MyAppBarBuilder,
@@ -15,7 +16,7 @@ import { OutsideLinks } from '../services/OutsideLinks';
 import { Avatar } from '../widgets/HomeScaffold';
 import { AccountScreenController } from './AccountScreenController';
 
-const light = 'rgba(255,255,255,0.2)';
+const light = alpha(Colors.white, 0.2);
 
 function IconCircle({ src }: { src: string }) {
   return (
@@ -30,7 +31,7 @@ function InfoGroup({ icon, lines, valueSize }: { icon: string; lines: [string, s
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <IconCircle src={icon} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {MyTextBuilder.build(lines[0], { fontSize: 16, color: 'rgba(255,255,255,0.7)' })}
+        {MyTextBuilder.build(lines[0], { fontSize: 16, color: alpha(Colors.white, 0.7) })}
         {MyTextBuilder.build(lines[1], { fontSize: valueSize, color: Colors.white })}
         {MyTextBuilder.build(lines[2], { fontSize: valueSize, color: Colors.white })}
       </div>
@@ -66,7 +67,7 @@ function Header({ user }: { user: UserDao }) {
       data-testid="account-header"
       style={{
         minHeight: device.ofScaleSize(device.landscape ? 280 : 400) - 56,
-        background: `radial-gradient(circle at 85% 10%, rgba(110,27,151,0.6) 0 18%, transparent 19%), radial-gradient(circle at 5% 90%, rgba(255,255,255,0.08) 0 22%, transparent 23%), ${Colors.navy}`,
+        background: `radial-gradient(circle at 85% 10%, ${alpha(Colors.purple, 0.6)} 0 18%, transparent 19%), radial-gradient(circle at 5% 90%, ${alpha(Colors.white, 0.08)} 0 22%, transparent 23%), ${Colors.navy}`,
         padding: 16,
         boxSizing: 'border-box',
         display: 'flex',
@@ -85,12 +86,12 @@ function Header({ user }: { user: UserDao }) {
             </span>
           </div>
           {MyTextBuilder.build(user.fullNameTH ?? '', { fontSize: 22, color: Colors.white })}
-          {MyTextBuilder.build(user.fullNameEN ?? '', { fontSize: 18, color: 'rgba(255,255,255,0.6)' })}
+          {MyTextBuilder.build(user.fullNameEN ?? '', { fontSize: 18, color: alpha(Colors.white, 0.6) })}
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             <IconCircle src={EmployeeProvider.getIconAssetPosition(user.position)} />
             <div style={{ display: 'flex', flexDirection: 'column' }}>
               {MyTextBuilder.build(user.position ?? '', { fontSize: 16, color: Colors.white })}
-              {MyTextBuilder.build(user.department ?? '', { fontSize: 16, color: 'rgba(255,255,255,0.8)' })}
+              {MyTextBuilder.build(user.department ?? '', { fontSize: 16, color: alpha(Colors.white, 0.8) })}
             </div>
           </div>
         </div>
@@ -141,7 +142,7 @@ export function AccountScreen() {
                     background: Colors.white,
                     border: 'none',
                     borderRadius: 12,
-                    boxShadow: '0 0 12px 1px #E0E0E0',
+                    boxShadow: `0 0 12px 1px ${Colors.grey300}`,
                     padding: 12,
                     margin: '6px 0',
                   }}

@@ -1,6 +1,5 @@
 import { ports } from '../../platform';
-import { MyRoute } from '../../ui';
-import { ModuleEntries } from '../entries/ModuleEntries';
+import { ModuleEntries, MyRoute } from '../../ui';
 import { DashboardItem } from '../records/DashboardItem';
 
 /** Asks whether the browser can open the page, then opens it whatever the answer. */

@@ -28,7 +28,7 @@ const units = () => [
 export function ContactScreen() {
   const retiree = ConfidentialProvider.userType === '3';
   return (
-    <BackPage title="ติดต่อหน่วยงาน" testId="contact" background={retiree ? '#3498DB' : Colors.cardWhite}>
+    <BackPage title="ติดต่อหน่วยงาน" testId="contact" background={retiree ? Colors.blue : Colors.cardWhite}>
       <div style={{ height: 16 }} />
       {units().map((unit) => (
         <div key={unit.name} data-testid="contact-card" style={{ ...whiteCard, margin: '8px 16px' }}>

@@ -1,7 +1,6 @@
 import { EMPLOYEE_CARD_INVALID, EmployeeService, settings, type UserDao, UserProvider } from '../../core';
-import { MessageDialog, MyRoute, type PageObject } from '../../ui';
+import { MessageDialog, ModuleEntries, MyRoute, type PageObject } from '../../ui';
 import { LeaveSharedPreferences } from '../entries/LeaveSharedPreferences';
-import { ModuleEntries } from '../entries/ModuleEntries';
 import { UserAuthInfo } from '../entries/UserAuthInfo';
 import { DashboardGroupItem } from '../records/DashboardGroupItem';
 import { DashboardItem } from '../records/DashboardItem';

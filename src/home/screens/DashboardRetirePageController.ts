@@ -1,5 +1,5 @@
 import { UserProvider } from '../../core';
-import { ModuleEntries } from '../entries/ModuleEntries';
+import { ModuleEntries } from '../../ui';
 import { DashboardGroupItem } from '../records/DashboardGroupItem';
 import { DashboardItem } from '../records/DashboardItem';
 import { OutsideLinks } from '../services/OutsideLinks';

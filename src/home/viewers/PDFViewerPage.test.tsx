@@ -49,8 +49,10 @@ describe('PDF viewer', () => {
   });
 
   it('an empty path shows no document and keeps the spinner', async () => {
+    const read = vi.spyOn(fakes.files, 'readPath');
     render(<PDFViewerPage filePath="" title="สลิป" />);
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    // nothing is read, so no document can arrive later
+    expect(read).not.toHaveBeenCalled();
     expect(screen.queryByTestId('pdf-document')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('pdf-download')).toBeNull();

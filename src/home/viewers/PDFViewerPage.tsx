@@ -15,8 +15,6 @@ export interface PDFViewerPageProps {
   title: string;
 }
 
-const RETIREE_BAR = '#3498DB';
-
 const failed = (e: unknown) => log.debug(`pdf viewer: ${e instanceof Error ? e.message : 'failed'}`);
 
 /**
@@ -47,7 +45,7 @@ export function PDFViewerPage({ filePath, title }: PDFViewerPageProps) {
     <BackPage
       title={title}
       testId="pdf-viewer"
-      barBackground={UserProvider.user?.isRetiree() ? RETIREE_BAR : Colors.navy}
+      barBackground={UserProvider.user?.isRetiree() ? Colors.blue : Colors.navy}
     >
       {/* the document keeps its own size whatever the app's text scale */}
       <div style={{ position: 'absolute', inset: 0, fontSize: 16 }}>

@@ -33,6 +33,6 @@ export function BackPage({
 export const whiteCard = {
   background: Colors.white,
   borderRadius: 12,
-  boxShadow: '0 0 12px 1px #E0E0E0',
+  boxShadow: `0 0 12px 1px ${Colors.grey300}`,
   padding: 16,
 } as const;

@@ -4,7 +4,6 @@ import { Colors, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { CustomBottomAppBarItem } from '../records/CustomBottomAppBarItem';
 
 const SELECTED = Colors.navy;
-const GREY_400 = '#BDBDBD';
 
 /** What a home reaches of its bar, through the bar's ref. */
 export interface CustomBottomAppBarState {
@@ -77,7 +76,7 @@ export function CustomBottomAppBar({ items, height, inactiveColor, onTabSelected
                     left: 60,
                     padding: '0 6px',
                     borderRadius: 8,
-                    background: item.badgeCount < 1 ? GREY_400 : Colors.red300,
+                    background: item.badgeCount < 1 ? Colors.grey400 : Colors.red300,
                   }}
                 >
                   {MyTextBuilder.build(String(item.badgeCount), { fontSize: 14, color: Colors.white })}

@@ -1,10 +1,10 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { log } from '../../core';
-import { Colors, createOneAtATime, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
+import { alpha, Colors, createOneAtATime, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { DashboardGroupItem } from '../records/DashboardGroupItem';
 import type { DashboardItem } from '../records/DashboardItem';
 
-const shadow = '0 2px 8px 0 rgba(158, 158, 158, 0.35)';
+const shadow = `0 2px 8px 0 ${alpha(Colors.grey500, 0.35)}`;
 
 // one home shows at a time, and all its tiles share one guard: while a tile's action runs (a page it
 // opened is still open, the card is still loading) taps do nothing, and a double tap acts once

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { TokenGrant, type UserDao } from '../../core';
-import { Colors, MyTextBuilder, useDeviceClass } from '../../ui';
+import { alpha, Colors, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { DrawerMenuItem } from '../records/DrawerMenuItem';
 import { OutsideLinks } from '../services/OutsideLinks';
 import type { DrawerProps } from './MyDrawer';
@@ -64,9 +64,9 @@ function buildProfileContainer(user: UserDao | undefined, full: boolean, scale: 
         testId: 'profile-name',
       })}
       {full &&
-        MyTextBuilder.build(user?.email ?? '', { fontSize: 18, color: 'rgba(255,255,255,0.8)', textAlign: 'center' })}
+        MyTextBuilder.build(user?.email ?? '', { fontSize: 18, color: alpha(Colors.white, 0.8), textAlign: 'center' })}
       {full && (
-        <span style={{ background: 'rgba(255,255,255,0.2)', borderRadius: 4, padding: '0 8px' }}>
+        <span style={{ background: alpha(Colors.white, 0.2), borderRadius: 4, padding: '0 8px' }}>
           {MyTextBuilder.build(user?.position ?? '', { fontSize: 18, color: Colors.white, textAlign: 'center' })}
         </span>
       )}

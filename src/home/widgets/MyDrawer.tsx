@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { type CSSProperties, useEffect } from 'react';
 import { settings } from '../../core';
-import { Colors, MyBackHandler, MyTextBuilder, MyTheme, useDeviceClass } from '../../ui';
+import { alpha, Colors, MyBackHandler, MyTextBuilder, MyTheme, useDeviceClass } from '../../ui';
 import type { DrawerMenuItem } from '../records/DrawerMenuItem';
 
 export interface DrawerProps {
@@ -65,7 +65,7 @@ function DrawerFrame({
         <div
           data-testid="drawer-scrim"
           onClick={onClose}
-          style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 100 }}
+          style={{ position: 'absolute', inset: 0, background: alpha(Colors.black, 0.54), zIndex: 100 }}
         />
       )}
       <nav
@@ -98,7 +98,7 @@ function DrawerFrame({
         </div>
         <div
           style={{
-            background: 'rgba(255,255,255,0.2)',
+            background: alpha(Colors.white, 0.2),
             padding: 12,
             display: 'flex',
             flexDirection: 'column',
@@ -115,7 +115,7 @@ function DrawerFrame({
 
 const credits = () => (
   <>
-    {MyTextBuilder.build('พัฒนาโดย', { fontSize: 18, color: 'rgba(255,255,255,0.9)', textAlign: 'center' })}
+    {MyTextBuilder.build('พัฒนาโดย', { fontSize: 18, color: alpha(Colors.white, 0.9), textAlign: 'center' })}
     {MyTextBuilder.build(settings.developerUnit, { fontSize: 18, color: Colors.white, textAlign: 'center' })}
   </>
 );
@@ -131,7 +131,7 @@ export function MyDrawer(props: DrawerProps) {
         <>
           {MyTextBuilder.build(`พบปัญหาติดต่อ ${settings.supportPhone}`, {
             fontSize: 18,
-            color: 'rgba(255,255,255,0.9)',
+            color: alpha(Colors.white, 0.9),
             textAlign: 'center',
           })}
           {credits()}

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import type { RegisterRequestDao } from '../../core';
 import {
   appFontFamily,
+  Button,
   Colors,
   fontStack,
   leaveApp,
@@ -22,23 +23,17 @@ export function AgreementScreen({ request }: { request: RegisterRequestDao }) {
   const close = useCloseCurrent();
   const agree = () => MyRoute.navigateReplace(MyRoute.getSignUpPincodePage(request, false));
   const button = (label: string, background: string, onClick: () => void) => (
-    <button
-      type="button"
+    <Button
+      label={label}
       onClick={onClick}
-      style={{
-        width: '100%',
-        border: 'none',
-        borderRadius: 12,
-        background,
-        color: Colors.white,
-        fontFamily: fontStack(appFontFamily),
-        fontSize: 25 * device.textScale,
-        padding: '6px 0',
-        marginTop: 8,
-      }}
-    >
-      {label}
-    </button>
+      color={background}
+      fontSize={25}
+      labelAs="inline"
+      stretch
+      radius={12}
+      padding="6px 0"
+      marginTop={8}
+    />
   );
   return (
     <IonPage data-testid="agreement-screen">
@@ -58,7 +53,7 @@ export function AgreementScreen({ request }: { request: RegisterRequestDao }) {
           >
             {agreementText()}
           </div>
-          {button('ยอมรับ', '#F39C12', agree)}
+          {button('ยอมรับ', Colors.orange, agree)}
           {button('ไม่ยอมรับ', Colors.grey500, () => void leaveApp())}
         </div>
       </IonContent>

@@ -3,18 +3,19 @@ import { type CSSProperties, useState } from 'react';
 import { AccountManager, type RegisterRequestDao } from '../../core';
 import {
   appFontFamily,
+  Button,
   Colors,
   fontStack,
   LoadingWidget,
   MyRoute,
   MyTheme,
+  showAlertDialog,
+  showErrorDialog,
   useCloseCurrent,
   useDeviceClass,
+  useRequest,
 } from '../../ui';
-import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';
-import { showAlertDialog, showErrorDialog } from '../shared/signinDialogs';
-import { useRequest } from '../shared/useRequest';
 import { CodeView } from '../widgets/CodeView';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
 import { useCodeEntry } from '../widgets/useCodeEntry';
@@ -32,7 +33,7 @@ export function OtpConfirmScreen({ request, statusText: initialStatus, length }:
   usePortraitOnly();
   const device = useDeviceClass();
   const _close = useCloseCurrent();
-  const { loading, busy, alive, run } = useRequest();
+  const { loading, busy, alive, run } = useRequest('OtpConfirmScreen');
   const [statusText, setStatusText] = useState(initialStatus);
 
   const entry = useCodeEntry(length, (code) => {
@@ -97,11 +98,22 @@ export function OtpConfirmScreen({ request, statusText: initialStatus, length }:
                 fontFamily: fontStack(appFontFamily),
               }}
             />
-            <OutlinedButton label="ขอรหัส OTP ใหม่" fontSize={22} onClick={() => void resend()} />
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+              <Button
+                kind="outlined"
+                label="ขอรหัส OTP ใหม่"
+                color={Colors.navy}
+                fontSize={22}
+                radius={5}
+                padding="2px 12px"
+                labelAs="inline"
+                onClick={() => void resend()}
+              />
+            </div>
           </div>
           <CustomKeyboard onDigit={entry.onDigit} onDelete={entry.onDelete} keyColor={Colors.white} />
         </div>
-        {loading && <LoadingWidget size={80} />}
+        {loading && <LoadingWidget size={80} overPage />}
       </IonContent>
     </IonPage>
   );

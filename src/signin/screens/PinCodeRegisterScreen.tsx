@@ -1,9 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AccountManager, type RegisterRequestDao } from '../../core';
-import { LoadingWidget, MyRoute } from '../../ui';
+import { LoadingWidget, MyRoute, showErrorDialog, useRequest } from '../../ui';
 import { usePortraitOnly } from '../shared/pageHooks';
-import { showErrorDialog } from '../shared/signinDialogs';
-import { useRequest } from '../shared/useRequest';
 import { CodeViewObscure } from '../widgets/CodeViewObscure';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
 import { useCodeEntry } from '../widgets/useCodeEntry';
@@ -20,7 +18,7 @@ export interface PinCodeRegisterScreenProps {
 /** Chooses the PIN, twice; a matching second entry registers the device and signs in. */
 export function PinCodeRegisterScreen({ request, length, confirmation }: PinCodeRegisterScreenProps) {
   usePortraitOnly();
-  const { loading, busy, alive, run } = useRequest();
+  const { loading, busy, alive, run } = useRequest('PinCodeRegisterScreen');
 
   const entry = useCodeEntry(length, (code) => {
     if (busy.current) return;
@@ -57,7 +55,7 @@ export function PinCodeRegisterScreen({ request, length, confirmation }: PinCode
           <CodeViewObscure code={entry.code} length={length} />
           <CustomKeyboard onDigit={entry.onDigit} onDelete={entry.onDelete} keyColor={PIN_PURPLE} />
         </div>
-        {loading && <LoadingWidget size={80} />}
+        {loading && <LoadingWidget size={80} overPage />}
       </IonContent>
     </IonPage>
   );

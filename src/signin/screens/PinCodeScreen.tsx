@@ -1,10 +1,18 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { AccountManager, ConfidentialProvider, RegisterRequestDao, TokenGrant, VibrateUtils } from '../../core';
-import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
-import { OutlinedButton } from '../shared/OutlinedButton';
+import {
+  appFontFamily,
+  Button,
+  Colors,
+  ConfirmDialog,
+  fontStack,
+  LoadingWidget,
+  MyRoute,
+  useDeviceClass,
+  useRequest,
+} from '../../ui';
 import { usePortraitOnly } from '../shared/pageHooks';
-import { useRequest } from '../shared/useRequest';
 import { CodeViewObscure } from '../widgets/CodeViewObscure';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
 import { useCodeEntry } from '../widgets/useCodeEntry';
@@ -26,7 +34,7 @@ const LENGTH = 6;
 export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScreenProps) {
   usePortraitOnly();
   const device = useDeviceClass();
-  const { loading, busy, alive, run } = useRequest();
+  const { loading, busy, alive, run } = useRequest('PinCodeScreen');
 
   const entry = useCodeEntry(LENGTH, (code) => {
     if (busy.current) return;
@@ -91,7 +99,18 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
           <PinPrompt text="ใส่รหัส PIN 6 หลักของท่าน" />
           <CodeViewObscure code={entry.code} length={LENGTH} />
           {showForgotPin ? (
-            <OutlinedButton label="ลืม / เปลี่ยนรหัส PIN" fontSize={26} onClick={askForgotPin} />
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+              <Button
+                kind="outlined"
+                label="ลืม / เปลี่ยนรหัส PIN"
+                color={Colors.navy}
+                fontSize={26}
+                radius={5}
+                padding="2px 12px"
+                labelAs="inline"
+                onClick={askForgotPin}
+              />
+            </div>
           ) : (
             <div style={{ height: 40 }} />
           )}
@@ -105,7 +124,7 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
             digitTextScale={digitScale}
           />
         </div>
-        {loading && <LoadingWidget size={80} />}
+        {loading && <LoadingWidget size={80} overPage />}
       </IonContent>
     </IonPage>
   );

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
 import { appFontFamily, Colors, fontStack, MyTheme, useDeviceClass } from '../../ui';
 
-export const PIN_PURPLE = '#7F3F98';
+export const PIN_PURPLE = Colors.pinPurple;
 
 /** The "รหัส PIN" banner and the lock in its ring, on both PIN pages. */
 export function PinHeader({ iconSize, ringWidth }: { iconSize: number; ringWidth: number }) {
@@ -45,7 +45,7 @@ export function PinPrompt({ text }: { text: string }) {
     <p
       style={{
         textAlign: 'center',
-        color: '#000',
+        color: Colors.black,
         fontFamily: fontStack(appFontFamily),
         fontSize: 26 * device.textScale,
         margin: '8px 0',

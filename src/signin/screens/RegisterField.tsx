@@ -43,7 +43,7 @@ export function RegisterField({ icon, hint, value, onChange, numeric, secret, te
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          color: '#000',
+          color: Colors.black,
           fontFamily: fontStack(appFontFamily),
           fontSize: size,
         }}

@@ -2,17 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, cardOutline, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { AccountManager, type PreRegisterCallbacks } from '../../core';
-import { appFontFamily, Colors, fontStack, LoadingWidget, MyRoute, MyTheme, useDeviceClass } from '../../ui';
+import { Button, Colors, LoadingWidget, MyRoute, MyTheme, showErrorDialog, useDeviceClass, useRequest } from '../../ui';
 import { hideKeyboard, usePortraitOnly } from '../shared/pageHooks';
-import { showErrorDialog } from '../shared/signinDialogs';
-import { useRequest } from '../shared/useRequest';
 import { RegisterField } from './RegisterField';
 import { RegisterMode } from './RegisterMode';
 import { RegisterTabs } from './RegisterTabs';
 import { registerMessage } from './registerMessage';
 import './RegisterScreen.css';
 
-const ORANGE = '#F39C12';
 const trimAll = <T extends Record<string, string>>(v: T): T =>
   Object.fromEntries(Object.entries(v).map(([k, x]) => [k, x.trim()])) as T;
 
@@ -60,7 +57,7 @@ const registerPages: { testId: string; values: 'a' | 'b'; fields: FieldSpec[] }[
 export function RegisterScreen() {
   usePortraitOnly();
   const device = useDeviceClass();
-  const { loading, alive, run } = useRequest('ยืนยัน');
+  const { loading, alive, run } = useRequest('RegisterScreen', 'ยืนยัน');
   const [mode, setMode] = useState<RegisterMode>(RegisterMode.EMPLOYEE);
   const [passwordHidden, setPasswordHidden] = useState(true);
   // the employee and board pages share one set of values; the retiree page has its own
@@ -116,8 +113,13 @@ export function RegisterScreen() {
   const secret = { hidden: passwordHidden, toggle: () => setPasswordHidden((h) => !h) };
   const setOf = { a: setA, b: setB } as const;
   const valuesOf = { a, b } as const;
-  const pages = registerPages.map((p) => (
-    <RegisterCard key={p.testId} onSubmit={() => void submit(p.values === 'b')} testId={p.testId}>
+  const pages = registerPages.map((p, i) => (
+    <RegisterCard
+      key={p.testId}
+      onSubmit={() => void submit(p.values === 'b')}
+      testId={p.testId}
+      offScreen={i !== mode}
+    >
       {p.fields.map((f) => {
         const values = valuesOf[p.values];
         const set = setOf[p.values];
@@ -166,16 +168,27 @@ export function RegisterScreen() {
             </div>
           </div>
         </div>
-        {loading && <LoadingWidget size={80} />}
+        {loading && <LoadingWidget size={80} overPage />}
       </IonContent>
     </IonPage>
   );
 }
 
-function RegisterCard({ children, onSubmit, testId }: { children: ReactNode; onSubmit: () => void; testId: string }) {
+function RegisterCard({
+  children,
+  onSubmit,
+  testId,
+  offScreen,
+}: {
+  children: ReactNode;
+  onSubmit: () => void;
+  testId: string;
+  /** A page slid out of view: neither Tab nor a screen reader reaches its fields. */
+  offScreen: boolean;
+}) {
   const device = useDeviceClass();
   return (
-    <section className="register-page" data-testid={testId}>
+    <section className="register-page" data-testid={testId} inert={offScreen}>
       <div
         style={{
           width: device.ofScaleSize(300),
@@ -189,23 +202,16 @@ function RegisterCard({ children, onSubmit, testId }: { children: ReactNode; onS
         }}
       >
         {children}
-        <button
-          type="button"
+        <Button
+          label="ลงทะเบียน"
           onClick={onSubmit}
-          style={{
-            marginTop: 12,
-            width: '100%',
-            padding: '8px 0',
-            border: 'none',
-            borderRadius: 8,
-            background: ORANGE,
-            color: Colors.white,
-            fontFamily: fontStack(appFontFamily),
-            fontSize: 25 * device.textScale,
-          }}
-        >
-          ลงทะเบียน
-        </button>
+          color={Colors.orange}
+          fontSize={25}
+          labelAs="inline"
+          stretch
+          padding="8px 0"
+          marginTop={12}
+        />
       </div>
     </section>
   );

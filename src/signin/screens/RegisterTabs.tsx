@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { appFontFamily, Colors, fontStack, useDeviceClass } from '../../ui';
+import { alpha, appFontFamily, Colors, fontStack, useDeviceClass } from '../../ui';
 import { type RegisterMode, registerModeLabels } from './RegisterMode';
 
 /** The pill of the three registration kinds; the selected one is filled purple. */
@@ -10,7 +10,7 @@ export function RegisterTabs({ mode, onSelect }: { mode: RegisterMode; onSelect:
       role="tablist"
       style={{
         display: 'flex',
-        background: 'rgba(255, 255, 255, 0.3)',
+        background: alpha(Colors.white, 0.3),
         borderRadius: 999,
         margin: '12px auto',
         width: 'fit-content',

@@ -33,7 +33,11 @@ export function WhiteAppBar({ title, titleSize = 28, centred = true, back = 'arr
           </button>
         )}
         <IonTitle style={{ textAlign: centred ? 'center' : 'start' }}>
-          {MyTextBuilder.build(title, { fontSize: titleSize, color: '#000', textAlign: centred ? 'center' : 'left' })}
+          {MyTextBuilder.build(title, {
+            fontSize: titleSize,
+            color: Colors.black,
+            textAlign: centred ? 'center' : 'left',
+          })}
         </IonTitle>
       </IonToolbar>
     </IonHeader>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Colors } from '../../ui';
+import { alpha, Colors } from '../../ui';
 
 /** Character `n` (from 1) of the code, or two spaces so that an empty box keeps its size. */
 export function getCodeAt(code: string | undefined, n: number): string {
@@ -18,7 +18,7 @@ export function CodeView({ code, length = 6, textStyle }: { code: string; length
           style={{
             borderRadius: 4,
             border: `1px solid ${Colors.navy}`,
-            background: 'rgba(14, 11, 61, 0.3)',
+            background: alpha(Colors.navy, 0.3),
             minWidth: 36,
             padding: '4px 6px',
             textAlign: 'center',

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Colors } from './MyTheme';
 
 export interface MyCardProps {
   children: ReactNode;
@@ -11,11 +12,11 @@ export interface MyCardProps {
 /** The white shadowed card of lists and detail pages. */
 export function MyCard({ children, radius, padding = 16, margin = '6px 0', onClick }: MyCardProps) {
   const style: CSSProperties = {
-    background: '#FFFFFF',
+    background: Colors.white,
     borderRadius: radius,
     padding,
     margin,
-    boxShadow: '0 0 12px 1px #E0E0E0',
+    boxShadow: `0 0 12px 1px ${Colors.grey300}`,
   };
   return onClick ? (
     <button

@@ -1,3 +1,5 @@
+import { alpha, Colors } from './MyTheme';
+
 /** Background and text colour of a text field. */
 export class MyTextFieldTheme {
   private constructor(
@@ -6,9 +8,9 @@ export class MyTextFieldTheme {
   ) {}
 
   /** Read-only fields of view pages. */
-  static readonly general = new MyTextFieldTheme('rgba(129, 199, 132, 0.2)', '#424242');
+  static readonly general = new MyTextFieldTheme(alpha(Colors.green300, 0.2), Colors.grey800);
   /** An amount the form flags. */
-  static readonly red = new MyTextFieldTheme('rgba(229, 115, 115, 0.2)', '#E53935');
+  static readonly red = new MyTextFieldTheme(alpha(Colors.red300, 0.2), Colors.red600);
   /** A read-only computed amount. */
-  static readonly green = new MyTextFieldTheme('rgba(129, 199, 132, 0.2)', '#43A047');
+  static readonly green = new MyTextFieldTheme(alpha(Colors.green300, 0.2), Colors.green600);
 }

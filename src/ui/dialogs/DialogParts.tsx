@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { MyTextBuilder } from '../builders/MyTextBuilder';
+import type { ReactNode } from 'react';
 import { Colors } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
+import { Button } from '../widgets/Button';
 
 /** The near-white rounded card of every dialog; taps on it stay on it. */
 export function DialogCard({
@@ -43,7 +43,7 @@ export function Gap({ size }: { size: number }) {
   return <div aria-hidden="true" style={{ height: size, flex: 'none' }} />;
 }
 
-/** A filled button with a white centred label. */
+/** The filled button of a dialog: a white centred label, across the card unless told otherwise. */
 export function DialogButton({
   label,
   color,
@@ -60,21 +60,15 @@ export function DialogButton({
   stretch?: boolean;
 }) {
   const device = useDeviceClass();
-  const style: CSSProperties = {
-    background: color,
-    color: Colors.white,
-    border: 'none',
-    borderRadius: 8,
-    padding: `${device.ofScaleSize(6)}px 16px`,
-    width: stretch ? '100%' : undefined,
-    minWidth,
-    cursor: 'pointer',
-    display: 'flex',
-    justifyContent: 'center',
-  };
   return (
-    <button type="button" style={style} onClick={onClick}>
-      {MyTextBuilder.build(label, { fontSize, color: Colors.white, textAlign: 'center' })}
-    </button>
+    <Button
+      label={label}
+      color={color}
+      fontSize={fontSize}
+      onClick={onClick}
+      minWidth={minWidth}
+      stretch={stretch}
+      padding={`${device.ofScaleSize(6)}px 16px`}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, type MouseEvent, useContext, useSyncExternalStore } from 'react';
+import { createContext, type MouseEvent, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import './OverlayHost.css';
 import { type OverlayEntry, overlays } from './overlays';
 
@@ -13,7 +13,20 @@ export function useCloseCurrent(): CloseCurrent {
   return close ?? (() => undefined);
 }
 
-function Overlay({ entry }: { entry: OverlayEntry }) {
+function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Focus moves into the dialog when it opens, so a keyboard or screen-reader user is in it, and goes
+  // back to where it was when it closes, unless the user has moved on to something else meanwhile.
+  useLayoutEffect(() => {
+    const node = ref.current;
+    const before = document.activeElement;
+    node?.focus({ preventScroll: true });
+    return () => {
+      const now = document.activeElement;
+      const stillHere = now === null || now === document.body || (node?.contains(now) ?? false);
+      if (stillHere && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
   const onBarrier = (e: MouseEvent) => {
     // Only a tap on the barrier itself: the dialog's own content absorbs taps.
     if (e.target === e.currentTarget && entry.dismissOnTapOutside) entry.handle.close();
@@ -25,9 +38,20 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
     entry.blur ? 'lumora-overlay--blur' : '',
   ].join(' ');
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is not a control; back and the dialog's buttons are
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div className={classes} data-dialog={entry.name} data-testid="dialog-barrier" onClick={onBarrier}>
+    // The barrier is the dialog as assistive technology sees it: modal, and holding the focus.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the card is not a control; back and the dialog's buttons are
+    <div
+      ref={ref}
+      className={classes}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      // a dialog under another one is out of reach until the one above closes
+      inert={covered}
+      data-dialog={entry.name}
+      data-testid="dialog-barrier"
+      onClick={onBarrier}
+    >
       <CloseContext.Provider value={entry.handle.close}>{entry.render(entry.handle)}</CloseContext.Provider>
     </div>
   );
@@ -38,8 +62,8 @@ export function OverlayHost() {
   const list = useSyncExternalStore(overlays.subscribe, overlays.list, overlays.list);
   return (
     <div className="lumora-overlay-host">
-      {list.map((entry) => (
-        <Overlay key={entry.id} entry={entry} />
+      {list.map((entry, i) => (
+        <Overlay key={entry.id} entry={entry} covered={i < list.length - 1} />
       ))}
     </div>
   );

@@ -60,7 +60,7 @@ export const galleryDialogs: { label: string; open: () => void }[] = [
         instruction: 'โปรดระบุเหตุผลประกอบการยกเลิกเอกสาร',
         textConfirm: 'ยืนยันการยกเลิก',
         textHint: 'อย่างน้อย 10 ตัวอักษร..',
-        colorConfirmButton: '#2D3436',
+        colorConfirmButton: Colors.charcoal,
         onConfirm: (text) => record(`note:${text}`),
       }),
   },
@@ -133,7 +133,12 @@ export function UiGalleryScreen({ depth }: { depth: number }) {
               key={a.label}
               type="button"
               onClick={a.run}
-              style={{ padding: '6px 10px', border: `1px solid ${Colors.navy}`, borderRadius: 6, background: '#fff' }}
+              style={{
+                padding: '6px 10px',
+                border: `1px solid ${Colors.navy}`,
+                borderRadius: 6,
+                background: Colors.white,
+              }}
             >
               {a.label}
             </button>

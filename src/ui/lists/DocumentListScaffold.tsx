@@ -3,7 +3,7 @@ import { add, arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { MyAppBarBuilder } from '../builders/MyAppBarBuilder';
 import { MyTextBuilder } from '../builders/MyTextBuilder';
-import { Colors, MyTheme } from '../builders/MyTheme';
+import { alpha, Colors, MyTheme } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { useCloseCurrent } from '../dialogs/OverlayHost';
 import type { LoadState } from '../load/useLoad';
@@ -81,7 +81,12 @@ export function DocumentListScaffold<Row>({
           <div style={{ ...MyTheme.getThemeGradientFull, padding: `16px ${16 + side}px 0`, flex: 'none' }}>
             <div
               data-testid="list-header"
-              style={{ background: Colors.white, borderRadius: 12, padding: 12, boxShadow: '0 0 12px 1px #E0E0E0' }}
+              style={{
+                background: Colors.white,
+                borderRadius: 12,
+                padding: 12,
+                boxShadow: `0 0 12px 1px ${Colors.grey300}`,
+              }}
             >
               {header}
             </div>
@@ -104,7 +109,7 @@ export function DocumentListScaffold<Row>({
               border: 'none',
               borderRadius: 28,
               background: Colors.purple,
-              boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+              boxShadow: `0 3px 6px ${alpha(Colors.black, 0.3)}`,
             }}
           >
             <IonIcon icon={add} style={{ color: Colors.white, fontSize: device.ofScaleSize(18) }} />

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { Colors } from '../builders/MyTheme';
+import { alpha, Colors } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { type DialogHandle, overlays } from '../dialogs/overlays';
 import { ColorLoader } from './ColorLoader';
@@ -11,29 +11,38 @@ export interface LoadingWidgetProps {
   /** Absent: the whole area it stands in. */
   width?: number | string;
   height?: number | string;
+  /**
+   * Over a page's body while it waits: fixed to the visible part of the page's content (not to its
+   * scrolling inner box), so a scrolled page is covered to its bottom edge and the spinner sits in
+   * the middle of the screen. Put it directly inside the page's IonContent; the app bar stays usable.
+   */
+  overPage?: boolean;
 }
 
 const swallow = (e: MouseEvent) => e.stopPropagation();
 
 /** A veil with the spinner; it takes every tap, so nothing under it can be touched. */
 export function LoadingWidget({
-  background = 'rgba(255, 255, 255, 0.7)',
+  background = alpha(Colors.white, 0.7),
   size = 80,
   width,
   height,
+  overPage = false,
 }: LoadingWidgetProps) {
   const device = useDeviceClass();
+  const fill = overPage || (width === undefined && height === undefined);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the veil only swallows taps
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       data-testid="loading"
+      slot={overPage ? 'fixed' : undefined}
       onClick={swallow}
       style={{
-        position: width === undefined && height === undefined ? 'absolute' : 'relative',
-        inset: width === undefined && height === undefined ? 0 : undefined,
-        width: width ?? '100%',
-        height: height ?? '100%',
+        position: fill ? 'absolute' : 'relative',
+        inset: fill ? 0 : undefined,
+        width: overPage ? undefined : (width ?? '100%'),
+        height: overPage ? undefined : (height ?? '100%'),
         background,
         display: 'flex',
         alignItems: 'center',

@@ -1,7 +1,8 @@
 import { MyTextBuilder } from '../builders/MyTextBuilder';
-import { Colors } from '../builders/MyTheme';
+import { alpha, Colors } from '../builders/MyTheme';
 import { Gap } from '../dialogs/DialogParts';
 import { useCloseCurrent } from '../dialogs/OverlayHost';
+import { Button } from '../widgets/Button';
 
 export interface MyErrorWidgetProps {
   title: string;
@@ -19,7 +20,7 @@ export function MyErrorWidget({
   description,
   message,
   titleColor = Colors.white,
-  descriptionColor = 'rgba(255, 255, 255, 0.6)',
+  descriptionColor = alpha(Colors.white, 0.6),
 }: MyErrorWidgetProps) {
   const close = useCloseCurrent();
   return (
@@ -39,13 +40,7 @@ export function MyErrorWidget({
       {message !== undefined &&
         MyTextBuilder.build(message, { fontSize: 18, color: descriptionColor, textAlign: 'center' })}
       <Gap size={16} />
-      <button
-        type="button"
-        onClick={close}
-        style={{ background: Colors.purple, border: 'none', borderRadius: 999, padding: '4px 24px', cursor: 'pointer' }}
-      >
-        {MyTextBuilder.build('กลับ', { fontSize: 24, color: Colors.white })}
-      </button>
+      <Button label="กลับ" onClick={close} color={Colors.purple} fontSize={24} radius={999} padding="4px 24px" />
     </div>
   );
 }

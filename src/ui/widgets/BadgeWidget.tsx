@@ -1,4 +1,5 @@
 import { MyTextBuilder } from '../builders/MyTextBuilder';
+import { Colors } from '../builders/MyTheme';
 
 /** A pill with an icon and a label (the meal badges of allowance rows). */
 export function BadgeWidget({ icon, text }: { icon: string; text: string }) {
@@ -9,12 +10,12 @@ export function BadgeWidget({ icon, text }: { icon: string; text: string }) {
         alignItems: 'center',
         gap: 4,
         paddingRight: 4,
-        background: '#F5F5F5',
+        background: Colors.grey100,
         borderRadius: 12,
       }}
     >
       <img src={icon} alt="" width={20} />
-      {MyTextBuilder.build(text, { fontSize: 14, color: '#757575' })}
+      {MyTextBuilder.build(text, { fontSize: 14, color: Colors.grey600 })}
     </span>
   );
 }

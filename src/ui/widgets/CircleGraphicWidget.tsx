@@ -1,3 +1,4 @@
+import { alpha, Colors } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
 
 interface Circle {
@@ -36,7 +37,7 @@ export function CircleGraphicWidget() {
             width: s(c.diameter),
             height: s(c.diameter),
             borderRadius: '50%',
-            background: `rgba(255, 255, 255, ${c.opacity})`,
+            background: alpha(Colors.white, c.opacity),
           }}
         />
       ))}

@@ -1,13 +1,20 @@
-import { MyTextBuilder } from '../builders/MyTextBuilder';
+import { alpha, Colors } from '../builders/MyTheme';
 import { useCloseCurrent } from '../dialogs/OverlayHost';
-import { FooterButton } from './FooterButton';
+import { Button } from './Button';
 
 /** The full-width grey button that closes the dialog or page it stands in. */
 export function CloseButtonWidget({ label = 'กลับ' }: { label?: string }) {
   const close = useCloseCurrent();
   return (
-    <FooterButton background="rgba(189, 195, 199, 0.8)" onClick={close}>
-      {MyTextBuilder.build(label, { fontSize: 24, fontWeight: 700, color: '#616161', textAlign: 'center' })}
-    </FooterButton>
+    <Button
+      label={label}
+      onClick={close}
+      color={alpha(Colors.silver, 0.8)}
+      labelColor={Colors.grey700}
+      fontSize={24}
+      fontWeight={700}
+      stretch
+      gap={2}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MyTextBuilder } from '../builders/MyTextBuilder';
+import { Colors } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
 
 export interface MySegmentedControlItem {
@@ -27,7 +28,7 @@ export function MySegmentedControl({
   second,
   initialIndex,
   onChanged,
-  background = '#ECF0F1',
+  background = Colors.clouds,
   padding = 3,
   segmentPadding = 6,
 }: MySegmentedControlProps) {
@@ -71,7 +72,7 @@ export function MySegmentedControl({
 export const segmentItem = (title: string, selectedBackground: string): MySegmentedControlItem => ({
   title,
   selectedBackground,
-  unselectedBackground: '#ECF0F1',
-  selectedTextColor: '#FFFFFF',
-  unselectedTextColor: '#707070',
+  unselectedBackground: Colors.clouds,
+  selectedTextColor: Colors.white,
+  unselectedTextColor: Colors.greyText,
 });

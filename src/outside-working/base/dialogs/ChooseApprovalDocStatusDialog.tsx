@@ -1,4 +1,4 @@
-import { Colors, useDeviceClass } from '../../../ui';
+import { alpha, Colors, useDeviceClass } from '../../../ui';
 import { OutsideWorkingApprovalDocStatusProvider } from '../providers/OutsideWorkingApprovalDocStatusProvider';
 import type { OutsideWorkingDocStatus } from '../records/OutsideWorkingDocStatus';
 import { argbToCss } from '../utils/argbToCss';
@@ -50,7 +50,7 @@ export const ChooseApprovalDocStatusDialog = {
                 titleStyle={
                   selected
                     ? { fontSize: 20, fontWeight: 700, color: Colors.navy }
-                    : { fontSize: 20, fontWeight: 400, color: 'rgba(0, 0, 0, 0.5)' }
+                    : { fontSize: 20, fontWeight: 400, color: alpha(Colors.black, 0.5) }
                 }
                 selected={selected}
                 onTap={() => chooseThenClose(dialog, onChosen, s)}

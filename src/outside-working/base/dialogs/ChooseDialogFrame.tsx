@@ -3,6 +3,7 @@ import { checkmark, close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { type ReactNode, useState } from 'react';
 import {
+  alpha,
   Colors,
   type DeviceClass,
   type DialogHandle,
@@ -200,7 +201,7 @@ export function ChooserRow({
   const device = useDeviceClass();
   const gap = device.ofScaleSize(8);
   const pictureWidth = device.ofScaleSize(40);
-  const textColor = selected ? Colors.navy : 'rgba(0, 0, 0, 0.5)';
+  const textColor = selected ? Colors.navy : alpha(Colors.black, 0.5);
   return (
     <button
       type="button"
@@ -218,7 +219,7 @@ export function ChooserRow({
         borderRadius: 8,
         boxSizing: 'border-box',
         border: `${selected ? selectedBorder : 2}px solid ${selected ? Colors.navy : Colors.grey300}`,
-        background: selected ? 'rgba(14, 11, 61, 0.1)' : 'rgba(255, 255, 255, 0.9)',
+        background: selected ? alpha(Colors.navy, 0.1) : alpha(Colors.white, 0.9),
       }}
     >
       {typeof picture === 'string' ? <RowPicture src={picture} size={pictureWidth} /> : picture}
@@ -234,7 +235,7 @@ export function ChooserRow({
           second !== '' &&
           MyTextBuilder.build(second, {
             fontSize: secondSize(device, selected),
-            color: selected ? 'rgba(14, 11, 61, 0.8)' : 'rgba(0, 0, 0, 0.5)',
+            color: selected ? alpha(Colors.navy, 0.8) : alpha(Colors.black, 0.5),
           })}
       </div>
       <div style={{ width: gap, flex: 'none' }} />

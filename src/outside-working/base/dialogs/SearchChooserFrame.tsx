@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import {
+  alpha,
   Colors,
   type DialogHandle,
   LoadingWidget,
@@ -12,7 +13,7 @@ import {
 } from '../../../ui';
 import { CloseIcon, chooserSurface, RowPicture } from './ChooseDialogFrame';
 
-const primaryAt = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
+const primaryAt = (opacity: number) => alpha(Colors.black, opacity);
 
 /**
  * The page of a search chooser: a close line and a card, on a page taller than the screen. A tap on
@@ -56,7 +57,7 @@ export function SearchChooserFrame({
     >
       {topGap && <div style={{ height: 16 }} />}
       <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: 16 }}>
-        <CloseIcon dialog={dialog} color="rgba(255, 255, 255, 0.7)" />
+        <CloseIcon dialog={dialog} color={alpha(Colors.white, 0.7)} />
       </div>
       <div style={{ height: 8 }} />
       <div
@@ -123,7 +124,7 @@ function ChooseButton({ label, onClick }: { label: string; onClick: () => void }
         alignSelf: 'stretch',
         border: 'none',
         borderRadius: 8,
-        background: 'rgba(14, 11, 61, 0.1)',
+        background: alpha(Colors.navy, 0.1),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { overlays } from '../../../ui';
+import { Colors, overlays } from '../../../ui';
 import { ChooseApprovalDocStatusDialog } from '../dialogs/ChooseApprovalDocStatusDialog';
 import { ChooseBudgetTypeDialog } from '../dialogs/ChooseBudgetTypeDialog';
 import { ChooseCompanyBranchDialog } from '../dialogs/ChooseCompanyBranchDialog';
@@ -42,7 +42,7 @@ const branch = (no: string) =>
 function AttachmentsSample() {
   const [files, setFiles] = useState<FileDao[]>([]);
   return (
-    <div data-testid="attachments-sample" style={{ background: '#fff', padding: 16, width: 320 }}>
+    <div data-testid="attachments-sample" style={{ background: Colors.white, padding: 16, width: 320 }}>
       {files.map((f) => (
         <FileAttachUrlContainer
           key={f.id}

@@ -60,7 +60,7 @@ export function AttachTile(props: AttachTileProps) {
         padding: device.ofScaleSize(8),
         margin: '4px 0',
         borderRadius: 8,
-        background: attached ? '#E8F5E9' : '#F3E5F5',
+        background: attached ? Colors.green50 : Colors.purple50,
       }}
     >
       <IonIcon
@@ -73,7 +73,7 @@ export function AttachTile(props: AttachTileProps) {
         <TileButton icon={attach} label="แนบไฟล์" color={Colors.navy} onClick={once(props.onAttach)} />
       ) : (
         <>
-          <TileButton icon={eye} label="เปิดไฟล์" color="#1E88E5" onClick={once(props.onOpen)} />
+          <TileButton icon={eye} label="เปิดไฟล์" color={Colors.blue600} onClick={once(props.onOpen)} />
           {props.onDelete && (
             <TileButton icon={close} label="ลบ" color={Colors.red600} onClick={once(props.onDelete)} />
           )}

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { MyDateUtils } from '../../../core';
-import { Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../../ui';
+import { alpha, Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../../ui';
 
 export interface ChooseDateRageWidgetProps {
   startDate?: Date;
@@ -35,7 +35,7 @@ function DateButton({ date, onTap, testId }: { date?: Date; onTap?: () => void; 
       <span style={{ flex: 1 }}>
         {MyTextBuilder.build(MyDateUtils.dateDayShortMonthYear(date), { fontSize: 18, color: Colors.white })}
       </span>
-      <span style={{ width: 1, alignSelf: 'stretch', background: 'rgba(255, 255, 255, 0.5)' }} />
+      <span style={{ width: 1, alignSelf: 'stretch', background: alpha(Colors.white, 0.5) }} />
       <IonIcon icon={chevronDown} style={{ color: Colors.white, fontSize: 18 }} aria-hidden="true" />
     </button>
   );

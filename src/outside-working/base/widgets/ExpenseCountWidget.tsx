@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AnimatedButton, Colors, MyTextBuilder, useDeviceClass } from '../../../ui';
+import { AnimatedButton, alpha, Colors, MyTextBuilder, useDeviceClass } from '../../../ui';
 import { RowPicture } from '../dialogs/ChooseDialogFrame';
 
 /** The count after a tap on an arrow, or none when the arrow cannot act. */
@@ -76,7 +76,12 @@ export function ExpenseCountWidget({
   return (
     <div
       data-testid="expense-count-card"
-      style={{ background: Colors.white, borderRadius: 12, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)', padding: 12 }}
+      style={{
+        background: Colors.white,
+        borderRadius: 12,
+        boxShadow: `0 2px 8px ${alpha(Colors.black, 0.12)}`,
+        padding: 12,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <RowPicture src={icon} size={50} />
@@ -87,7 +92,7 @@ export function ExpenseCountWidget({
         <div style={{ width: 36 }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
           {readOnly ? (
-            <div style={{ background: 'rgba(14, 11, 61, 0.08)', borderRadius: 8, padding: '4px 12px' }}>
+            <div style={{ background: alpha(Colors.navy, 0.08), borderRadius: 8, padding: '4px 12px' }}>
               {count(38)}
             </div>
           ) : (

@@ -188,12 +188,14 @@ describe('the KOVX tiles', () => {
   });
 
   it('the general tile attaches a 20 MB image without a size check, offering PDF and images only', async () => {
-    fake.filePicker.state.next = pickedFileOf('photo.png', 'image/png', new Uint8Array(20 * 1048576));
+    // the picker reports a 20 MB file; its few bytes keep the test as fast on a slow machine as on a fast one
+    const photo = pickedFileOf('photo.png', 'image/png', new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    fake.filePicker.state.next = { ...photo, size: 20 * 1048576 };
     const onPicked = vi.fn();
     render(<FileAttachUrlKovxContain attachAllowed onPicked={onPicked} />);
     tap('แนบไฟล์');
     await waitFor(() => expect(onPicked).toHaveBeenCalled());
-    expect([onPicked.mock.calls[0][0].mimeType, onPicked.mock.calls[0][0].length]).toEqual(['png', '20971520']);
+    expect([onPicked.mock.calls[0][0].mimeType, onPicked.mock.calls[0][0].dataBase64]).toEqual(['png', 'iVBORw==']);
     expect(fake.filePicker.state.types).toEqual([['application/pdf', 'image/jpeg', 'image/png']]);
   });
 

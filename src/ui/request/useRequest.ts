@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
-import { useAlive } from './pageHooks';
-import { requestFailedMessage, showErrorDialog } from './signinDialogs';
+import { reportError } from '../../core';
+import { requestFailedMessage, showErrorDialog } from '../dialogs/resultDialogs';
+import { useAlive } from './useAlive';
 
 /**
  * The loading flag of a page that sends a request: one request at a time, the overlay while it runs,
  * and a Thai error dialog when it fails, so that nothing the user typed is lost to a silent failure.
+ * A failure also goes to the crash report under `where`, whether or not the page is still open.
  */
-export function useRequest(confirm = 'ปิด') {
+export function useRequest(where: string, confirm = 'ปิด') {
   const alive = useAlive();
   const busy = useRef(false);
   const [loading, setLoading] = useState(false);
@@ -17,6 +19,7 @@ export function useRequest(confirm = 'ปิด') {
     try {
       await task();
     } catch (e) {
+      reportError(where, e);
       if (alive.current) showErrorDialog(requestFailedMessage(e), confirm);
     } finally {
       busy.current = false;

@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { SignInError } from '../../core';
-import { Colors, currentDeviceClass, MyAlertDialog } from '../../ui';
+import { Colors } from '../builders/MyTheme';
+import { currentDeviceClass } from '../device/DeviceProvider';
+import { MyAlertDialog } from './MyAlertDialog';
 
 /** What a page says when its request did not get through (no connection, a refused status). */
 export const REQUEST_FAILED = 'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง';

@@ -1,0 +1,27 @@
+import { ModuleEntryScreen } from '../home';
+import { ModuleEntries, page } from '../ui';
+
+// A module that is not built yet opens its stand-in entry page. A built module registers its page here
+// through `lazyScreen(name, () => import('../<module>'), (m) => m.Screen)`, so its code loads on first use.
+const entry = (name: string, title: string, detail?: string) => page(ModuleEntryScreen, { title, detail }, name);
+
+/** Puts each module's first page behind the entries the homes open. */
+export function registerModuleEntries(): void {
+  ModuleEntries.register({
+    OutsideWorkingHomeScreen: () => entry('OutsideWorkingHomeScreen', 'ปฏิบัติงานต่างสถานที่'),
+    OutsideWorkingHomeScreenKOVX: () => entry('OutsideWorkingHomeScreenKOVX', 'ปฏิบัติงานต่างพื้นที่'),
+    LeaveMainMenuScreen: () => entry('LeaveMainMenuScreen', 'ลางานออนไลน์'),
+    LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
+    BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
+    // the retiree's title for a position status of 3
+    PaySlipHomeScreen: (posiStatus) =>
+      entry('PaySlipHomeScreen', posiStatus === 3 ? 'เงินได้หลังเกษียณฯ' : 'เงินได้อิเล็กทรอนิกส์'),
+    ProvidentFundScreen: () => entry('ProvidentFundScreen', 'กองทุนสำรองเลี้ยงชีพ'),
+    CremationScreen: () => entry('CremationScreen', 'ฌาปนกิจสงเคราะห์'),
+    HospitalHomeScreen: () => entry('HospitalHomeScreen', 'สถานพยาบาล'),
+    KelmPluginHome: (empId) => entry('KelmPluginHome', 'KELM', `รหัสพนักงาน ${empId}`),
+    JobHistoryScreen: () => entry('JobHistoryScreen', 'ประวัติการทำงาน'),
+    EducationHistoryScreen: () => entry('EducationHistoryScreen', 'ประวัติการศึกษา'),
+    SalaryHistoryScreen: () => entry('SalaryHistoryScreen', 'ประวัติเงินเดือน'),
+  });
+}

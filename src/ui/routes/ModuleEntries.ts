@@ -1,0 +1,53 @@
+import type { PageObject } from './PageObject';
+
+/**
+ * The first page of each module that the homes, the notification list and the account page open.
+ * The application root fills them in (app/), so the homes open a module without importing it, and a
+ * module's code loads only when its page is first opened.
+ */
+export interface ModuleEntryPages {
+  OutsideWorkingHomeScreen(): PageObject;
+  OutsideWorkingHomeScreenKOVX(): PageObject;
+  LeaveMainMenuScreen(): PageObject;
+  LoginScreen(): PageObject;
+  BenefitsHomePage(): PageObject;
+  /** The position status decides the retiree's title. */
+  PaySlipHomeScreen(posiStatus: number | undefined): PageObject;
+  ProvidentFundScreen(): PageObject;
+  CremationScreen(): PageObject;
+  HospitalHomeScreen(): PageObject;
+  KelmPluginHome(empId: string): PageObject;
+  JobHistoryScreen(): PageObject;
+  EducationHistoryScreen(): PageObject;
+  SalaryHistoryScreen(): PageObject;
+}
+
+let registered: ModuleEntryPages | undefined;
+
+function pages(): ModuleEntryPages {
+  if (!registered) throw new Error('the module entry pages are not registered (app/ registers them at start)');
+  return registered;
+}
+
+/** The registered entry pages; each call builds the page of the module registered at that moment. */
+export const ModuleEntries: ModuleEntryPages & {
+  /** Puts every module's entry page in place (the application root, and tests). */
+  register(entries: ModuleEntryPages): void;
+} = {
+  register(entries) {
+    registered = entries;
+  },
+  OutsideWorkingHomeScreen: () => pages().OutsideWorkingHomeScreen(),
+  OutsideWorkingHomeScreenKOVX: () => pages().OutsideWorkingHomeScreenKOVX(),
+  LeaveMainMenuScreen: () => pages().LeaveMainMenuScreen(),
+  LoginScreen: () => pages().LoginScreen(),
+  BenefitsHomePage: () => pages().BenefitsHomePage(),
+  PaySlipHomeScreen: (posiStatus) => pages().PaySlipHomeScreen(posiStatus),
+  ProvidentFundScreen: () => pages().ProvidentFundScreen(),
+  CremationScreen: () => pages().CremationScreen(),
+  HospitalHomeScreen: () => pages().HospitalHomeScreen(),
+  KelmPluginHome: (empId) => pages().KelmPluginHome(empId),
+  JobHistoryScreen: () => pages().JobHistoryScreen(),
+  EducationHistoryScreen: () => pages().EducationHistoryScreen(),
+  SalaryHistoryScreen: () => pages().SalaryHistoryScreen(),
+};
