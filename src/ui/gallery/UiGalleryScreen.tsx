@@ -13,6 +13,7 @@ import { MyDatePickerUtils } from '../pickers/MyDatePickerUtils';
 import { MyRoute } from '../routes/MyRoute';
 import { page } from '../routes/PageObject';
 import { galleryEvents } from './galleryEvents';
+import { ThaiTextGallery } from './ThaiTextGallery';
 
 const record = galleryEvents.record;
 
@@ -122,6 +123,7 @@ export function UiGalleryScreen({ depth }: { depth: number }) {
     { label: 'close-with-value', run: () => MyRoute.pop(`ค่าจากหน้า ${depth}`) },
     { label: 'error-panel', run: () => MyRoute.navigate(page(ErrorPanelPage, {}, 'error-panel')) },
     { label: 'no-data', run: () => MyRoute.navigate(page(NoDataPage, {}, 'no-data')) },
+    { label: 'thai-texts', run: () => MyRoute.navigate(page(ThaiTextGallery, {}, 'thai-texts')) },
   ];
   return (
     <IonPage data-testid={`gallery-${depth}`}>

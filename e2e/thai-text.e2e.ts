@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openGallery, tap } from './support/gallery';
+
+/**
+ * Runs `look` twice: as drawn, and with every box from the text up to the page (through shadow roots
+ * too) letting its overflow show; then puts the boxes back as they were.
+ */
+async function drawnAndUnclipped<T>(text: Locator, look: () => Promise<T>): Promise<[T, T]> {
+  const drawn = await look();
+  await text.evaluate((el) => {
+    const saved: [HTMLElement, string, string][] = [];
+    let node: Element | null = el;
+    while (node) {
+      if (node instanceof HTMLElement) {
+        saved.push([node, node.style.getPropertyValue('overflow'), node.style.getPropertyPriority('overflow')]);
+        node.style.setProperty('overflow', 'visible', 'important');
+      }
+      node = node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+    }
+    (window as unknown as { __reclip: () => void }).__reclip = () => {
+      for (const [n, value, priority] of saved) n.style.setProperty('overflow', value, priority);
+    };
+  });
+  const unclipped = await look();
+  await text.evaluate(() => (window as unknown as { __reclip: () => void }).__reclip());
+  return [drawn, unclipped];
+}
+
+/** The page around a text, a generous margin on every side so marks drawn outside its box are in it too. */
+async function around(page: Page, text: Locator) {
+  const box = await text.boundingBox();
+  if (!box) throw new Error('the text is not on screen');
+  const size = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  const x = Math.max(0, box.x - size);
+  const y = Math.max(0, box.y - size);
+  const clip = {
+    x,
+    y,
+    width: Math.min(view.width, box.x + box.width + size) - x,
+    height: Math.min(view.height, box.y + box.height + size) - y,
+  };
+  return page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+}
+
+test.describe('Thai marks above and below the line', () => {
+  test('stacked tone marks stay whole in every text size, line limit and the app bar', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await tap(page, 'thai-texts');
+    const gallery = page.getByTestId('thai-texts');
+    await gallery.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // the bundled font, not a system Thai font with other heights
+    expect(await page.evaluate(() => document.fonts.check('16px Sarabun', 'ทั้ง'))).toBe(true);
+    // one group of texts at a time, at the top of the page, so each is on screen without scrolling
+    const groups = gallery.locator('[data-group]');
+    const names = await groups.evaluateAll((els) => els.map((el) => el.getAttribute('data-group') ?? ''));
+    const cut: string[] = [];
+    for (const name of names) {
+      await groups.evaluateAll((els, shown) => {
+        for (const el of els) (el as HTMLElement).style.display = el.getAttribute('data-group') === shown ? '' : 'none';
+      }, name);
+      const texts = gallery.locator(`[data-group="${name}"] .my-text`);
+      for (let i = 0; i < (await texts.count()); i++) {
+        const text = texts.nth(i);
+        const [drawn, unclipped] = await drawnAndUnclipped(text, () => around(page, text));
+        if (!drawn.equals(unclipped)) {
+          cut.push(`${name} #${i + 1}`);
+          await test.info().attach(`${name} #${i + 1} drawn`, { body: drawn, contentType: 'image/png' });
+          await test.info().attach(`${name} #${i + 1} unclipped`, { body: unclipped, contentType: 'image/png' });
+        }
+      }
+    }
+    expect(cut).toEqual([]);
+  });
+});
