@@ -75,4 +75,24 @@ test.describe('Thai marks above and below the line', () => {
     }
     expect(cut).toEqual([]);
   });
+
+  test('a megabyte of Thai prose in a reply leaves the page responsive', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { longest: number };
+      w.longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await tap(page, 'long-reply');
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/)).toBeVisible();
+    // a frame round trip answers at once
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    // the whole text took seconds to lay out; the lines shown take a few milliseconds
+    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(250);
+  });
 });

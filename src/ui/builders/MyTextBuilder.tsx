@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, useMemo } from 'react';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { Colors } from './MyTheme';
+import { visibleText } from './visibleText';
 
 /** The app's font: the commercial one first where it is installed, then the bundled open Thai font. */
 export const appFontFamily = 'DBHelvethaicaXMed';
@@ -50,7 +51,11 @@ export function MyText({
   textAlign = 'left',
   testId,
 }: TextOptions & { text: string }) {
-  const { textScale } = useDeviceClass();
+  const { textScale, screen } = useDeviceClass();
+  const size = fontSize * (enableScale ? textScale : 1);
+  // no line is wider than the screen's longer side
+  const lineWidth = Math.max(screen.width, screen.height) / size;
+  const shown = useMemo(() => visibleText(text, maxLine, lineWidth), [text, maxLine, lineWidth]);
   const oneLine = maxLine === 1;
   const style: CSSProperties = {
     // one line is cut at its end, so no second line is laid out below the first; more lines are clamped
@@ -61,7 +66,7 @@ export function MyText({
     textOverflow: overflow,
     color,
     fontFamily: fontStack(fontFamily),
-    fontSize: `${fontSize * (enableScale ? textScale : 1)}px`,
+    fontSize: `${size}px`,
     fontWeight,
     textAlign,
     lineHeight: textLineHeight,
@@ -70,7 +75,7 @@ export function MyText({
   };
   return (
     <span className="my-text" style={style} data-testid={testId}>
-      {text}
+      {shown}
     </span>
   );
 }

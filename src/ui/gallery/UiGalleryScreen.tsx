@@ -29,6 +29,8 @@ const waitForTest = () =>
     pendingTask.reject = reject;
   });
 
+const longThaiProse = () => 'การเดินทางไปปฏิบัติงานต่างจังหวัดต้องได้รับอนุมัติจากผู้บังคับบัญชาก่อนออกเดินทาง '.repeat(4200);
+
 export const galleryDialogs: { label: string; open: () => void }[] = [
   { label: 'error', open: () => MessageDialog.showError('ไม่สามารถบันทึกข้อมูลได้') },
   { label: 'success', open: () => MessageDialog.showSuccess('บันทึกข้อมูลเรียบร้อยแล้ว') },
@@ -75,6 +77,11 @@ export const galleryDialogs: { label: string; open: () => void }[] = [
   {
     label: 'time',
     open: () => MyDatePickerUtils.showTimePicker({ onChanged: (d) => record(`time:${d.toISOString()}`) }),
+  },
+  {
+    label: 'long-reply',
+    // a reply's message of a megabyte of Thai prose
+    open: () => MessageDialog.showError(longThaiProse()),
   },
   { label: 'loading-veil', open: () => LoadingWidget.showAtDialog() },
   {
