@@ -1,4 +1,4 @@
-export { MyAppBarBuilder } from './builders/MyAppBarBuilder';
+export { AppBarTitle, appBarHeight, MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
 export { appFontFamily, fontStack, MyText, MyTextBuilder, type TextOptions } from './builders/MyTextBuilder';
 export { MyTextField, MyTextFieldBuilder, type TextFieldOptions } from './builders/MyTextFieldBuilder';

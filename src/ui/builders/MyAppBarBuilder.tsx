@@ -4,9 +4,30 @@ import { useDeviceClass } from '../device/DeviceProvider';
 import { appBarTitleSize, MyTextBuilder, markRoom, textLineHeight } from './MyTextBuilder';
 import { Colors } from './MyTheme';
 
-/** The bar's height: the usual 56, or more where a scaled title and its Thai marks need it. */
-export const appBarHeight = (textScale: number) =>
-  Math.max(56, Math.ceil(appBarTitleSize * textScale * (textLineHeight + markRoom.above + markRoom.below)));
+/** A bar's least height: the usual 56, or more where a line of its title (`size` px) and the marks need it. */
+export const appBarHeight = (size: number) =>
+  Math.max(56, Math.ceil(size * (textLineHeight + markRoom.above + markRoom.below)));
+
+/**
+ * A bar's title of `size` px. It takes its place in the bar's row on both platforms' looks, so that a
+ * title too long for one line wraps and the bar grows with it instead of cutting it; the title box clips
+ * what overflows it, so the title's Thai marks get their room inside it.
+ */
+export function AppBarTitle({
+  size,
+  centred = true,
+  children,
+}: {
+  size: number;
+  centred?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <IonTitle style={{ textAlign: centred ? 'center' : 'start', position: 'static', height: 'auto', paddingInline: 8 }}>
+      <div style={{ paddingTop: size * markRoom.above, paddingBottom: size * markRoom.below }}>{children}</div>
+    </IonTitle>
+  );
+}
 
 interface AppBarOptions {
   actions?: ReactNode;
@@ -25,17 +46,12 @@ function MyAppBar({ title, actions, background = Colors.navy, start }: AppBarOpt
             '--background': background,
             '--color': Colors.white,
             '--border-width': 0,
-            '--min-height': `${appBarHeight(textScale)}px`,
+            '--min-height': `${appBarHeight(size)}px`,
           } as CSSProperties
         }
       >
         {start && <IonButtons slot="start">{start}</IonButtons>}
-        <IonTitle style={{ textAlign: 'center' }}>
-          {/* the title box clips what overflows it: the title's Thai marks get their room inside it */}
-          <div style={{ paddingTop: size * markRoom.above, paddingBottom: size * markRoom.below }}>
-            {MyTextBuilder.buildAppBarTitle(title)}
-          </div>
-        </IonTitle>
+        <AppBarTitle size={size}>{MyTextBuilder.buildAppBarTitle(title)}</AppBarTitle>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -107,7 +107,6 @@ export const MyTextBuilder = {
       fontSize: appBarTitleSize,
       color: Colors.white,
       textAlign: 'center',
-      maxLine: 1,
     });
   },
 
