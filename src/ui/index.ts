@@ -1,6 +1,14 @@
 export { AppBarTitle, appBarHeight, MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
-export { appFontFamily, fontStack, MyText, MyTextBuilder, type TextOptions } from './builders/MyTextBuilder';
+export { MyFitText, thaiWords } from './builders/MyFitText';
+export {
+  appFontFamily,
+  fontStack,
+  MyText,
+  MyTextBuilder,
+  type TextOptions,
+  textLineHeight,
+} from './builders/MyTextBuilder';
 export { MyTextField, MyTextFieldBuilder, type TextFieldOptions } from './builders/MyTextFieldBuilder';
 export { MyTextFieldTheme } from './builders/MyTextFieldTheme';
 export { Colors, MyTheme } from './builders/MyTheme';
