@@ -16,6 +16,8 @@ export interface FitTextOptions {
   minFontSize: number;
   color?: string;
   textAlign?: CSSProperties['textAlign'];
+  /** One line only: the text shrinks to the box's width and never wraps. */
+  oneLine?: boolean;
   style?: CSSProperties;
   testId?: string;
 }
@@ -34,6 +36,7 @@ export function MyFitText({
   minFontSize,
   color = Colors.black87,
   textAlign = 'center',
+  oneLine = false,
   style,
   testId,
 }: FitTextOptions) {
@@ -41,7 +44,7 @@ export function MyFitText({
   const ref = useRef<HTMLSpanElement>(null);
   const base = fontSize * textScale;
   const least = Math.min(minFontSize, base);
-  const parts = useMemo(() => thaiWords(text), [text]);
+  const parts = useMemo(() => (oneLine ? [text] : thaiWords(text)), [text, oneLine]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -83,13 +86,14 @@ export function MyFitText({
       }
     };
     fitToBox();
-    const observer = new ResizeObserver(fitToBox);
-    observer.observe(el);
+    // fits again when the box changes size (a rotation, a new width); without the observer, once
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fitToBox);
+    observer?.observe(el);
     void document.fonts?.ready.then(() => {
       width = -1;
       fitToBox();
     });
-    return () => observer.disconnect();
+    return () => observer?.disconnect();
   }, [base, least]);
   return (
     <span
@@ -106,6 +110,7 @@ export function MyFitText({
         textAlign,
         overflowWrap: 'normal',
         wordBreak: 'normal',
+        whiteSpace: oneLine ? 'nowrap' : 'normal',
         boxSizing: 'border-box',
         paddingTop: `${markRoom.above}em`,
         paddingBottom: `${markRoom.below}em`,
