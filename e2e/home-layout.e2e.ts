@@ -108,4 +108,16 @@ test.describe('the employee home at every device class', () => {
       await shot(page, `account ${screen.name}`);
     }
   });
+
+  test('the PDF viewer keeps its title at the phone size on every device class', async ({ openApp, page, standIn }) => {
+    await openApp();
+    await signInAs(page, standIn, 'employee');
+    await page.getByRole('button', { name: 'นามบัตรพนักงาน', exact: true }).click();
+    const title = page.getByTestId('pdf-viewer').locator('ion-title .my-text');
+    await expect(title).toHaveText('นามบัตรพนักงาน');
+    for (const screen of screensOf()) {
+      await page.setViewportSize(screen);
+      await expect(title, screen.name).toHaveCSS('font-size', '26px');
+    }
+  });
 });

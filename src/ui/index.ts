@@ -13,7 +13,13 @@ export { MyTextField, MyTextFieldBuilder, type TextFieldOptions } from './builde
 export { MyTextFieldTheme } from './builders/MyTextFieldTheme';
 export { Colors, MyTheme } from './builders/MyTheme';
 export { TextController } from './builders/TextController';
-export { currentDeviceClass, type DeviceClass, DeviceProvider, useDeviceClass } from './device/DeviceProvider';
+export {
+  currentDeviceClass,
+  type DeviceClass,
+  DeviceProvider,
+  FixedTextScale,
+  useDeviceClass,
+} from './device/DeviceProvider';
 export { DeviceType, deviceTypeText } from './device/DeviceType';
 export { MyDeviceManager, type PerDeviceClass, type ScreenSize } from './device/MyDeviceManager';
 export { ConfirmDialog, type ConfirmDialogOptions } from './dialogs/ConfirmDialog';

@@ -60,6 +60,12 @@ export function DeviceProvider({ children, screen }: { children: ReactNode; scre
   return <DeviceContext.Provider value={value}>{children}</DeviceContext.Provider>;
 }
 
+/** A part of the app drawn at its own text scale, whatever the device class gives (1.0: as on a phone). */
+export function FixedTextScale({ scale, children }: { scale: number; children: ReactNode }) {
+  const device = useDeviceClass();
+  return <DeviceContext.Provider value={{ ...device, textScale: scale }}>{children}</DeviceContext.Provider>;
+}
+
 /** The device class of the screen; outside a provider, the current viewport's. */
 export function useDeviceClass(): DeviceClass {
   return useContext(DeviceContext) ?? current;
