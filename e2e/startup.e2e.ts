@@ -34,6 +34,14 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('app-closed')).toBeVisible();
   });
 
+  test('the browser tab shows the app icon', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(href ?? '', page.url()).href);
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(await icon.text()).toContain('<svg');
+  });
+
   test('back closes the update dialog and the splash stays', async ({ openApp }) => {
     const page = await openApp({ platform: 'ios', build: '41' });
     await expect(page.getByTestId('update-dialog')).toBeVisible({ timeout: 15_000 });
