@@ -160,7 +160,7 @@ const images = {
 for (const [path, [colour, glyph]] of Object.entries(icons)) images[path] = [iconSvg(colour, glyph), 128, 128];
 
 // the browser tab's icon: the app icon as it is, a vector the browser scales itself
-writeFileSync(join(root, 'public/favicon.svg'), `${appIcon}\n`);
+writeFileSync(join(root, 'public/favicon.svg'), `${appIcon.replace(/(<svg[^>]*>)/, '$1<title>Lumora</title>')}\n`);
 const only = process.argv[2] ?? '';
 
 const browser = await chromium.launch({

@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { log, UserProvider } from '../../core';
 import { base64ToBytes } from '../../core/utils';
 import { ports } from '../../platform';
-import { Colors, FixedTextScale, LoadingWidget, page } from '../../ui';
+import { Colors, LoadingWidget, page } from '../../ui';
 import { BackPage } from '../widgets/BackPage';
 
 // pdf.js is heavy: it loads with the first document shown
@@ -46,32 +46,31 @@ export function PDFViewerPage({ filePath, title }: PDFViewerPageProps) {
     ports().fileOpener.saveCopy(filePath, 'application/pdf').catch(failed);
   };
 
-  // the page keeps the phone's text scale on every device class
   return (
-    <FixedTextScale scale={1}>
-      <BackPage
-        title={title}
-        testId="pdf-viewer"
-        barBackground={UserProvider.user?.posiStatus === 3 ? RETIREE_BAR : Colors.navy}
-      >
-        {/* the document keeps its own size whatever the app's text scale */}
-        <div style={{ position: 'absolute', inset: 0, fontSize: 16 }}>
-          {data && (
-            <Suspense fallback={null}>
-              <PdfDocumentView data={data} onDrawn={() => setStackIndex(0)} onError={failed} />
-            </Suspense>
-          )}
-          {stackIndex === 1 && <LoadingWidget size={80} background={Colors.cardWhite} />}
-        </div>
-        {stackIndex !== 1 && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label="ดาวน์โหลด" data-testid="pdf-download" onClick={saveCopy}>
-              <IonIcon icon={download} />
-            </IonFabButton>
-          </IonFab>
+    <BackPage
+      title={title}
+      testId="pdf-viewer"
+      // the page keeps the phone's text scale on every device class
+      textScale={1}
+      barBackground={UserProvider.user?.posiStatus === 3 ? RETIREE_BAR : Colors.navy}
+    >
+      {/* the document keeps its own size whatever the app's text scale */}
+      <div style={{ position: 'absolute', inset: 0, fontSize: 16 }}>
+        {data && (
+          <Suspense fallback={null}>
+            <PdfDocumentView data={data} onDrawn={() => setStackIndex(0)} onError={failed} />
+          </Suspense>
         )}
-      </BackPage>
-    </FixedTextScale>
+        {stackIndex === 1 && <LoadingWidget size={80} background={Colors.cardWhite} />}
+      </div>
+      {stackIndex !== 1 && (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton aria-label="ดาวน์โหลด" data-testid="pdf-download" onClick={saveCopy}>
+            <IonIcon icon={download} />
+          </IonFabButton>
+        </IonFab>
+      )}
+    </BackPage>
   );
 }
 

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { Colors, MyAppBarBuilder, useCloseCurrent } from '../../ui';
+import { Colors, FixedTextScale, MyAppBarBuilder, useCloseCurrent } from '../../ui';
 
 /** A pushed page: the shared app bar with a back button, over a scrolling body. */
 export function BackPage({
@@ -10,6 +10,7 @@ export function BackPage({
   background = Colors.cardWhite,
   barBackground,
   testId,
+  textScale,
   children,
 }: {
   title: string;
@@ -17,11 +18,13 @@ export function BackPage({
   background?: string;
   barBackground?: string;
   testId?: string;
+  /** A text scale of the page's own, in place of the device class's. */
+  textScale?: number;
   children: ReactNode;
 }) {
   const close = useCloseCurrent();
-  return (
-    <IonPage data-testid={testId}>
+  const body = (
+    <>
       {MyAppBarBuilder.buildAppBar(title, {
         background: barBackground,
         actions,
@@ -32,6 +35,11 @@ export function BackPage({
         ),
       })}
       <IonContent style={{ '--background': background } as React.CSSProperties}>{children}</IonContent>
+    </>
+  );
+  return (
+    <IonPage data-testid={testId}>
+      {textScale === undefined ? body : <FixedTextScale scale={textScale}>{body}</FixedTextScale>}
     </IonPage>
   );
 }

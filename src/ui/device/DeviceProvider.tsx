@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { DeviceType } from './DeviceType';
 import { MyDeviceManager, type PerDeviceClass, type ScreenSize } from './MyDeviceManager';
 
@@ -63,7 +63,8 @@ export function DeviceProvider({ children, screen }: { children: ReactNode; scre
 /** A part of the app drawn at its own text scale, whatever the device class gives (1.0: as on a phone). */
 export function FixedTextScale({ scale, children }: { scale: number; children: ReactNode }) {
   const device = useDeviceClass();
-  return <DeviceContext.Provider value={{ ...device, textScale: scale }}>{children}</DeviceContext.Provider>;
+  const value = useMemo(() => ({ ...device, textScale: scale }), [device, scale]);
+  return <DeviceContext.Provider value={value}>{children}</DeviceContext.Provider>;
 }
 
 /** The device class of the screen; outside a provider, the current viewport's. */
