@@ -66,11 +66,11 @@ const glyphs = {
 };
 
 const icons = {
-  // one picture per vehicle id of the back ends: 1 private car, 2 the organisation's vans and trucks,
-  // 3 private motorcycle, 6 plane, 7 public bus, 99 any other
+  // one picture per vehicle id of the back ends: 1 private car, 2 vans, trucks and motorcycles,
+  // 3 the organisation's car (in its purple), 6 plane, 7 public bus, 99 any other
   'icons/vehicle/ic_vehicle_1.png': ['#2980B9', 'car'],
   'icons/vehicle/ic_vehicle_2.png': ['#16A085', 'truck'],
-  'icons/vehicle/ic_vehicle_3.png': ['#8E44AD', 'motorbike'],
+  'icons/vehicle/ic_vehicle_3.png': ['#6E1B97', 'car'],
   'icons/vehicle/ic_vehicle_4.png': ['#D35400', 'bus'],
   'icons/vehicle/ic_vehicle_5.png': ['#27AE60', 'train'],
   'icons/vehicle/ic_vehicle_6.png': ['#C0392B', 'plane'],
