@@ -81,7 +81,7 @@ export function MyFitText({
       }
       if (overflows()) {
         // the whole lines that the box holds, the last one ending in an ellipsis
-        const room = (markRoom.above + markRoom.below) * size;
+        const room = (markRoom.above + markRoom.below) * base;
         clamp(Math.max(1, Math.floor((el.clientHeight - room) / (textLineHeight * size))));
       }
     };
@@ -112,10 +112,12 @@ export function MyFitText({
         wordBreak: 'normal',
         whiteSpace: oneLine ? 'nowrap' : 'normal',
         boxSizing: 'border-box',
-        paddingTop: `${markRoom.above}em`,
-        paddingBottom: `${markRoom.below}em`,
-        marginTop: `-${markRoom.above}em`,
-        marginBottom: `-${markRoom.below}em`,
+        // the marks' room of the largest size, in pixels: a box that changed with the size drawn would
+        // change what fits, and the fitting would never settle
+        paddingTop: base * markRoom.above,
+        paddingBottom: base * markRoom.below,
+        marginTop: -base * markRoom.above,
+        marginBottom: -base * markRoom.below,
         ...style,
       }}
     >
