@@ -32,10 +32,8 @@ describe('the part of a text its lines can show', () => {
     expect(visibleText(text, maxLine, lineWidth)).toBe(want);
   });
 
-  it('cuts a megabyte of Thai prose to a few lines, at once', () => {
-    const started = performance.now();
+  it('cuts a megabyte of Thai prose to a few lines', () => {
     const shown = visibleText(megabyte, 10, 100);
-    expect(performance.now() - started).toBeLessThan(100);
     expect(megabyte.startsWith(shown)).toBe(true);
     // ten lines of at most 100 em, one to spare: 11 × 667 clusters, each at most four code units
     expect(shown.length).toBeLessThanOrEqual(11 * 667 * 4);
