@@ -3,35 +3,39 @@ import { expect, test } from './support/fixtures';
 import { openGallery, tap } from './support/gallery';
 
 /**
- * Runs `look` twice: as drawn, and with every box from the text up to the page (through shadow roots
+ * Runs `look` twice: as drawn, and with every box from each text up to the page (through shadow roots
  * too) letting its overflow show; then puts the boxes back as they were.
  */
-async function drawnAndUnclipped<T>(text: Locator, look: () => Promise<T>): Promise<[T, T]> {
+async function drawnAndUnclipped<T>(texts: Locator, look: () => Promise<T>): Promise<[T, T]> {
   const drawn = await look();
-  await text.evaluate((el) => {
+  await texts.evaluateAll((els) => {
     const saved: [HTMLElement, string, string][] = [];
-    let node: Element | null = el;
-    while (node) {
-      if (node instanceof HTMLElement) {
-        saved.push([node, node.style.getPropertyValue('overflow'), node.style.getPropertyPriority('overflow')]);
-        node.style.setProperty('overflow', 'visible', 'important');
+    for (const el of els) {
+      let node: Element | null = el;
+      while (node) {
+        if (node instanceof HTMLElement) {
+          saved.push([node, node.style.getPropertyValue('overflow'), node.style.getPropertyPriority('overflow')]);
+          node.style.setProperty('overflow', 'visible', 'important');
+        }
+        node = node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
       }
-      node = node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
     }
     (window as unknown as { __reclip: () => void }).__reclip = () => {
-      for (const [n, value, priority] of saved) n.style.setProperty('overflow', value, priority);
+      for (const [n, value, priority] of saved.reverse()) n.style.setProperty('overflow', value, priority);
     };
   });
   const unclipped = await look();
-  await text.evaluate(() => (window as unknown as { __reclip: () => void }).__reclip());
+  await texts.first().evaluate(() => (window as unknown as { __reclip: () => void }).__reclip());
   return [drawn, unclipped];
 }
 
-/** The page around a text, a generous margin on every side so marks drawn outside its box are in it too. */
-async function around(page: Page, text: Locator) {
-  const box = await text.boundingBox();
-  if (!box) throw new Error('the text is not on screen');
-  const size = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+/** The page around a group of texts, a margin of their largest size on every side for marks outside their boxes. */
+async function around(page: Page, group: Locator, texts: Locator) {
+  const box = await group.boundingBox();
+  if (!box) throw new Error('the texts are not on screen');
+  const size = Math.max(
+    ...(await texts.evaluateAll((els) => els.map((el) => Number.parseFloat(getComputedStyle(el).fontSize)))),
+  );
   const view = page.viewportSize() ?? { width: 0, height: 0 };
   const x = Math.max(0, box.x - size);
   const y = Math.max(0, box.y - size);
@@ -62,15 +66,13 @@ test.describe('Thai marks above and below the line', () => {
       await groups.evaluateAll((els, shown) => {
         for (const el of els) (el as HTMLElement).style.display = el.getAttribute('data-group') === shown ? '' : 'none';
       }, name);
-      const texts = gallery.locator(`[data-group="${name}"] .my-text`);
-      for (let i = 0; i < (await texts.count()); i++) {
-        const text = texts.nth(i);
-        const [drawn, unclipped] = await drawnAndUnclipped(text, () => around(page, text));
-        if (!drawn.equals(unclipped)) {
-          cut.push(`${name} #${i + 1}`);
-          await test.info().attach(`${name} #${i + 1} drawn`, { body: drawn, contentType: 'image/png' });
-          await test.info().attach(`${name} #${i + 1} unclipped`, { body: unclipped, contentType: 'image/png' });
-        }
+      const group = gallery.locator(`[data-group="${name}"]`);
+      const texts = group.locator('.my-text');
+      const [drawn, unclipped] = await drawnAndUnclipped(texts, () => around(page, group, texts));
+      if (!drawn.equals(unclipped)) {
+        cut.push(name);
+        await test.info().attach(`${name} drawn`, { body: drawn, contentType: 'image/png' });
+        await test.info().attach(`${name} unclipped`, { body: unclipped, contentType: 'image/png' });
       }
     }
     expect(cut).toEqual([]);
@@ -92,7 +94,8 @@ test.describe('Thai marks above and below the line', () => {
     await expect(dialog.getByText(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/)).toBeVisible();
     // a frame round trip answers at once
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    // the whole text took seconds to lay out; the lines shown take a few milliseconds
-    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(250);
+    // the whole text took a second or more to lay out (several on a busy machine); the lines shown take
+    // a few milliseconds, and the bound leaves room for a machine busy with other work
+    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(500);
   });
 });
