@@ -1,7 +1,6 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Colors, FixedTextScale, MyAppBarBuilder, useCloseCurrent } from '../../ui';
+import { Colors, FixedTextScale, MyAppBarBuilder } from '../../ui';
 
 /** A pushed page: the shared app bar with a back button, over a scrolling body. */
 export function BackPage({
@@ -22,17 +21,11 @@ export function BackPage({
   textScale?: number;
   children: ReactNode;
 }) {
-  const close = useCloseCurrent();
   const body = (
     <>
       {MyAppBarBuilder.buildAppBar(title, {
         background: barBackground,
         actions,
-        start: (
-          <IonButton aria-label="กลับ" onClick={close} style={{ color: Colors.white }}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        ),
       })}
       <IonContent style={{ '--background': background } as React.CSSProperties}>{children}</IonContent>
     </>

@@ -1,6 +1,7 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useDeviceClass } from '../device/DeviceProvider';
+import { AppBarBackButton } from './AppBarBackButton';
 import { appBarTitleSize, MyTextBuilder, markRoom, textLineHeight } from './MyTextBuilder';
 import { Colors } from './MyTheme';
 
@@ -50,7 +51,7 @@ function MyAppBar({ title, actions, background = Colors.navy, start }: AppBarOpt
           } as CSSProperties
         }
       >
-        {start && <IonButtons slot="start">{start}</IonButtons>}
+        {start ? <IonButtons slot="start">{start}</IonButtons> : <AppBarBackButton />}
         <AppBarTitle size={size}>{MyTextBuilder.buildAppBarTitle(title)}</AppBarTitle>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
@@ -58,7 +59,7 @@ function MyAppBar({ title, actions, background = Colors.navy, start }: AppBarOpt
   );
 }
 
-/** Builds the app bars: title centred, no shadow. */
+/** Builds the app bars: title centred, no shadow; on a pushed page the back arrow unless `start` replaces it. */
 export const MyAppBarBuilder = {
   buildAppBar(title: string, options: AppBarOptions = {}): ReactElement {
     return <MyAppBar title={title} {...options} />;
