@@ -14,6 +14,21 @@ test.describe('pickers', () => {
     const picker = page.getByTestId('date-picker');
     await expect(picker.getByText('มีนาคม 2569')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('date-picker.png') });
+    if (test.info().project.name === 'tablet') {
+      // the tablet's enlarged calendar: days at 24, the chosen day (today here) bold at 32 in orange
+      const days = picker.locator('ion-datetime');
+      const style = (name: RegExp) =>
+        days
+          .getByRole('button', { name })
+          .first()
+          .evaluate((e) => [
+            getComputedStyle(e).fontSize,
+            getComputedStyle(e).fontWeight,
+            getComputedStyle(e).backgroundColor,
+          ]);
+      expect(await style(/20/)).toEqual(['24px', '400', 'rgba(0, 0, 0, 0)']);
+      expect(await style(/15/)).toEqual(['32px', '700', 'rgb(251, 140, 0)']);
+    }
     await picker.getByRole('button', { name: 'ยกเลิก' }).click();
     await expect.poll(() => events(page)).toEqual(['date:none']);
 

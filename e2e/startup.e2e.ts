@@ -7,6 +7,19 @@ test.describe('start-up', () => {
     await expect(dialog).toBeVisible({ timeout: 15_000 });
     await expect(dialog).toContainText('ตรวจพบเวอร์ชั่นใหม่สำหรับ Lumora');
     await expect(dialog).toContainText('เวอร์ชั่นใหม่ (1.0.0) พร้อมอัพเดทแล้วตอนนี้');
+    // the texts follow the tablet's text scale, and each line has the height of a line of its size
+    const scale = test.info().project.name === 'tablet' ? 1.5 : 1;
+    for (const [text, size] of [
+      ['ตรวจพบเวอร์ชั่นใหม่สำหรับ Lumora', 24],
+      ['เวอร์ชั่นใหม่ (1.0.0) พร้อมอัพเดทแล้วตอนนี้', 20],
+      ['อัพเดทตอนนี้', 20],
+    ] as const) {
+      const style = await dialog
+        .getByText(text, { exact: true })
+        .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).lineHeight]);
+      expect(style, text).toEqual([`${size * scale}px`, `${size * scale * 1.25}px`]);
+    }
+    await page.screenshot({ path: test.info().outputPath('update-dialog.png') });
     await expect(page.getByTestId('splash')).toBeVisible();
     await dialog.getByRole('button', { name: 'อัพเดทตอนนี้' }).click();
     await dialog.getByRole('button', { name: 'อัพเดทตอนนี้' }).click();
@@ -19,6 +32,14 @@ test.describe('start-up', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'ภายหลัง' }).click();
     await expect(page.getByTestId('app-closed')).toBeVisible();
+  });
+
+  test('the browser tab shows the app icon', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(href ?? '', page.url()).href);
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(await icon.text()).toContain('<svg');
   });
 
   test('back closes the update dialog and the splash stays', async ({ openApp }) => {

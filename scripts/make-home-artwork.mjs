@@ -1,7 +1,8 @@
-// Draws the app's own artwork (logos, header backgrounds, dashboard, account and outside-working icons) with
-// Chromium. Run once by hand (npm exec -- node scripts/make-home-artwork.mjs); the images are committed.
+// Draws the app's own artwork (logos, header backgrounds, dashboard, account and outside-working icons, the
+// browser tab's icon) with Chromium. Run by hand (npm exec -- node scripts/make-home-artwork.mjs [prefix]:
+// only the images whose path starts with the prefix); the images are committed.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { root } from './ensure.mjs';
@@ -45,6 +46,8 @@ const glyphs = {
   badge:
     '<rect x="18" y="12" width="28" height="40" rx="4"/><circle cx="32" cy="28" r="6" fill="#333"/><path d="M24 44h16" stroke="#333" stroke-width="3"/>',
   star: '<path d="M32 12l6 13 14 2-10 10 2 14-12-7-12 7 2-14-10-10 14-2z"/>',
+  truck: '<path d="M8 20h30v24H8zM38 28h10l8 8v8H38z"/><circle cx="18" cy="46" r="4"/><circle cx="46" cy="46" r="4"/>',
+  more: '<circle cx="18" cy="32" r="5"/><circle cx="32" cy="32" r="5"/><circle cx="46" cy="32" r="5"/>',
   van: '<path d="M10 22h30l10 10v12H10z"/><circle cx="20" cy="46" r="4"/><circle cx="42" cy="46" r="4"/>',
   bus: '<rect x="12" y="14" width="40" height="32" rx="5"/><path d="M12 30h40" stroke="#333" stroke-width="3"/><circle cx="22" cy="48" r="4"/><circle cx="42" cy="48" r="4"/>',
   train: '<rect x="18" y="12" width="28" height="34" rx="6"/><path d="M22 52l6-6M42 52l-6-6" stroke-width="3"/>',
@@ -63,14 +66,16 @@ const glyphs = {
 };
 
 const icons = {
+  // one picture per vehicle id of the back ends: 1 private car, 2 vans, trucks and motorcycles,
+  // 3 the organisation's car (in its purple), 6 plane, 7 public bus, 99 any other
   'icons/vehicle/ic_vehicle_1.png': ['#2980B9', 'car'],
-  'icons/vehicle/ic_vehicle_2.png': ['#16A085', 'car'],
-  'icons/vehicle/ic_vehicle_3.png': ['#8E44AD', 'van'],
+  'icons/vehicle/ic_vehicle_2.png': ['#16A085', 'truck'],
+  'icons/vehicle/ic_vehicle_3.png': ['#6E1B97', 'car'],
   'icons/vehicle/ic_vehicle_4.png': ['#D35400', 'bus'],
   'icons/vehicle/ic_vehicle_5.png': ['#27AE60', 'train'],
   'icons/vehicle/ic_vehicle_6.png': ['#C0392B', 'plane'],
-  'icons/vehicle/ic_vehicle_7.png': ['#F39C12', 'motorbike'],
-  'icons/vehicle/ic_vehicle_99.png': ['#7F8C8D', 'bus'],
+  'icons/vehicle/ic_vehicle_7.png': ['#F39C12', 'bus'],
+  'icons/vehicle/ic_vehicle_99.png': ['#7F8C8D', 'more'],
   'icons/fuel/ic_fuel_B001.png': ['#E67E22', 'fuel'],
   'icons/other_expense/ic_other_1.png': ['#6E1B97', 'receipt'],
   'icons/other_expense/ic_other_2.png': ['#2980B9', 'receipt'],
@@ -154,11 +159,15 @@ const images = {
 };
 for (const [path, [colour, glyph]] of Object.entries(icons)) images[path] = [iconSvg(colour, glyph), 128, 128];
 
+// the browser tab's icon: the app icon as it is, a vector the browser scales itself
+writeFileSync(join(root, 'public/favicon.svg'), `${appIcon.replace(/(<svg[^>]*>)/, '$1<title>Lumora</title>')}\n`);
+const only = process.argv[2] ?? '';
+
 const browser = await chromium.launch({
   executablePath: execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
 });
 const page = await browser.newPage();
-for (const [path, [svg, width, height]] of Object.entries(images)) {
+for (const [path, [svg, width, height]] of Object.entries(images).filter(([p]) => p.startsWith(only))) {
   const out = join(root, 'public/assets', path);
   mkdirSync(dirname(out), { recursive: true });
   await page.setViewportSize({ width, height });

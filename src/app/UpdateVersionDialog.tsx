@@ -1,6 +1,6 @@
 import type { LatestUpdateDao } from '../core';
 import { ports } from '../platform';
-import { alpha, appFontFamily, Colors, fontStack, overlays } from '../ui';
+import { alpha, Colors, MyTextBuilder, overlays, useDeviceClass } from '../ui';
 
 export interface UpdateVersionActions {
   openStore(): void;
@@ -16,7 +16,7 @@ function UpdateVersionView({
   actions: UpdateVersionActions;
   ios: boolean;
 }) {
-  const font = fontStack(appFontFamily);
+  const device = useDeviceClass();
   const button = (label: string, onClick: () => void, strong: boolean) => (
     <button
       type="button"
@@ -26,13 +26,15 @@ function UpdateVersionView({
         background: 'none',
         border: 'none',
         padding: '10px 12px',
-        fontFamily: font,
+      }}
+    >
+      {MyTextBuilder.build(label, {
         fontSize: 20,
         fontWeight: strong ? 700 : 400,
         color: strong ? Colors.navy : Colors.grey500,
-      }}
-    >
-      {label}
+        maxLine: 1,
+        textAlign: 'center',
+      })}
     </button>
   );
   return (
@@ -40,7 +42,8 @@ function UpdateVersionView({
       data-testid="update-dialog"
       className={ios ? 'update-dialog-ios' : 'update-dialog-md'}
       style={{
-        width: ios ? 270 : 300,
+        // the box grows with the text scale, so a tablet's larger text keeps the phone's line breaks
+        width: Math.min((ios ? 270 : 300) * device.textScale, device.screen.width - 32),
         background: Colors.white,
         borderRadius: ios ? 14 : 4,
         padding: ios ? '16px 0 0' : '24px 24px 8px',
@@ -48,23 +51,20 @@ function UpdateVersionView({
         boxShadow: `0 8px 24px ${alpha(Colors.black, 0.3)}`,
       }}
     >
-      <div style={{ fontFamily: font, fontSize: 24, fontWeight: 700, padding: ios ? '0 16px' : 0 }}>
-        ตรวจพบเวอร์ชั่นใหม่สำหรับ Lumora
+      <div style={{ padding: ios ? '0 16px' : 0 }}>
+        {MyTextBuilder.build('ตรวจพบเวอร์ชั่นใหม่สำหรับ Lumora', {
+          fontSize: 24,
+          fontWeight: 700,
+          textAlign: ios ? 'center' : 'left',
+        })}
       </div>
-      <div
-        style={{
-          fontFamily: font,
+      <div style={{ margin: '8px 0 12px', padding: ios ? '0 16px' : 0 }}>
+        {MyTextBuilder.build(`เวอร์ชั่นใหม่ (${latest.latestVersionName ?? ''}) พร้อมอัพเดทแล้วตอนนี้`, {
           fontSize: 20,
           color: Colors.grey700,
-          margin: '8px 0 12px',
-          padding: ios ? '0 16px' : 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {`เวอร์ชั่นใหม่ (${latest.latestVersionName ?? ''}) พร้อมอัพเดทแล้วตอนนี้`}
+          maxLine: 3,
+          textAlign: ios ? 'center' : 'left',
+        })}
       </div>
       <div
         style={{

@@ -1,12 +1,26 @@
 export { createOneAtATime, DOUBLE_TAP_MS, type OneAtATime, useOneAtATime } from './actions/useOneAtATime';
-export { MyAppBarBuilder } from './builders/MyAppBarBuilder';
+export { AppBarTitle, appBarHeight, MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
-export { appFontFamily, fontStack, MyText, MyTextBuilder, type TextOptions } from './builders/MyTextBuilder';
+export { MyFitText, thaiWords } from './builders/MyFitText';
+export {
+  appFontFamily,
+  fontStack,
+  MyText,
+  MyTextBuilder,
+  type TextOptions,
+  textLineHeight,
+} from './builders/MyTextBuilder';
 export { MyTextField, MyTextFieldBuilder, type TextFieldOptions } from './builders/MyTextFieldBuilder';
 export { MyTextFieldTheme } from './builders/MyTextFieldTheme';
 export { alpha, Colors, MyTheme } from './builders/MyTheme';
 export { TextController } from './builders/TextController';
-export { currentDeviceClass, type DeviceClass, DeviceProvider, useDeviceClass } from './device/DeviceProvider';
+export {
+  currentDeviceClass,
+  type DeviceClass,
+  DeviceProvider,
+  FixedTextScale,
+  useDeviceClass,
+} from './device/DeviceProvider';
 export { DeviceType, deviceTypeText } from './device/DeviceType';
 export { MyDeviceManager, type PerDeviceClass, type ScreenSize } from './device/MyDeviceManager';
 export { OrientationRule } from './device/OrientationRule';

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { EmployeeService, log, type UserDao } from '../../core';
 import {
   alpha,
+  CircleGraphicWidget,
   Colors,
   LoadingWidget,
   MyAppBarBuilder,
@@ -67,7 +68,8 @@ function Header({ user }: { user: UserDao }) {
       data-testid="account-header"
       style={{
         minHeight: device.ofScaleSize(device.landscape ? 280 : 400) - 56,
-        background: `radial-gradient(circle at 85% 10%, ${alpha(Colors.purple, 0.6)} 0 18%, transparent 19%), radial-gradient(circle at 5% 90%, ${alpha(Colors.white, 0.08)} 0 22%, transparent 23%), ${Colors.navy}`,
+        position: 'relative',
+        background: Colors.navy,
         padding: 16,
         boxSizing: 'border-box',
         display: 'flex',
@@ -76,7 +78,8 @@ function Header({ user }: { user: UserDao }) {
         justifyContent: 'center',
       }}
     >
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+      <CircleGraphicWidget />
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center', position: 'relative' }}>
         <Avatar employeeId={user.employeeId} size={device.ofScaleSize(100)} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
           <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
@@ -96,7 +99,7 @@ function Header({ user }: { user: UserDao }) {
           </div>
         </div>
       </div>
-      {dates}
+      <div style={{ position: 'relative' }}>{dates}</div>
     </div>
   );
 }

@@ -45,6 +45,8 @@ export function PDFViewerPage({ filePath, title }: PDFViewerPageProps) {
     <BackPage
       title={title}
       testId="pdf-viewer"
+      // the page keeps the phone's text scale on every device class
+      textScale={1}
       barBackground={UserProvider.user?.isRetiree() ? Colors.blue : Colors.navy}
     >
       {/* the document keeps its own size whatever the app's text scale */}

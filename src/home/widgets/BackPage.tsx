@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Colors, MyAppBarBuilder } from '../../ui';
+import { Colors, FixedTextScale, MyAppBarBuilder } from '../../ui';
 
 /** A pushed page: the shared app bar with a back button, over a scrolling body. */
 export function BackPage({
@@ -9,6 +9,7 @@ export function BackPage({
   background = Colors.cardWhite,
   barBackground,
   testId,
+  textScale,
   children,
 }: {
   title: string;
@@ -16,15 +17,22 @@ export function BackPage({
   background?: string;
   barBackground?: string;
   testId?: string;
+  /** A text scale of the page's own, in place of the device class's. */
+  textScale?: number;
   children: ReactNode;
 }) {
-  return (
-    <IonPage data-testid={testId}>
+  const body = (
+    <>
       {MyAppBarBuilder.buildAppBar(title, {
         background: barBackground,
         actions,
       })}
       <IonContent style={{ '--background': background } as React.CSSProperties}>{children}</IonContent>
+    </>
+  );
+  return (
+    <IonPage data-testid={testId}>
+      {textScale === undefined ? body : <FixedTextScale scale={textScale}>{body}</FixedTextScale>}
     </IonPage>
   );
 }

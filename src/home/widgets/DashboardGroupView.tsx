@@ -1,6 +1,15 @@
-import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { log } from '../../core';
-import { alpha, Colors, createOneAtATime, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
+import {
+  alpha,
+  Colors,
+  createOneAtATime,
+  DeviceType,
+  MyFitText,
+  MyTextBuilder,
+  textLineHeight,
+  useDeviceClass,
+} from '../../ui';
 import type { DashboardGroupItem } from '../records/DashboardGroupItem';
 import type { DashboardItem } from '../records/DashboardItem';
 
@@ -57,17 +66,28 @@ function GridTile({ item, size }: { item: DashboardItem; size: GridTileSize }) {
         height: size.kind === 'employee' ? 135 : undefined,
         minHeight: size.kind === 'retiree' ? device.ofScaleSize(120) : undefined,
         flexDirection: 'column',
-        padding: 4,
+        justifyContent: size.kind === 'employee' ? 'flex-start' : 'center',
+        padding: size.kind === 'employee' ? '8px 4px 4px' : 4,
         boxSizing: 'border-box',
       }}
     >
       <img src={item.iconAsset} alt="" width={device.ofScaleSize(60)} height={device.ofScaleSize(60)} />
-      {MyTextBuilder.build(item.subtitle ?? item.title, {
-        fontSize: 16,
-        textAlign: 'center',
-        maxLine: 2,
-        overflow: 'ellipsis',
-      })}
+      {size.kind === 'employee' ? (
+        // the tile's height is fixed: the label fills what the icon leaves, smaller when it must
+        <MyFitText
+          text={item.subtitle ?? item.title}
+          fontSize={16}
+          minFontSize={10}
+          style={{ flex: '1 1 0', minHeight: 0, width: '100%' }}
+        />
+      ) : (
+        MyTextBuilder.build(item.subtitle ?? item.title, {
+          fontSize: 16,
+          textAlign: 'center',
+          maxLine: 2,
+          overflow: 'ellipsis',
+        })
+      )}
     </TileButton>
   );
 }
@@ -77,7 +97,14 @@ function ListRow({ item }: { item: DashboardItem }) {
   return (
     <TileButton item={item} style={{ width: '100%', margin: '4px 0', padding: 8 }}>
       <img src={item.iconAsset} alt="" width={device.ofScaleSize(40)} height={device.ofScaleSize(40)} />
-      {MyTextBuilder.build(item.title, { fontSize: 20, maxLine: 1, overflow: 'ellipsis' })}
+      {/* two lines and the room of their marks, smaller when it must: long titles differ only at their ends */}
+      <MyFitText
+        text={item.title}
+        fontSize={20}
+        minFontSize={12}
+        textAlign="left"
+        style={{ flex: 1, maxHeight: 20 * device.textScale * (2 * textLineHeight + 0.5) }}
+      />
     </TileButton>
   );
 }
@@ -94,20 +121,22 @@ export function DashboardGroupView({ group, tile }: { group: DashboardGroupItem;
       </div>
     );
   }
-  const gap = device.ofScaleSize(device.of({ smallTablet: 6, tablet: 8 }));
+  const gap = device.ofScaleSize(6) + device.of({ smallTablet: 6, tablet: 8 });
+  const tileWidth = tile.kind === 'employee' ? device.ofScaleSize(device.screen.width / 4.5) : device.ofScaleSize(120);
   return (
+    // as many columns as the width holds, the block of them centred, the last row's tiles at its start
     <div
       data-testid="dashboard-grid"
-      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', gap, padding: '0 8px' }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(auto-fill, ${tileWidth}px)`,
+        justifyContent: 'center',
+        gap,
+        padding: '0 8px',
+      }}
     >
       {group.items.map((item) => (
         <GridTile key={item.title} item={item} size={tile} />
-      ))}
-      {/* fillers keep the last row's tiles at the start */}
-      {Array.from({ length: 7 }, (_, i) => (
-        <Fragment key={`filler-${String(i)}`}>
-          <div aria-hidden="true" style={{ width: device.ofScaleSize(120), height: 0 }} />
-        </Fragment>
       ))}
     </div>
   );

@@ -26,7 +26,8 @@ export function Avatar({ employeeId, size }: { employeeId: string | undefined; s
   const [failed, setFailed] = useState(false);
   const circle = { position: 'absolute', inset: 0, borderRadius: '50%', boxSizing: 'border-box' } as const;
   return (
-    <div style={{ position: 'relative', width: size, height: size }}>
+    // flex: none, so a row beside long names cannot squeeze the circle into an oval
+    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
       <img
         src="assets/images/lumora_icon.jpg"
         alt=""

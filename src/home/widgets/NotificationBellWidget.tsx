@@ -39,30 +39,41 @@ export function NotificationBellWidget({ reloadKey, onChanged }: { reloadKey: nu
       data-testid="notification-bell"
       data-state={unread === undefined ? 'plain' : 'counted'}
       onClick={open}
-      style={{ position: 'relative', background: 'none', border: 'none', padding: 8, cursor: 'pointer' }}
+      // room at the right for a badge of three characters beside the bell
+      style={{
+        position: 'relative',
+        background: 'none',
+        border: 'none',
+        padding: '8px 22px 8px 8px',
+        cursor: 'pointer',
+      }}
     >
-      <IonIcon icon={notifications} style={{ color: Colors.white, fontSize: device.ofScaleSize(22) }} />
-      {badge !== undefined && (
-        <span
-          data-testid="notification-badge"
-          style={{
-            position: 'absolute',
-            top: 2,
-            right: 0,
-            minWidth: 18,
-            padding: '0 4px',
-            borderRadius: 9,
-            background: Colors.red300,
-            color: Colors.white,
-            fontSize: 14,
-            lineHeight: '18px',
-            textAlign: 'center',
-            boxSizing: 'border-box',
-          }}
-        >
-          {badge}
-        </span>
-      )}
+      <span style={{ position: 'relative', display: 'inline-flex' }}>
+        <IonIcon icon={notifications} style={{ color: Colors.white, fontSize: device.ofScaleSize(22) }} />
+        {badge !== undefined && (
+          <span
+            data-testid="notification-badge"
+            style={{
+              // over the bell's top-right corner, growing up and to the right, so "99+" leaves the bell seen
+              position: 'absolute',
+              left: '55%',
+              bottom: '55%',
+              minWidth: 18,
+              padding: '0 4px',
+              borderRadius: 9,
+              background: Colors.red300,
+              color: Colors.white,
+              fontSize: 14,
+              lineHeight: '18px',
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              boxSizing: 'border-box',
+            }}
+          >
+            {badge}
+          </span>
+        )}
+      </span>
     </button>
   );
 }

@@ -5,7 +5,7 @@ import { usePortraitOnly } from '../shared/pageHooks';
 import { CodeViewObscure } from '../widgets/CodeViewObscure';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
 import { useCodeEntry } from '../widgets/useCodeEntry';
-import { PIN_PURPLE, PinHeader, PinPrompt } from './PinHeader';
+import { PIN_PURPLE, PinHeader, PinPrompt, pinPageColumn } from './PinHeader';
 import { WhiteAppBar } from './WhiteAppBar';
 
 export interface PinCodeRegisterScreenProps {
@@ -49,10 +49,11 @@ export function PinCodeRegisterScreen({ request, length, confirmation }: PinCode
     <IonPage data-testid={confirmation ? 'pin-confirm-screen' : 'pin-setup-screen'}>
       <WhiteAppBar title={confirmation ? 'ยืนยันรหัส PIN' : 'ตั้งรหัส PIN'} />
       <IonContent>
-        <div style={{ paddingBottom: 32 }}>
+        <div style={{ ...pinPageColumn, minHeight: '100%', paddingBottom: 32 }}>
           <PinHeader iconSize={40} ringWidth={5} />
           <PinPrompt text={confirmation ? 'ยืนยันรหัส PIN 6 หลักของท่าน' : 'ใส่รหัส PIN 6 หลักของท่าน'} />
           <CodeViewObscure code={entry.code} length={length} />
+          <div style={{ flex: 1 }} />
           <CustomKeyboard onDigit={entry.onDigit} onDelete={entry.onDelete} keyColor={PIN_PURPLE} />
         </div>
         {loading && <LoadingWidget size={80} overPage />}

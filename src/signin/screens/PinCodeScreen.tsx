@@ -16,7 +16,7 @@ import { usePortraitOnly } from '../shared/pageHooks';
 import { CodeViewObscure } from '../widgets/CodeViewObscure';
 import { CustomKeyboard } from '../widgets/CustomKeyboard';
 import { useCodeEntry } from '../widgets/useCodeEntry';
-import { PIN_PURPLE, PinHeader, PinPrompt } from './PinHeader';
+import { PIN_PURPLE, PinHeader, PinPrompt, pinPageColumn } from './PinHeader';
 import { WhiteAppBar } from './WhiteAppBar';
 
 export interface PinCodeScreenProps {
@@ -82,7 +82,7 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
     <IonPage data-testid="pin-screen">
       <WhiteAppBar title="เข้าสู่ระบบ" />
       <IonContent>
-        <div style={{ minHeight: Math.max(775, device.screen.height) }}>
+        <div style={{ ...pinPageColumn, minHeight: 'max(775px, 100%)' }}>
           <PinHeader iconSize={device.ofScaleSize(25)} ringWidth={device.ofScaleSize(4)} />
           {message && (
             <p
@@ -114,6 +114,7 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
           ) : (
             <div style={{ height: 40 }} />
           )}
+          <div style={{ flex: 1 }} />
           <CustomKeyboard
             onDigit={(digit) => {
               void VibrateUtils.vibrate();

@@ -1,8 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
 import { appFontFamily, Colors, fontStack, MyTheme, useDeviceClass } from '../../ui';
 
 export const PIN_PURPLE = Colors.pinPurple;
+
+/**
+ * The PIN pages fill the screen: the header and the code at the top, the keypad at the bottom, so that a
+ * tablet's tall screen does not leave the keypad in its upper half.
+ */
+export const pinPageColumn: CSSProperties = { display: 'flex', flexDirection: 'column', boxSizing: 'border-box' };
 
 /** The "รหัส PIN" banner and the lock in its ring, on both PIN pages. */
 export function PinHeader({ iconSize, ringWidth }: { iconSize: number; ringWidth: number }) {

@@ -5,9 +5,11 @@ import { type RegisterMode, registerModeLabels } from './RegisterMode';
 /** The pill of the three registration kinds; the selected one is filled purple. */
 export function RegisterTabs({ mode, onSelect }: { mode: RegisterMode; onSelect: (mode: RegisterMode) => void }) {
   const { screen, textScale } = useDeviceClass();
+  const scale = useOneFittingScale();
   return (
     <div
       role="tablist"
+      ref={scale.bar}
       style={{
         display: 'flex',
         background: alpha(Colors.white, 0.3),
@@ -33,11 +35,12 @@ export function RegisterTabs({ mode, onSelect }: { mode: RegisterMode; onSelect:
             fontFamily: fontStack(appFontFamily),
             fontSize: 22 * textScale,
             whiteSpace: 'nowrap',
-            overflow: 'hidden',
             flex: 'none',
           }}
         >
-          <FitLabel text={label} />
+          <span data-tab-label="" style={{ display: 'inline-block', fontSize: `${scale.value}em` }}>
+            {label}
+          </span>
         </button>
       ))}
     </div>
@@ -45,33 +48,33 @@ export function RegisterTabs({ mode, onSelect }: { mode: RegisterMode; onSelect:
 }
 
 /**
- * A label drawn at its size unless it does not fit its tab: the open font the app bundles runs wider
- * than the condensed one the design was drawn with, so a long label shrinks to its tab's width.
+ * One size for the three labels, the largest at which each fits its tab: the open font the app bundles
+ * runs wider than the condensed one the design was drawn with, so the labels shrink together rather
+ * than each to its own size. Each label is measured once per change of the bar's size.
  */
-function FitLabel({ text }: { text: string }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+function useOneFittingScale() {
+  const bar = useRef<HTMLDivElement>(null);
+  const [value, setValue] = useState(1);
   useLayoutEffect(() => {
-    const el = ref.current;
-    const box = el?.parentElement;
-    if (!el || !box) return;
-    const fitToTab = () => {
-      const room = box.clientWidth - 8;
-      if (room <= 0 || el.scrollWidth === 0) return;
-      setScale((current) => {
-        const natural = el.scrollWidth / current;
-        return natural > room ? room / natural : 1;
+    const el = bar.current;
+    if (!el) return;
+    const fitLabels = () => {
+      const labels = [...el.querySelectorAll<HTMLElement>('[data-tab-label]')];
+      setValue((current) => {
+        let next = 1;
+        for (const label of labels) {
+          const room = (label.parentElement?.clientWidth ?? 0) - 8;
+          const natural = label.scrollWidth / current;
+          if (room > 0 && natural > room) next = Math.min(next, room / natural);
+        }
+        return next;
       });
     };
-    fitToTab();
-    const observer = new ResizeObserver(fitToTab);
-    observer.observe(box);
-    void document.fonts?.ready.then(fitToTab);
+    fitLabels();
+    const observer = new ResizeObserver(fitLabels);
+    observer.observe(el);
+    void document.fonts?.ready.then(fitLabels);
     return () => observer.disconnect();
   }, []);
-  return (
-    <span ref={ref} style={{ display: 'inline-block', fontSize: `${scale}em` }}>
-      {text}
-    </span>
-  );
+  return { bar, value };
 }

@@ -1,7 +1,7 @@
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBackOutline, chevronBackOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { Colors, MyRoute, MyTextBuilder, useCloseCurrent } from '../../ui';
+import { AppBarTitle, appBarHeight, Colors, MyRoute, MyTextBuilder, useCloseCurrent, useDeviceClass } from '../../ui';
 
 export interface WhiteAppBarProps {
   title: string;
@@ -13,11 +13,16 @@ export interface WhiteAppBarProps {
 
 /** The white bar of the sign-in pages. */
 export function WhiteAppBar({ title, titleSize = 28, centred = true, back = 'arrow' }: WhiteAppBarProps) {
+  const { textScale } = useDeviceClass();
   const close = useCloseCurrent();
   const showBack = back === 'chevron' || MyRoute.canPop();
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar style={{ '--background': Colors.white } as CSSProperties}>
+      <IonToolbar
+        style={
+          { '--background': Colors.white, '--min-height': `${appBarHeight(titleSize * textScale)}px` } as CSSProperties
+        }
+      >
         {showBack && (
           <button
             type="button"
@@ -32,13 +37,13 @@ export function WhiteAppBar({ title, titleSize = 28, centred = true, back = 'arr
             />
           </button>
         )}
-        <IonTitle style={{ textAlign: centred ? 'center' : 'start' }}>
+        <AppBarTitle size={titleSize * textScale} centred={centred}>
           {MyTextBuilder.build(title, {
             fontSize: titleSize,
             color: Colors.black,
             textAlign: centred ? 'center' : 'left',
           })}
-        </IonTitle>
+        </AppBarTitle>
       </IonToolbar>
     </IonHeader>
   );

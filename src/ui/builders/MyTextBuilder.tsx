@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, useMemo } from 'react';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { Colors } from './MyTheme';
+import { visibleText } from './visibleText';
 
 /** The app's font: the commercial one first where it is installed, then the bundled open Thai font. */
 export const appFontFamily = 'DBHelvethaicaXMed';
@@ -18,6 +19,25 @@ export interface TextOptions {
   testId?: string;
 }
 
+/** The height of a line of text, in em. */
+export const textLineHeight = 1.25;
+
+/**
+ * Thai stacks a tone mark over an upper vowel higher than a line of 1.25 reaches (about 0.22 em above it
+ * in the bundled font) and puts lower vowels and tails below it (about 0.14 em). A text clips what
+ * overflows it, so its box gets that room (and a little more for anti-aliasing) as padding, and the
+ * equal negative margin keeps the text in the same place in the layout. In em: above, below.
+ */
+export const markRoom = { above: 0.3, below: 0.2 };
+
+const markRoomStyle: CSSProperties = {
+  paddingTop: `${markRoom.above}em`,
+  paddingBottom: `${markRoom.below}em`,
+  marginTop: `-${markRoom.above}em`,
+  marginBottom: `-${markRoom.below}em`,
+  marginInline: 0,
+};
+
 /** One text of the app, scaled by the global text scale of the device class unless told otherwise. */
 export function MyText({
   text,
@@ -31,29 +51,37 @@ export function MyText({
   textAlign = 'left',
   testId,
 }: TextOptions & { text: string }) {
-  const { textScale } = useDeviceClass();
+  const { textScale, screen } = useDeviceClass();
+  const size = fontSize * (enableScale ? textScale : 1);
+  // no line is wider than the screen's longer side
+  const lineWidth = Math.max(screen.width, screen.height) / size;
+  const shown = useMemo(() => visibleText(text, maxLine, lineWidth), [text, maxLine, lineWidth]);
+  const oneLine = maxLine === 1;
   const style: CSSProperties = {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLine,
+    // one line is cut at its end, so no second line is laid out below the first; more lines are clamped
+    ...(oneLine
+      ? { display: 'block', whiteSpace: 'nowrap' }
+      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLine, whiteSpace: 'pre-wrap' }),
     overflow: 'hidden',
     textOverflow: overflow,
     color,
     fontFamily: fontStack(fontFamily),
-    fontSize: `${fontSize * (enableScale ? textScale : 1)}px`,
+    fontSize: `${size}px`,
     fontWeight,
     textAlign,
-    lineHeight: 1.25,
-    margin: 0,
-    whiteSpace: 'pre-wrap',
+    lineHeight: textLineHeight,
+    ...markRoomStyle,
     wordBreak: 'break-word',
   };
   return (
     <span className="my-text" style={style} data-testid={testId}>
-      {text}
+      {shown}
     </span>
   );
 }
+
+/** The size of app-bar titles, before the text scale. */
+export const appBarTitleSize = 26;
 
 /** Builds every text of the app. */
 export const MyTextBuilder = {
@@ -75,7 +103,11 @@ export const MyTextBuilder = {
   },
 
   buildAppBarTitle(title: string): ReactElement {
-    return MyTextBuilder.build(title, { fontSize: 26, color: Colors.white, textAlign: 'center', maxLine: 1 });
+    return MyTextBuilder.build(title, {
+      fontSize: appBarTitleSize,
+      color: Colors.white,
+      textAlign: 'center',
+    });
   },
 
   /** The text with the first occurrence of `query` in the accent colour; not scaled. */

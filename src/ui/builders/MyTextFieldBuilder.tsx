@@ -1,7 +1,7 @@
 import type { CSSProperties, HTMLAttributes, ReactElement } from 'react';
 import { useSyncExternalStore } from 'react';
 import { useDeviceClass } from '../device/DeviceProvider';
-import { appFontFamily, fontStack } from './MyTextBuilder';
+import { appFontFamily, fontStack, markRoom, textLineHeight } from './MyTextBuilder';
 import type { MyTextFieldTheme } from './MyTextFieldTheme';
 import { Colors } from './MyTheme';
 import type { TextController } from './TextController';
@@ -57,19 +57,22 @@ export function MyTextField({
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    padding: 0,
-    margin: 0,
+    // the field clips what overflows it: room for Thai marks above and below its lines, inside the
+    // container's own padding
+    boxSizing: 'content-box',
+    padding: `${markRoom.above}em 0 ${markRoom.below}em`,
+    margin: `-${markRoom.above}em 0 -${markRoom.below}em`,
     resize: 'none',
     color: textColor ?? theme?.textColor ?? Colors.grey800,
     fontFamily: fontStack(fontFamily),
     fontSize: `${size}px`,
     letterSpacing: letterSpacing === undefined ? undefined : `${letterSpacing}px`,
     textAlign,
-    lineHeight: 1.25,
+    lineHeight: textLineHeight,
     // Grows with its text, between its minimum and maximum number of lines.
     fieldSizing: 'content',
-    minHeight: minLines ? `${minLines * 1.25 * size}px` : undefined,
-    maxHeight: maxLines ? `${maxLines * 1.25 * size}px` : undefined,
+    minHeight: minLines ? `${minLines * textLineHeight * size}px` : undefined,
+    maxHeight: maxLines ? `${maxLines * textLineHeight * size}px` : undefined,
   } as CSSProperties;
   const change = (next: string) => {
     const formatted = inputFormatters.reduce((t, f) => f(t), next);

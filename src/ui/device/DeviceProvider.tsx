@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { DeviceType } from './DeviceType';
 import { MyDeviceManager, type PerDeviceClass, type ScreenSize } from './MyDeviceManager';
 
@@ -57,6 +57,13 @@ export function DeviceProvider({ children, screen }: { children: ReactNode; scre
   useEffect(() => {
     document.documentElement.style.setProperty('--lumora-text-scale', String(value.textScale));
   }, [value]);
+  return <DeviceContext.Provider value={value}>{children}</DeviceContext.Provider>;
+}
+
+/** A part of the app drawn at its own text scale, whatever the device class gives (1.0: as on a phone). */
+export function FixedTextScale({ scale, children }: { scale: number; children: ReactNode }) {
+  const device = useDeviceClass();
+  const value = useMemo(() => ({ ...device, textScale: scale }), [device, scale]);
   return <DeviceContext.Provider value={value}>{children}</DeviceContext.Provider>;
 }
 

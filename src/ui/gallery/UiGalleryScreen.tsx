@@ -13,6 +13,7 @@ import { MyDatePickerUtils } from '../pickers/MyDatePickerUtils';
 import { MyRoute } from '../routes/MyRoute';
 import { page } from '../routes/PageObject';
 import { galleryEvents } from './galleryEvents';
+import { ThaiTextGallery } from './ThaiTextGallery';
 
 const record = galleryEvents.record;
 
@@ -27,6 +28,8 @@ const waitForTest = () =>
     pendingTask.resolve = resolve;
     pendingTask.reject = reject;
   });
+
+const longThaiProse = () => 'การเดินทางไปปฏิบัติงานต่างจังหวัดต้องได้รับอนุมัติจากผู้บังคับบัญชาก่อนออกเดินทาง '.repeat(4200);
 
 export const galleryDialogs: { label: string; open: () => void }[] = [
   { label: 'error', open: () => MessageDialog.showError('ไม่สามารถบันทึกข้อมูลได้') },
@@ -75,6 +78,11 @@ export const galleryDialogs: { label: string; open: () => void }[] = [
     label: 'time',
     open: () => MyDatePickerUtils.showTimePicker({ onChanged: (d) => record(`time:${d.toISOString()}`) }),
   },
+  {
+    label: 'long-reply',
+    // a reply's message of a megabyte of Thai prose
+    open: () => MessageDialog.showError(longThaiProse()),
+  },
   { label: 'loading-veil', open: () => LoadingWidget.showAtDialog() },
   {
     label: 'scope',
@@ -122,6 +130,7 @@ export function UiGalleryScreen({ depth }: { depth: number }) {
     { label: 'close-with-value', run: () => MyRoute.pop(`ค่าจากหน้า ${depth}`) },
     { label: 'error-panel', run: () => MyRoute.navigate(page(ErrorPanelPage, {}, 'error-panel')) },
     { label: 'no-data', run: () => MyRoute.navigate(page(NoDataPage, {}, 'no-data')) },
+    { label: 'thai-texts', run: () => MyRoute.navigate(page(ThaiTextGallery, {}, 'thai-texts')) },
   ];
   return (
     <IonPage data-testid={`gallery-${depth}`}>

@@ -19,6 +19,7 @@ import { AccountCodeMasterDetailDao } from '../records/AccountCodeMasterDetailDa
 import { CompanyBranchAddressDao } from '../records/CompanyBranchAddressDao';
 import type { FileDao } from '../records/FileDao';
 import { FileManagerService } from '../services/FileManagerService';
+import { ChooseDateRageWidget } from '../widgets/ChooseDateRageWidget';
 import { FileAttachUrlContainer } from '../widgets/FileAttachUrlContainer';
 
 const events: string[] = [];
@@ -94,6 +95,19 @@ const samples: Record<string, () => void> = {
       (b) => record(`branch:${b.companyBranchNo}`),
     ),
   address: () => ChooseProvinceAddressDialog.show(undefined, (p) => record(`address:${p.district}:${p.zipcode}`)),
+  'date-range': () =>
+    overlays.open(
+      () => (
+        // a form's width: the screen less its margins
+        <div
+          data-testid="date-range-sample"
+          style={{ background: '#fff', padding: 16, width: '100vw', boxSizing: 'border-box' }}
+        >
+          <ChooseDateRageWidget startDate={new Date(2026, 10, 28)} endDate={new Date(2026, 11, 30)} />
+        </div>
+      ),
+      { name: 'DateRangeSample', dismissOnTapOutside: true },
+    ),
   attachments: () =>
     overlays.open(() => <AttachmentsSample />, { name: 'AttachmentsSample', dismissOnTapOutside: true }),
 };

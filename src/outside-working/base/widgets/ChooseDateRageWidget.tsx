@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import type { ReactElement } from 'react';
 import { MyDateUtils } from '../../../core';
-import { alpha, Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../../ui';
+import { alpha, Colors, DeviceType, MyFitText, MyTextBuilder, useDeviceClass } from '../../../ui';
 
 export interface ChooseDateRageWidgetProps {
   startDate?: Date;
@@ -11,9 +10,21 @@ export interface ChooseDateRageWidgetProps {
   onTapEnd?: () => void;
 }
 
-const label = (text: string) => MyTextBuilder.build(text, { fontSize: 16, fontWeight: 700, color: Colors.black54 });
+// one line each, never broken inside a word ("ถึง" must not fall apart into "ถึ" and "ง")
+const label = (text: string) =>
+  MyTextBuilder.build(text, { fontSize: 16, fontWeight: 700, color: Colors.black54, maxLine: 1 });
 
-function DateButton({ date, onTap, testId }: { date?: Date; onTap?: () => void; testId: string }) {
+function DateButton({
+  date,
+  onTap,
+  testId,
+  shrink,
+}: {
+  date?: Date;
+  onTap?: () => void;
+  testId: string;
+  shrink: boolean;
+}) {
   return (
     <button
       type="button"
@@ -22,21 +33,27 @@ function DateButton({ date, onTap, testId }: { date?: Date; onTap?: () => void; 
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: 8,
+        gap: 4,
         minHeight: 36,
-        minWidth: 120,
-        padding: '4px 10px',
+        // in one row the two buttons share what the labels leave, and their dates shrink to fit
+        ...(shrink ? { flex: '1 1 0', minWidth: 0 } : { minWidth: 120 }),
+        padding: '4px 6px',
         border: 'none',
         borderRadius: 8,
         background: Colors.navy,
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: 1 }}>
-        {MyTextBuilder.build(MyDateUtils.dateDayShortMonthYear(date), { fontSize: 18, color: Colors.white })}
-      </span>
+      <MyFitText
+        text={MyDateUtils.dateDayShortMonthYear(date)}
+        fontSize={18}
+        minFontSize={10}
+        color={Colors.white}
+        oneLine
+        style={{ flex: '1 1 0', minWidth: 0 }}
+      />
       <span style={{ width: 1, alignSelf: 'stretch', background: alpha(Colors.white, 0.5) }} />
-      <IonIcon icon={chevronDown} style={{ color: Colors.white, fontSize: 18 }} aria-hidden="true" />
+      <IonIcon icon={chevronDown} style={{ color: Colors.white, fontSize: 14, flex: 'none' }} aria-hidden="true" />
     </button>
   );
 }
@@ -44,19 +61,29 @@ function DateButton({ date, onTap, testId }: { date?: Date; onTap?: () => void; 
 /** The working period of a trip as two buttons; the form opens the pickers and keeps the dates. */
 export function ChooseDateRageWidget({ startDate, endDate, onTapStart, onTapEnd }: ChooseDateRageWidgetProps) {
   const device = useDeviceClass();
-  const start = <DateButton testId="date-range-start" date={startDate} onTap={onTapStart} />;
-  const end = <DateButton testId="date-range-end" date={endDate} onTap={onTapEnd} />;
-  if (device.type === DeviceType.PHONE_SMALL) {
-    const line = (text: string, button: ReactElement) => (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <div style={{ width: 70, display: 'flex', justifyContent: 'flex-end' }}>{label(text)}</div>
-        {button}
-      </div>
-    );
+  const twoRows = device.type === DeviceType.PHONE_SMALL;
+  const start = <DateButton testId="date-range-start" date={startDate} onTap={onTapStart} shrink={!twoRows} />;
+  const end = <DateButton testId="date-range-end" date={endDate} onTap={onTapEnd} shrink={!twoRows} />;
+  if (twoRows) {
+    // the labels' column is 70 wide, or as wide as the longer label where the font runs wider
+    const labelCell = (text: string) => <div style={{ justifySelf: 'end' }}>{label(text)}</div>;
     return (
-      <div data-testid="date-range" data-layout="two-rows" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {line('เริ่มต้นวันที่', start)}
-        {line('ถึง', end)}
+      <div
+        data-testid="date-range"
+        data-layout="two-rows"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(70px, max-content) auto',
+          justifyContent: 'start',
+          alignItems: 'center',
+          columnGap: 16,
+          rowGap: 8,
+        }}
+      >
+        {labelCell('เริ่มต้นวันที่')}
+        {start}
+        {labelCell('ถึง')}
+        {end}
       </div>
     );
   }
@@ -66,10 +93,10 @@ export function ChooseDateRageWidget({ startDate, endDate, onTapStart, onTapEnd 
       data-layout="one-row"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {label('เริ่มต้นวันที่')}
-      <div style={{ width: 8 }} />
+      <div style={{ flex: 'none' }}>{label('เริ่มต้นวันที่')}</div>
+      <div style={{ width: 8, flex: 'none' }} />
       {start}
-      <div style={{ margin: '0 12px' }}>{label('ถึง')}</div>
+      <div style={{ margin: '0 12px', flex: 'none' }}>{label('ถึง')}</div>
       {end}
     </div>
   );

@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openGallery, tap } from './support/gallery';
+
+/**
+ * Runs `look` twice: as drawn, and with every box from each text up to the page (through shadow roots
+ * too) letting its overflow show; then puts the boxes back as they were.
+ */
+async function drawnAndUnclipped<T>(texts: Locator, look: () => Promise<T>): Promise<[T, T]> {
+  const drawn = await look();
+  await texts.evaluateAll((els) => {
+    const saved: [HTMLElement, string, string][] = [];
+    for (const el of els) {
+      let node: Element | null = el;
+      while (node) {
+        if (node instanceof HTMLElement) {
+          saved.push([node, node.style.getPropertyValue('overflow'), node.style.getPropertyPriority('overflow')]);
+          node.style.setProperty('overflow', 'visible', 'important');
+        }
+        node = node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+      }
+    }
+    (window as unknown as { __reclip: () => void }).__reclip = () => {
+      for (const [n, value, priority] of saved.reverse()) n.style.setProperty('overflow', value, priority);
+    };
+  });
+  const unclipped = await look();
+  await texts.first().evaluate(() => (window as unknown as { __reclip: () => void }).__reclip());
+  return [drawn, unclipped];
+}
+
+/** The page around a group of texts, a margin of their largest size on every side for marks outside their boxes. */
+async function around(page: Page, group: Locator, texts: Locator) {
+  const box = await group.boundingBox();
+  if (!box) throw new Error('the texts are not on screen');
+  const size = Math.max(
+    ...(await texts.evaluateAll((els) => els.map((el) => Number.parseFloat(getComputedStyle(el).fontSize)))),
+  );
+  const view = page.viewportSize() ?? { width: 0, height: 0 };
+  const x = Math.max(0, box.x - size);
+  const y = Math.max(0, box.y - size);
+  const clip = {
+    x,
+    y,
+    width: Math.min(view.width, box.x + box.width + size) - x,
+    height: Math.min(view.height, box.y + box.height + size) - y,
+  };
+  return page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+}
+
+test.describe('Thai marks above and below the line', () => {
+  test('stacked tone marks stay whole in every text size, line limit and the app bar', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await tap(page, 'thai-texts');
+    const gallery = page.getByTestId('thai-texts');
+    await gallery.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // the bundled font, not a system Thai font with other heights
+    expect(await page.evaluate(() => document.fonts.check('16px Sarabun', 'ทั้ง'))).toBe(true);
+    // one group of texts at a time, at the top of the page, so each is on screen without scrolling
+    const groups = gallery.locator('[data-group]');
+    const names = await groups.evaluateAll((els) => els.map((el) => el.getAttribute('data-group') ?? ''));
+    const cut: string[] = [];
+    for (const name of names) {
+      await groups.evaluateAll((els, shown) => {
+        for (const el of els) (el as HTMLElement).style.display = el.getAttribute('data-group') === shown ? '' : 'none';
+      }, name);
+      const group = gallery.locator(`[data-group="${name}"]`);
+      const texts = group.locator('.my-text');
+      const [drawn, unclipped] = await drawnAndUnclipped(texts, () => around(page, group, texts));
+      if (!drawn.equals(unclipped)) {
+        cut.push(name);
+        await test.info().attach(`${name} drawn`, { body: drawn, contentType: 'image/png' });
+        await test.info().attach(`${name} unclipped`, { body: unclipped, contentType: 'image/png' });
+      }
+    }
+    expect(cut).toEqual([]);
+  });
+
+  test('a megabyte of Thai prose in a reply leaves the page responsive', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { longest: number };
+      w.longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await tap(page, 'long-reply');
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/)).toBeVisible();
+    // a frame round trip answers at once
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+    // the whole text took a second or more to lay out (several on a busy machine); the lines shown take
+    // a few milliseconds, and the bound leaves room for a machine busy with other work
+    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(500);
+  });
+});
