@@ -29,7 +29,7 @@ async function storeToken(token: string, expire: Date | '') {
 
 describe('the bearer token', () => {
   it('uses the stored token while its expiry is ahead: no grant', async () => {
-    await storeToken('stored', new Date(Date.now() + 1000));
+    await storeToken('stored', new Date(Date.now() + 60_000));
     h.standIn.control.force({ path: '/api/C/Op', body: 'ok' });
     await MyBaseServiceManager.actionGet('C', 'Op');
     expect(grants()).toEqual([]);

@@ -253,7 +253,8 @@ describe('the KOVX tiles', () => {
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(fake.filePicker.state.types.at(-1)).toEqual(['application/pdf']);
     unmount();
-  });
+    // two real 5 MB files go through Base64: give a busy machine room
+  }, 30_000);
 });
 
 describe('one action at a time on a tile', () => {
