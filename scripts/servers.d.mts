@@ -4,4 +4,6 @@ export function startStandInServer(options: { port: number }): Promise<RunningSt
 export function startAppServer(options: {
   port: number;
   quiet?: boolean;
+  /** Scan and bundle the dependencies anew instead of trusting an earlier cache. */
+  freshDependencies?: boolean;
 }): Promise<{ url: string; close(): Promise<void> }>;

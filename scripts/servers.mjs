@@ -8,8 +8,11 @@ export async function startStandInServer({ port }) {
   return startStandIn({ port, hostname: '127.0.0.1' });
 }
 
-export async function startAppServer({ port, quiet = false }) {
+export async function startAppServer({ port, quiet = false, freshDependencies = false }) {
   const server = await createServer({
+    // a test run scans the dependencies anew: a cache left by an older tree would find a new one
+    // half-way through the run and reload every open page
+    ...(freshDependencies ? { optimizeDeps: { force: true } } : {}),
     root,
     configFile: `${root}/vite.config.ts`,
     mode: 'development',
