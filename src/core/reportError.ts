@@ -6,7 +6,7 @@ import { log } from './log';
  * service (whose address is a setting of the build), and development builds also log where it happened.
  * It never throws and never waits: reporting must not change what the user sees.
  */
-export function reportError(where: string, error: unknown): void {
+export function reportError(where: string, error: unknown, stack?: string): void {
   log.debug(`Error in ${where}`, { name: error instanceof Error ? error.name : typeof error });
   let reporter: ReturnType<typeof ports>['crashReporter'];
   try {
@@ -15,7 +15,7 @@ export function reportError(where: string, error: unknown): void {
     log.debug('Sending the error report failed: no crash reporter.');
     return;
   }
-  reporter.report(error).then(
+  reporter.report(error, stack).then(
     (outcome) => log.debug(crashReportLogLine(outcome)),
     () => log.debug('Sending the error report failed.'),
   );
