@@ -7,6 +7,7 @@ export { ConfigAttribute, ConfigDatabaseManager } from './config/ConfigDatabaseM
 export { HttpError } from './http/HttpError';
 export { type FilePart, MyBaseServiceManager, SignInError } from './http/MyBaseServiceManager';
 export { NetworkError } from './http/NetworkError';
+export { bool, compact, int, JsonShapeError, opt, readJson, real, text, textOf } from './json/read';
 export { log } from './log';
 export { BasicResponseDao } from './records/BasicResponseDao';
 export { DownloadFileResponseDao } from './records/DownloadFileResponseDao';

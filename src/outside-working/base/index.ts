@@ -77,6 +77,7 @@ export {
 export { PassengerDao } from './records/PassengerDao';
 export { PassengerResponseDao } from './records/PassengerResponseDao';
 export { ProvinceDao } from './records/ProvinceDao';
+export { boolOrFalse, nested, optTextOf, realOrNumericText, textOrEmpty } from './records/readers';
 export { TempApproverDao, TempApproverDetailDap } from './records/TempApproverDao';
 export { TempApproverResponseDao } from './records/TempApproverResponseDao';
 export { uploadFileDao } from './records/uploadFileDao';

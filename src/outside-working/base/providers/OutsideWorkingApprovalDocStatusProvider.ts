@@ -2,18 +2,31 @@ import { OutsideWorkingDocStatus } from '../records/OutsideWorkingDocStatus';
 
 const WHITE = 0xffffffff;
 
+const statusWaiting = new OutsideWorkingDocStatus(1, 'รออนุมัติ', 0xffff9800, WHITE, 'clock');
+const statusReject = new OutsideWorkingDocStatus(2, 'ถูกตีกลับ', 0xffeb4d4b, WHITE, 'error');
+const statusCancelled = new OutsideWorkingDocStatus(3, 'ถูกยกเลิก', 0xffbdc3c7, WHITE, 'cancel');
+const statusApproved = new OutsideWorkingDocStatus(4, 'อนุมัติแล้ว', 0xff6ab04c, WHITE, 'check-circle');
+
 /** The trip-request statuses in display order, and the "all" entry of the status filter. */
 export const OutsideWorkingApprovalDocStatusProvider = {
+  statusWaiting,
+  statusReject,
+  statusCancelled,
+  statusApproved,
   listStatus: Object.freeze([
-    new OutsideWorkingDocStatus(1, 'รออนุมัติ', 0xffff9800, WHITE, 'clock'),
-    new OutsideWorkingDocStatus(2, 'ถูกตีกลับ', 0xffeb4d4b, WHITE, 'error'),
-    new OutsideWorkingDocStatus(3, 'ถูกยกเลิก', 0xffbdc3c7, WHITE, 'cancel'),
-    new OutsideWorkingDocStatus(4, 'อนุมัติแล้ว', 0xff6ab04c, WHITE, 'check-circle'),
+    statusWaiting,
+    statusReject,
+    statusCancelled,
+    statusApproved,
   ]) as readonly OutsideWorkingDocStatus[],
 
   statusAll: new OutsideWorkingDocStatus(0, 'ทั้งหมด', 0xff0e0b3d, WHITE, 'select-all'),
 
-  getStatus(code: number | undefined): OutsideWorkingDocStatus | undefined {
-    return OutsideWorkingApprovalDocStatusProvider.listStatus.find((s) => s.code === code);
+  /**
+   * The entry of a trip status. A code the table does not hold (0, or a clearing status that the
+   * approver pages pass for claim rows) shows as approved, so a row is never drawn without a status.
+   */
+  getStatus(code: number | undefined): OutsideWorkingDocStatus {
+    return OutsideWorkingApprovalDocStatusProvider.listStatus.find((s) => s.code === code) ?? statusApproved;
   },
 };

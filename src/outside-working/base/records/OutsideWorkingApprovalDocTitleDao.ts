@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { z } from 'zod';
 import { int, opt, readJson, text } from '../../../core/json/read';
 import { dateTime } from './readers';
@@ -39,5 +40,20 @@ export class OutsideWorkingApprovalDocTitleDao {
       lastCommitBy: r.last_commit_by,
       lastCommitPosi: r.last_commit_posi,
     });
+  }
+
+  /** Written as the trip lists send a row on, dates as "yyyy-MM-dd". */
+  toJson() {
+    const day = (d: Date | undefined) => (d ? format(d, 'yyyy-MM-dd') : null);
+    return {
+      _id: this.id ?? null,
+      doc_id: this.docId ?? null,
+      start_date: day(this.startDate),
+      end_date: day(this.endDate),
+      place: this.place ?? null,
+      status: this.status ?? null,
+      last_commit_by: this.lastCommitBy ?? null,
+      last_commit_posi: this.lastCommitPosi ?? null,
+    };
   }
 }

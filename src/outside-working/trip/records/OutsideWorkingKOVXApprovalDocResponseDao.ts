@@ -1,0 +1,32 @@
+import { z } from 'zod';
+import { opt, readJson } from '../../../core';
+import { nested } from '../../base';
+import type { Fields } from './Fields';
+import { OutsideWorkingKOVXApprovalDocDao } from './OutsideWorkingKOVXApprovalDocDao';
+import { TripMissingError } from './TripMissingError';
+
+const kovxSchema = z.object({ data: opt(nested(OutsideWorkingKOVXApprovalDocDao.fromJson)) });
+
+/** The reply of the KOVX detail operations. */
+export class OutsideWorkingKOVXApprovalDocResponseDao {
+  data?: OutsideWorkingKOVXApprovalDocDao;
+
+  constructor(fields: Fields<OutsideWorkingKOVXApprovalDocResponseDao>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): OutsideWorkingKOVXApprovalDocResponseDao {
+    return new OutsideWorkingKOVXApprovalDocResponseDao(
+      readJson('OutsideWorkingKOVXApprovalDocResponseDao', kovxSchema, json),
+    );
+  }
+
+  requireData(): OutsideWorkingKOVXApprovalDocDao {
+    if (!this.data) throw new TripMissingError();
+    return this.data;
+  }
+
+  toJson() {
+    return this.data ? { data: this.data.toJson() } : {};
+  }
+}
