@@ -86,7 +86,7 @@ describe('who may read a request', () => {
     const used = await s.as(somchai).get('/api/Kovx/GetCheckBorrowClear?doc_id=KOVX-67-00355');
     expect(used.json).toEqual({ status: true, message: 'เอกสารนี้ถูกใช้ในเอกสารยืมเงินเลขที่ BRWX-67-00012' });
     const notYours = await s.as(wilaiwan).get(`/api/Kovx/GetAttachFile?doc_id=KOVX-67-00410&fileName=x.pdf`);
-    expect(notYours.json).toEqual({ status: false, message: 'ท่านไม่มีสิทธิ์ดูเอกสารนี้' });
+    expect(notYours.json).toEqual({ status: 'false', data: null, message: 'ท่านไม่มีสิทธิ์ดูเอกสารนี้' });
     const refused = await s.as(wilaiwan).get('/api/Kovx/GetCheckBorrowClear?doc_id=KOVX-67-00410');
     expect(refused.json).toEqual({ status: false, message: 'ท่านไม่มีสิทธิ์ดูเอกสารนี้' });
   });

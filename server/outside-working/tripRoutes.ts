@@ -335,9 +335,10 @@ export function tripRoutes(world: World, kov: Kov): Hono {
     r.get(
       '/GetAttachFile',
       asCaller(world, (c, me) => {
+        // this reply's status is a text
         const t = trips().byDocId(kov, c.req.query('doc_id'));
-        if (!t) return refuseGet(c, NOT_FOUND);
-        if (!trips().mayRead(t, me.emp_id)) return refuseGet(c, NO_RIGHT_READ);
+        if (!t) return c.json({ status: 'false', data: null, message: NOT_FOUND });
+        if (!trips().mayRead(t, me.emp_id)) return c.json({ status: 'false', data: null, message: NO_RIGHT_READ });
         const data = trips().kovxFiles.get(`${t._id}/${c.req.query('fileName') ?? ''}`);
         if (data === undefined) return c.json({ status: 'false', data: null, message: 'ไม่พบไฟล์แนบ' });
         return c.json({ status: 'true', data });
