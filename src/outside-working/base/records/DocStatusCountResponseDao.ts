@@ -12,6 +12,16 @@ export class DocStatusCountDao {
     readonly status3?: number,
     readonly status4?: number,
   ) {}
+
+  /** In the order of the codes, whatever order they came in. */
+  toJson() {
+    return {
+      '1': this.status1 ?? null,
+      '2': this.status2 ?? null,
+      '3': this.status3 ?? null,
+      '4': this.status4 ?? null,
+    };
+  }
 }
 
 /**
@@ -25,5 +35,9 @@ export class DocStatusCountResponseDao {
   static fromJson(json: unknown): DocStatusCountResponseDao {
     const { data: d } = readJson('DocStatusCountResponseDao', schema, json);
     return new DocStatusCountResponseDao(d && new DocStatusCountDao(d['1'], d['2'], d['3'], d['4']));
+  }
+
+  toJson() {
+    return this.data ? { data: this.data.toJson() } : {};
   }
 }

@@ -7,7 +7,8 @@ const schema = z.object({
   _id: opt(text),
   ref_doc: opt(text),
   doc_id: opt(text),
-  start_date: opt(dateTime),
+  // a row without its start fails the whole list
+  start_date: dateTime,
   end_date: opt(dateTime),
   place: opt(text),
   status: opt(int),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { OutsideWorkingApprovalClearDocTitleDao, OutsideWorkingApprovalDocStatusResponseDao } from '../../base';
 import { OutsideWorkingApprovalDocParam } from './OutsideWorkingApprovalDocParam';
 import { OutsideWorkingApprovalDocSearchParam } from './OutsideWorkingApprovalDocSearchParam';
 import { OutsideWorkingApprovalDocTitleResponseDao } from './OutsideWorkingApprovalDocTitleResponseDao';
@@ -98,5 +99,35 @@ describe('the trip list query', () => {
       page: 1,
       per_page: 200,
     });
+  });
+});
+
+describe('the other list records', () => {
+  it.each([
+    { name: 'a whole amount', amount: 1500, want: 1500 },
+    { name: 'no amount', amount: undefined, want: 0 },
+  ])('a claim row of the waiting list reads $name', ({ amount, want }) => {
+    const r = OutsideWorkingApprovalClearDocTitleDao.fromJson({
+      clear_doc_id: 'CLR-67-00045',
+      total_clear_amount: amount,
+    });
+    expect(r.totalClearAmount).toBe(want);
+  });
+
+  it('a claim row with its amount as text fails', () => {
+    expect(() => OutsideWorkingApprovalClearDocTitleDao.fromJson({ total_clear_amount: '1500' })).toThrow(
+      'total_clear_amount',
+    );
+  });
+
+  it('counters received in any order are written back in the order of the codes', () => {
+    const r = OutsideWorkingApprovalDocStatusResponseDao.fromJson({ data: { '4': 5, '2': 1, '3': 0, '1': 2 } });
+    expect(JSON.stringify(r.toJson())).toBe('{"data":{"1":2,"2":1,"3":0,"4":5}}');
+  });
+
+  it('a trip row without its start date fails the list', () => {
+    expect(() =>
+      OutsideWorkingApprovalDocTitleResponseDao.fromJson({ status: true, data: page([{ ...row, start_date: null }]) }),
+    ).toThrow('start_date');
   });
 });
