@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, opt, readJson, text } from '../../../core';
+import { bool, int, log, opt, readJson, text } from '../../../core';
 import { DestinationDao, FileKovxDao, nested, PassengerDao, realOrNumericText, VehicleDao } from '../../base';
 import type { Fields } from './Fields';
 import { flagText } from './OutsideWorkingApprovalDocDao';
@@ -96,6 +96,7 @@ export class OutsideWorkingKOVXApprovalDocDao {
 
   static fromJson(json: unknown): OutsideWorkingKOVXApprovalDocDao {
     const r = readJson('OutsideWorkingKOVXApprovalDocDao', schema, json);
+    log.debug(`KOVX trip _id = ${r._id}`);
     return new OutsideWorkingKOVXApprovalDocDao({
       id: r._id,
       docId: r.doc_id,
