@@ -86,14 +86,16 @@ export function tripOperations(controller: TripController) {
     /** The user's trip requests counted by status. Any failure of the request is one Thai error. */
     async getOutsideWorkingApprovalDocStatus() {
       let body: string | undefined;
+      let failure: unknown;
       try {
         // an empty query: the address ends in a bare question mark, as the back end has always seen it
         body = await MyBaseServiceManager.actionGet(controller, 'GetStatusTotal', { routeValue: {} });
       } catch (e) {
-        reportError(`${controller}/GetStatusTotal`, e);
+        failure = e;
       }
       log.debug(`jsonResult = ${body ?? 'null'}`);
-      if (body === undefined) throw new Error(STATUS_UNAVAILABLE);
+      // the request's own error goes along as the cause, for whoever reports this one
+      if (body === undefined) throw new Error(STATUS_UNAVAILABLE, { cause: failure });
       return OutsideWorkingApprovalDocStatusResponseDao.fromJson(decode(body));
     },
   };

@@ -61,7 +61,12 @@ describe('trip lists and counters', () => {
   ])('$kov: counters answered 500 fail with one Thai message, not the reply body', async ({ kov, service }) => {
     await signInAs(h, 'employee');
     h.standIn.control.force({ path: `/api/${kov}/GetStatusTotal`, status: 500, body: 'Internal Server Error' });
-    await expect(service.getOutsideWorkingApprovalDocStatus()).rejects.toThrow(/^ขออภัยใช้งานไม่ได้ชั่วคราว$/);
+    const failure = await service.getOutsideWorkingApprovalDocStatus().then(
+      () => undefined,
+      (e: unknown) => e as Error,
+    );
+    expect(failure?.message).toBe('ขออภัยใช้งานไม่ได้ชั่วคราว');
+    expect(failure?.cause).toBeInstanceOf(HttpError);
     expect(h.logLines).toContain('jsonResult = null');
   });
 });
