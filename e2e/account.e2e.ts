@@ -16,9 +16,11 @@ test.describe('account page', () => {
     const account = topPage(page);
     await expect(account.getByTestId('account-id')).toHaveText('501234');
     await expect(account.getByText('Mr. Somchai Jaidee')).toBeVisible();
-    await expect(account.getByText('1984-03-15T00:00:00')).toBeVisible();
+    // the dates come display-ready from the back end, in Thai with Buddhist-era years
+    await expect(account.getByText('15 มี.ค. 2527', { exact: true })).toBeVisible();
     await expect(account.getByText('(อายุ 42 ปี)')).toBeVisible();
-    await expect(account.getByText('(ปีเกษียณ 2044-09-30T00:00:00)')).toBeVisible();
+    await expect(account.getByText('2 มิ.ย. 2551', { exact: true })).toBeVisible();
+    await expect(account.getByText('(ปีเกษียณ 30 ก.ย. 2587)')).toBeVisible();
     await expect(account.getByTestId('profile-photo')).toHaveJSProperty('complete', true);
     expect(standIn.requests('/ImvaraAPI/api/v1/Main/GetPicImg').at(-1)?.query).toEqual({ EmpCode: '501234' });
     expect(await account.getByTestId('account-item').allTextContents()).toEqual([
@@ -38,20 +40,29 @@ test.describe('account page', () => {
     await expect.poll(() => homePages(page)).toEqual(['home', 'AccountScreen', 'PinCodeScreen']);
   });
 
-  test('a record without BirthDate, YearOld and RetiredDate shows "ไม่ระบุ"', async ({ openApp, standIn }) => {
-    const page = await openApp();
-    await signInAs(page, standIn, 'employee');
-    const user = standIn.raw.world.user('employee');
-    if (!user) throw new Error('no demo employee');
-    delete user.detail.BirthDate;
-    delete user.detail.YearOld;
-    delete user.detail.RetiredDate;
-    await page.getByRole('button', { name: 'ข้อมูลส่วนบุคคล', exact: true }).click();
-    const account = topPage(page);
-    await expect(account.getByText('(อายุ ไม่ระบุ ปี)')).toBeVisible();
-    await expect(account.getByText('(ปีเกษียณ ไม่ระบุ)')).toBeVisible();
-    await expect(account.getByText('ไม่ระบุ', { exact: true })).toHaveCount(1);
-  });
+  for (const { name, blank } of [
+    {
+      name: 'without BirthDate, YearOld and RetiredDate',
+      blank: (d: Record<string, unknown>, k: string) => delete d[k],
+    },
+    { name: 'whose dates are empty texts', blank: (d: Record<string, unknown>, k: string) => (d[k] = '') },
+  ]) {
+    test(`a record ${name} shows "ไม่ระบุ"`, async ({ openApp, standIn }) => {
+      const page = await openApp();
+      await signInAs(page, standIn, 'employee');
+      const user = standIn.raw.world.user('employee');
+      if (!user) throw new Error('no demo employee');
+      blank(user.detail, 'BirthDate');
+      blank(user.detail, 'RetiredDate');
+      delete user.detail.YearOld;
+      await page.getByRole('button', { name: 'ข้อมูลส่วนบุคคล', exact: true }).click();
+      const account = topPage(page);
+      await expect(account.getByText('(อายุ ไม่ระบุ ปี)')).toBeVisible();
+      await expect(account.getByText('(ปีเกษียณ ไม่ระบุ)')).toBeVisible();
+      await expect(account.getByText('ไม่ระบุ', { exact: true })).toHaveCount(1);
+      await expect(account.getByText('2 มิ.ย. 2551', { exact: true })).toBeVisible();
+    });
+  }
 
   test('a failing load shows the error panel whose "กลับ" leaves the page', async ({ openApp, standIn }) => {
     const page = await openApp();

@@ -10,7 +10,13 @@ test.describe('list choosers', () => {
   }) => {
     const page = await signedInApp(openApp, standIn);
     await openSample(page, 'vehicle-clearing-no-vat');
-    await expect(rows(page)).toHaveText([/^รถยนต์ส่วนตัวได้แก่/, 'เครื่องบิน', 'รถโดยสารประจำทาง']);
+    // each private vehicle's name agrees with the kinds its description lists; the ZOLT car is left out
+    await expect(rows(page)).toHaveText([
+      'รถยนต์ส่วนตัวได้แก่\n- รถเก๋ง\n- รถแวน/รถตู้/รถอเนกประสงค์ (จดทะเบียนไม่เกิน 10 ที่นั่ง)\n- รถกระบะ 4 ประตู',
+      'รถตู้ รถบรรทุก หรือรถจักรยานยนต์ส่วนตัวได้แก่\n- รถตู้จดทะเบียนเกิน 10 ที่นั่ง\n- รถบรรทุก เช่น รถบรรทุก 4 ล้อ 6 ล้อ 10 ล้อ\n- รถจักรยานยนต์',
+      'เครื่องบิน',
+      'รถโดยสารประจำทาง',
+    ]);
     const card = await page.getByTestId('choose-vehicle').boundingBox();
     const viewport = page.viewportSize();
     expect(card?.height).toBeCloseTo((viewport?.height ?? 0) * 0.8, 0);
@@ -19,7 +25,7 @@ test.describe('list choosers', () => {
     const sent = standIn.requests('/api/ClearDoc/GetVehicleClear');
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.authorization).toMatch(/^Bearer .+/);
-    await rows(page).nth(1).click();
+    await rows(page).nth(2).click();
     await expect.poll(() => chooserEvents(page)).toEqual(['vehicle:6']);
     expect(await openDialogs(page)).toEqual([]);
   });
@@ -144,4 +150,31 @@ test('a KOVS attachment is uploaded when picked and downloaded again to open it'
   await expect(page.getByTestId('attach-tile')).toHaveCount(2);
   await page.getByRole('button', { name: 'เปิดไฟล์' }).click();
   await expect.poll(() => chooserEvents(page)).toContain(`opened:a.pdf:${pdf.length}`);
+});
+
+test('a Word file attaches; a file of no known type says so in a dialog and attaches nothing', async ({
+  openApp,
+  standIn,
+}) => {
+  const page = await signedInApp(openApp, standIn);
+  await openSample(page, 'attachments');
+  const pick = async (name: string, mimeType: string, buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'แนบไฟล์' }).click();
+    await (await chooser).setFiles({ name, mimeType, buffer });
+  };
+  const docx = Buffer.from('PK\u0003\u0004word/document.xml');
+  const word = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  await pick('สรุปการประชุม.docx', word, docx);
+  await expect.poll(() => chooserEvents(page)).toEqual([`uploaded:สรุปการประชุม.docx:${word}:${docx.length}`]);
+  await expect(page.getByTestId('attach-tile')).toHaveCount(2);
+
+  await pick('scan.zzq', 'application/octet-stream', Buffer.from('?'));
+  const dialog = page.getByTestId('message-dialog');
+  await expect(dialog).toContainText('ไฟล์แนบ');
+  await expect(dialog).toContainText('ไม่รองรับไฟล์ประเภทนี้ (scan.zzq) โปรดเลือกไฟล์อื่น');
+  await page.screenshot({ path: test.info().outputPath('attachment-refused.png') });
+  await dialog.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+  await expect(page.getByTestId('attach-tile')).toHaveCount(2);
+  expect(standIn.requests('/api/FileManager/KovsUploadFile')).toHaveLength(1);
 });

@@ -59,6 +59,16 @@ export class OutsideWorkingWorld {
 
   constructor(now = new Date()) {
     this.delegations = fixture.delegations.map((d) => ({ ...d, ...currentPeriod(now) }));
+    // a document waiting for an approver may be read by that approver and by whoever stands in for them
+    this.fileStore.allowReaders('travel', (empId, docId) => this.awaits(empId, 'travel_doc', docId));
+    this.fileStore.allowReaders('clear', (empId, docId) => this.awaits(empId, 'clear_doc', docId));
+  }
+
+  /** Whether the KOVS document waits for the employee: as its approver, or as an approver's delegate. */
+  private awaits(empId: number, kind: 'travel_doc' | 'clear_doc', docId: string): boolean {
+    const lists = this.waiting.Kovs;
+    const whose = [...(this.isApprover(empId) ? [empId] : []), ...this.actingFor(empId)];
+    return whose.some((id) => (lists[String(id)]?.[kind] ?? []).some((doc) => doc._id === docId));
   }
 
   employee(empId: number): Employee | undefined {

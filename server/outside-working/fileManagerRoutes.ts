@@ -12,7 +12,10 @@ const isBase64 = (text: string) => /^[A-Za-z0-9+/]*={0,2}$/.test(text) && text.l
 /** Base64 in lines of 76 characters joined by CR LF, as the organisation's file store sends it. */
 export const mimeBase64 = (bytes: Buffer) => (bytes.toString('base64').match(/.{1,76}/g) ?? []).join('\r\n');
 
-/** "FileManager": the KOVS attachments' file store. A user downloads only the files they uploaded. */
+/**
+ * "FileManager": the KOVS attachments' file store. A user downloads the files they uploaded and those
+ * attached to a document they may read (its approvers, for one).
+ */
 export function fileManagerRoutes(world: World): Hono {
   const store = () => world.outsideWorking.fileStore;
   const r = new Hono();
@@ -47,8 +50,9 @@ export function fileManagerRoutes(world: World): Hono {
     '/KovsDownloadFile',
     asCaller(world, (c, me) => {
       const file = store().get(c.req.query('FileId') ?? '');
-      // another user's file is answered as a missing one: its id tells nothing
-      if (!file || file.ownerEmpId !== me.emp_id) return c.json({ status: false, result: null, message: 'ไม่พบไฟล์' });
+      // a file the caller may not read is answered as a missing one: its id tells nothing
+      if (!file || !store().mayRead(me.emp_id, file.id))
+        return c.json({ status: false, result: null, message: 'ไม่พบไฟล์' });
       return c.json({
         status: true,
         result: {

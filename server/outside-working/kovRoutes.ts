@@ -200,11 +200,12 @@ export function kovRoutes(world: World, kov: Kov): Hono {
 
   if (kov === 'Kovs') {
     // Delegate writes: the approver is always the caller, whatever the body says, and only an
-    // approver may name, change or revoke a delegate.
+    // approver may name, change or revoke a delegate. Anyone else is refused the way these operations
+    // refuse (422 with status false and the reason), which the delegate dialogs show as it stands.
     const approverOf = (c: Context): Employee | Response => {
       const me = callerOf(c, world);
-      if (me instanceof Response) return me;
-      if (!ow().isApprover(me.emp_id)) return c.json({ status: false, message: 'ท่านไม่มีสิทธิ์กำหนดผู้อนุมัติแทน' }, 403);
+      if (me instanceof Response && me.status === 401) return me;
+      if (me instanceof Response || !ow().isApprover(me.emp_id)) return refuse(c, 'ท่านไม่มีสิทธิ์กำหนดผู้อนุมัติแทน');
       return me;
     };
     const ownDelegation = (me: Employee, id: unknown) =>

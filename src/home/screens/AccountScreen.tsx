@@ -36,6 +36,7 @@ function Header({ user }: { user: UserDao }) {
   const device = useDeviceClass();
   const stacked = device.isTablet && device.landscape;
   const valueSize = stacked ? 16 : 18;
+  // the back end's own display texts; an empty one is as good as none
   const none = 'ไม่ระบุ';
   const dates = (
     <div
@@ -45,12 +46,12 @@ function Header({ user }: { user: UserDao }) {
       <InfoGroup
         icon="assets/icons/ic_birthday.png"
         valueSize={valueSize}
-        lines={['วันเกิด', user.birthDate ?? none, `(อายุ ${user.yearOld ?? none} ปี)`]}
+        lines={['วันเกิด', user.birthDate || none, `(อายุ ${user.yearOld ?? none} ปี)`]}
       />
       <InfoGroup
         icon="assets/icons/ic_handshake.png"
         valueSize={valueSize}
-        lines={['วันบรรจุ', user.staffDate ?? none, `(ปีเกษียณ ${user.retiredDate ?? none})`]}
+        lines={['วันบรรจุ', user.staffDate || none, `(ปีเกษียณ ${user.retiredDate || none})`]}
       />
     </div>
   );

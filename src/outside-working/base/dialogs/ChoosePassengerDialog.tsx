@@ -75,7 +75,9 @@ function PassengerSearch({ dialog, onSelected }: { dialog: DialogHandle; onSelec
     setFound({ kind: 'searching' });
     try {
       const reply = await KovsOutsideWorkingApprovalDocService.getPassenger(controller.text);
-      setFound(reply.status === true ? { kind: 'found', rows: reply.data ?? [] } : { kind: 'none' });
+      // a reply that says yes but carries nobody found nobody: it says so rather than showing nothing
+      const rows = reply.status === true ? (reply.data ?? []) : [];
+      setFound(rows.length > 0 ? { kind: 'found', rows } : { kind: 'none' });
     } catch (e) {
       setFound({ kind: 'failed', message: e instanceof Error ? e.message : String(e) });
     }

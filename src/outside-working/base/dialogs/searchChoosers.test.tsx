@@ -53,6 +53,19 @@ describe('passenger search', () => {
     expect(openDialogs()).toEqual([]);
   });
 
+  it.each([
+    { name: 'without "data"', body: { status: true } },
+    { name: 'with "data" null', body: { status: true, data: null } },
+    { name: 'with an empty "data"', body: { status: true, data: [] } },
+  ])('a reply with status true $name says "ไม่พบข้อมูล"', async ({ body }) => {
+    h.standIn.control.force({ path: '/api/Kovs/GetPassenger', body });
+    open(() => ChoosePassengerDialog.show(undefined));
+    type('501234');
+    fireEvent.click(screen.getByRole('button', { name: 'ค้นหา' }));
+    await waitFor(() => expect(message()).toBe('ไม่พบข้อมูลการค้นหาต้องพิมพ์รหัสพนักงานให้ครบทุกหลักเท่านั้น'));
+    expect(rowTexts()).toEqual([]);
+  });
+
   it('a failed request shows "ผิดพลาด", "ข้อมูลไม่ถูกต้อง" and the error text; clearing the field prompts again', async () => {
     h.standIn.control.force({ path: '/api/Kovs/GetPassenger', status: 500, body: 'ระบบฐานข้อมูลขัดข้อง' });
     open(() => ChoosePassengerDialog.show(undefined));

@@ -4,7 +4,7 @@ import { createFakePorts } from '../../../platform/fakePorts';
 import { pickedFileOf } from '../../../platform/filepicker/FilePicker';
 import { createFakeFiles } from '../../../platform/files/Files';
 import type { SqlDatabaseOpener } from '../../../platform/sql/SqlDatabase';
-import { AttachmentFiles } from '../utils/attachmentFiles';
+import { AttachmentFiles, fileNameOf } from '../utils/attachmentFiles';
 import { documentFileName, mimeTypeOf } from '../utils/fileNames';
 import { FileDao } from './FileDao';
 import { FileKovxDao } from './FileKovxDao';
@@ -22,6 +22,35 @@ describe('attachment records', () => {
     const record = await AttachmentFiles.kovxOf(pickedFileOf('ภาพ.jpeg', 'image/jpeg', bytes, '/data/user/0/ภาพ.jpeg'));
     expect([record.sId, record.mimeType, record.name, record.length]).toEqual(['', 'jpeg', 'ภาพ.jpeg', '1234']);
     expect(record.dataBase64).toBe(btoa('A'.repeat(1234)));
+  });
+
+  it.each([
+    {
+      name: 'Android: the name, not the content URI',
+      file: {
+        name: 'รายงาน.pdf',
+        path: 'content://com.android.providers.downloads.documents/document/msf%3A1000001234',
+      },
+      want: 'รายงาน.pdf',
+    },
+    {
+      name: 'iOS: the name, not the encoded URL',
+      file: { name: 'ใบเสร็จ ค่าที่พัก.pdf', path: 'file:///tmp/Inbox/%E0%B9%83%E0%B8%9A%20x.pdf' },
+      want: 'ใบเสร็จ ค่าที่พัก.pdf',
+    },
+    { name: 'a name with folders in it is cut to its last part', file: { name: '../../etc/a.pdf' }, want: 'a.pdf' },
+    {
+      name: 'no name: the last part of the path, decoded',
+      file: { name: '', path: 'file:///tmp/Inbox/%E0%B8%81%20%E0%B8%82.pdf' },
+      want: 'ก ข.pdf',
+    },
+    {
+      name: 'no name and a path that does not decode',
+      file: { name: '', path: 'content://x/document/100%25%ZZ' },
+      want: '100%25%ZZ',
+    },
+  ])('the picked name: $name', ({ file, want }) => {
+    expect(fileNameOf(pickedFileOf(file.name, 'application/pdf', new Uint8Array(0), file.path))).toBe(want);
   });
 
   it('a KOVS attachment needs a whole-number size', () => {

@@ -113,7 +113,7 @@ describe('master-data records', () => {
   });
 
   it('a vehicle writes nine keys into a request body and twelve otherwise, fuel 0 when none was typed', () => {
-    const v = VehicleDao.fromJson({ _id: 2, detail: 'รถยนต์ของ ZOLT', is_zolt: true });
+    const v = VehicleDao.fromJson({ _id: 3, detail: 'รถยนต์ของ ZOLT', is_zolt: true });
     expect(Object.keys(v.toJson({ forService: true }))).toEqual([
       '_id',
       'is_claim_tax',

@@ -4,22 +4,22 @@ import type { PickedFile } from '../../../platform';
 import { fileDownloadResponseDao } from '../records/fileDownloadResponseDao';
 import { fileUploadResponseDao } from '../records/fileUploadResponseDao';
 import { uploadFileDao } from '../records/uploadFileDao';
-import { pathOf } from '../utils/attachmentFiles';
+import { fileNameOf } from '../utils/attachmentFiles';
 import { baseName, extensionOf, mimeTypeOf } from '../utils/fileNames';
 import { getJson } from './outsideWorkingReads';
 
 /** The KOVS attachments' file store ("FileManager"); there is no delete. */
 export const FileManagerService = {
   /**
-   * Sends the file's bytes as they are (images are not re-encoded). A file whose extension has no
-   * known MIME type is refused by the form body before anything is sent.
+   * Sends the file's bytes as they are (images are not re-encoded), under the picked file's name. A
+   * file whose extension has no known MIME type is refused by the form body before anything is sent.
    */
   async kovsUploadFile(file: PickedFile): Promise<fileUploadResponseDao> {
-    const path = pathOf(file);
+    const name = fileNameOf(file);
     const body = new uploadFileDao(
-      mimeTypeOf(path),
-      extensionOf(path),
-      baseName(path),
+      mimeTypeOf(name),
+      extensionOf(name),
+      baseName(name),
       bytesToBase64(await file.readBytes()),
     );
     const reply = await MyBaseServiceManager.actionPost('FileManager', 'KovsUploadFile', { routeValue: body.toMap() });

@@ -96,17 +96,31 @@ describe('the stand-in guards delegate writes', () => {
     expect(ours.map((d) => d.assign_by)).toEqual([400222]);
   });
 
-  it("refuses a plain user and leaves another approver's delegation alone", async () => {
-    await signInAs(h, 'employee');
-    const refused = await KovsOutsideWorkingService.setTempApprover(
-      501234,
-      new Date(2024, 4, 2),
-      new Date(2024, 4, 1),
-      502468,
-    ).catch((e: unknown) => e);
-    expect(refused).toBeInstanceOf(HttpError);
-    expect((refused as HttpError).status).toBe(403);
+  it.each([
+    { name: 'an employee who is no approver', user: 'employee' },
+    { name: 'a user the travel-expense system does not know', user: 'meeting' },
+  ])('refuses $name as the operation refuses, with status false and the reason', async ({ user }) => {
+    await signInAs(h, user);
+    const writes = [
+      () => KovsOutsideWorkingService.setTempApprover(501234, new Date(2024, 4, 2), new Date(2024, 4, 1), 502468),
+      () => KovsOutsideWorkingService.updateTempApprover(new Date(2024, 4, 2), 'ta-0001', new Date(2024, 4, 1)),
+      () => KovsOutsideWorkingService.deleteTempApprover('ta-0001'),
+    ];
+    for (const write of writes) {
+      const reply = await write();
+      expect([reply.status, reply.message]).toEqual([false, 'ท่านไม่มีสิทธิ์กำหนดผู้อนุมัติแทน']);
+    }
+    expect(h.standIn.world.outsideWorking.delegations).toHaveLength(1);
+    expect(h.standIn.world.outsideWorking.delegations[0].s_approver_id).toBe(400222);
+  });
 
+  it('without a valid token the write fails with 401 and reaches the caller', async () => {
+    const failure = await KovsOutsideWorkingService.deleteTempApprover('ta-0001').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).status).toBe(401);
+  });
+
+  it("leaves another approver's delegation alone", async () => {
     await signInAs(h, 'regionalApprover');
     const reply = await KovsOutsideWorkingService.deleteTempApprover('ta-0001');
     expect([reply.status, reply.message]).toEqual([false, 'ไม่พบข้อมูลผู้อนุมัติแทน']);

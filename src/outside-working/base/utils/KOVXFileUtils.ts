@@ -1,4 +1,5 @@
-import mime from 'mime/lite';
+// the full table: the lite one knows no Office documents (.docx, .xlsx, .pptx)
+import mime from 'mime';
 import type { PickedFile } from '../../../platform';
 import { ports } from '../../../platform';
 

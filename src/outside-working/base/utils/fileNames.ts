@@ -1,4 +1,5 @@
-import mime from 'mime/lite';
+// the full table: the lite one knows no Office documents (.docx, .xlsx, .pptx)
+import mime from 'mime';
 
 /** The last segment of a path, whichever separator the platform uses. */
 export function baseName(path: string): string {

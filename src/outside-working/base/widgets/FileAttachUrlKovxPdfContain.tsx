@@ -1,5 +1,5 @@
 import { MessageDialog } from '../../../ui';
-import { kovxRecord, pathOf } from '../utils/attachmentFiles';
+import { fileNameOf, kovxRecord } from '../utils/attachmentFiles';
 import { KOVXFileUtils } from '../utils/KOVXFileUtils';
 import { AttachTile } from './AttachTile';
 import type { FileAttachUrlKovxProps } from './FileAttachUrlKovxContain';
@@ -24,7 +24,7 @@ export function FileAttachUrlKovxPdfContain({ fileName, file, onPicked, onDelete
               MessageDialog.showError('ไฟล์มีขนาดเกิน 5 MB์.', { title: 'ไฟล์แนบ' });
               return;
             }
-            onPicked(kovxRecord(pathOf(picked), bytes));
+            onPicked(kovxRecord(fileNameOf(picked), bytes));
           });
         }}
       />

@@ -63,6 +63,94 @@ describe('the KOVS tile', () => {
     expect(fake.filePicker.state.types).toEqual([undefined]);
   });
 
+  it('a file picked on Android is attached under its name and type, not its content URI', async () => {
+    fake.filePicker.state.next = pickedFileOf(
+      'รายงานการเดินทาง.pdf',
+      'application/pdf',
+      new Uint8Array(7),
+      'content://com.android.providers.downloads.documents/document/msf%3A1000001234',
+    );
+    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(new fileUploadResponseDao(true, 'F000007', ''));
+    const onUploaded = vi.fn();
+    render(<FileAttachUrlContainer onUploaded={onUploaded} />);
+    tap('แนบไฟล์');
+    await waitFor(() => expect(onUploaded).toHaveBeenCalledTimes(1));
+    expect(onUploaded.mock.calls[0][0].toJson()).toEqual({
+      id: 'F000007',
+      name: 'รายงานการเดินทาง.pdf',
+      mime: 'application/pdf',
+      size: 7,
+    });
+  });
+
+  it('a Word file attaches with its Office type', async () => {
+    fake.filePicker.state.next = pickedFileOf('สรุปการประชุม.docx', '', new Uint8Array(5), 'content://x/document/42');
+    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(new fileUploadResponseDao(true, 'F000008', ''));
+    const onUploaded = vi.fn();
+    render(<FileAttachUrlContainer onUploaded={onUploaded} />);
+    tap('แนบไฟล์');
+    await waitFor(() => expect(onUploaded).toHaveBeenCalledTimes(1));
+    expect(onUploaded.mock.calls[0][0].mime).toBe(
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    );
+  });
+
+  it.each([
+    {
+      name: 'a file of no known type is not sent',
+      file: 'scan.zzq',
+      upload: undefined,
+      says: 'ไม่รองรับไฟล์ประเภทนี้ (scan.zzq) โปรดเลือกไฟล์อื่น',
+      reported: [],
+    },
+    {
+      name: "a refusal shows the back end's reason",
+      file: 'a.pdf',
+      upload: () => Promise.resolve(new fileUploadResponseDao(false, undefined, 'ไฟล์มีขนาดใหญ่เกินไป')),
+      says: 'ไฟล์มีขนาดใหญ่เกินไป',
+      reported: [],
+    },
+    {
+      name: 'a refusal without a reason',
+      file: 'a.pdf',
+      upload: () => Promise.resolve(new fileUploadResponseDao(false, undefined, '')),
+      says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
+      reported: [],
+    },
+    ...[
+      { what: 'without a file id', result: undefined },
+      { what: 'with an empty file id', result: '' },
+      { what: 'with a blank file id', result: '  ' },
+    ].map(({ what, result }) => ({
+      name: `status true ${what} is a failure`,
+      file: 'a.pdf',
+      upload: () => Promise.resolve(new fileUploadResponseDao(true, result, 'อัพโหลดไฟล์สำเร็จ')),
+      says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
+      reported: ['Error: The file store answered status true without a file id.'],
+    })),
+    {
+      name: 'a failed request also goes to the crash report',
+      file: 'a.pdf',
+      upload: () => Promise.reject(new Error('HTTP 502')),
+      says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
+      reported: ['Error: HTTP 502'],
+    },
+  ])('$name: the error dialog says so and nothing is attached', async ({ file, upload, says, reported }) => {
+    render(<OverlayHost />);
+    fake.filePicker.state.next = pickedFileOf(file, 'application/octet-stream', new Uint8Array(4));
+    const sent = vi.spyOn(FileManagerService, 'kovsUploadFile');
+    if (upload) sent.mockImplementation(upload);
+    const onUploaded = vi.fn();
+    render(<FileAttachUrlContainer onUploaded={onUploaded} />);
+    tap('แนบไฟล์');
+    const dialog = await screen.findByTestId('message-dialog');
+    expect(dialog.textContent).toContain('ไฟล์แนบ');
+    expect(dialog.textContent).toContain(says);
+    expect(sent).toHaveBeenCalledTimes(upload ? 1 : 0);
+    expect(onUploaded).not.toHaveBeenCalled();
+    await waitFor(() => expect(fake.crashReporter.reports.map((r) => r.message)).toEqual(reported));
+  });
+
   it('a failed upload goes to the crash report and attaches nothing', async () => {
     fake.filePicker.state.next = pdf(10);
     vi.spyOn(FileManagerService, 'kovsUploadFile').mockRejectedValue(new Error('HTTP 500'));
@@ -101,6 +189,27 @@ describe('the KOVX tiles', () => {
     await waitFor(() => expect(onPicked).toHaveBeenCalled());
     expect([onPicked.mock.calls[0][0].mimeType, onPicked.mock.calls[0][0].length]).toEqual(['png', '20971520']);
     expect(fake.filePicker.state.types).toEqual([['application/pdf', 'image/jpeg', 'image/png']]);
+  });
+
+  it.each([
+    { name: 'the general tile, on iOS', Tile: FileAttachUrlKovxContain },
+    { name: 'the PDF tile, on iOS', Tile: FileAttachUrlKovxPdfContain },
+  ])("$name takes the record's name and extension from the picked name", async ({ Tile }) => {
+    fake.filePicker.state.next = pickedFileOf(
+      'ใบเสร็จ ค่าที่พัก.pdf',
+      'application/pdf',
+      new Uint8Array(3),
+      `file:///private/var/mobile/Containers/Data/Application/5C1D/tmp/com.zolt.lumora-Inbox/${encodeURIComponent('ใบเสร็จ ค่าที่พัก.pdf')}`,
+    );
+    const onPicked = vi.fn();
+    render(<Tile attachAllowed onPicked={onPicked} />);
+    tap('แนบไฟล์');
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    expect(onPicked.mock.calls[0][0].toJson()).toMatchObject({
+      name: 'ใบเสร็จ ค่าที่พัก.pdf',
+      mimeType: 'pdf',
+      length: '3',
+    });
   });
 
   it('the PDF tile always offers "ลบ", whatever the delete flag says', () => {
