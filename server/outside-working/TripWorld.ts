@@ -1,4 +1,5 @@
 import fixture from '../fixtures/trips.json' with { type: 'json' };
+import type { FileStore } from './FileStore.ts';
 import type { Employee, Kov } from './OutsideWorkingWorld.ts';
 
 type Json = Record<string, unknown>;
@@ -82,6 +83,8 @@ export interface TripLookups {
   destinations: Json[];
   /** The approvers whose delegate the employee is now. */
   actingFor(empId: number): number[];
+  /** The KOVS attachments' store: a file attached to a request opens to those who may read the request. */
+  fileStore: FileStore;
 }
 
 export const CATEGORIES = ['affiliation_center', 'agency_cost_center', 'work_number', 'order'] as const;
@@ -104,6 +107,17 @@ export class TripWorld {
     this.trips = (['Kovs', 'Kovx'] as const).flatMap((kov) =>
       (structuredClone(fixture[kov]) as Json[]).map((t) => this.seeded(kov, t)),
     );
+    lookups.fileStore.allowReaders('travel', (empId, id) => {
+      const trip = this.byId('Kovs', id);
+      return trip !== undefined && this.mayRead(trip, empId);
+    });
+  }
+
+  /** Attaches the files a KOVS request lists that its saver may read; answers the request's file list. */
+  attachFiles(trip: StoredTrip, files: readonly Json[], savedBy: number): Json[] {
+    const ids = files.map((f) => f.id).filter((id): id is string => typeof id === 'string');
+    const attached = new Set(this.lookups.fileStore.attachTo({ kind: 'travel', id: trip._id }, ids, savedBy));
+    return files.filter((f) => attached.has(f.id as string));
   }
 
   private seeded(kov: Kov, t: Json): StoredTrip {
@@ -119,6 +133,23 @@ export class TripWorld {
       step: 0,
       UpdateDate: (t.history as Commit[]).at(-1)?.date ?? t.CreateDate,
     } as unknown as StoredTrip; // the fixture holds every other key of a request
+    if (kov === 'Kovs') {
+      // the seeded files are the creator's uploads, attached to the request
+      const listed = trip.attachment_files.map((f) => {
+        const bytes = Buffer.from(`%PDF-1.4\n% ${f.name}\n%%EOF\n`);
+        const stored = this.lookups.fileStore.add({
+          ownerEmpId: trip.creator,
+          businessArea: String(this.lookups.employee(trip.creator)?.business_area ?? ''),
+          mimeType: String(f.mime),
+          extension: String(f.name).split('.').pop() ?? '',
+          name: String(f.name),
+          year: trip.CreateDate.slice(0, 4),
+          bytes,
+        });
+        return { id: stored.id, name: f.name, mime: f.mime, size: bytes.length };
+      });
+      trip.attachment_files = this.attachFiles(trip, listed, trip.creator);
+    }
     if (kov === 'Kovx') {
       const files = (t.attachments as Json[] | undefined) ?? [];
       trip.attachment_files = files;

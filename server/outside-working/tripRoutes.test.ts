@@ -92,6 +92,49 @@ describe('who may read a request', () => {
   });
 });
 
+describe('the KOVS files of a request', () => {
+  it('open to the readers of the request and to nobody else', async () => {
+    const s = standIn();
+    const trip = (await s.detail(somchai, 'Kovs', 'KOVS-67-00131')).data as Json;
+    const [file] = trip.attachment_files as Json[];
+    expect([file.name, file.mime]).toEqual(['หนังสือเชิญประชุม.pdf', 'application/pdf']);
+    const download = (user: string) => s.as(user).get(`/api/FileManager/KovsDownloadFile?FileId=${file.id}`);
+    // the approver and her delegate read the request, so they read its file
+    for (const user of [somchai, wilaiwan, prasert]) expect((await download(user)).json.status).toBe(true);
+    // มาลี (502468) works in the outside-working world but has nothing to do with this request
+    s.world.users.push({
+      ...structuredClone(s.world.users[0]),
+      key: 'mali',
+      login: '502468',
+      detail: { EmployeeId: '502468' },
+    });
+    expect((await download('mali')).json).toMatchObject({ status: false, message: 'ไม่พบไฟล์' });
+    const solo = (await s.detail(somchai, 'Kovs', 'KOVS-67-00123')).data as Json;
+    expect(solo.attachment_files).toEqual([]);
+  });
+
+  it("a save cannot attach another user's file", async () => {
+    const s = standIn();
+    const trip = (await s.detail(somchai, 'Kovs', 'KOVS-67-00131')).data as Json;
+    const [file] = trip.attachment_files as Json[];
+    const r = await s.as(wilaiwan).post('/api/Kovs/InsertTravelDoc', {
+      ref_doc: '',
+      is_not_ref: 'true',
+      start_date: '2024-07-01',
+      end_date: '2024-07-01',
+      purpose: 'ประชุม',
+      place: 'สำนักงานใหญ่',
+      vehicle: { _id: 6 },
+      passenger: [{ emp_id: 400111 }],
+      attachment_files: [file, { id: 'F999999', name: 'x.pdf', mime: 'application/pdf', size: 1 }],
+    });
+    expect(r.json.status).toBe(true);
+    const mine = s.world.outsideWorking.trips.of('Kovs').find((t) => t.creator === 400111);
+    // 400111 may read the request the file belongs to, so she may attach it; an unknown id is dropped
+    expect(mine?.attachment_files.map((f) => f.id)).toEqual([file.id]);
+  });
+});
+
 describe('decisions on a request', () => {
   it.each([
     { name: 'the creator', user: somchai, kov: 'Kovs', id: 'ta-2401' },

@@ -232,6 +232,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
         history: [],
       };
       if (kov === 'Kovx') keepKovxFiles(trips(), trip, body);
+      else trip.attachment_files = trips().attachFiles(trip, trip.attachment_files, me.emp_id);
       trips().trips.push(trip);
       return c.json({ status: true, message: `บันทึกเอกสารเลขที่ ${trip.doc_id} เรียบร้อยแล้ว` });
     }),
@@ -250,6 +251,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
       if (typeof values === 'string') return refusePost(c, values);
       Object.assign(t, values, { status: 1, step: 0 });
       if (kov === 'Kovx') keepKovxFiles(trips(), t, body);
+      else t.attachment_files = trips().attachFiles(t, t.attachment_files, me.emp_id);
       trips().commit(t, me.emp_id, 5, 'แก้ไขเอกสาร');
       return c.json({ status: true, message: 'แก้ไขเอกสารเรียบร้อยแล้ว' });
     }),
