@@ -133,23 +133,6 @@ export class TripWorld {
       step: 0,
       UpdateDate: (t.history as Commit[]).at(-1)?.date ?? t.CreateDate,
     } as unknown as StoredTrip; // the fixture holds every other key of a request
-    if (kov === 'Kovs') {
-      // the seeded files are the creator's uploads, attached to the request
-      const listed = trip.attachment_files.map((f) => {
-        const bytes = Buffer.from(`%PDF-1.4\n% ${f.name}\n%%EOF\n`);
-        const stored = this.lookups.fileStore.add({
-          ownerEmpId: trip.creator,
-          businessArea: String(this.lookups.employee(trip.creator)?.business_area ?? ''),
-          mimeType: String(f.mime),
-          extension: String(f.name).split('.').pop() ?? '',
-          name: String(f.name),
-          year: trip.CreateDate.slice(0, 4),
-          bytes,
-        });
-        return { id: stored.id, name: f.name, mime: f.mime, size: bytes.length };
-      });
-      trip.attachment_files = this.attachFiles(trip, listed, trip.creator);
-    }
     if (kov === 'Kovx') {
       const files = (t.attachments as Json[] | undefined) ?? [];
       trip.attachment_files = files;

@@ -23,7 +23,7 @@ function standIn() {
   };
   const detail = async (userKey: string, kov: string, docId: string) =>
     (await as(userKey).get(`/api/${kov}/GetTravelDocDetail?doc_id=${encodeURIComponent(docId)}`)).json;
-  return { world, as, detail };
+  return { app, world, as, detail };
 }
 
 const somchai = 'employee';
@@ -93,45 +93,65 @@ describe('who may read a request', () => {
 });
 
 describe('the KOVS files of a request', () => {
-  it('open to the readers of the request and to nobody else', async () => {
-    const s = standIn();
-    const trip = (await s.detail(somchai, 'Kovs', 'KOVS-67-00131')).data as Json;
-    const [file] = trip.attachment_files as Json[];
-    expect([file.name, file.mime]).toEqual(['หนังสือเชิญประชุม.pdf', 'application/pdf']);
-    const download = (user: string) => s.as(user).get(`/api/FileManager/KovsDownloadFile?FileId=${file.id}`);
-    // the approver and her delegate read the request, so they read its file
-    for (const user of [somchai, wilaiwan, prasert]) expect((await download(user)).json.status).toBe(true);
-    // มาลี (502468) works in the outside-working world but has nothing to do with this request
-    s.world.users.push({
-      ...structuredClone(s.world.users[0]),
-      key: 'mali',
-      login: '502468',
-      detail: { EmployeeId: '502468' },
+  /** Uploads a file as the user and saves a new request listing it (and whatever else is given). */
+  async function requestWithFile(s: ReturnType<typeof standIn>, user: string, extra: Json[] = []) {
+    const form = new URLSearchParams({
+      file_mimeType: 'application/pdf',
+      file_extension: 'pdf',
+      file_name: 'หนังสือเชิญประชุม.pdf',
+      file_base64: Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'),
     });
-    expect((await download('mali')).json).toMatchObject({ status: false, message: 'ไม่พบไฟล์' });
-    const solo = (await s.detail(somchai, 'Kovs', 'KOVS-67-00123')).data as Json;
-    expect(solo.attachment_files).toEqual([]);
-  });
-
-  it("a save cannot attach another user's file", async () => {
-    const s = standIn();
-    const trip = (await s.detail(somchai, 'Kovs', 'KOVS-67-00131')).data as Json;
-    const [file] = trip.attachment_files as Json[];
-    const r = await s.as(wilaiwan).post('/api/Kovs/InsertTravelDoc', {
+    const token = s.world.grant(`dev-up-${user}`, user);
+    const up = await s.app.request('/api/FileManager/KovsUploadFile', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    const fileId = String(((await up.json()) as Json).result);
+    const file = { id: fileId, name: 'หนังสือเชิญประชุม.pdf', mime: 'application/pdf', size: 15 };
+    const saved = await s.as(user).post('/api/Kovs/InsertTravelDoc', {
       ref_doc: '',
       is_not_ref: 'true',
       start_date: '2024-07-01',
       end_date: '2024-07-01',
-      purpose: 'ประชุม',
+      purpose: 'ประชุมแผนบำรุงรักษา',
       place: 'สำนักงานใหญ่',
       vehicle: { _id: 6 },
-      passenger: [{ emp_id: 400111 }],
-      attachment_files: [file, { id: 'F999999', name: 'x.pdf', mime: 'application/pdf', size: 1 }],
+      passenger: [{ emp_id: 501234 }],
+      attachment_files: [file, ...extra],
     });
-    expect(r.json.status).toBe(true);
-    const mine = s.world.outsideWorking.trips.of('Kovs').find((t) => t.creator === 400111);
-    // 400111 may read the request the file belongs to, so she may attach it; an unknown id is dropped
-    expect(mine?.attachment_files.map((f) => f.id)).toEqual([file.id]);
+    const docId = /KOVS-\d{2}-\d{5}/.exec(String(saved.json.message))?.[0] ?? '';
+    return { fileId, docId };
+  }
+
+  it('open to the readers of the request and to nobody else', async () => {
+    const s = standIn();
+    const { fileId, docId } = await requestWithFile(s, somchai);
+    const trip = (await s.detail(wilaiwan, 'Kovs', docId)).data as Json;
+    expect((trip.attachment_files as Json[]).map((f) => f.id)).toEqual([fileId]);
+    const download = (user: string) => s.as(user).get(`/api/FileManager/KovsDownloadFile?FileId=${fileId}`);
+    // the approver and her delegate read the request, so they read its file
+    for (const user of [somchai, wilaiwan, prasert])
+      expect([user, (await download(user)).json.status]).toEqual([user, true]);
+    s.world.outsideWorking.delegations = [];
+    expect((await download(prasert)).json).toMatchObject({ status: false, message: 'ไม่พบไฟล์' });
+  });
+
+  it("a save cannot attach another user's file, nor an id the store does not hold", async () => {
+    const s = standIn();
+    const { fileId } = await requestWithFile(s, somchai);
+    // an id the store does not hold is dropped
+    const theirs = await requestWithFile(s, prasert, [
+      { id: 'F999999', name: 'x.pdf', mime: 'application/pdf', size: 1 },
+    ]);
+    const saved = s.world.outsideWorking.trips.byDocId('Kovs', theirs.docId);
+    expect(saved?.attachment_files.map((f) => f.id)).toEqual([theirs.fileId]);
+    // without the delegation ประเสริฐ may not read สมชาย's request, so he may not attach its file
+    s.world.outsideWorking.delegations = [];
+    const later = await requestWithFile(s, prasert, [{ id: fileId, name: 'x.pdf', mime: 'application/pdf', size: 1 }]);
+    expect(s.world.outsideWorking.trips.byDocId('Kovs', later.docId)?.attachment_files.map((f) => f.id)).toEqual([
+      later.fileId,
+    ]);
   });
 });
 
