@@ -8,6 +8,14 @@ const config: CapacitorConfig = {
   appId: env.VITE_APP_ID,
   appName: env.VITE_APP_NAME,
   webDir: 'dist',
+  // the bridge would otherwise print the start of every plugin answer (reply bodies, tokens) to the
+  // device log of debug builds
+  loggingBehavior: 'none',
+  experimental: {
+    // the push plugin and the Firebase SDK it depends on would otherwise collide as two Swift packages
+    // of the same name
+    ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } },
+  },
   plugins: {
     CapacitorSQLite: {
       iosIsEncryption: true,

@@ -1,4 +1,5 @@
-// npm test: installs what is missing, then lint, type check, unit tests and browser tests.
+// npm test: installs what is missing, then lint, type check, unit tests, the web build copied into
+// both native projects, and browser tests.
 // Every step runs even when an earlier one failed, so one run shows every fault.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,7 +16,14 @@ const playwrightJson = join(out, 'playwright.json');
 rmSync(vitestJson, { force: true });
 rmSync(playwrightJson, { force: true });
 
-const env = { ...process.env, TZ: 'Asia/Bangkok', PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson };
+// LUMORA_MODE: the native projects are synced with the development settings, the only ones in the
+// repository (a release sync reads .env.production).
+const env = {
+  ...process.env,
+  TZ: 'Asia/Bangkok',
+  PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+  LUMORA_MODE: process.env.LUMORA_MODE ?? 'development',
+};
 
 function step(name, args) {
   console.log(`\n▶ ${name}`);
@@ -44,8 +52,18 @@ const results = [
     '--reporter=json',
     `--outputFile.json=${vitestJson}`,
   ]),
+  ...nativeSteps(),
   step('browser tests (playwright)', ['playwright', 'test']),
 ];
+
+// A fresh web build, then both native projects take it in. A failed build fails the syncs as well,
+// rather than letting them copy an old dist/.
+function nativeSteps() {
+  rmSync(join(root, 'dist'), { recursive: true, force: true });
+  const built = step('web build (vite)', ['vite', 'build', '--mode', env.LUMORA_MODE, '--logLevel', 'warn']);
+  if (!built) return [false];
+  return [step('cap sync android', ['cap', 'sync', 'android']), step('cap sync ios', ['cap', 'sync', 'ios'])];
+}
 
 let passed = 0;
 let failed = 0;

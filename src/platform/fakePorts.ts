@@ -8,6 +8,7 @@ import { createFakeFileOpener } from './fileopener/FileOpener';
 import { createFakeFilePicker } from './filepicker/FilePicker';
 import { createFakeFiles } from './files/Files';
 import { createFakeHaptics } from './haptics/Haptics';
+import { createFakeHttp } from './http/Http';
 import { createFakeImageCodec } from './image/ImageCodec';
 import { createFakeInAppBrowser } from './inappbrowser/InAppBrowser';
 import { createFakeAppLifecycle } from './lifecycle/AppLifecycle';
@@ -27,6 +28,7 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     platform,
     sql,
     preferences: createFakePreferences(),
+    http: createFakeHttp(),
     device: createFakeDeviceInfo(),
     appInfo: createFakeAppInfo(),
     crashReporter: createFakeCrashReporter(),

@@ -8,6 +8,7 @@ export type { FileOpener } from './fileopener/FileOpener';
 export type { FilePicker, PickedFile } from './filepicker/FilePicker';
 export { checkFileName, type Files } from './files/Files';
 export type { Haptics } from './haptics/Haptics';
+export type { Http, HttpReply } from './http/Http';
 export type { EncodedImage, ImageCodec } from './image/ImageCodec';
 export type { InAppBrowser, InAppBrowserEvents } from './inappbrowser/InAppBrowser';
 export type { AppLifecycle } from './lifecycle/AppLifecycle';

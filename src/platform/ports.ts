@@ -8,6 +8,7 @@ import type { FileOpener } from './fileopener/FileOpener';
 import type { FilePicker } from './filepicker/FilePicker';
 import type { Files } from './files/Files';
 import type { Haptics } from './haptics/Haptics';
+import type { Http } from './http/Http';
 import type { ImageCodec } from './image/ImageCodec';
 import type { InAppBrowser } from './inappbrowser/InAppBrowser';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
@@ -25,6 +26,7 @@ export interface Ports {
   platform: PlatformKind;
   sql: SqlDatabaseOpener;
   preferences: Preferences;
+  http: Http;
   device: DeviceInfo;
   appInfo: AppInfo;
   crashReporter: CrashReporter;

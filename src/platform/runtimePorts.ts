@@ -1,3 +1,4 @@
+import { Device } from '@capacitor/device';
 import { isDevBuild, settings } from '../core/settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
 import { capacitorAppLauncher } from './applauncher/capacitorAppLauncher';
@@ -9,6 +10,8 @@ import { createCapacitorFileOpener } from './fileopener/capacitorFileOpener';
 import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
 import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { createCapacitorHttp } from './http/capacitorHttp';
+import { webHttp } from './http/webHttp';
 import { canvasImageCodec } from './image/canvasImageCodec';
 import { capacitorInAppBrowser } from './inappbrowser/capacitorInAppBrowser';
 import { createFakeInAppBrowser } from './inappbrowser/InAppBrowser';
@@ -32,10 +35,10 @@ export function createRuntimePorts() {
     build: settings.appBuild,
     packageName: settings.appId,
   });
-  const lifecycle = createCapacitorAppLifecycle();
-  const orientation = createCapacitorOrientation();
   const platform = detectPlatform();
+  const lifecycle = createCapacitorAppLifecycle(platform);
   const native = isNativePlatform() && platform !== 'other' ? platform : undefined;
+  const orientation = createCapacitorOrientation(native, async () => (await Device.getInfo()).model);
   const webNotifications = createWebLocalNotifications();
   const webPush = createWebPushMessaging(location.search, isDevBuild);
   const badge = createCapacitorBadge(native !== undefined);
@@ -43,6 +46,8 @@ export function createRuntimePorts() {
     platform,
     sql: capacitorSqlOpener,
     preferences: capacitorPreferences,
+    // native HTTP on the devices: the organisation's servers need not answer CORS for the app
+    http: native ? createCapacitorHttp(native) : webHttp,
     device: createCapacitorDeviceInfo(capacitorPreferences),
     appInfo,
     crashReporter: createSentryCrashReporter({

@@ -1,3 +1,4 @@
+import { type HttpReply, ports } from '../../platform';
 import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
 import { log } from '../log';
 import { EmployeeService } from '../services/EmployeeService';
@@ -64,7 +65,7 @@ type Decode = 'utf8' | 'charset';
 
 async function send(url: string, init: RequestInit, accepted: readonly number[], decode: Decode): Promise<string> {
   // a new request each time: no connection reuse, no time-out, no retry
-  const response = await fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
+  const response = await ports().http.fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
   const bytes = await response.arrayBuffer();
   const body =
     decode === 'utf8' ? decodeUtf8Strict(bytes) : decodeByContentType(bytes, response.headers.get('Content-Type'));
@@ -200,9 +201,9 @@ export const MyBaseServiceManager = {
     password: string,
     options: { onSuccess?: () => void } = {},
   ): Promise<ResultTokenDao> {
-    let response: Response;
+    let response: HttpReply;
     try {
-      response = await fetch(`${base()}/Authen`, {
+      response = await ports().http.fetch(`${base()}/Authen`, {
         method: 'POST',
         headers: { 'content-type': FORM },
         body: formBody(new AuthenticateTokenDao(userName, password).toMap()),

@@ -32,12 +32,15 @@ export const AppUtils = {
     return d;
   },
 
-  /** This app's own page: on iOS the update page (when it can be opened), elsewhere the store page. */
+  /**
+   * This app's own page: on iOS the update page (when it can be opened), outside the app, since
+   * installing from it leaves the app; elsewhere the store page.
+   */
   async openStorePage(): Promise<void> {
     const { platform, urlLauncher, appLauncher } = ports();
     if (platform === 'ios') {
       const page = `${settings.mainApiBase}ios/`;
-      if (await urlLauncher.canLaunch(page)) await urlLauncher.launch(page);
+      if (await urlLauncher.canLaunch(page)) await urlLauncher.launch(page, { outside: true });
       return;
     }
     await appLauncher.openStore({ android: settings.androidStoreId, ios: settings.iosAppStoreId });

@@ -16,14 +16,15 @@ export function openWindow(url: string): void {
   opened.opener = null;
 }
 
-// Natively: web pages in the system browser view, other schemes (tel:) through the platform.
+// Natively: web pages in the system browser view over the app, or outside it through the platform
+// (Safari, or the App Store for its own pages); other schemes (tel:) through the platform.
 const native: UrlLauncher = {
   async canLaunch(url) {
     if (isWebPage(url)) return true;
     return (await AppLauncher.canOpenUrl({ url })).value;
   },
-  async launch(url) {
-    if (isWebPage(url)) {
+  async launch(url, options) {
+    if (isWebPage(url) && !options?.outside) {
       await Browser.open({ url });
       return;
     }

@@ -8,7 +8,12 @@ const listeners = new Set<() => void>();
  * shows that it has closed and takes no more input.
  */
 export async function leaveApp(): Promise<void> {
-  const exited = await ports().lifecycle.exitApp();
+  let exited = false;
+  try {
+    exited = await ports().lifecycle.exitApp();
+  } catch {
+    // a platform that failed to end the app leaves it open: show the closed state all the same
+  }
   if (exited) return;
   closed = true;
   for (const l of listeners) l();

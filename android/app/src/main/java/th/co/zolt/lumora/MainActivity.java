@@ -1,0 +1,5 @@
+package th.co.zolt.lumora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
