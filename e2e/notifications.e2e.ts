@@ -127,11 +127,16 @@ test.describe('list dialog', () => {
       await expect.poll(() => homeDialogs(page)).toEqual(['NotificationDialog']);
       expect(await homePages(page)).toEqual(['home']);
     }
+    // a tap opens its page within the click itself, so what stands right after the click is the answer
     for (const id of ['N-1004', 'N-1005']) {
       await dialog.locator(`[data-id="${id}"] button`).first().click();
-      await page.waitForTimeout(200);
       expect(await homePages(page)).toEqual(['home']);
+      expect(await homeDialogs(page)).toEqual(['NotificationDialog']);
     }
+    // one back closes the reopened list and leaves the home
+    await pressBack(page);
+    expect(await homeDialogs(page)).toEqual([]);
+    expect(await homePages(page)).toEqual(['home']);
   });
 
   test('deleting a row reloads the list without it, and the bell follows', async ({ openApp, standIn }) => {
@@ -143,6 +148,19 @@ test.describe('list dialog', () => {
     await expect(dialog.getByTestId('notification-row')).toHaveCount(4);
     await expect(dialog.locator('[data-id="N-1004"]')).toHaveCount(0);
     expect(standIn.requests('/api/Notification/DeleteNotification')[0].body).toBe('NotificationId=N-1004');
+  });
+
+  test('a failing delete reaches the crash collector and leaves the row', async ({ openApp, standIn }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    const dialog = await openList(page);
+    await expect(dialog.getByTestId('notification-row')).toHaveCount(5);
+    standIn.force({ path: '/api/Notification/DeleteNotification', status: 500, body: 'ลบไม่ได้ (ทดสอบ)' });
+    await dialog.locator('[data-id="N-1004"]').getByRole('button', { name: 'ลบการแจ้งเตือน' }).click();
+    const received = async () => JSON.stringify(await (await fetch(`${standIn.url}/sentry/received`)).json());
+    await expect.poll(received).toContain('ลบไม่ได้ (ทดสอบ)');
+    await expect(dialog.getByTestId('notification-row')).toHaveCount(5);
+    await expect(dialog.locator('[data-id="N-1004"]')).toHaveCount(1);
   });
 
   test('"ลบทั้งหมด" asks first; cancel deletes nothing, confirm leaves the empty panel', async ({ openApp, standIn }) => {

@@ -34,10 +34,15 @@ export const MyAppState = {
   },
 
   async checkUpdate(): Promise<void> {
-    try {
-      await ports().preferences.set(IS_FIRST_LOADED, 'true');
-    } catch {
-      log.debug('is_first_loaded could not be written');
+    // The real sign-in pages open only after this point, so a home never sees the mark land after it
+    // has opened. A test that signs in without those pages may be quicker than start-up: it has set
+    // the flag for its run already, and a late mark would show the announcements over its next page.
+    if (!window.__lumora?.signedInWithoutPages) {
+      try {
+        await ports().preferences.set(IS_FIRST_LOADED, 'true');
+      } catch {
+        log.debug('is_first_loaded could not be written');
+      }
     }
     const outcome = await SplashScreenContoller.isAppVersionLatest();
     if (outcome.shouldUpdate && outcome.latest) {

@@ -49,6 +49,8 @@ export function installHomeTestHook(): void {
       return details.deviceId;
     },
     async signIn({ login, pin, userType = '', pushToken, popUps }) {
+      // Start-up may still be running: from here on the announcement flag is this sign-in's to set.
+      if (window.__lumora) window.__lumora.signedInWithoutPages = true;
       if (popUps !== undefined) await ports().preferences.set(IS_FIRST_LOADED, String(popUps));
       // without one, the token that start-up cached stays
       if (pushToken !== undefined) PushTokenCache.token = pushToken;

@@ -23,6 +23,11 @@ export interface LumoraTestHook {
   orientation(): string | undefined;
   /** Fires the system back action (Android's back button), awaiting what it does. */
   back(): Promise<void>;
+  /**
+   * Set by a test that signs in without the sign-in pages, which may happen while start-up still
+   * runs: start-up then leaves the run's announcement flag to the test.
+   */
+  signedInWithoutPages?: boolean;
   push: {
     /** Delivers a message as if it arrived while the app is in front; answers how many listeners took it. */
     inject(message: PushMessage): number;

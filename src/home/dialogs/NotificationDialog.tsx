@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon, notifications, trash } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ConfidentialProvider, log } from '../../core';
+import { ConfidentialProvider, log, reportError } from '../../core';
 import {
   Colors,
   ConfirmDialog,
@@ -13,6 +13,7 @@ import {
   overlays,
   type PageObject,
   useDeviceClass,
+  useLoad,
 } from '../../ui';
 import { ModuleEntries } from '../entries/ModuleEntries';
 import { NotificationManager } from '../push/NotificationManager';
@@ -34,7 +35,14 @@ const pageOfType: Record<string, () => PageObject> = {
   '06': ModuleEntries.OutsideWorkingHomeScreenKOVX,
 };
 
-const quietly = (what: string) => (e: unknown) => log.debug(`${what}: ${e instanceof Error ? e.message : 'failed'}`);
+/**
+ * After a delete, how long further delete taps are ignored once the list without the row is drawn:
+ * the row below moves up under the finger, and a second tap of the same gesture must not delete it.
+ */
+export const DELETE_SETTLE_MS = 600;
+
+// a failed write shows nothing and changes nothing on screen, but it reaches the crash report
+const reported = (where: string) => (e: unknown) => reportError(`notification list: ${where}`, e);
 
 function Row({
   row,
@@ -123,22 +131,33 @@ function NotificationDialogView({
   requested: Set<string>;
 }) {
   const device = useDeviceClass();
-  const [list, setList] = useState<NotificationDao | undefined>(undefined);
-  const [drawCount, setDrawCount] = useState(0);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const latest = useRef(0);
-  const redraw = useCallback(() => setDrawCount((n) => n + 1), []);
+  // every redraw loads the list again; the last list received stays on screen meanwhile, and after a
+  // failed load
+  const loaded = useLoad(
+    () =>
+      NotificationService.getNotificationDetail().catch((e: unknown) => {
+        log.debug(`notification list: ${e instanceof Error ? e.message : 'failed'}`);
+        throw e;
+      }),
+    [],
+  );
+  const list: NotificationDao | undefined = loaded.last;
+  const redraw = loaded.reload;
 
-  // every redraw loads the list again; the last list stays on screen meanwhile
+  // One delete at a time: taps are ignored while a delete and the reload after it run, and for a
+  // moment after the shorter list is drawn (see DELETE_SETTLE_MS).
+  const deleting = useRef<
+    { state: 'idle' } | { state: 'running' } | { state: 'reloading' } | { state: 'settling'; until: number }
+  >({ state: 'idle' });
   useEffect(() => {
-    const ticket = ++latest.current;
-    void drawCount;
-    NotificationService.getNotificationDetail()
-      .then((answer) => {
-        if (ticket === latest.current) setList(answer);
-      })
-      .catch(quietly('notification list'));
-  }, [drawCount]);
+    if (loaded.state === 'loading' || deleting.current.state !== 'reloading') return;
+    deleting.current = { state: 'settling', until: Date.now() + DELETE_SETTLE_MS };
+  }, [loaded.state]);
+  const deleteAllowed = () => {
+    const d = deleting.current;
+    return d.state === 'idle' || (d.state === 'settling' && Date.now() >= d.until);
+  };
 
   // Each notification is marked read at most once per opening of the list, whatever the back end
   // answers: a row that stays unread would otherwise ask again at every redraw, for ever.
@@ -147,7 +166,7 @@ function NotificationDialogView({
       const id = row.notificationId;
       if (row.read === true || id === undefined || requested.has(id)) return;
       requested.add(id);
-      NotificationService.setReadNotification(id).then(redraw, quietly('mark read'));
+      NotificationService.setReadNotification(id).then(redraw, reported('mark read'));
     },
     [requested, redraw],
   );
@@ -165,10 +184,19 @@ function NotificationDialogView({
   };
 
   const onDelete = (row: NotificationDetailDao) => {
-    NotificationService.deleteNotification(row.notificationId ?? '').then(() => {
-      redraw();
-      options.onDeleted?.();
-    }, quietly('delete notification'));
+    if (!deleteAllowed()) return;
+    deleting.current = { state: 'running' };
+    NotificationService.deleteNotification(row.notificationId ?? '').then(
+      () => {
+        deleting.current = { state: 'reloading' };
+        redraw();
+        options.onDeleted?.();
+      },
+      (e: unknown) => {
+        deleting.current = { state: 'idle' };
+        reported('delete')(e);
+      },
+    );
   };
 
   const onDeleteAll = () => {
@@ -177,7 +205,7 @@ function NotificationDialogView({
       () => {
         NotificationService.deleteAllNotification()
           .then(() => NotificationManager.removeBadge())
-          .then(redraw, quietly('delete all notifications'));
+          .then(redraw, reported('delete all'));
       },
       'ลบการแจ้งเตือนทั้งหมด',
       { textConfirm: 'ลบทั้งหมด', colorConfirmButton: Colors.red300 },

@@ -1,11 +1,11 @@
 import 'swiper/css';
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { ConfidentialProvider } from '../../core';
-import { type DialogHandle, LoadingWidget, MyTheme, overlays, useDeviceClass } from '../../ui';
+import { type DialogHandle, LoadingWidget, MyTheme, overlays, useDeviceClass, useLoad } from '../../ui';
 import type { popupNotificationDao } from '../records/popupNotificationDao';
 
 /** Material's fast-out-slow-in curve. */
@@ -28,17 +28,8 @@ export const PopUpDialogState = {
 
 function PopUpDialogView({ dialog, reply }: { dialog: DialogHandle; reply: popupNotificationDao }) {
   const device = useDeviceClass();
-  const [images, setImages] = useState<ReactElement[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    void PopUpDialogState.LoadImageList(reply).then((list) => {
-      if (current) setImages(list);
-    });
-    return () => {
-      current = false;
-    };
-  }, [reply]);
+  const loaded = useLoad(() => PopUpDialogState.LoadImageList(reply), [reply]);
+  const images: ReactElement[] = loaded.state === 'done' ? loaded.value : [];
 
   const margin = 16 + device.of({ smallTablet: 16, tablet: 32 });
   const gradient =

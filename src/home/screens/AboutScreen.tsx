@@ -1,30 +1,15 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { codeSlash, storefront } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUtils, settings } from '../../core';
 import { type AppVersion, ports } from '../../platform';
-import { ColorLoader, Colors, MyRoute, MyTextBuilder, page } from '../../ui';
+import { ColorLoader, Colors, type LoadState, MyRoute, MyTextBuilder, page, useLoad } from '../../ui';
 import { BackPage, whiteCard } from '../widgets/BackPage';
 import { DeveloperModeScreen } from './DeveloperModeScreen';
 
-export type VersionState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; value: AppVersion };
-
 /** The app's version data, read when the page is drawn. */
-export function useAppVersion(): VersionState {
-  const [state, setState] = useState<VersionState>({ kind: 'loading' });
-  useEffect(() => {
-    let current = true;
-    ports()
-      .appInfo.getVersion()
-      .then(
-        (value) => current && setState({ kind: 'done', value }),
-        () => current && setState({ kind: 'failed' }),
-      );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return state;
+export function useAppVersion(): LoadState<AppVersion> {
+  return useLoad(() => ports().appInfo.getVersion(), []);
 }
 
 export const AboutScreenState = {
@@ -81,10 +66,10 @@ export function AboutScreen({ developer }: { developer: boolean }) {
         />
         <img src="assets/images/img_lumora_logo_txt.png" alt="Lumora" width={100} />
         <div data-testid="about-version">
-          {version.kind === 'loading' && loader}
-          {version.kind !== 'loading' && (
+          {version.state === 'loading' && loader}
+          {version.state !== 'loading' && (
             <span style={{ background: Colors.purple, borderRadius: 16, padding: '2px 20px', display: 'inline-block' }}>
-              {MyTextBuilder.build(version.kind === 'done' ? version.value.version : 'ผิดพลาด', {
+              {MyTextBuilder.build(version.state === 'done' ? version.value.version : 'ผิดพลาด', {
                 fontSize: 28,
                 color: Colors.white,
                 fontFamily: 'Kanit',

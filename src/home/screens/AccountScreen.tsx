@@ -1,13 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { EmployeeService, log, type UserDao } from '../../core';
-import { Colors, LoadingWidget, MyAppBarBuilder, MyErrorWidget, MyTextBuilder, page, useDeviceClass } from '../../ui';
+import {
+  Colors,
+  LoadingWidget,
+  MyAppBarBuilder,
+  MyErrorWidget,
+  MyTextBuilder,
+  page,
+  useDeviceClass,
+  useLoad,
+} from '../../ui';
 import { EmployeeProvider } from '../providers/EmployeeProvider';
 import { OutsideLinks } from '../services/OutsideLinks';
 import { Avatar } from '../widgets/HomeScaffold';
 import { AccountScreenController } from './AccountScreenController';
-
-type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; user: UserDao };
 
 const light = 'rgba(255,255,255,0.2)';
 
@@ -97,34 +103,23 @@ function Header({ user }: { user: UserDao }) {
 /** The personal-data page: loads the record again each time it is drawn (opened or turned). */
 export function AccountScreen() {
   const device = useDeviceClass();
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const controller = new AccountScreenController({
     eVerify: OutsideLinks.eVerify(),
     photoUpdate: OutsideLinks.photoUpdate(),
   });
 
-  useEffect(() => {
-    let current = true;
-    void device.landscape;
-    setLoad({ kind: 'loading' });
-    EmployeeService.getEmployeeDetail().then(
-      (user) => current && setLoad({ kind: 'done', user }),
-      () => current && setLoad({ kind: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [device.landscape]);
+  // drawn anew when the screen turns, which loads the record again
+  const load = useLoad(() => EmployeeService.getEmployeeDetail(), [device.landscape]);
 
   return (
     <IonPage data-testid="account">
       {MyAppBarBuilder.buildAppBar('ข้อมูลส่วนบุคคล')}
       <IonContent style={{ '--background': Colors.navy } as React.CSSProperties}>
-        {load.kind === 'loading' && <LoadingWidget background="transparent" />}
-        {load.kind === 'failed' && <MyErrorWidget title="ผิดพลาด" description="กรุณาลองใหม่ ในภายหลัง" />}
-        {load.kind === 'done' && (
+        {load.state === 'loading' && <LoadingWidget background="transparent" />}
+        {load.state === 'failed' && <MyErrorWidget title="ผิดพลาด" description="กรุณาลองใหม่ ในภายหลัง" />}
+        {load.state === 'done' && (
           <>
-            <Header user={load.user} />
+            <Header user={load.value} />
             <div
               style={{ background: Colors.cardWhite, borderRadius: '24px 24px 0 0', padding: 16, paddingBottom: 300 }}
             >

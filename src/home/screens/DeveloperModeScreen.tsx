@@ -18,11 +18,11 @@ export function DeveloperModeScreen() {
         }}
       >
         {MyTextBuilder.build('Build version number', { fontSize: 20, fontWeight: 700 })}
-        {version.kind === 'loading' && (
+        {version.state === 'loading' && (
           <ColorLoader color1={Colors.navy} color2={Colors.purple} color3={Colors.white} size={80} />
         )}
-        {version.kind === 'failed' && MyTextBuilder.build('-', { fontSize: 20 })}
-        {version.kind === 'done' && (
+        {version.state === 'failed' && MyTextBuilder.build('-', { fontSize: 20 })}
+        {version.state === 'done' && (
           <>
             {MyTextBuilder.build(version.value.build, { fontSize: 28, fontFamily: 'Kanit' })}
             {MyTextBuilder.build(`version ${version.value.version}`, { fontSize: 20, fontFamily: 'Kanit' })}

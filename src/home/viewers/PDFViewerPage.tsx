@@ -1,10 +1,10 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { log, UserProvider } from '../../core';
 import { base64ToBytes } from '../../core/utils';
 import { ports } from '../../platform';
-import { Colors, LoadingWidget, page } from '../../ui';
+import { Colors, LoadingWidget, page, useLoad } from '../../ui';
 import { BackPage } from '../widgets/BackPage';
 
 // pdf.js is heavy: it loads with the first document shown
@@ -25,22 +25,20 @@ const failed = (e: unknown) => log.debug(`pdf viewer: ${e instanceof Error ? e.m
  * button that offers a copy of the file. A document that fails keeps the spinner; the error is logged.
  */
 export function PDFViewerPage({ filePath, title }: PDFViewerPageProps) {
-  const [data, setData] = useState<Uint8Array | undefined>(undefined);
   // 1: spinner, 0: the document
   const [stackIndex, setStackIndex] = useState(1);
 
-  useEffect(() => {
-    if (!filePath) return;
-    let current = true;
-    ports()
-      .files.readPath(filePath)
-      .then((base64) => {
-        if (current) setData(base64ToBytes(base64));
-      }, failed);
-    return () => {
-      current = false;
-    };
+  // a file that cannot be read keeps the spinner; the error is logged
+  const document = useLoad(async () => {
+    if (!filePath) return undefined;
+    try {
+      return base64ToBytes(await ports().files.readPath(filePath));
+    } catch (e) {
+      failed(e);
+      return undefined;
+    }
   }, [filePath]);
+  const data = document.state === 'done' ? document.value : undefined;
 
   const saveCopy = () => {
     ports().fileOpener.saveCopy(filePath, 'application/pdf').catch(failed);

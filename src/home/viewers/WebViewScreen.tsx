@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../core';
 import { ports } from '../../platform';
-import { LoadingWidget, page, useCloseCurrent } from '../../ui';
+import { LoadingWidget, page, useCloseCurrent, useLoad } from '../../ui';
 import { BackPage } from '../widgets/BackPage';
 
 export interface WebViewScreenProps {
@@ -21,22 +21,34 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
   const close = useRef(useCloseCurrent());
   const { inAppBrowser } = ports();
 
+  // whether the page still stands, for what the platform's web view reports after it has gone
+  const alive = useRef(true);
   useEffect(() => {
-    if (!inAppBrowser.available) return;
-    let closeBrowser: (() => void) | undefined;
-    let current = true;
-    inAppBrowser.open(url, { onLoaded: () => setStackIndex(0), onClosed: () => current && close.current() }).then(
-      (closer) => {
-        closeBrowser = closer;
-        if (!current) closer();
-      },
-      (e: unknown) => log.debug(`web view: ${e instanceof Error ? e.message : 'not opened'}`),
-    );
+    alive.current = true;
     return () => {
-      current = false;
-      closeBrowser?.();
+      alive.current = false;
     };
+  }, []);
+
+  // Opened once per address, also under React's development double effect; a web view that opens
+  // after the page has gone is closed at once.
+  const opened = useLoad(async () => {
+    if (!inAppBrowser.available) return undefined;
+    try {
+      const closer = await inAppBrowser.open(url, {
+        onLoaded: () => setStackIndex(0),
+        onClosed: () => alive.current && close.current(),
+      });
+      if (!alive.current) closer();
+      return closer;
+    } catch (e) {
+      log.debug(`web view: ${e instanceof Error ? e.message : 'not opened'}`);
+      return undefined;
+    }
   }, [inAppBrowser, url]);
+  const closeBrowser = opened.state === 'done' ? opened.value : undefined;
+  // the platform's web view goes with the page
+  useEffect(() => closeBrowser, [closeBrowser]);
 
   return (
     <BackPage title={title || 'Lumora'} testId="web-view">

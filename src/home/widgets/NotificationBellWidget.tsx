@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import { log } from '../../core';
-import { Colors, useDeviceClass } from '../../ui';
+import { Colors, useDeviceClass, useLoad } from '../../ui';
 import { NotificationDialog } from '../dialogs/NotificationDialog';
 import { NotificationService } from '../services/NotificationService';
 
@@ -18,24 +17,17 @@ export function badgeText(count: number): string | undefined {
  */
 export function NotificationBellWidget({ reloadKey, onChanged }: { reloadKey: number; onChanged: () => void }) {
   const device = useDeviceClass();
-  const [unread, setUnread] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    void reloadKey;
-    NotificationService.getNotificationDetail().then(
-      (list) => {
-        if (current) setUnread(list.countUnread);
-      },
-      (e: unknown) => {
-        if (current) setUnread(undefined);
+  const list = useLoad(
+    () =>
+      NotificationService.getNotificationDetail().catch((e: unknown) => {
         log.debug(`notification bell: ${e instanceof Error ? e.message : 'failed'}`);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [reloadKey]);
+        throw e;
+      }),
+    [reloadKey],
+  );
+  // a reload keeps the count it had until its answer; a failed load leaves the plain bell
+  const unread =
+    list.state === 'done' ? list.value.countUnread : list.state === 'loading' ? list.last?.countUnread : undefined;
 
   const open = () =>
     NotificationDialog.show({ onDeleted: unread === undefined ? undefined : onChanged, onClosed: onChanged });

@@ -116,7 +116,7 @@ export function UiGalleryScreen({ depth }: { depth: number }) {
     {
       label: 'await',
       run: () => {
-        void MyRoute.push<string>(galleryPage(depth + 1)).then((value) => record(`result:${value}`));
+        void MyRoute.push(galleryPage(depth + 1)).then((value) => record(`result:${String(value)}`));
       },
     },
     { label: 'close-with-value', run: () => MyRoute.pop(`ค่าจากหน้า ${depth}`) },

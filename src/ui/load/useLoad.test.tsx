@@ -23,6 +23,17 @@ function Probe({ load, id }: { load: (id: string) => Promise<string>; id: string
       <button type="button" onClick={r.reload}>
         reload
       </button>
+      <button
+        type="button"
+        onClick={() => {
+          // three redraws asked for in one handler, which React draws as one
+          r.reload();
+          r.reload();
+          r.reload();
+        }}
+      >
+        reload three times
+      </button>
     </div>
   );
 }
@@ -59,6 +70,16 @@ describe('useLoad', () => {
     await act(async () => screen.getByText('reload').click());
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('state').textContent).toBe('done:สำเร็จ');
+  });
+
+  it('every reload asks again, also when they come in one batch, and the answer to the last one is drawn', async () => {
+    let n = 0;
+    const load = vi.fn(async () => `รอบ ${n++}`);
+    render(<Probe load={load} id="x" />);
+    await act(async () => undefined);
+    await act(async () => screen.getByText('reload three times').click());
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(screen.getByTestId('state').textContent).toBe('done:รอบ 3');
   });
 
   it('sets nothing after the component has gone', async () => {

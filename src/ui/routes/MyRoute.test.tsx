@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen as view } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { log } from '../../core/log';
 import { installPorts } from '../../platform';
 import { createFakePorts } from '../../platform/fakePorts';
@@ -8,12 +9,30 @@ import { LoadingDialog } from '../loading/LoadingDialog';
 import { appClosed } from './appClosed';
 import { MyBackHandler } from './MyBackHandler';
 import { MyRoute, type NavElement } from './MyRoute';
-import { page } from './PageObject';
+import { page, type ReplyProps, replyPage } from './PageObject';
 
 function Screen(_: { n: number }) {
   return null;
 }
 const screen = (n: number) => page(Screen, { n }, `p${n}`);
+function Answering(_: { n: number } & ReplyProps<string>) {
+  return null;
+}
+/** A page that closes with a text. */
+const answering = (n: number) => replyPage(Answering, { n }, `p${n}`);
+
+interface SavedReply {
+  status: boolean;
+  id: string;
+}
+/** A form that hands back what it saved through its own close. */
+function SaveForm({ docId, close }: { docId: string } & ReplyProps<SavedReply>) {
+  return (
+    <button type="button" onClick={() => close({ status: true, id: docId })}>
+      บันทึก
+    </button>
+  );
+}
 
 /** Counts what ion-nav was asked to do. */
 function fakeNav() {
@@ -82,17 +101,34 @@ describe('the page stack', () => {
   });
 
   it('an awaited page resolves with its value; replaced or cleared away, with nothing', async () => {
-    const closed = MyRoute.push<string>(screen(1));
+    const closed = MyRoute.push(answering(1));
     MyRoute.pop('ตกลง');
     await expect(closed).resolves.toBe('ตกลง');
 
-    const replaced = MyRoute.push<string>(screen(2));
+    const replaced = MyRoute.push(answering(2));
     MyRoute.navigateReplace(screen(3));
     await expect(replaced).resolves.toBeUndefined();
 
-    const cleared = MyRoute.push<string>(screen(4));
+    const cleared = MyRoute.push(answering(4));
     MyRoute.navigateAndRemoveUntil(screen(5));
     await expect(cleared).resolves.toBeUndefined();
+  });
+
+  it('a form closes itself with its reply, and the opener gets the reply type without a cast', async () => {
+    const saved = MyRoute.push(replyPage(SaveForm, { docId: 'TR-6900012' }, 'form'));
+    expectTypeOf(saved).toEqualTypeOf<Promise<SavedReply | undefined>>();
+    const typeOnly = () => {
+      // @ts-expect-error: a page that answers a text cannot stand where a saved reply is awaited
+      const wrong: Promise<SavedReply | undefined> = MyRoute.push(answering(9));
+      return wrong;
+    };
+    void typeOnly;
+    const shown = vi.mocked(nav.push).mock.calls[0][0] as () => React.ReactElement;
+    render(shown());
+    act(() => view.getByRole('button', { name: 'บันทึก' }).click());
+    await expect(saved).resolves.toEqual({ status: true, id: 'TR-6900012' });
+    expect(MyRoute.names()).toEqual(['p0']);
+    cleanup();
   });
 
   it('a page below the top cannot close the page above it', () => {

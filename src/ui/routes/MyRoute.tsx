@@ -59,7 +59,9 @@ function entryOf(target: PageObject, settle: (value: unknown) => void = () => un
 // that a panel's "กลับ" inside the page closes this page.
 function viewOf(entry: StackEntry) {
   return () => (
-    <CloseContext.Provider value={() => MyRoute.popEntry(entry.id)}>{entry.page.element()}</CloseContext.Provider>
+    <CloseContext.Provider value={() => MyRoute.popEntry(entry.id)}>
+      {entry.page.element((reply) => MyRoute.popEntry(entry.id, reply))}
+    </CloseContext.Provider>
   );
 }
 
@@ -121,11 +123,15 @@ export const MyRoute = {
     void MyRoute.push(target);
   },
 
-  /** Pushes a page and resolves with the value it closes with (undefined when it is closed by back). */
-  push<T = unknown>(target: PageObject): Promise<T | undefined> {
+  /**
+   * Pushes a page and resolves with the reply it closes with, of the page's own reply type; undefined
+   * when it is closed by back, replaced or cleared away.
+   */
+  push<R>(target: PageObject<R>): Promise<R | undefined> {
     const n = requireNav();
-    return new Promise<T | undefined>((resolve) => {
-      const entry = entryOf(target, (value) => resolve(value as T | undefined));
+    return new Promise<R | undefined>((resolve) => {
+      // the stack hands a page's settle only what that page closed with: its reply, or nothing
+      const entry = entryOf(target, (value) => resolve(value as R | undefined));
       stack = [...stack, entry];
       notify();
       void n.push(viewOf(entry));

@@ -1,10 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { Colors, type DialogHandle, MyTextBuilder, NoDataWidget, TextController } from '../../../ui';
+import { Colors, type DialogHandle, LazyList, MyTextBuilder, NoDataWidget, TextController } from '../../../ui';
 import type { CompanyBranchAddressDao } from '../records/CompanyBranchAddressDao';
 import { closeThenChoose, type OnChosen, openChooser } from './ChooseDialogFrame';
-import { LazyList } from './LazyList';
 import { SearchChooserFrame, SearchField, SearchResultRow } from './SearchChooserFrame';
 
 /** The branches whose number contains the trimmed text, in the given order; all for an empty text. */
@@ -69,6 +68,7 @@ function BranchSearch({
         <NoDataWidget />
       ) : (
         <LazyList
+          testId="chooser-list"
           rows={shown}
           style={{ flex: 1 }}
           row={(b) => (

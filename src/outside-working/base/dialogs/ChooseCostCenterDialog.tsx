@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 import { ports } from '../../../platform';
-import { Colors, type DialogHandle, MyTextBuilder, NoDataWidget, TextController } from '../../../ui';
+import { Colors, type DialogHandle, LazyList, MyTextBuilder, NoDataWidget, TextController, useLoad } from '../../../ui';
 import type { CostCenterDao } from '../records/CostCenterDao';
 import { KovsOutsideWorkingClearingDocService } from '../services/KovsOutsideWorkingClearingDocService';
 import { chooseThenClose, type OnChosen, openChooser } from './ChooseDialogFrame';
-import { LazyList } from './LazyList';
 import { CentredSpinner, ResultMessage, SearchChooserFrame, SearchField, SearchResultRow } from './SearchChooserFrame';
 
 const FETCH_LENGTH = 5;
@@ -54,15 +53,13 @@ function CostCenterSearch({
   const controller = useMemo(() => new TextController(preset), [preset]);
   const lists = useRef<Lists>({ fetched: [], shown: [], loading: false }).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // the preset is fetched by its first five characters and filtered by the whole code
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the chooser opens
-  useEffect(() => {
+  // The preset is fetched by its first five characters and filtered by the whole code, once per
+  // opening: the load hook runs it once for the same preset, also under React's development double effect.
+  useLoad(async () => {
     if (preset.length < FETCH_LENGTH) return;
-    void (async () => {
-      await costCenterStep(lists, preset.slice(0, FETCH_LENGTH), rebuild);
-      await costCenterStep(lists, preset, rebuild);
-    })();
-  }, []);
+    await costCenterStep(lists, preset.slice(0, FETCH_LENGTH), rebuild);
+    await costCenterStep(lists, preset, rebuild);
+  }, [preset]);
   const onChanged = (text: string) => {
     if (text.length >= FETCH_LENGTH) void costCenterStep(lists, text, rebuild);
     else rebuild();
@@ -74,6 +71,7 @@ function CostCenterSearch({
     if (lists.shown.length === 0) return <NoDataWidget />;
     return (
       <LazyList
+        testId="chooser-list"
         rows={lists.shown}
         style={{ flex: 1 }}
         row={(c) => (

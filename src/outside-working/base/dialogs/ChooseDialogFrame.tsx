@@ -1,20 +1,22 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Colors,
   type DeviceClass,
   type DialogHandle,
+  LazyList,
   LoadingWidget,
+  type LoadState,
   MyErrorWidget,
   MyTextBuilder,
   MyTheme,
   overlays,
   type PerDeviceClass,
   useDeviceClass,
+  useLoad,
 } from '../../../ui';
-import { LazyList } from './LazyList';
 
 /** Called with the chosen record; absent, a tap only closes the chooser. */
 export type OnChosen<T> = ((chosen: T) => void) | undefined;
@@ -243,29 +245,7 @@ export function ChooserRow({
 
 /** The rows of a chooser in their source's order, scrolling inside the card, built as they come into view. */
 export function ChooserList<T>({ rows, row }: { rows: readonly T[]; row: (record: T, index: number) => ReactNode }) {
-  return <LazyList rows={rows} row={row} style={{ flex: 1, minHeight: 0 }} />;
-}
-
-type Load<T> = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; rows: readonly T[] };
-
-/** Asks the provider for the rows when the chooser opens; the provider answers from its cache after the first load. */
-export function useProviderRows<T>(load: () => Promise<readonly T[]>): Load<T> {
-  const [state, setState] = useState<Load<T>>({ kind: 'loading' });
-  // one request per opening, also when the effect runs twice (development's strict mode)
-  const asked = useRef<Promise<readonly T[]>>(undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are asked for once per opening
-  useEffect(() => {
-    let live = true;
-    asked.current ??= load();
-    asked.current.then(
-      (rows) => live && setState({ kind: 'done', rows }),
-      (error: unknown) => live && setState({ kind: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return state;
+  return <LazyList testId="chooser-list" rows={rows} row={row} style={{ flex: 1, minHeight: 0 }} />;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -279,11 +259,11 @@ export function ProviderRows<T>({
   row,
   errorForm = 'text',
 }: {
-  state: Load<T>;
+  state: LoadState<readonly T[]>;
   row: (record: T, index: number) => ReactNode;
   errorForm?: 'text' | 'panel';
 }) {
-  switch (state.kind) {
+  switch (state.state) {
     case 'loading':
       return (
         <div style={{ flex: 1, position: 'relative' }}>
@@ -299,7 +279,7 @@ export function ProviderRows<T>({
         </div>
       );
     case 'done':
-      return <ChooserList rows={state.rows} row={row} />;
+      return <ChooserList rows={state.value} row={row} />;
   }
 }
 
@@ -327,7 +307,8 @@ export function ProviderChooser<T>({
   isCurrent: (record: T) => boolean;
   onChosen: OnChosen<T>;
 }) {
-  const state = useProviderRows(load);
+  // asked once per opening; the provider answers from its cache after the first load
+  const state = useLoad(load, []);
   return (
     <ChooserCard testId={testId}>
       <ChooserHeader title={title} dialog={dialog} />

@@ -1,11 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { Colors, type DialogHandle, MyTextBuilder, TextController } from '../../../ui';
+import { Colors, type DialogHandle, LazyList, MyTextBuilder, TextController } from '../../../ui';
 import type { PassengerDao } from '../records/PassengerDao';
 import { KovsOutsideWorkingApprovalDocService } from '../services/KovsOutsideWorkingApprovalDocService';
 import { chooseThenClose, type OnChosen, openChooser } from './ChooseDialogFrame';
-import { LazyList } from './LazyList';
 import { CentredSpinner, ResultMessage, SearchChooserFrame, SearchField, SearchResultRow } from './SearchChooserFrame';
 
 type Found =
@@ -52,6 +51,7 @@ function Result({ found, onAdd }: { found: Found; onAdd: (p: PassengerDao) => vo
     case 'found':
       return (
         <LazyList
+          testId="chooser-list"
           rows={found.rows}
           style={{ flex: 1 }}
           row={(p) => (

@@ -1,12 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { type DialogHandle, MyErrorWidget, MyTextBuilder, NoDataWidget, TextController } from '../../../ui';
+import { useMemo, useState } from 'react';
+import {
+  type DialogHandle,
+  LazyList,
+  MyErrorWidget,
+  MyTextBuilder,
+  NoDataWidget,
+  TextController,
+  useLoad,
+} from '../../../ui';
 import { ProvinceProvider } from '../providers/ProvinceProvider';
 import type { ProvinceDao } from '../records/ProvinceDao';
 import { chooseThenClose, closeThenChoose, type OnChosen, openChooser } from './ChooseDialogFrame';
-import { LazyList } from './LazyList';
 import { CentredSpinner, SearchChooserFrame, SearchField, SearchResultRow } from './SearchChooserFrame';
-
-type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'rows'; rows: ProvinceDao[]; query: string };
 
 function AddressRow({
   entry,
@@ -41,42 +46,35 @@ function AddressSearch({
   onSelected: OnChosen<ProvinceDao>;
 }) {
   const controller = useMemo(() => new TextController(current?.district ?? ''), [current]);
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  // answers may come back out of order: only the newest search sets the list
-  const latest = useRef(0);
-  const searchFor = (query: string, typed: string) => {
-    const n = ++latest.current;
-    ProvinceProvider.getAddress(query).then(
-      (rows) => n === latest.current && setShown({ kind: 'rows', rows, query: typed }),
-      () => n === latest.current && setShown({ kind: 'failed' }),
-    );
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the chooser opens
-  useEffect(() => searchFor(controller.text, controller.text), []);
+  // the query sent (trimmed once the user types) and the text as typed, which the rows highlight
+  const [asked, setAsked] = useState(() => ({ query: controller.text, typed: controller.text }));
+  // answers may come back out of order: only the newest search is drawn, and the rows found last stay
+  // on screen while the next search runs
+  const search = useLoad(
+    async () => ({ rows: await ProvinceProvider.getAddress(asked.query), query: asked.typed }),
+    [asked],
+  );
   const result = () => {
-    switch (shown.kind) {
-      case 'loading':
-        return <CentredSpinner />;
-      case 'failed':
-        return MyErrorWidget.light();
-      case 'rows':
-        return shown.rows.length === 0 ? (
-          <NoDataWidget />
-        ) : (
-          <LazyList
-            rows={shown.rows}
-            style={{ flex: 1 }}
-            row={(entry) => (
-              <AddressRow
-                entry={entry}
-                query={shown.query}
-                onChoose={() => chooseThenClose(dialog, onSelected, entry)}
-                onRowTap={() => closeThenChoose(dialog, onSelected, entry)}
-              />
-            )}
+    const shown = search.state === 'done' ? search.value : search.state === 'loading' ? search.last : undefined;
+    if (search.state === 'failed') return MyErrorWidget.light();
+    if (!shown) return <CentredSpinner />;
+    return shown.rows.length === 0 ? (
+      <NoDataWidget />
+    ) : (
+      <LazyList
+        testId="chooser-list"
+        rows={shown.rows}
+        style={{ flex: 1 }}
+        row={(entry) => (
+          <AddressRow
+            entry={entry}
+            query={shown.query}
+            onChoose={() => chooseThenClose(dialog, onSelected, entry)}
+            onRowTap={() => closeThenChoose(dialog, onSelected, entry)}
           />
-        );
-    }
+        )}
+      />
+    );
   };
   return (
     <SearchChooserFrame
@@ -85,7 +83,7 @@ function AddressSearch({
       cardHeight="tall"
       title="ค้นหา"
       subtitle="สามารถค้นหาจากชื่อจังหวัด / อำเภอ / ตำบล / หมายเลขไปรษณีย์"
-      search={<SearchField controller={controller} onChanged={(t) => searchFor(t.trim(), t)} />}
+      search={<SearchField controller={controller} onChanged={(t) => setAsked({ query: t.trim(), typed: t })} />}
     >
       {result()}
     </SearchChooserFrame>

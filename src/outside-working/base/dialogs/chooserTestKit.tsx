@@ -1,17 +1,19 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { DeviceProvider, MyBackHandler, OverlayHost, overlays } from '../../../ui';
 
 export const phone = { width: 360, height: 740 };
 export const smallTablet = { width: 600, height: 880 };
 export const tablet = { width: 800, height: 1280 };
 
-/** The overlay host at a screen size; choosers open into it. */
-export function renderHost(size = phone) {
-  return render(
+/** The overlay host at a screen size; choosers open into it. `strict`: as a development build draws it. */
+export function renderHost(size = phone, { strict = false } = {}) {
+  const host = (
     <DeviceProvider screen={size}>
       <OverlayHost />
-    </DeviceProvider>,
+    </DeviceProvider>
   );
+  return render(strict ? <StrictMode>{host}</StrictMode> : host);
 }
 
 /** Opens a chooser from plain code, as an opener's tap would. */

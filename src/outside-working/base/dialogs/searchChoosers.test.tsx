@@ -107,6 +107,23 @@ describe('cost-centre search', () => {
     expect(chosen.mock.calls[0][0].kostl).toBe('1000102030');
   });
 
+  it.each([
+    { name: 'five characters ask twice', preset: '10001', want: ['10001', '10001'], codes: 3 },
+    { name: 'eight characters ask once', preset: '10001020', want: ['10001'], codes: 2 },
+  ])(
+    'the opening search runs once as a development build draws it: $name',
+    async ({ preset, want, codes: n }) => {
+      cleanup();
+      renderHost(undefined, { strict: true });
+      open(() => ChooseCostCenterDialog.show(preset));
+      // real requests to the stand-in: a busy machine may take seconds for them
+      await waitFor(() => expect(codes()).toHaveLength(n), { timeout: 10_000 });
+      await act(async () => undefined);
+      expect(sent('/api/ClearDoc/GetCostCenter').map((l) => l.query.CostCenter)).toEqual(want);
+    },
+    30_000,
+  );
+
   it('a code longer than five pasted into an empty field filters the empty list: no data', () => {
     open(() => ChooseCostCenterDialog.show(undefined));
     type('1000102030');

@@ -4,16 +4,21 @@ const PAGE = 60;
 
 /**
  * A scrolling list that builds its rows a page at a time as the user scrolls towards its end, so a
- * list of thousands (the Thai address list) opens at once.
+ * list of thousands (the Thai address list, a long document history) opens at once.
  */
 export function LazyList<T>({
   rows,
   row,
   style,
+  testId = 'lazy-list',
+  lead,
 }: {
   rows: readonly T[];
   row: (record: T, index: number) => ReactNode;
   style?: CSSProperties;
+  testId?: string;
+  /** Drawn before the rows (a list's total row). */
+  lead?: ReactNode;
 }) {
   const [shown, setShown] = useState(PAGE);
   // a new list starts again from its first page
@@ -24,7 +29,8 @@ export function LazyList<T>({
     if (shown < rows.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 400) setShown((n) => n + PAGE);
   };
   return (
-    <div data-testid="chooser-list" onScroll={onScroll} style={{ overflowY: 'auto', ...style }}>
+    <div data-testid={testId} onScroll={onScroll} style={{ overflowY: 'auto', ...style }}>
+      {lead}
       {rows.slice(0, shown).map((r, i) => (
         // rows have no key of their own that is sure to be unique: two rows may share an id
         // biome-ignore lint/suspicious/noArrayIndexKey: the order is the source's and never moves

@@ -1,0 +1,120 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { add, arrowBack } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { MyAppBarBuilder } from '../builders/MyAppBarBuilder';
+import { MyTextBuilder } from '../builders/MyTextBuilder';
+import { Colors, MyTheme } from '../builders/MyTheme';
+import { useDeviceClass } from '../device/DeviceProvider';
+import { useCloseCurrent } from '../dialogs/OverlayHost';
+import type { LoadState } from '../load/useLoad';
+import { LoadingWidget } from '../loading/LoadingWidget';
+import { NoDataWidget } from '../loading/NoDataWidget';
+import { DocumentListTotal } from './DocumentListTotal';
+import { LazyList } from './LazyList';
+
+export interface DocumentListScaffoldProps<Row> {
+  title: string;
+  /** Buttons at the right of the app bar (the search icon). */
+  actions?: ReactNode;
+  /** The white card over the gradient band: the counts, or the summary of the active search. */
+  header: ReactNode;
+  /** The rows of the latest load (`useLoad`); a failed load shows its error text in the list area. */
+  rows: LoadState<readonly Row[]>;
+  row: (record: Row, index: number) => ReactNode;
+  /** The floating button at the bottom right that starts a new document. */
+  add?: { label: string; onAdd: () => void };
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The page of a document list: the app bar with the back arrow, the header card, the rows with the
+ * total row first, and the add button. The screen owns its load (so that it decides what reloads it)
+ * and hands the state in; `pushThenReload` opens a row or a form and reloads when the user returns.
+ */
+export function DocumentListScaffold<Row>({
+  title,
+  actions,
+  header,
+  rows,
+  row,
+  add: adding,
+}: DocumentListScaffoldProps<Row>) {
+  const device = useDeviceClass();
+  const close = useCloseCurrent();
+  const side = device.of({ tablet: 32 });
+  const list = () => {
+    switch (rows.state) {
+      case 'loading':
+        return <LoadingWidget size={80} background="transparent" />;
+      case 'failed':
+        return (
+          <div data-testid="list-error" style={{ padding: 16 }}>
+            {MyTextBuilder.build(errorText(rows.error), { fontSize: 16, textAlign: 'center' })}
+          </div>
+        );
+      case 'done':
+        if (rows.value.length === 0) return <NoDataWidget />;
+        return (
+          <LazyList
+            testId="document-list"
+            rows={rows.value}
+            style={{ height: '100%', padding: `0 ${16 + side}px 80px` }}
+            lead={<DocumentListTotal count={rows.value.length} />}
+            row={row}
+          />
+        );
+    }
+  };
+  return (
+    <IonPage data-testid="document-list-page">
+      {MyAppBarBuilder.buildAppBar(title, {
+        actions,
+        start: (
+          <IonButton aria-label="กลับ" onClick={close} style={{ color: Colors.white }}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        ),
+      })}
+      <IonContent style={{ '--background': Colors.cardWhite } as CSSProperties}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ ...MyTheme.getThemeGradientFull, padding: `16px ${16 + side}px 0`, flex: 'none' }}>
+            <div
+              data-testid="list-header"
+              style={{ background: Colors.white, borderRadius: 12, padding: 12, boxShadow: '0 0 12px 1px #E0E0E0' }}
+            >
+              {header}
+            </div>
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{list()}</div>
+        </div>
+        {adding && (
+          <button
+            type="button"
+            data-testid="list-add"
+            onClick={adding.onAdd}
+            style={{
+              position: 'fixed',
+              right: 16,
+              bottom: 16,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '10px 18px',
+              border: 'none',
+              borderRadius: 28,
+              background: Colors.purple,
+              boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+            }}
+          >
+            <IonIcon icon={add} style={{ color: Colors.white, fontSize: device.ofScaleSize(18) }} />
+            {MyTextBuilder.build(adding.label, {
+              fontSize: device.of({ smallPhone: 16, phone: 16, smallTablet: 20, tablet: 20 }),
+              color: Colors.white,
+            })}
+          </button>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
