@@ -178,6 +178,60 @@ test.describe('tiles', () => {
     }
   });
 
+  test('a double tap acts once: one page pushed, one card requested and one viewer opened', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp({ platform: 'android' });
+    await signInAs(page, standIn, 'employee');
+    const home = page.getByTestId('home');
+    await home.getByRole('button', { name: 'ข้อมูลส่วนบุคคล', exact: true }).dblclick();
+    await expect(topPage(page).locator('ion-title')).toHaveText('ข้อมูลส่วนบุคคล');
+    expect(await homePages(page)).toEqual(['home', 'AccountScreen']);
+    await pressBack(page);
+    await expect.poll(() => homePages(page)).toEqual(['home']);
+
+    // the card is held back, so the later taps come while the first is still loading
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/GetEmployeeCard', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const card = home.getByRole('button', { name: 'นามบัตรพนักงาน', exact: true });
+    await card.dblclick();
+    await card.click();
+    release();
+    await expect(page.getByTestId('pdf-viewer')).toBeVisible();
+    expect(await homePages(page)).toEqual(['home', 'PDFViewerPage']);
+    expect(standIn.requests('/api/EmployeeDetail/GetEmployeeCard')).toHaveLength(1);
+  });
+
+  const badCards = [
+    { name: 'null', body: 'null' },
+    { name: 'a cut-off card', body: '"JVBERi0xLjQKMSAwIG9iago="' },
+    { name: 'an object', body: '{"card":null}' },
+  ];
+  for (const { name, body } of badCards) {
+    test(`a card reply of ${name} says it is not the card and opens no viewer`, async ({ openApp, standIn }) => {
+      const page = await openApp({ platform: 'android' });
+      await signInAs(page, standIn, 'employee');
+      standIn.force({
+        path: '/api/EmployeeDetail/GetEmployeeCard',
+        bodyBase64: Buffer.from(body).toString('base64'),
+        contentType: 'application/json; charset=utf-8',
+      });
+      await page.getByRole('button', { name: 'นามบัตรพนักงาน', exact: true }).click();
+      const dialog = page.getByTestId('message-dialog');
+      await expect(dialog).toContainText('ข้อมูลนามบัตรพนักงานไม่ถูกต้อง กรุณาลองใหม่อีกครั้งในภายหลัง');
+      await dialog.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+      await expect(dialog).toHaveCount(0);
+      expect(await homePages(page)).toEqual(['home']);
+    });
+  }
+
   test('the employee card is written as EmployeeCard.pdf and opened in the viewer; a failure shows nothing', async ({
     openApp,
     standIn,

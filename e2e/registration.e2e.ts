@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   expectAlone,
@@ -207,5 +208,37 @@ test.describe('OTP and PIN set-up', () => {
     await expect(page.getByTestId('alert-dialog')).toContainText('รหัส PIN ไม่ตรงกัน');
     await expect(top(page).locator('[data-filled="true"]')).toHaveCount(0);
     expect(standIn.requests('/api/Account/Register')).toHaveLength(0);
+  });
+});
+
+test.describe('standing upright', () => {
+  // the browser cannot lock the screen, so the test reads what the app last allowed
+  const allowed = (page: Page) => page.evaluate(() => window.__lumora?.orientation());
+
+  test('registration and the first PIN entry stay upright after coming back from the next page', async ({
+    openApp,
+  }, info) => {
+    const page = await openRegistration(openApp);
+    await expect.poll(() => allowed(page)).toBe('portrait');
+    await submitEmployee(page);
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await top(page).getByRole('button', { name: 'กลับ' }).click();
+    await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+    await expect.poll(() => allowed(page)).toBe('portrait');
+
+    await submitEmployee(page);
+    await typeCode(page, '123456');
+    await top(page).getByRole('button', { name: 'ยอมรับ', exact: true }).click();
+    await typeCode(page, '135790');
+    await expect(page.getByTestId('pin-confirm-screen')).toBeVisible();
+    await page.evaluate(() => window.__lumora?.back());
+    await expect(page.getByTestId('pin-confirm-screen')).toHaveCount(0);
+    await expect(page.getByTestId('pin-setup-screen')).toBeVisible();
+    await expect.poll(() => allowed(page)).toBe('portrait');
+
+    await typeCode(page, '135790');
+    await typeCode(page, '135790');
+    await expect(page.getByTestId('profile-name')).toBeVisible();
+    await expect.poll(() => allowed(page)).toBe(info.project.name === 'tablet' ? 'all' : 'portrait');
   });
 });

@@ -86,4 +86,28 @@ test.describe('web view', () => {
     await expect(frame.locator('[data-path]')).toHaveText('/web/media/portal/next');
     await expect(screen.getByTestId('loading')).toHaveCount(0);
   });
+
+  test('a site that refuses to be framed is said so, with a way to open it outside the app', async ({
+    openApp,
+    standIn,
+  }, info) => {
+    const page = await openApp({ platform: 'android' });
+    await signInAs(page, standIn, 'employee');
+    // the media portal's address leads to the stand-in's page that refuses framing
+    await page.route('**/web/media/portal/', (route) =>
+      route.continue({ url: `${standIn.url}/web/media/refuses-framing` }),
+    );
+    await page.getByRole('button', { name: 'Brellin', exact: true }).click();
+    const screen = page.getByTestId('web-view');
+    const refused = screen.getByTestId('web-view-refused');
+    await expect(refused).toContainText('ไม่สามารถแสดงหน้าเว็บนี้ในแอปได้');
+    await expect(refused).toContainText('เว็บไซต์นี้ไม่อนุญาตให้เปิดภายในแอปพลิเคชันอื่น กรุณาเปิดด้วยเบราว์เซอร์');
+    await expect(screen.getByTestId('web-view-frame')).toHaveCount(0);
+    await expect(screen.getByTestId('loading')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('web-view-refused.png') });
+
+    const popup = page.waitForEvent('popup');
+    await refused.getByRole('button', { name: 'เปิดนอกแอป' }).click();
+    expect((await popup).url()).toBe(`${standIn.url}/web/media/portal/`);
+  });
 });

@@ -86,6 +86,8 @@ export function createStandIn(): StandIn {
       origin: (origin) => (allowedOrigin.test(origin) ? origin : null),
       allowHeaders: ['Authorization', 'Content-Type', 'apikey'],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      // the browser build reads whether a page may be framed before it frames it
+      exposeHeaders: ['X-Frame-Options', 'Content-Security-Policy'],
       maxAge: 600,
     }),
   );

@@ -22,6 +22,16 @@ export async function signInAs(
   options: { pushToken?: string; popUps?: boolean | 'as-started' } = {},
 ): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__lumora?.home));
+  // start-up marks the announcements as due before its first page opens; signing in before that on a
+  // slow machine would see its mark overwrite this test's choice, and the pop-ups cover the home.
+  // A start-up that stays on its splash (an update dialog, a stalled step) is not waited for further.
+  if (!new URL(page.url()).searchParams.has('startup'))
+    await page
+      .getByTestId('register-screen')
+      .or(page.getByTestId('pin-screen'))
+      .first()
+      .waitFor({ timeout: 15_000 })
+      .catch(() => undefined);
   const deviceId = await page.evaluate(() => window.__lumora?.home?.prepare() ?? '');
   standIn.raw.world.devices.set(deviceId, { userKey, pin: PIN });
   const userType = userKey === 'retiree' ? '3' : '';

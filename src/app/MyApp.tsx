@@ -1,17 +1,14 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import { ports } from '../platform';
-import { DeviceProvider, NavHost, OverlayHost, page, useDeviceClass } from '../ui';
+import { DeviceProvider, NavHost, OrientationRule, OverlayHost, page, useDeviceClass } from '../ui';
 import { SplashScreen } from './SplashScreen';
 
 const splash = page(SplashScreen, {}, 'splash');
 
 /** Phones stand upright; tablets may turn any way. Applied again whenever the screen changes. */
-function OrientationRule() {
+function DeviceOrientation() {
   const { isTablet } = useDeviceClass();
-  useEffect(() => {
-    void ports().orientation.allow(isTablet ? 'all' : 'portrait');
-  }, [isTablet]);
+  useEffect(() => OrientationRule.setTablet(isTablet), [isTablet]);
   return null;
 }
 
@@ -20,7 +17,7 @@ export function MyApp() {
   return (
     <IonApp>
       <DeviceProvider>
-        <OrientationRule />
+        <DeviceOrientation />
         <NavHost root={splash} />
         <OverlayHost />
       </DeviceProvider>

@@ -13,7 +13,7 @@ export { BasicResponseDao } from './records/BasicResponseDao';
 export { DownloadFileResponseDao } from './records/DownloadFileResponseDao';
 export { EmployeeDetailDao } from './records/EmployeeDetailDao';
 export { reportError } from './reportError';
-export { EmployeeService } from './services/EmployeeService';
+export { EMPLOYEE_CARD_INVALID, EmployeeService } from './services/EmployeeService';
 export { isDevBuild, settings } from './settings';
 export { AppUtils } from './signin/AppUtils';
 export { ConfidentialProvider } from './signin/ConfidentialProvider';

@@ -1,3 +1,4 @@
+export { createOneAtATime, DOUBLE_TAP_MS, type OneAtATime, useOneAtATime } from './actions/useOneAtATime';
 export { MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
 export { appFontFamily, fontStack, MyText, MyTextBuilder, type TextOptions } from './builders/MyTextBuilder';
@@ -8,6 +9,7 @@ export { TextController } from './builders/TextController';
 export { currentDeviceClass, type DeviceClass, DeviceProvider, useDeviceClass } from './device/DeviceProvider';
 export { DeviceType, deviceTypeText } from './device/DeviceType';
 export { MyDeviceManager, type PerDeviceClass, type ScreenSize } from './device/MyDeviceManager';
+export { OrientationRule } from './device/OrientationRule';
 export { ConfirmDialog, type ConfirmDialogOptions } from './dialogs/ConfirmDialog';
 export { MessageDialog } from './dialogs/MessageDialog';
 export { MyAlertDialog } from './dialogs/MyAlertDialog';

@@ -1,15 +1,32 @@
 import { ports } from '../../platform';
 import { type BearerOptions, MyBaseServiceManager } from '../http/MyBaseServiceManager';
 import { UserDao } from '../signin/UserDao';
+import { base64ToBytes } from '../utils/FileUtils';
 
 export const EMPLOYEE_CARD_FILE = 'EmployeeCard.pdf';
 
-/** The card's Base64 without the line breaks and quotes of its JSON text; an error when it is not Base64. */
+/** What the error callback receives when the reply is not the card: the viewer could never draw it. */
+export const EMPLOYEE_CARD_INVALID = 'the employee card is not a PDF in Base64';
+
+// a PDF's trailer ends with this marker within its last 1024 bytes; a cut-off card has none
+const PDF_HEADER = '%PDF-';
+const PDF_END = '%%EOF';
+
+const latin1 = (bytes: Uint8Array) => Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+
+/**
+ * The card's Base64 without the line breaks and quotes of its JSON text. A reply that is not a whole
+ * PDF in Base64 (null, a cut-off text, another document) fails, so the stored card is kept.
+ */
 export function employeeCardBase64(body: string): string {
   // the line breaks arrive as real CR LF or as the JSON escapes of a string
   const base64 = body.replaceAll('\\r\\n', '').replaceAll('\r\n', '').replaceAll('"', '');
   if (!base64 || base64.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) {
-    throw new Error('the employee card is not Base64');
+    throw new Error(EMPLOYEE_CARD_INVALID);
+  }
+  const bytes = base64ToBytes(base64);
+  if (latin1(bytes.subarray(0, PDF_HEADER.length)) !== PDF_HEADER || !latin1(bytes.subarray(-1024)).includes(PDF_END)) {
+    throw new Error(EMPLOYEE_CARD_INVALID);
   }
   return base64;
 }

@@ -1,5 +1,5 @@
-import { EmployeeService, settings, type UserDao, UserProvider } from '../../core';
-import { MyRoute } from '../../ui';
+import { EMPLOYEE_CARD_INVALID, EmployeeService, settings, type UserDao, UserProvider } from '../../core';
+import { MessageDialog, MyRoute, type PageObject } from '../../ui';
 import { LeaveSharedPreferences } from '../entries/LeaveSharedPreferences';
 import { ModuleEntries } from '../entries/ModuleEntries';
 import { UserAuthInfo } from '../entries/UserAuthInfo';
@@ -13,32 +13,45 @@ import { AccountScreenPage } from './AccountScreen';
 const item = (title: string, iconAsset: string, onTap: () => void | Promise<void>, subtitle?: string) =>
   new DashboardItem({ title, iconAsset, onTap, subtitle });
 
-/** The employee card: no spinner, and a failure shows nothing. */
+/**
+ * Pushes a page and settles when it closes: the tiles act one at a time, so a tile's action lasts
+ * as long as the page it opened (a second tap cannot push the page again).
+ */
+export const openPage = (target: PageObject): Promise<void> => MyRoute.push(target).then(() => undefined);
+
+/**
+ * The employee card: no spinner, and a failed request shows nothing. A reply that is not the card
+ * says so (the stored card is kept), since a viewer opened on it would spin for ever.
+ */
 async function openEmployeeCard(): Promise<void> {
-  await EmployeeService.downloadEmployeeCardPdf(undefined, (path) => {
-    MyRoute.navigate(PDFViewerPage.page(path, 'นามบัตรพนักงาน'));
-  });
+  let viewer: Promise<void> | undefined;
+  await EmployeeService.downloadEmployeeCardPdf(
+    (message) => {
+      if (message === EMPLOYEE_CARD_INVALID) MessageDialog.showError('ข้อมูลนามบัตรพนักงานไม่ถูกต้อง กรุณาลองใหม่อีกครั้งในภายหลัง');
+    },
+    (path) => {
+      viewer = openPage(PDFViewerPage.page(path, 'นามบัตรพนักงาน'));
+    },
+  );
+  await viewer;
 }
 
 /** In test mode the leave module wants its own signed-in user first. */
 async function openLeave(): Promise<void> {
-  if (settings.leaveTestMode !== 'true') {
-    MyRoute.navigate(ModuleEntries.LeaveMainMenuScreen());
-    return;
-  }
+  if (settings.leaveTestMode !== 'true') return openPage(ModuleEntries.LeaveMainMenuScreen());
   let signedIn = false;
   try {
     signedIn = ((await LeaveSharedPreferences.getEmployeeInfo())?.userId ?? 0) > 0;
   } catch {
     signedIn = false;
   }
-  MyRoute.navigate(signedIn ? ModuleEntries.LeaveMainMenuScreen() : ModuleEntries.LoginScreen());
+  return openPage(signedIn ? ModuleEntries.LeaveMainMenuScreen() : ModuleEntries.LoginScreen());
 }
 
-function openMeetings(): void {
+function openMeetings(): Promise<void> {
   const empId = UserProvider.user?.employeeId ?? '';
   UserAuthInfo.empId = empId;
-  MyRoute.navigate(ModuleEntries.KelmPluginHome(empId));
+  return openPage(ModuleEntries.KelmPluginHome(empId));
 }
 
 /** The employee dashboard's tiles, from the user's position status (0: the meeting tile alone). */
@@ -61,11 +74,11 @@ export class DashboardPageController {
     // an absent status counts as "not 0"
     const full = this.user?.posiStatus !== 0;
     const main = this.mainGroup.items;
-    const nav = (factory: () => Parameters<typeof MyRoute.navigate>[0]) => () => MyRoute.navigate(factory());
+    const nav = (factory: () => PageObject) => () => openPage(factory());
     if (full) {
       main.push(
         item('เงินได้อิเล็กทรอนิกส์', 'assets/icons/ic_slip.png', () =>
-          MyRoute.navigate(ModuleEntries.PaySlipHomeScreen(UserProvider.user?.posiStatus)),
+          openPage(ModuleEntries.PaySlipHomeScreen(UserProvider.user?.posiStatus)),
         ),
         item('นามบัตรพนักงาน', 'assets/icons/id_user_icon.png', openEmployeeCard),
         item('ข้อมูลส่วนบุคคล', 'assets/icons/ic_account.png', nav(AccountScreenPage)),
@@ -93,7 +106,7 @@ export class DashboardPageController {
     }
     if (!full) return;
     const web = (url: () => string) => () => OutsideLinks.openInBrowser(url());
-    const inApp = (url: () => string, title: string) => () => MyRoute.navigate(WebViewScreen.page(url(), title));
+    const inApp = (url: () => string, title: string) => () => openPage(WebViewScreen.page(url(), title));
     this.linksGroup.items.push(
       item('Brellin', 'assets/images/pr_newsletter.jpg', inApp(OutsideLinks.mediaPortal, 'Brellin')),
       item(

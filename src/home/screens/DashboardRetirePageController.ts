@@ -1,9 +1,9 @@
 import { UserProvider } from '../../core';
-import { MyRoute } from '../../ui';
 import { ModuleEntries } from '../entries/ModuleEntries';
 import { DashboardGroupItem } from '../records/DashboardGroupItem';
 import { DashboardItem } from '../records/DashboardItem';
 import { OutsideLinks } from '../services/OutsideLinks';
+import { openPage } from './DashboardPageController';
 
 /** The retiree dashboard: the same four tiles for every retiree. */
 export class DashboardRetirePageController {
@@ -18,7 +18,7 @@ export class DashboardRetirePageController {
       new DashboardItem({
         title: 'เงินได้หลังเกษียณฯ',
         iconAsset: 'assets/icons/ic_slip.png',
-        onTap: () => MyRoute.navigate(ModuleEntries.PaySlipHomeScreen(UserProvider.user?.posiStatus)),
+        onTap: () => openPage(ModuleEntries.PaySlipHomeScreen(UserProvider.user?.posiStatus)),
       }),
       new DashboardItem({
         title: 'กองทุนสำรองเลี้ยงชีพ',
@@ -33,7 +33,7 @@ export class DashboardRetirePageController {
       new DashboardItem({
         title: 'ฌาปนกิจสงเคราะห์',
         iconAsset: 'assets/images/cremation_icon2.png',
-        onTap: () => MyRoute.navigate(ModuleEntries.CremationScreen()),
+        onTap: () => openPage(ModuleEntries.CremationScreen()),
       }),
     );
     return this;

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../../core';
 import { ports } from '../../platform';
 import { LoadingWidget, page, useCloseCurrent, useLoad } from '../../ui';
+import { OutsideLinks } from '../services/OutsideLinks';
 import { BackPage } from '../widgets/BackPage';
+import { FramingRefusedPanel } from './FramingRefusedPanel';
+import { useFramingCheck } from './useFramingCheck';
 
 export interface WebViewScreenProps {
   title: string;
@@ -13,13 +16,15 @@ export interface WebViewScreenProps {
  * One web address inside the app, under the shared bar ("Lumora" when the title is empty). The
  * spinner shows until the first page has loaded and never comes back. Natively the platform's own
  * web view shows the page over the app; a browser build frames it, sandboxed so the outside page
- * can neither reach the app nor navigate it away.
+ * can neither reach the app nor navigate it away; a site that refuses to be framed is said so, with a
+ * way to open it outside the app.
  */
 export function WebViewScreen({ title, url }: WebViewScreenProps) {
   // 1: spinner, 0: the web page
   const [stackIndex, setStackIndex] = useState(1);
   const close = useRef(useCloseCurrent());
   const { inAppBrowser } = ports();
+  const framing = useFramingCheck(url, !inAppBrowser.available);
 
   // whether the page still stands, for what the platform's web view reports after it has gone
   const alive = useRef(true);
@@ -53,7 +58,7 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
   return (
     <BackPage title={title || 'Lumora'} testId="web-view">
       <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
-        {!inAppBrowser.available && (
+        {!inAppBrowser.available && framing === 'allowed' && (
           <iframe
             title={title || 'Lumora'}
             data-testid="web-view-frame"
@@ -65,7 +70,11 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
             style={{ width: '100%', height: '100%', border: 'none', background: 'transparent' }}
           />
         )}
-        {stackIndex === 1 && <LoadingWidget size={80} />}
+        {framing === 'refused' ? (
+          <FramingRefusedPanel onOpenOutside={() => void OutsideLinks.openInBrowser(url)} />
+        ) : (
+          stackIndex === 1 && <LoadingWidget size={80} />
+        )}
       </div>
     </BackPage>
   );

@@ -1,7 +1,6 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Colors, MyAppBarBuilder, useCloseCurrent } from '../../ui';
+import { Colors, MyAppBarBuilder } from '../../ui';
 
 /** A pushed page: the shared app bar with a back button, over a scrolling body. */
 export function BackPage({
@@ -19,17 +18,11 @@ export function BackPage({
   testId?: string;
   children: ReactNode;
 }) {
-  const close = useCloseCurrent();
   return (
     <IonPage data-testid={testId}>
       {MyAppBarBuilder.buildAppBar(title, {
         background: barBackground,
         actions,
-        start: (
-          <IonButton aria-label="กลับ" onClick={close} style={{ color: Colors.white }}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        ),
       })}
       <IonContent style={{ '--background': background } as React.CSSProperties}>{children}</IonContent>
     </IonPage>

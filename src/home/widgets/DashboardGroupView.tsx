@@ -1,16 +1,20 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { log } from '../../core';
-import { Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
+import { Colors, createOneAtATime, DeviceType, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { DashboardGroupItem } from '../records/DashboardGroupItem';
 import type { DashboardItem } from '../records/DashboardItem';
 
 const shadow = '0 2px 8px 0 rgba(158, 158, 158, 0.35)';
 
+// one home shows at a time, and all its tiles share one guard: while a tile's action runs (a page it
+// opened is still open, the card is still loading) taps do nothing, and a double tap acts once
+const tiles = createOneAtATime();
+
 /** A tap runs the tile's action without waiting for it; a failure only reaches the log. */
 function tap(item: DashboardItem): void {
-  Promise.resolve()
-    .then(item.onTap)
-    .catch((e: unknown) => log.debug(`dashboard ${item.title}: ${e instanceof Error ? e.message : 'failed'}`));
+  tiles
+    .run(item.onTap, item.title)
+    ?.catch((e: unknown) => log.debug(`dashboard ${item.title}: ${e instanceof Error ? e.message : 'failed'}`));
 }
 
 const tileBase = {

@@ -14,10 +14,12 @@ export function createFakeOrientation() {
       return true;
     },
   };
-  return Object.assign(port, {
-    requests,
-    get current(): AllowedOrientations | undefined {
-      return requests.at(-1);
+  // defined, not assigned: Object.assign would copy the getter's first value instead of the getter
+  return Object.defineProperties(
+    port as Orientation & { requests: AllowedOrientations[]; current?: AllowedOrientations },
+    {
+      requests: { value: requests, enumerable: true },
+      current: { get: () => requests.at(-1), enumerable: true },
     },
-  });
+  );
 }

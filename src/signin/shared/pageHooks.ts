@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ports } from '../../platform';
-import { currentDeviceClass } from '../../ui';
+import { OrientationRule } from '../../ui';
 
 /** False once the page has closed: an answer that arrives after that changes nothing on screen. */
 export function useAlive() {
@@ -14,14 +13,9 @@ export function useAlive() {
   return alive;
 }
 
-/** The sign-in pages stand upright, on tablets too; leaving them gives the device its own rule back. */
+/** The sign-in pages stand upright, on tablets too; leaving the last of them gives the device its own rule back. */
 export function usePortraitOnly(): void {
-  useEffect(() => {
-    void ports().orientation.allow('portrait');
-    return () => {
-      void ports().orientation.allow(currentDeviceClass().isTablet ? 'all' : 'portrait');
-    };
-  }, []);
+  useEffect(() => OrientationRule.holdPortrait(), []);
 }
 
 export function hideKeyboard(): void {

@@ -162,6 +162,22 @@ describe('the back action', () => {
     unsubscribe();
   });
 
+  it('a drawer left open under a page it opened waits until that page has closed', async () => {
+    let drawerOpen = true;
+    const removeDrawer = MyBackHandler.addDrawer(() => {
+      const was = drawerOpen;
+      drawerOpen = false;
+      return was;
+    });
+    MyRoute.navigate(screen(1));
+
+    const steps: string[] = [];
+    for (let i = 0; i < 2; i++) steps.push(await MyBackHandler.handle());
+    expect(steps).toEqual(['page', 'drawer']);
+    expect(MyRoute.names()).toEqual(['p0']);
+    removeDrawer();
+  });
+
   it('does nothing while a task spinner shows', async () => {
     MyRoute.navigate(screen(1));
     let finish: () => void = () => undefined;

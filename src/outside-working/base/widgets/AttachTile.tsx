@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { attach, checkmarkCircle, close, eye, informationCircle } from 'ionicons/icons';
-import { Colors, MyTextBuilder, useDeviceClass } from '../../../ui';
+import { Colors, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../../ui';
 
 function TileButton({
   icon,
@@ -35,12 +35,19 @@ function TileButton({
   );
 }
 
+/** An action of a tile; one that answers a promise holds the tile's buttons until it settles. */
+type TileAction = () => unknown;
+
 export type AttachTileProps =
-  { state: 'attach'; onAttach: () => void } | { state: 'attached'; onOpen: () => void; onDelete?: () => void };
+  { state: 'attach'; onAttach: TileAction } | { state: 'attached'; onOpen: TileAction; onDelete?: TileAction };
 
 /** One attachment: the attach button, or "เปิดไฟล์" and, where allowed, "ลบ". */
 export function AttachTile(props: AttachTileProps) {
   const device = useDeviceClass();
+  // a double tap would open two file pickers (or two viewers): the tile acts once at a time. A failure
+  // is left unhandled on purpose, so that it reaches the crash report as before.
+  const guard = useOneAtATime();
+  const once = (action: TileAction) => () => void guard.run(action);
   const attached = props.state === 'attached';
   return (
     <div
@@ -63,11 +70,13 @@ export function AttachTile(props: AttachTileProps) {
       />
       <div style={{ flex: 1 }}>{MyTextBuilder.build(attached ? 'แนบเอกสารแล้ว' : 'แนบเอกสาร', { fontSize: 18 })}</div>
       {props.state === 'attach' ? (
-        <TileButton icon={attach} label="แนบไฟล์" color={Colors.navy} onClick={props.onAttach} />
+        <TileButton icon={attach} label="แนบไฟล์" color={Colors.navy} onClick={once(props.onAttach)} />
       ) : (
         <>
-          <TileButton icon={eye} label="เปิดไฟล์" color="#1E88E5" onClick={props.onOpen} />
-          {props.onDelete && <TileButton icon={close} label="ลบ" color={Colors.red600} onClick={props.onDelete} />}
+          <TileButton icon={eye} label="เปิดไฟล์" color="#1E88E5" onClick={once(props.onOpen)} />
+          {props.onDelete && (
+            <TileButton icon={close} label="ลบ" color={Colors.red600} onClick={once(props.onDelete)} />
+          )}
         </>
       )}
     </div>

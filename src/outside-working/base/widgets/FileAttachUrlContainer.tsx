@@ -59,13 +59,13 @@ export function FileAttachUrlContainer({
     return (
       <AttachTile
         state="attach"
-        onAttach={() => {
+        onAttach={() =>
           // a failed upload ends the action with the error dialog; the error goes to the crash report
           attachAndUpload(onUploaded).catch((e: unknown) => {
             reportError('FileAttachUrlContainer', e);
             MessageDialog.showError(FAILED, { title: TITLE });
-          });
-        }}
+          })
+        }
       />
     );
   }

@@ -23,12 +23,12 @@ export function FileAttachUrlKovxContain(props: FileAttachUrlKovxProps) {
     return (
       <AttachTile
         state="attach"
-        onAttach={() => {
-          void KOVXFileUtils.openFilePicker().then(async (picked) => {
+        onAttach={() =>
+          KOVXFileUtils.openFilePicker().then(async (picked) => {
             if (!picked || !onPicked) return;
             onPicked(await AttachmentFiles.kovxOf(picked));
-          });
-        }}
+          })
+        }
       />
     );
   }

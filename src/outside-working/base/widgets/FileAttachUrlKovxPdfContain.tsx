@@ -16,8 +16,8 @@ export function FileAttachUrlKovxPdfContain({ fileName, file, onPicked, onDelete
     return (
       <AttachTile
         state="attach"
-        onAttach={() => {
-          void KOVXFileUtils.openFilePickerPdf().then(async (picked) => {
+        onAttach={() =>
+          KOVXFileUtils.openFilePickerPdf().then(async (picked) => {
             if (!picked || !onPicked) return;
             const bytes = await picked.readBytes();
             if (!pdfSizeAllowed(bytes.length)) {
@@ -25,8 +25,8 @@ export function FileAttachUrlKovxPdfContain({ fileName, file, onPicked, onDelete
               return;
             }
             onPicked(kovxRecord(fileNameOf(picked), bytes));
-          });
-        }}
+          })
+        }
       />
     );
   }

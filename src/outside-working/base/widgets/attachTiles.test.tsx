@@ -223,7 +223,7 @@ describe('the KOVX tiles', () => {
   it('the PDF tile accepts 5,242,880 bytes and refuses 5,242,881 with "ไฟล์แนบ" / "ไฟล์มีขนาดเกิน 5 MB์."', async () => {
     render(<OverlayHost />);
     const onPicked = vi.fn();
-    const { unmount } = render(<FileAttachUrlKovxPdfContain onPicked={onPicked} />);
+    const first = render(<FileAttachUrlKovxPdfContain onPicked={onPicked} />);
     fake.filePicker.state.next = pdf(5_242_880);
     tap('แนบไฟล์');
     await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
@@ -234,6 +234,9 @@ describe('the KOVX tiles', () => {
       length: '5242880',
     });
 
+    // a new empty tile, as the screen shows one after each attached file
+    first.unmount();
+    const { unmount } = render(<FileAttachUrlKovxPdfContain onPicked={onPicked} />);
     fake.filePicker.state.next = pdf(5_242_881);
     tap('แนบไฟล์');
     const dialog = await screen.findByTestId('message-dialog');
@@ -242,5 +245,33 @@ describe('the KOVX tiles', () => {
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(fake.filePicker.state.types.at(-1)).toEqual(['application/pdf']);
     unmount();
+  });
+});
+
+describe('one action at a time on a tile', () => {
+  const tiles = [
+    { name: 'KOVS', tile: (onDone: () => void) => <FileAttachUrlContainer onUploaded={onDone} /> },
+    { name: 'KOVX', tile: (onDone: () => void) => <FileAttachUrlKovxContain attachAllowed onPicked={onDone} /> },
+    { name: 'KOVX PDF', tile: (onDone: () => void) => <FileAttachUrlKovxPdfContain onPicked={onDone} /> },
+  ];
+
+  it.each(tiles)('a double tap on the $name attach button opens one file picker', async ({ tile }) => {
+    fake.filePicker.state.next = pdf(10);
+    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(new fileUploadResponseDao(true, 'F000042', ''));
+    const onDone = vi.fn();
+    render(tile(onDone));
+    tap('แนบไฟล์');
+    tap('แนบไฟล์');
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(fake.filePicker.state.asked).toBe(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on "เปิดไฟล์" opens the file once', () => {
+    const onOpen = vi.fn();
+    render(<FileAttachUrlContainer fileId="F000001" onOpen={onOpen} />);
+    tap('เปิดไฟล์');
+    tap('เปิดไฟล์');
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

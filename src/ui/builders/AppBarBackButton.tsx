@@ -1,0 +1,25 @@
+import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import { useState } from 'react';
+import { ports } from '../../platform';
+import { useCloseCurrent } from '../dialogs/OverlayHost';
+import { MyRoute } from '../routes/MyRoute';
+import { Colors } from './MyTheme';
+
+/**
+ * The platform's back arrow of a pushed page: shown whenever a page lies below, so that every pushed
+ * page has a way back (swipe-back is off, since a gesture would slip past the back handler).
+ */
+export function AppBarBackButton({ color = Colors.white }: { color?: string }) {
+  const close = useCloseCurrent();
+  // decided when the page opens: a page pushed above it later does not give the bottom page an arrow
+  const [pageBelow] = useState(() => MyRoute.canPop());
+  if (!pageBelow) return null;
+  return (
+    <IonButtons slot="start">
+      <IonButton aria-label="กลับ" data-testid="app-bar-back" onClick={close} style={{ color }}>
+        <IonIcon slot="icon-only" icon={ports().platform === 'ios' ? chevronBack : arrowBack} />
+      </IonButton>
+    </IonButtons>
+  );
+}
