@@ -2,7 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { missingSettings } from './src/core/settings.ts';
+import { missingSettings } from './src/settings/settings.ts';
 
 process.env.TZ = 'Asia/Bangkok';
 

@@ -61,4 +61,50 @@ test.describe('start-up', () => {
     const reports = JSON.stringify(standIn.raw.crashReports);
     expect(reports).toContain('e2e: ทดสอบรายงานข้อผิดพลาด');
   });
+
+  test('each later error is reported once, by the app, and its log line says what happened', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp({ startUp: false });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const sentCount = () => lines.filter((l) => l === 'The error report was sent.').length;
+    const crashWith = (message: string) =>
+      page.evaluate((m) => {
+        setTimeout(() => {
+          throw new Error(m);
+        });
+      }, message);
+
+    await crashWith('e2e: ข้อผิดพลาดแรก');
+    await expect.poll(sentCount, { timeout: 15_000 }).toBe(1);
+    // after the first report the client is set up: these are the errors that were dropped before
+    await crashWith('e2e: ข้อผิดพลาดที่สอง');
+    await expect.poll(sentCount, { timeout: 10_000 }).toBe(2);
+    await page.evaluate(() => {
+      const once = new Error('e2e: ข้อผิดพลาดเดิมซ้ำ');
+      const fire = () =>
+        setTimeout(() => {
+          throw once;
+        });
+      fire();
+      setTimeout(fire, 50);
+    });
+    await expect.poll(sentCount, { timeout: 10_000 }).toBe(3);
+    await expect
+      .poll(() => lines.filter((l) => l === 'The error had been reported already; it was not sent again.').length)
+      .toBe(1);
+
+    // the events whose exception is this one (breadcrumbs of later events may quote earlier ones)
+    const exceptions = standIn.raw.crashReports.flatMap((r) =>
+      r.items.flatMap((item) => {
+        const values = (item as { exception?: { values?: { value?: string }[] } }).exception?.values ?? [];
+        return values.map((v) => v.value);
+      }),
+    );
+    const times = (text: string) => exceptions.filter((v) => v === text).length;
+    expect([times('e2e: ข้อผิดพลาดแรก'), times('e2e: ข้อผิดพลาดที่สอง'), times('e2e: ข้อผิดพลาดเดิมซ้ำ')]).toEqual([1, 1, 1]);
+    expect(lines.filter((l) => l.includes('failed'))).toEqual([]);
+  });
 });

@@ -14,10 +14,10 @@ import { configureRoutes } from './app/appRoutes';
 import { MyApp } from './app/MyApp';
 import { MyErrorReport } from './app/MyErrorReport';
 import { ConfigDatabaseManager } from './core/config/ConfigDatabaseManager';
-import { isDevBuild } from './core/settings';
 import { installPorts } from './platform';
 import { createRuntimePorts } from './platform/runtimePorts';
 import { installTestHook } from './platform/testHook';
+import { isDevBuild } from './settings';
 
 configureRoutes();
 const runtime = createRuntimePorts();

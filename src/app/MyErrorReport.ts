@@ -1,8 +1,8 @@
 import { log } from '../core/log';
-import { ports } from '../platform';
+import { crashReportLogLine, ports } from '../platform';
 
 export const MyErrorReport = {
-  /** Sends the error to the crash-report service without waiting; one English log line tells how it went. */
+  /** Sends the error to the crash-report service without waiting; one English log line tells what became of it. */
   reportErrorToSentry(error: unknown, stack?: string): void {
     let reporter: ReturnType<typeof ports>['crashReporter'];
     try {
@@ -12,7 +12,7 @@ export const MyErrorReport = {
       return;
     }
     reporter.report(error, stack).then(
-      (sent) => log.debug(sent ? 'The error report was sent.' : 'Sending the error report failed.'),
+      (outcome) => log.debug(crashReportLogLine(outcome)),
       () => log.debug('Sending the error report failed.'),
     );
   },

@@ -13,7 +13,7 @@ export const SplashScreenContoller = {
       if (platform === 'other') return new CheckUpdateDao();
       const latest = await AccountManager.getLatestApplicationVersion(platform === 'android' ? 'Android' : 'iOS');
       const shouldUpdate = latest.latestBuildNumber !== undefined && build < latest.latestBuildNumber;
-      return new CheckUpdateDao(latest, shouldUpdate);
+      return new CheckUpdateDao({ latest, shouldUpdate });
     } catch {
       return new CheckUpdateDao();
     }

@@ -1,8 +1,12 @@
 import { homeRoutes } from '../home';
-import { registrationPages, signinRoutes } from '../signin';
+import { pinCheckPage, registrationPages, signinRoutes } from '../signin';
 import { MyRoute } from '../ui';
 
 /** Puts the app's pages behind the named routes. */
 export function configureRoutes(): void {
-  MyRoute.configure({ routes: { ...signinRoutes, ...homeRoutes }, registration: registrationPages });
+  MyRoute.configure({
+    routes: { ...signinRoutes, ...homeRoutes },
+    registration: registrationPages,
+    pinCheck: pinCheckPage,
+  });
 }

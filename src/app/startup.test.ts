@@ -91,7 +91,7 @@ describe('version check', () => {
     h.standIn.control.force({ path: '/api/Account/GetLastestApplicationVersion', status: 500, body: 'x' });
     h.ports.appInfo.state.build = '1';
     expect((await SplashScreenContoller.isAppVersionLatest()).toJson()).toEqual({
-      latest: undefined,
+      latest: null,
       shouldUpdate: false,
     });
   });

@@ -1,3 +1,4 @@
+export { isDevBuild, settings } from '../settings';
 export { AccountManager, type PreRegisterCallbacks, type RegisterCallback } from './account/AccountManager';
 export { CheckUpdateDao } from './account/CheckUpdateDao';
 export { LatestUpdateDao } from './account/LatestUpdateDao';
@@ -5,20 +6,51 @@ export { RegisterRequestDao } from './account/RegisterRequestDao';
 export { RegisterResponseDao } from './account/RegisterResponseDao';
 export { ConfigAttribute, ConfigDatabaseManager } from './config/ConfigDatabaseManager';
 export { HttpError } from './http/HttpError';
-export { type FilePart, MyBaseServiceManager, SignInError } from './http/MyBaseServiceManager';
+export { getJson, postForBasicResponse } from './http/jsonCalls';
+export { type FilePart, MyBaseServiceManager } from './http/MyBaseServiceManager';
 export { NetworkError } from './http/NetworkError';
-export { bool, compact, int, JsonShapeError, opt, readJson, real, text, textOf } from './json/read';
+export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
+export { formatLocalDateTime, parseDateTime } from './json/dateTime';
+export {
+  bool,
+  compact,
+  type FieldsOf,
+  int,
+  JsonShapeError,
+  opt,
+  readJson,
+  real,
+  text,
+  textOf,
+  written,
+} from './json/read';
+export {
+  boolOrFalse,
+  dateTime,
+  jsonObject,
+  nested,
+  optTextOf,
+  realOrNumericText,
+  textOrEmpty,
+  wholeOfTextForm,
+} from './json/readers';
 export { log } from './log';
 export { BasicResponseDao } from './records/BasicResponseDao';
 export { DownloadFileResponseDao } from './records/DownloadFileResponseDao';
 export { EmployeeDetailDao } from './records/EmployeeDetailDao';
 export { reportError } from './reportError';
 export { EMPLOYEE_CARD_INVALID, EmployeeService } from './services/EmployeeService';
-export { isDevBuild, settings } from './settings';
 export { AppUtils } from './signin/AppUtils';
 export { ConfidentialProvider } from './signin/ConfidentialProvider';
 export { DeveloperModeProvider } from './signin/DeveloperModeProvider';
 export { PushTokenCache } from './signin/PushTokenCache';
 export { SignOutEvents } from './signin/SignOutEvents';
+export { SignInError, TokenGrant } from './signin/TokenGrant';
 export { UserDao } from './signin/UserDao';
 export { UserProvider } from './signin/UserProvider';
+export { base64ToBytes, bytesToBase64, FileUtils, type SavedFile } from './utils/FileUtils';
+export { FormatUtils } from './utils/FormatUtils';
+export { buddhistYear, MyDateUtils, thaiShortMonth } from './utils/MyDateUtils';
+export { ToastUtils } from './utils/ToastUtils';
+export { type ValidationCondition, ValidationUtils, when } from './utils/ValidationUtils';
+export { VibrateUtils } from './utils/VibrateUtils';

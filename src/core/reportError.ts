@@ -1,4 +1,4 @@
-import { ports } from '../platform';
+import { crashReportLogLine, ports } from '../platform';
 import { log } from './log';
 
 /**
@@ -16,7 +16,7 @@ export function reportError(where: string, error: unknown): void {
     return;
   }
   reporter.report(error).then(
-    (sent) => log.debug(sent ? 'The error report was sent.' : 'Sending the error report failed.'),
+    (outcome) => log.debug(crashReportLogLine(outcome)),
     () => log.debug('Sending the error report failed.'),
   );
 }

@@ -1,12 +1,14 @@
-import { ConfigAttribute, ConfigDatabaseManager } from '../core/config/ConfigDatabaseManager';
-import { MyBaseServiceManager } from '../core/http/MyBaseServiceManager';
-import { AppUtils } from '../core/signin/AppUtils';
-import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
-import { PushTokenCache } from '../core/signin/PushTokenCache';
-import { UserProvider } from '../core/signin/UserProvider';
+import {
+  AppUtils,
+  ConfidentialProvider,
+  ConfigAttribute,
+  ConfigDatabaseManager,
+  PushTokenCache,
+  TokenGrant,
+  UserProvider,
+} from '../core';
 import { ports } from '../platform';
-import { overlays } from '../ui/dialogs/overlays';
-import { MyRoute } from '../ui/routes/MyRoute';
+import { MyRoute, overlays } from '../ui';
 import { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 
 /** What end-to-end tests reach of the homes (development and test builds only). */
@@ -57,8 +59,8 @@ export function installHomeTestHook(): void {
       ConfidentialProvider.userType = userType;
       ConfidentialProvider.userName = login;
       await ConfigDatabaseManager.update(ConfigAttribute.userName, login);
-      await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, pin);
-      const route = MyRoute.getScreenRoute(UserProvider.user?.posiStatus === 3 ? 'homeretire' : 'home');
+      await TokenGrant.authenticateApi(ConfidentialProvider.deviceId, pin);
+      const route = MyRoute.getScreenRoute(UserProvider.user?.isRetiree() ? 'homeretire' : 'home');
       if (route) MyRoute.navigateAndRemoveUntil(route);
     },
     pages: () => MyRoute.names(),

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { isDevBuild } from '../core/settings';
+import { isDevBuild } from '../settings';
 
 export type PlatformKind = 'android' | 'ios' | 'other';
 

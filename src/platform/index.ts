@@ -2,7 +2,7 @@ export type { AppInfo, AppVersion } from './appinfo/AppInfo';
 export { type AppLauncher, appStorePage, playStorePage, type StoreIds } from './applauncher/AppLauncher';
 export type { Badge } from './badge/Badge';
 export type { Clipboard } from './clipboard/Clipboard';
-export type { CrashReporter } from './crash/CrashReporter';
+export { type CrashReporter, type CrashReportOutcome, crashReportLogLine } from './crash/CrashReporter';
 export type { DeviceDescription, DeviceInfo } from './device/DeviceInfo';
 export type { FileOpener } from './fileopener/FileOpener';
 export type { FilePicker, PickedFile } from './filepicker/FilePicker';

@@ -1,20 +1,22 @@
 import { Device } from '@capacitor/device';
-import { isDevBuild, settings } from '../core/settings';
+import { settings } from '../settings';
 import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
 import { capacitorAppLauncher } from './applauncher/capacitorAppLauncher';
+import { webAppLauncher } from './applauncher/webAppLauncher';
 import { createCapacitorBadge } from './badge/capacitorBadge';
 import { capacitorClipboard } from './clipboard/capacitorClipboard';
-import { createSentryCrashReporter } from './crash/sentryCrashReporter';
+import { createCapacitorCrashReporter } from './crash/capacitorCrashReporter';
 import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
 import { createCapacitorFileOpener } from './fileopener/capacitorFileOpener';
+import { createWebFileOpener } from './fileopener/webFileOpener';
 import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
 import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
 import { createCapacitorHttp } from './http/capacitorHttp';
 import { webHttp } from './http/webHttp';
-import { canvasImageCodec } from './image/canvasImageCodec';
+import { webImageCodec } from './image/webImageCodec';
 import { capacitorInAppBrowser } from './inappbrowser/capacitorInAppBrowser';
-import { createFakeInAppBrowser } from './inappbrowser/InAppBrowser';
+import { webInAppBrowser } from './inappbrowser/webInAppBrowser';
 import { createCapacitorAppLifecycle } from './lifecycle/capacitorAppLifecycle';
 import { createCapacitorLocalNotifications } from './notifications/capacitorLocalNotifications';
 import { createWebLocalNotifications } from './notifications/webLocalNotifications';
@@ -23,10 +25,11 @@ import { detectPlatform, isNativePlatform } from './PlatformKind';
 import type { Ports } from './ports';
 import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { capacitorPushMessaging } from './push/capacitorPushMessaging';
-import { createWebPushMessaging } from './push/PushMessaging';
+import { createWebPushMessaging } from './push/webPushMessaging';
 import { capacitorSqlOpener } from './sql/capacitorSqlDatabase';
-import { ionicToast } from './toast/ionicToast';
-import { capacitorUrlLauncher, openedWindows } from './urllauncher/capacitorUrlLauncher';
+import { webToast } from './toast/webToast';
+import { capacitorUrlLauncher } from './urllauncher/capacitorUrlLauncher';
+import { openedWindows, webUrlLauncher } from './urllauncher/webUrlLauncher';
 
 /** The adapters of a running app: the native plugins, or what a browser can do in their place. */
 export function createRuntimePorts() {
@@ -40,7 +43,7 @@ export function createRuntimePorts() {
   const native = isNativePlatform() && platform !== 'other' ? platform : undefined;
   const orientation = createCapacitorOrientation(native, async () => (await Device.getInfo()).model);
   const webNotifications = createWebLocalNotifications();
-  const webPush = createWebPushMessaging(location.search, isDevBuild);
+  const webPush = createWebPushMessaging(location.search);
   const badge = createCapacitorBadge(native !== undefined);
   const ports = {
     platform,
@@ -50,7 +53,7 @@ export function createRuntimePorts() {
     http: native ? createCapacitorHttp(native) : webHttp,
     device: createCapacitorDeviceInfo(capacitorPreferences),
     appInfo,
-    crashReporter: createSentryCrashReporter({
+    crashReporter: createCapacitorCrashReporter({
       dsn: settings.crashReportDsn,
       release: `${settings.appId}@${settings.appVersion}+${settings.appBuild}`,
     }),
@@ -60,15 +63,15 @@ export function createRuntimePorts() {
     badge,
     lifecycle,
     clipboard: capacitorClipboard,
-    toast: ionicToast,
+    toast: webToast,
     haptics: capacitorHaptics,
     filePicker: capacitorFilePicker,
-    imageCodec: canvasImageCodec,
+    imageCodec: webImageCodec,
     files: capacitorFiles,
-    fileOpener: createCapacitorFileOpener(capacitorFiles),
-    urlLauncher: capacitorUrlLauncher(),
-    inAppBrowser: native ? capacitorInAppBrowser : createFakeInAppBrowser(false),
-    appLauncher: capacitorAppLauncher(platform),
+    fileOpener: native ? createCapacitorFileOpener() : createWebFileOpener(capacitorFiles),
+    urlLauncher: native ? capacitorUrlLauncher : webUrlLauncher,
+    inAppBrowser: native ? capacitorInAppBrowser : webInAppBrowser,
+    appLauncher: native ? capacitorAppLauncher(native) : webAppLauncher(platform),
   } satisfies Ports;
   return Object.assign(ports, {
     webAppVersion: appInfo.web,

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../settings';
 
 /** The terms of use of Lumora, with the contact numbers of this build. */
 export function agreementText(s = settings): string {

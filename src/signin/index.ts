@@ -1,2 +1,2 @@
 export { PinCodeScreen, type PinCodeScreenProps } from './screens/PinCodeScreen';
-export { registrationPages, signinRoutes } from './signinRoutes';
+export { pinCheckPage, registrationPages, signinRoutes } from './signinRoutes';

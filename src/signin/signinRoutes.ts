@@ -1,5 +1,5 @@
 import { type RegisterRequestDao, UserProvider } from '../core';
-import { MyRoute, page, type RegistrationPages } from '../ui';
+import { MyRoute, type PinCheckPage, page, type RegistrationPages } from '../ui';
 import { AgreementScreen } from './screens/AgreementScreen';
 import { OtpConfirmScreen } from './screens/OtpConfirmScreen';
 import { PinCodeRegisterScreen } from './screens/PinCodeRegisterScreen';
@@ -8,7 +8,7 @@ import { RegisterScreen } from './screens/RegisterScreen';
 
 /** After a PIN sign-in: the retiree home for position status 3, else the employee home, alone on the stack. */
 export function openHomeOfCurrentUser(): void {
-  const home = MyRoute.getScreenRoute(UserProvider.user?.posiStatus === 3 ? 'homeretire' : 'home');
+  const home = MyRoute.getScreenRoute(UserProvider.user?.isRetiree() ? 'homeretire' : 'home');
   if (home) MyRoute.navigateAndRemoveUntil(home);
 }
 
@@ -16,6 +16,9 @@ export const signinRoutes = {
   register: () => page(RegisterScreen, {}, 'register'),
   signinpincode: () => page(PinCodeScreen, { showForgotPin: true, onSuccess: openHomeOfCurrentUser }, 'signinpincode'),
 };
+
+export const pinCheckPage: PinCheckPage = (message, onSuccess) =>
+  page(PinCodeScreen, { showForgotPin: false, message, onSuccess }, 'PinCodeScreen');
 
 export const registrationPages: RegistrationPages<RegisterRequestDao> = {
   otp: (request, reference) => page(OtpConfirmScreen, { request, statusText: reference, length: 6 }, 'otp'),

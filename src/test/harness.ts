@@ -3,7 +3,6 @@ import type { RunningStandIn } from '../../server/index.ts';
 import { startStandIn } from '../../server/index.ts';
 import { DatabaseConnection } from '../core/config/DatabaseConnection';
 import { log } from '../core/log';
-import { settings } from '../core/settings';
 import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
 import { PushTokenCache } from '../core/signin/PushTokenCache';
 import { UserProvider } from '../core/signin/UserProvider';
@@ -11,6 +10,7 @@ import { installPorts } from '../platform';
 import { createFakePorts } from '../platform/fakePorts';
 import { loadSqlJs } from '../platform/sql/loadSqlJs.node';
 import { sqlJsOpener } from '../platform/sql/sqlJsDatabase';
+import { settings } from '../settings';
 
 export interface Harness {
   standIn: RunningStandIn;

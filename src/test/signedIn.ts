@@ -1,6 +1,6 @@
 import { ConfigDatabaseManager } from '../core/config/ConfigDatabaseManager';
-import { MyBaseServiceManager } from '../core/http/MyBaseServiceManager';
 import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
+import { TokenGrant } from '../core/signin/TokenGrant';
 import type { Harness } from './harness';
 
 /** Signs in as a demo user on a device registered for it, as the PIN page would. */
@@ -8,5 +8,5 @@ export async function signedIn(h: Harness, userKey: string, deviceId = `dev-${us
   h.standIn.world.devices.set(deviceId, { userKey, pin: '135790' });
   await ConfigDatabaseManager.initConfigData();
   ConfidentialProvider.deviceId = deviceId;
-  await MyBaseServiceManager.authenticateApi(deviceId, '135790');
+  await TokenGrant.authenticateApi(deviceId, '135790');
 }

@@ -32,7 +32,7 @@ export { NoDataWidget } from './loading/NoDataWidget';
 export { MyDatePickerUtils } from './pickers/MyDatePickerUtils';
 export { leaveApp } from './routes/appClosed';
 export { MyBackHandler } from './routes/MyBackHandler';
-export { MyRoute, type RegistrationPages, type RouteName } from './routes/MyRoute';
+export { MyRoute, type PinCheckPage, type RegistrationPages, type RouteName } from './routes/MyRoute';
 export { NavHost } from './routes/NavHost';
 export { type PageObject, page, type ReplyOf, type ReplyProps, replyPage } from './routes/PageObject';
 export { DocumentViewShell, type DocumentViewShellProps, splitsView } from './views/DocumentViewShell';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { describeError } from '../../platform/crash/CrashReporter';
+import { settings } from '../../settings';
 import { deadAddress, setUpHarness } from '../../test/harness';
 import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
 import { log } from '../log';
-import { settings } from '../settings';
 import { AppUtils } from '../signin/AppUtils';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { PushTokenCache } from '../signin/PushTokenCache';

@@ -1,10 +1,12 @@
 import { ports } from '../../platform';
 import { ConfigAttribute, ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
 import { MyBaseServiceManager } from '../http/MyBaseServiceManager';
+import { parseReply, readReply } from '../http/readReply';
 import { log } from '../log';
 import { AppUtils } from '../signin/AppUtils';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
 import { SignOutEvents } from '../signin/SignOutEvents';
+import { TokenGrant } from '../signin/TokenGrant';
 import { LatestUpdateDao } from './LatestUpdateDao';
 import { RegisterRequestDao } from './RegisterRequestDao';
 import { RegisterResponseDao } from './RegisterResponseDao';
@@ -20,7 +22,7 @@ export interface PreRegisterCallbacks {
 
 async function post(operation: string, request: RegisterRequestDao): Promise<RegisterResponseDao> {
   const body = await MyBaseServiceManager.actionPostWithAnonymous(operation, request.toMap());
-  return RegisterResponseDao.fromMap(JSON.parse(body));
+  return readReply(body, RegisterResponseDao.fromMap);
 }
 
 async function preRegisterAs(operation: string, request: RegisterRequestDao, callbacks: PreRegisterCallbacks) {
@@ -104,7 +106,7 @@ export const AccountManager = {
     ConfidentialProvider.password = request.mobilePin;
     ConfidentialProvider.userType = request.userType;
     await ConfigDatabaseManager.update(ConfigAttribute.userName, ConfidentialProvider.userName);
-    await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, request.mobilePin);
+    await TokenGrant.authenticateApi(ConfidentialProvider.deviceId, request.mobilePin);
     await ConfigDatabaseManager.update(ConfigAttribute.userType, request.userType);
     onSuccess?.(request, reply);
     return reply;
@@ -132,7 +134,7 @@ export const AccountManager = {
       log.debug('getLatestApplicationVersion failed');
       throw e;
     }
-    return LatestUpdateDao.fromJson(JSON.parse(body));
+    return readReply(body, LatestUpdateDao.fromJson);
   },
 
   /** Sends the push token; false on any failure. */
@@ -143,7 +145,7 @@ export const AccountManager = {
       const body = await MyBaseServiceManager.actionPost('Account', 'UpdateFirebaseToken', {
         routeValue: { token, platform: name },
       });
-      const answer: unknown = JSON.parse(body);
+      const answer = parseReply(body);
       return typeof answer === 'boolean' ? answer : false;
     } catch {
       return false;

@@ -1,13 +1,17 @@
+import { written } from '../json/read';
 import type { LatestUpdateDao } from './LatestUpdateDao';
 
 /** The outcome of the start-up version check. */
 export class CheckUpdateDao {
-  constructor(
-    public latest: LatestUpdateDao | undefined = undefined,
-    public shouldUpdate = false,
-  ) {}
+  latest: LatestUpdateDao | undefined;
+  shouldUpdate: boolean;
+
+  constructor(fields: { latest?: LatestUpdateDao; shouldUpdate?: boolean } = {}) {
+    this.latest = fields.latest;
+    this.shouldUpdate = fields.shouldUpdate ?? false;
+  }
 
   toJson() {
-    return { latest: this.latest?.toJson(), shouldUpdate: this.shouldUpdate };
+    return written({ latest: this.latest?.toJson(), shouldUpdate: this.shouldUpdate });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../json/read';
+import { type FieldsOf, opt, readJson, text, written } from '../json/read';
 
 const buildNumber = z.union([z.number(), z.string()]).transform((v, ctx) => {
   const t = String(v).trim();
@@ -17,15 +17,19 @@ export class LatestUpdateDao {
   latestBuildNumber?: number;
   latestVersionName?: string;
 
+  constructor(fields: FieldsOf<LatestUpdateDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): LatestUpdateDao {
     const r = readJson('LatestUpdateDao', schema, json);
-    return Object.assign(new LatestUpdateDao(), {
+    return new LatestUpdateDao({
       latestBuildNumber: r.LastestBuild,
       latestVersionName: r.LastestVersion,
     });
   }
 
   toJson() {
-    return { latestBuildNumber: this.latestBuildNumber, latestVersionName: this.latestVersionName };
+    return written({ latestBuildNumber: this.latestBuildNumber, latestVersionName: this.latestVersionName });
   }
 }

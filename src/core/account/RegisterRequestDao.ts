@@ -1,3 +1,5 @@
+import type { FieldsOf } from '../json/read';
+
 /** The request that travels through the registration pages, each filling its field. */
 export class RegisterRequestDao {
   deviceId = '';
@@ -13,7 +15,7 @@ export class RegisterRequestDao {
   /** Not sent: "3" for a retiree registration, empty for an employee. */
   userType = '';
 
-  constructor(init: Partial<RegisterRequestDao> = {}) {
+  constructor(init: Partial<FieldsOf<RegisterRequestDao>> = {}) {
     Object.assign(this, init);
   }
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../json/read';
+import { type FieldsOf, opt, readJson, text } from '../json/read';
 
 const schema = z.object({ ResponseStatus: opt(text), ResponseCode: opt(text), ResponseMessage: opt(text) });
 
@@ -11,9 +11,13 @@ export class RegisterResponseDao {
   responseCode?: string;
   responseMessage?: string;
 
+  constructor(fields: FieldsOf<RegisterResponseDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromMap(json: unknown): RegisterResponseDao {
     const r = readJson('RegisterResponseDao', schema, json);
-    return Object.assign(new RegisterResponseDao(), {
+    return new RegisterResponseDao({
       responseStatus: r.ResponseStatus,
       responseCode: r.ResponseCode,
       responseMessage: r.ResponseMessage,

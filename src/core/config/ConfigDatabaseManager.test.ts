@@ -63,6 +63,21 @@ describe('configuration store', () => {
     expect((await ConfigDatabaseManager.get('USER_NAME'))?.value).toBe("o'neil'; DROP TABLE CONFIG;--");
   });
 
+  it.each([
+    { name: 'a NUL inside', value: 'ab\u0000cd' },
+    { name: 'a NUL at the start and the end', value: '\u0000x\u0000' },
+    { name: 'only NULs', value: '\u0000\u0000' },
+    { name: 'the control character used to escape', value: 'a\u0001b\u00010\u00011' },
+    { name: 'Thai with marks', value: 'ประยูร มั่นคง' },
+  ])('stores and reads back a value with $name exactly', async ({ value }) => {
+    await ConfigDatabaseManager.initConfigData();
+    await ConfigDatabaseManager.update('USER_NAME', value);
+    expect((await ConfigDatabaseManager.get('USER_NAME'))?.value).toBe(value);
+    await ConfigDatabaseManager.updateToken(value, `${value}!`);
+    expect(await ConfigDatabaseManager.getToken()).toEqual({ token: value, expire: `${value}!` });
+    expect((await rows()).find(([a]) => a === 'USER_NAME')?.[1]).toBe(value);
+  });
+
   it('writes the token and its expiry together', async () => {
     await ConfigDatabaseManager.initConfigData();
     await ConfigDatabaseManager.updateToken('tok', '2026-12-21 10:00:00.000');

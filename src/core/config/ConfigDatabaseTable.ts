@@ -1,4 +1,5 @@
 import type { Statement } from './DatabaseConnection';
+import { toStoredText } from './storedText';
 
 export type ConfigColumn = 'ID' | 'ATTRIBUTE' | 'VALUE';
 const columns: readonly ConfigColumn[] = ['ID', 'ATTRIBUTE', 'VALUE'];
@@ -13,16 +14,16 @@ export const ConfigDatabaseTable = {
     if (!entries.length) return { sql: 'SELECT * FROM CONFIG', params: [] };
     return {
       sql: `SELECT * FROM CONFIG WHERE ${entries.map(([c]) => `${c} = ?`).join(' AND ')}`,
-      params: entries.map(([, v]) => v ?? null),
+      params: entries.map(([c, v]) => (c === 'VALUE' && typeof v === 'string' ? toStoredText(v) : (v ?? null))),
     };
   },
 
   getUpdateCommand(attribute: string, value: string): Statement {
-    return { sql: 'UPDATE CONFIG SET VALUE = ? WHERE ATTRIBUTE = ?', params: [value, attribute] };
+    return { sql: 'UPDATE CONFIG SET VALUE = ? WHERE ATTRIBUTE = ?', params: [toStoredText(value), attribute] };
   },
 
   getInsertCommand(attribute: string, value: string): Statement {
-    return { sql: 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)', params: [attribute, value] };
+    return { sql: 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)', params: [attribute, toStoredText(value)] };
   },
 
   /** The rows of several attributes, in the table's order. */
@@ -41,7 +42,7 @@ export const ConfigDatabaseTable = {
     const entries = Object.entries(values);
     return {
       sql: `UPDATE CONFIG SET VALUE = CASE ATTRIBUTE ${entries.map(() => 'WHEN ? THEN ?').join(' ')} END WHERE ATTRIBUTE IN (${entries.map(() => '?').join(', ')})`,
-      params: [...entries.flat(), ...entries.map(([a]) => a)],
+      params: [...entries.flatMap(([a, v]) => [a, toStoredText(v)]), ...entries.map(([a]) => a)],
     };
   },
 };

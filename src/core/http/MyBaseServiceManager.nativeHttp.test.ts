@@ -4,14 +4,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { overridePorts } from '../../platform';
 import { createCapacitorHttp } from '../../platform/http/capacitorHttp';
+import { settings } from '../../settings';
 import { createFakeCapacitorHttp } from '../../test/fakeCapacitorHttp';
 import { deadAddress, setUpHarness } from '../../test/harness';
 import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
-import { settings } from '../settings';
+import { formatLocalDateTime } from '../json/dateTime';
 import { ConfidentialProvider } from '../signin/ConfidentialProvider';
+import { TokenGrant } from '../signin/TokenGrant';
 import { UserProvider } from '../signin/UserProvider';
 import type { HttpError } from './HttpError';
-import { formatLocalDateTime } from './localDateTime';
 import { MyBaseServiceManager } from './MyBaseServiceManager';
 
 const h = setUpHarness();
@@ -145,7 +146,7 @@ describe.each([{ platform: 'android' as const }, { platform: 'ios' as const }])(
 
   it('a grant while offline fails with "รหัส PIN ไม่ถูกต้อง"', async () => {
     settings.mainApiBase = await deadAddress();
-    await expect(MyBaseServiceManager.authenticateApi('dev-1', '111111')).rejects.toThrow('รหัส PIN ไม่ถูกต้อง');
+    await expect(TokenGrant.authenticateApi('dev-1', '111111')).rejects.toThrow('รหัส PIN ไม่ถูกต้อง');
   });
 });
 

@@ -1,14 +1,8 @@
 import { type HttpReply, ports } from '../../platform';
-import { ConfigDatabaseManager } from '../config/ConfigDatabaseManager';
+import { settings } from '../../settings';
 import { log } from '../log';
-import { EmployeeService } from '../services/EmployeeService';
-import { settings } from '../settings';
-import { ConfidentialProvider } from '../signin/ConfidentialProvider';
-import { UserProvider } from '../signin/UserProvider';
-import { AuthenticateTokenDao } from './AuthenticateTokenDao';
 import { HttpError } from './HttpError';
-import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
-import { ResultTokenDao } from './ResultTokenDao';
+import { NetworkError } from './NetworkError';
 import { decodeByContentType, decodeUtf8Strict } from './textCodec';
 
 export type RouteValue = Record<string, unknown>;
@@ -30,18 +24,12 @@ export interface BearerOptions {
 
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_UTF8 = 'application/json; charset=utf-8';
-export const PIN_WRONG = 'รหัส PIN ไม่ถูกต้อง';
-export const TRY_LATER = 'โปรดลองใหม่อีกครั้ง ในภายหลัง';
+/** Where a bearer call takes its token from; the sign-in module installs its own. */
+export type TokenSource = () => Promise<string>;
 
 let bearerCalls = 0;
-
-/** A failed grant, with the Thai message the PIN page shows. */
-export class SignInError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SignInError';
-  }
-}
+// until a sign-in module is installed, bearer calls carry the empty token
+let tokenSource: TokenSource = async () => '';
 
 const base = () => settings.mainApiBase;
 const apiUrl = (controller: string, operation: string) => `${base()}api/${controller}/${operation}`;
@@ -65,8 +53,15 @@ type Decode = 'utf8' | 'charset';
 
 async function send(url: string, init: RequestInit, accepted: readonly number[], decode: Decode): Promise<string> {
   // a new request each time: no connection reuse, no time-out, no retry
-  const response = await ports().http.fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
-  const bytes = await response.arrayBuffer();
+  let response: HttpReply;
+  let bytes: ArrayBuffer;
+  try {
+    response = await ports().http.fetch(url, { ...init, cache: 'no-store', credentials: 'omit' });
+    bytes = await response.arrayBuffer();
+  } catch {
+    // the engine's message may quote the address, whose query can hold a user's values
+    throw new NetworkError();
+  }
   const body =
     decode === 'utf8' ? decodeUtf8Strict(bytes) : decodeByContentType(bytes, response.headers.get('Content-Type'));
   if (!accepted.includes(response.status)) throw new HttpError(response.status, body);
@@ -74,7 +69,7 @@ async function send(url: string, init: RequestInit, accepted: readonly number[],
 }
 
 async function bearer(options: BearerOptions): Promise<string> {
-  const token = options.token ?? (await MyBaseServiceManager.getAuthenticateToken());
+  const token = options.token ?? (await tokenSource());
   return `Bearer ${token}`;
 }
 
@@ -176,65 +171,30 @@ export const MyBaseServiceManager = {
     return send(url, { method: 'GET', headers: { 'content-type': FORM } }, [200], 'utf8');
   },
 
-  /** The token to send: the stored one while it is valid, else a new grant; the empty text when none. */
-  async getAuthenticateToken(): Promise<string> {
-    try {
-      const { token, expire } = await ConfigDatabaseManager.getToken();
-      if (token === undefined || expire === undefined) throw new Error('the token rows are missing');
-      const expiry = parseLocalDateTime(expire);
-      if (!expiry) throw new Error('no valid token expiry stored');
-      if (Date.now() < expiry.getTime()) return token;
-      const renewed = await MyBaseServiceManager.authenticateApi(
-        ConfidentialProvider.deviceId,
-        ConfidentialProvider.password,
-      );
-      return renewed.accessToken ?? '';
-    } catch (e) {
-      log.debug(`getAuthenticateToken: ${e instanceof Error ? e.message : 'failed'}`);
-      return '';
-    }
+  /** Installs where bearer calls take their token from (the sign-in module, at its load). */
+  installTokenSource(source: TokenSource): void {
+    tokenSource = source;
   },
 
-  /** The password grant; stores the token with its expiry, keeps the PIN and reloads the current user. */
-  async authenticateApi(
-    userName: string,
-    password: string,
-    options: { onSuccess?: () => void } = {},
-  ): Promise<ResultTokenDao> {
-    let response: HttpReply;
+  /**
+   * The password grant's request: an anonymous form POST to base + "/Authen" (the base ends with "/",
+   * so the path starts with two slashes). Answers the status with the undecoded body, whatever the
+   * status: the sign-in module decides what each means.
+   */
+  async actionPostToken(fields: Record<string, string>): Promise<{ status: number; bytes: ArrayBuffer }> {
+    const body = formBody(fields);
     try {
-      response = await ports().http.fetch(`${base()}/Authen`, {
+      const response = await ports().http.fetch(`${base()}/Authen`, {
         method: 'POST',
         headers: { 'content-type': FORM },
-        body: formBody(new AuthenticateTokenDao(userName, password).toMap()),
+        body,
         cache: 'no-store',
         credentials: 'omit',
       });
+      return { status: response.status, bytes: await response.arrayBuffer() };
     } catch {
-      throw new SignInError(PIN_WRONG);
+      throw new NetworkError();
     }
-    if (response.status === 400) throw new SignInError(PIN_WRONG);
-    if (response.status !== 200) throw new SignInError(TRY_LATER);
-    try {
-      const result = ResultTokenDao.fromMap(JSON.parse(decodeUtf8Strict(await response.arrayBuffer())));
-      if (result.expiresIn === undefined) throw new Error('the token reply has no lifetime');
-      ConfidentialProvider.password = password;
-      const token = result.accessToken ?? '';
-      await ConfigDatabaseManager.updateToken(
-        token,
-        formatLocalDateTime(new Date(Date.now() + result.expiresIn * 1000)),
-      );
-      UserProvider.user = await EmployeeService.getEmployeeDetail({ token });
-      options.onSuccess?.();
-      return result;
-    } catch {
-      throw new SignInError(PIN_WRONG);
-    }
-  },
-
-  /** Renews an expired token early; keeps nothing and logs nothing. */
-  async printToken(): Promise<void> {
-    await MyBaseServiceManager.getAuthenticateToken();
   },
 
   onAfterServiceCalling(): void {

@@ -19,6 +19,15 @@ export const textOf = z
   .transform((v) => (v == null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v)))
   .prefault(null);
 
+/**
+ * The data fields of a record class, each by its name: what the record's constructor takes, so a
+ * misspelt key or two swapped values do not compile. Methods are left out; getters must be left out
+ * by the record (`Omit<FieldsOf<R>, 'getter'>`).
+ */
+export type FieldsOf<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
 export class JsonShapeError extends Error {
   readonly keys: string[];
   constructor(record: string, issues: readonly z.core.$ZodIssue[]) {
@@ -34,6 +43,18 @@ export function readJson<S extends z.ZodType>(record: string, schema: S, json: u
   const r = schema.safeParse(json);
   if (!r.success) throw new JsonShapeError(record, r.error.issues);
   return r.data;
+}
+
+/**
+ * The keys of a written record, every one of them present: a field without value goes out as null
+ * (JSON.stringify drops a key whose value is undefined, so the back end would not see it at all).
+ */
+export function written<T extends Record<string, unknown>>(
+  obj: T,
+): { [K in keyof T]-?: Exclude<T[K], undefined> | (undefined extends T[K] ? null : never) } {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(obj)) out[k] = v === undefined ? null : v;
+  return out as { [K in keyof T]-?: Exclude<T[K], undefined> | (undefined extends T[K] ? null : never) };
 }
 
 /** Drops the keys whose value is undefined, keeping the order in which they were written. */

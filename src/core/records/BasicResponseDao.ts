@@ -1,21 +1,24 @@
 import { z } from 'zod';
-import { bool, opt, readJson, textOf } from '../json/read';
+import { bool, opt, readJson, textOf, written } from '../json/read';
 
 const schema = z.object({ status: opt(bool), message: textOf });
 
 /** The reply of every operation that only succeeds or fails with a message. */
 export class BasicResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public message: string,
-  ) {}
+  status: boolean | undefined;
+  message: string;
+
+  constructor(fields: { status: boolean | undefined; message: string }) {
+    this.status = fields.status;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): BasicResponseDao {
     const r = readJson('BasicResponseDao', schema, json);
-    return new BasicResponseDao(r.status, r.message);
+    return new BasicResponseDao({ status: r.status, message: r.message });
   }
 
   toJson() {
-    return { message: this.message, status: this.status };
+    return written({ message: this.message, status: this.status });
   }
 }

@@ -1,19 +1,22 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../json/read';
+import { bool, opt, readJson, text, written } from '../json/read';
 import { FileUtils, type SavedFile } from '../utils/FileUtils';
 
 const schema = z.object({ status: opt(bool), data: opt(text) });
 
 /** A file delivered as standard Base64 text. */
 export class DownloadFileResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public data: string | undefined,
-  ) {}
+  status: boolean | undefined;
+  data: string | undefined;
+
+  constructor(fields: { status: boolean | undefined; data: string | undefined }) {
+    this.status = fields.status;
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): DownloadFileResponseDao {
     const r = readJson('DownloadFileResponseDao', schema, json);
-    return new DownloadFileResponseDao(r.status, r.data);
+    return new DownloadFileResponseDao({ status: r.status, data: r.data });
   }
 
   /** Writes the decoded file to the documents directory; text that is not Base64 fails the write. */
@@ -22,6 +25,6 @@ export class DownloadFileResponseDao {
   }
 
   toJson() {
-    return { status: this.status, data: this.data };
+    return written({ status: this.status, data: this.data });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../json/read';
+import { type FieldsOf, int, opt, readJson, text, written } from '../json/read';
 
 const schema = z.object({
   emp_id: opt(int),
@@ -52,9 +52,13 @@ export class EmployeeDetailDao {
   plansTextShort?: string;
   costCenter?: string;
 
+  constructor(fields: FieldsOf<EmployeeDetailDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): EmployeeDetailDao {
     const r: Json = readJson('EmployeeDetailDao', schema, json);
-    return Object.assign(new EmployeeDetailDao(), {
+    return new EmployeeDetailDao({
       empId: r.emp_id,
       title: r.title,
       firstname: r.firstname,
@@ -79,8 +83,8 @@ export class EmployeeDetailDao {
     });
   }
 
-  toJson(): Json {
-    return {
+  toJson() {
+    return written({
       emp_id: this.empId,
       title: this.title,
       firstname: this.firstname,
@@ -102,6 +106,6 @@ export class EmployeeDetailDao {
       business_area_name: this.businessAreaName,
       plans_text_short: this.plansTextShort,
       cost_center: this.costCenter,
-    };
+    });
   }
 }

@@ -26,7 +26,7 @@ describe('BasicResponseDao', () => {
   });
 
   it('writes message before status', () => {
-    expect(Object.keys(new BasicResponseDao(true, 'ok').toJson())).toEqual(['message', 'status']);
+    expect(Object.keys(new BasicResponseDao({ status: true, message: 'ok' }).toJson())).toEqual(['message', 'status']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ports } from '../../platform';
 import { type BearerOptions, MyBaseServiceManager } from '../http/MyBaseServiceManager';
+import { readReply } from '../http/readReply';
 import { UserDao } from '../signin/UserDao';
 import { base64ToBytes } from '../utils/FileUtils';
 
@@ -38,7 +39,7 @@ export const EmployeeService = {
       routeValue: { requestBeneficiary: 'true' },
       ...options,
     });
-    return UserDao.fromMap(JSON.parse(body));
+    return readReply(body, UserDao.fromMap);
   },
 
   /**

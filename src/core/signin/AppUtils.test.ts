@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../settings';
 import { setUpHarness } from '../../test/harness';
-import { settings } from '../settings';
 import { AppUtils } from './AppUtils';
 
 const h = setUpHarness();

@@ -1,6 +1,6 @@
 import { ports } from '../../platform';
+import { settings } from '../../settings';
 import { log } from '../log';
-import { settings } from '../settings';
 import { DeviceDetailDao } from './DeviceDetailDao';
 
 let details = new DeviceDetailDao();

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../json/read';
+import { type FieldsOf, int, opt, readJson, text } from '../json/read';
 
 const schema = z.object({
   EmployeeId: opt(text),
@@ -37,12 +37,17 @@ export class UserDao {
   retiredDate?: string;
   sex?: string;
   levelCode?: string;
+
+  constructor(fields: Omit<FieldsOf<UserDao>, 'empId'>) {
+    Object.assign(this, fields);
+  }
+
   /** 3 marks a retiree, 0 a user who sees only the meeting tile. */
   posiStatus?: number;
 
   static fromMap(json: unknown): UserDao {
     const r = readJson('UserDao', schema, json);
-    return Object.assign(new UserDao(), {
+    return new UserDao({
       employeeId: r.EmployeeId,
       fullNameTH: r.FullNameTH,
       fullNameEN: r.FullNameEN,
@@ -57,6 +62,11 @@ export class UserDao {
       levelCode: r.LevelCode,
       posiStatus: r.PosiStatus,
     });
+  }
+
+  /** A retiree: position status 3 (not the sign-in identity's user type "3", which marks retiree sign-ins). */
+  isRetiree(): boolean {
+    return this.posiStatus === 3;
   }
 
   /** The employee id as a number; an error when it is not a decimal number. */

@@ -1,28 +1,23 @@
 import { AccountManager } from '../account/AccountManager';
 import { log } from '../log';
+import { currentUser } from './currentUser';
 import { PushTokenCache } from './PushTokenCache';
 import type { UserDao } from './UserDao';
-
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let current: UserDao | undefined;
 
 /** The current user: none until the first grant of the process, replaced at every grant. */
 export const UserProvider = {
   get user(): UserDao | undefined {
-    return current;
+    return currentUser.get();
   },
   set user(next: UserDao | undefined) {
-    current = next;
-    for (const l of listeners) l();
+    currentUser.set(next);
   },
   /** For useSyncExternalStore. */
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return currentUser.subscribe(listener);
   },
   getSnapshot(): UserDao | undefined {
-    return current;
+    return currentUser.get();
   },
   /** Sends the cached push token, when there is one; logs only whether the back end took it. */
   async updateFireabaseToken(): Promise<void> {

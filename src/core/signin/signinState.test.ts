@@ -34,6 +34,15 @@ describe('the current user record', () => {
     expect(UserDao.fromMap({ EmployeeId: id }).empId).toBe(want);
   });
 
+  it.each([
+    { name: 'position status 3', json: { PosiStatus: 3 }, want: true },
+    { name: 'an employee', json: { PosiStatus: 1 }, want: false },
+    { name: 'a meeting-only user', json: { PosiStatus: 0 }, want: false },
+    { name: 'no position status', json: {}, want: false },
+  ])('isRetiree of $name', ({ json, want }) => {
+    expect(UserDao.fromMap(json).isRetiree()).toBe(want);
+  });
+
   it('empId of a non-numeric id is an error', () => {
     expect(() => UserDao.fromMap({ EmployeeId: 'A12' }).empId).toThrow();
   });

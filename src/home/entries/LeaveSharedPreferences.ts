@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson } from '../../core/json/read';
+import { int, opt, readJson } from '../../core';
 import { ports } from '../../platform';
 
 const schema = z.object({ UserID: opt(int) });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../core/json/read';
+import { type FieldsOf, int, opt, readJson, text, written } from '../../core';
 
 export const detailSchema = z.object({
   id: opt(int),
@@ -25,12 +25,16 @@ export class Detail {
   uploadedBy?: string;
   categoryId?: string;
 
+  constructor(fields: FieldsOf<Detail>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): Detail {
     return Detail.of(readJson('Detail', detailSchema, json));
   }
 
   static of(r: z.output<typeof detailSchema>): Detail {
-    return Object.assign(new Detail(), {
+    return new Detail({
       id: r.id,
       fileName: r.file_name,
       filePath: r.file_path,
@@ -44,7 +48,7 @@ export class Detail {
   }
 
   toJson() {
-    return {
+    return written({
       id: this.id,
       file_name: this.fileName,
       file_path: this.filePath,
@@ -54,6 +58,6 @@ export class Detail {
       uploaded_date: this.uploadedDate,
       uploaded_by: this.uploadedBy,
       category_id: this.categoryId,
-    };
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson } from '../../core/json/read';
+import { type FieldsOf, int, opt, readJson } from '../../core';
 import { NotificationDetailDao, notificationDetailSchema } from './NotificationDetailDao';
 
 const schema = z.object({
@@ -13,9 +13,13 @@ export class NotificationDao {
   notificationNotRead?: number;
   notificationDetail: NotificationDetailDao[] = [];
 
+  constructor(fields: Omit<FieldsOf<NotificationDao>, 'countUnread'>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): NotificationDao {
     const r = readJson('NotificationDao', schema, json);
-    return Object.assign(new NotificationDao(), {
+    return new NotificationDao({
       notificationNotRead: r.NotificationNotRead,
       notificationDetail: (r.NotificationDetail ?? []).map((d) => NotificationDetailDao.of(d)),
     });

@@ -1,10 +1,19 @@
 import { z } from 'zod';
-import { opt, readJson, textOf } from '../../core/json/read';
+import { type FieldsOf, opt, readJson, textOf, written } from '../../core';
 
-/** A whole number written as text ("5", "-2"); anything else gives none. */
+/**
+ * A whole number from the text form of any value ("5", -2, " 7 "); anything else gives none. The text
+ * form of an object is its JSON text, so no object reads as a number, and one whose own "toString" is
+ * no function (a payload may carry any key) cannot make the read fail.
+ */
 export function parseInteger(value: unknown): number | undefined {
   if (value == null) return undefined;
-  const t = typeof value === 'string' ? value : String(value);
+  let t: string;
+  try {
+    t = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  } catch {
+    return undefined;
+  }
   if (!/^\s*[+-]?\d+\s*$/.test(t)) return undefined;
   const n = Number(t);
   return Number.isSafeInteger(n) ? n : undefined;
@@ -30,9 +39,13 @@ export class NotificationDataDao {
   actionNo?: number;
   actionGroup?: string;
 
+  constructor(fields: FieldsOf<NotificationDataDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): NotificationDataDao {
     const r = readJson('NotificationDataDao', schema, json);
-    return Object.assign(new NotificationDataDao(), {
+    return new NotificationDataDao({
       body: r.body,
       badge: parseInteger(r.badge),
       title: r.title,
@@ -43,13 +56,13 @@ export class NotificationDataDao {
   }
 
   toJson() {
-    return {
+    return written({
       body: this.body,
       badge: this.badge,
       title: this.title,
       param_doc_id: this.paramDocId,
       action_no: this.actionNo,
       action_group: this.actionGroup,
-    };
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../core/json/read';
+import { bool, type FieldsOf, opt, readJson, text, written } from '../../core';
 
 export const notificationDetailSchema = z.object({
   NotificationId: opt(text),
@@ -19,12 +19,16 @@ export class NotificationDetailDao {
   detail?: string;
   read?: boolean;
 
+  constructor(fields: FieldsOf<NotificationDetailDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): NotificationDetailDao {
     return NotificationDetailDao.of(readJson('NotificationDetailDao', notificationDetailSchema, json));
   }
 
   static of(r: z.output<typeof notificationDetailSchema>): NotificationDetailDao {
-    return Object.assign(new NotificationDetailDao(), {
+    return new NotificationDetailDao({
       notificationId: r.NotificationId,
       notificationType: r.NotificationType,
       title: r.Title,
@@ -34,12 +38,12 @@ export class NotificationDetailDao {
   }
 
   toJson() {
-    return {
+    return written({
       NotificationId: this.notificationId,
       NotificationType: this.notificationType,
       Title: this.title,
       Detail: this.detail,
       Read: this.read,
-    };
+    });
   }
 }

@@ -1,6 +1,10 @@
 /** The body of the read and delete requests. */
 export class NotificationRequestDao {
-  constructor(readonly notificationId: string) {}
+  readonly notificationId: string;
+
+  constructor(fields: { notificationId: string }) {
+    this.notificationId = fields.notificationId;
+  }
 
   toMap(): Record<string, string> {
     return { NotificationId: this.notificationId };

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../core/json/read';
+import { bool, opt, readJson, written } from '../../core';
 
 const schema = z.object({
   showKovsApproverTab: opt(bool),
@@ -8,17 +8,26 @@ const schema = z.object({
 
 /** Which one-time tours were shown; the KOVS and KOVX homes share one flag. */
 export class ShowcaseAppDao {
-  constructor(
-    public showKovsApproverTab = false,
-    public showBenefitsApproverTab = false,
-  ) {}
+  showKovsApproverTab: boolean;
+  showBenefitsApproverTab: boolean;
+
+  constructor(fields: { showKovsApproverTab?: boolean; showBenefitsApproverTab?: boolean } = {}) {
+    this.showKovsApproverTab = fields.showKovsApproverTab ?? false;
+    this.showBenefitsApproverTab = fields.showBenefitsApproverTab ?? false;
+  }
 
   static fromJson(json: unknown): ShowcaseAppDao {
     const r = readJson('ShowcaseAppDao', schema, json);
-    return new ShowcaseAppDao(r.showKovsApproverTab ?? false, r.showBenefitsApproverTab ?? false);
+    return new ShowcaseAppDao({
+      showKovsApproverTab: r.showKovsApproverTab ?? false,
+      showBenefitsApproverTab: r.showBenefitsApproverTab ?? false,
+    });
   }
 
   toJson() {
-    return { showKovsApproverTab: this.showKovsApproverTab, showBenefitsApproverTab: this.showBenefitsApproverTab };
+    return written({
+      showKovsApproverTab: this.showKovsApproverTab,
+      showBenefitsApproverTab: this.showBenefitsApproverTab,
+    });
   }
 }

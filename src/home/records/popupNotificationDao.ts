@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../core/json/read';
+import { bool, type FieldsOf, opt, readJson, text, written } from '../../core';
 import { Detail, detailSchema } from './Detail';
 
 const schema = z.object({
@@ -14,9 +14,13 @@ export class popupNotificationDao {
   status?: boolean;
   message?: string;
 
+  constructor(fields: FieldsOf<popupNotificationDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): popupNotificationDao {
     const r = readJson('popupNotificationDao', schema, json);
-    return Object.assign(new popupNotificationDao(), {
+    return new popupNotificationDao({
       detail: r.detail?.map((d) => Detail.of(d)),
       status: r.status,
       message: r.message,
@@ -24,10 +28,10 @@ export class popupNotificationDao {
   }
 
   toJson() {
-    return {
+    return written({
       ...(this.detail ? { detail: this.detail.map((d) => d.toJson()) } : {}),
       status: this.status,
       message: this.message,
-    };
+    });
   }
 }

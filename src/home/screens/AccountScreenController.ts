@@ -1,6 +1,5 @@
 import { ports } from '../../platform';
-import { PinCodeScreen } from '../../signin';
-import { MyRoute, page } from '../../ui';
+import { MyRoute } from '../../ui';
 import { ModuleEntries } from '../entries/ModuleEntries';
 import { DashboardItem } from '../records/DashboardItem';
 
@@ -14,14 +13,8 @@ async function openInBrowser(url: string): Promise<void> {
 /** The salary history only after the PIN; the PIN page is then replaced, so back returns here. */
 function openSalaryHistory(): void {
   MyRoute.navigate(
-    page(
-      PinCodeScreen,
-      {
-        showForgotPin: false,
-        message: 'ประวัติเงินเดือนถือเป็นเรื่องลับเฉพาะบุคคล',
-        onSuccess: () => MyRoute.navigateReplace(ModuleEntries.SalaryHistoryScreen()),
-      },
-      'PinCodeScreen',
+    MyRoute.getPinCheckPage('ประวัติเงินเดือนถือเป็นเรื่องลับเฉพาะบุคคล', () =>
+      MyRoute.navigateReplace(ModuleEntries.SalaryHistoryScreen()),
     ),
   );
 }

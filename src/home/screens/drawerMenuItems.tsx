@@ -32,13 +32,23 @@ function logout(closeDrawer: () => void, iconColor: string): void {
 /** The three drawer rows both homes build. */
 export function getDrawerMenuItems(closeDrawer: () => void, retiree: boolean): DrawerMenuItem[] {
   return [
-    new DrawerMenuItem('เวอร์ชัน', informationCircleOutline, async () => {
-      const developer = await DeveloperModeProvider.isEnableDeveloperMode();
-      MyRoute.navigate(page(AboutScreen, { developer }, 'AboutScreen'));
+    new DrawerMenuItem({
+      title: 'เวอร์ชัน',
+      icon: informationCircleOutline,
+      onTap: async () => {
+        const developer = await DeveloperModeProvider.isEnableDeveloperMode();
+        MyRoute.navigate(page(AboutScreen, { developer }, 'AboutScreen'));
+      },
     }),
-    new DrawerMenuItem('ติดต่อหน่วยงาน', call, () => MyRoute.navigate(page(ContactScreen, {}, 'ContactScreen'))),
-    new DrawerMenuItem('ออกจากระบบ', exitOutline, () =>
-      logout(closeDrawer, retiree ? MyTheme.colorEdited : Colors.navy),
-    ),
+    new DrawerMenuItem({
+      title: 'ติดต่อหน่วยงาน',
+      icon: call,
+      onTap: () => MyRoute.navigate(page(ContactScreen, {}, 'ContactScreen')),
+    }),
+    new DrawerMenuItem({
+      title: 'ออกจากระบบ',
+      icon: exitOutline,
+      onTap: () => logout(closeDrawer, retiree ? MyTheme.colorEdited : Colors.navy),
+    }),
   ];
 }

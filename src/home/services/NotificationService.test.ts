@@ -106,7 +106,7 @@ describe('pop-up announcements', () => {
     const reply = await NotificationService.getPopupNotificationDetail();
     expect(reply.detail?.[0].filePath).toBe('http://x/a.jpg');
     expect(Object.keys(reply.toJson().detail?.[0] ?? {})).toHaveLength(9);
-    expect('detail' in new popupNotificationDao().toJson()).toBe(false);
+    expect('detail' in new popupNotificationDao({}).toJson()).toBe(false);
   });
 
   it.each([

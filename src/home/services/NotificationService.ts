@@ -1,4 +1,4 @@
-import { MyBaseServiceManager, RegisterResponseDao } from '../../core';
+import { MyBaseServiceManager, RegisterResponseDao, readReply } from '../../core';
 import { NotificationDao } from '../records/NotificationDao';
 import { NotificationRequestDao } from '../records/NotificationRequestDao';
 import { popupNotificationDao } from '../records/popupNotificationDao';
@@ -8,23 +8,24 @@ const CONTROLLER = 'Notification';
 async function write(operation: string, request?: NotificationRequestDao): Promise<boolean> {
   const body = await MyBaseServiceManager.actionPost(CONTROLLER, operation, { routeValue: request?.toMap() });
   // exactly "Success": another code, or another letter case, is a refusal
-  return RegisterResponseDao.fromMap(JSON.parse(body)).responseCode === 'Success';
+  return readReply(body, RegisterResponseDao.fromMap).responseCode === 'Success';
 }
 
 /** The "Notification" controller: the user's list, marking read, deleting, pop-up announcements. */
 export const NotificationService = {
   async getNotificationDetail(): Promise<NotificationDao> {
-    return NotificationDao.fromJson(
-      JSON.parse(await MyBaseServiceManager.actionGet(CONTROLLER, 'GetNotificationDetail')),
+    return readReply(
+      await MyBaseServiceManager.actionGet(CONTROLLER, 'GetNotificationDetail'),
+      NotificationDao.fromJson,
     );
   },
 
   setReadNotification(notificationId: string): Promise<boolean> {
-    return write('SetReadNotification', new NotificationRequestDao(notificationId));
+    return write('SetReadNotification', new NotificationRequestDao({ notificationId }));
   },
 
   deleteNotification(notificationId: string): Promise<boolean> {
-    return write('DeleteNotification', new NotificationRequestDao(notificationId));
+    return write('DeleteNotification', new NotificationRequestDao({ notificationId }));
   },
 
   deleteAllNotification(): Promise<boolean> {
@@ -33,6 +34,6 @@ export const NotificationService = {
 
   async getPopupNotificationDetail(): Promise<popupNotificationDao> {
     const body = await MyBaseServiceManager.actionGet(CONTROLLER, 'GetPopupNotificationDetail');
-    return popupNotificationDao.fromJson(JSON.parse(body));
+    return readReply(body, popupNotificationDao.fromJson);
   },
 };

@@ -61,7 +61,7 @@ describe('PDF viewer', () => {
     { name: 'an employee', posiStatus: 1, colour: '#0E0B3D' },
     { name: 'no status', posiStatus: undefined, colour: '#0E0B3D' },
   ])('the bar of $name', ({ posiStatus, colour }) => {
-    UserProvider.user = Object.assign(new UserDao(), { posiStatus });
+    UserProvider.user = new UserDao({ posiStatus });
     render(<PDFViewerPage filePath="/DOCUMENTS/EmployeeCard.pdf" title="นามบัตรพนักงาน" />);
     expect(bar().style.getPropertyValue('--background')).toBe(colour);
   });

@@ -1,8 +1,7 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { download } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
-import { log, UserProvider } from '../../core';
-import { base64ToBytes } from '../../core/utils';
+import { base64ToBytes, log, UserProvider } from '../../core';
 import { ports } from '../../platform';
 import { Colors, LoadingWidget, page, useLoad } from '../../ui';
 import { BackPage } from '../widgets/BackPage';
@@ -48,7 +47,7 @@ export function PDFViewerPage({ filePath, title }: PDFViewerPageProps) {
     <BackPage
       title={title}
       testId="pdf-viewer"
-      barBackground={UserProvider.user?.posiStatus === 3 ? RETIREE_BAR : Colors.navy}
+      barBackground={UserProvider.user?.isRetiree() ? RETIREE_BAR : Colors.navy}
     >
       {/* the document keeps its own size whatever the app's text scale */}
       <div style={{ position: 'absolute', inset: 0, fontSize: 16 }}>

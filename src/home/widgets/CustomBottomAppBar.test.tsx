@@ -9,9 +9,15 @@ afterEach(cleanup);
 
 const icon = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
 const tabs = [
-  new TabBarItem('KEY_MY_REQUEST', icon, 'ของฉัน', false, 0),
-  new TabBarItem('KEY_REQUEST_WAITING_YOU_APPROVE', icon, 'รายการอนุมัติ', true, 0),
-  new TabBarItem('KEY_ALL', icon, 'ทั้งหมด', true, 4),
+  new TabBarItem({ key: 'KEY_MY_REQUEST', icon, title: 'ของฉัน', badgeShown: false, badgeCount: 0 }),
+  new TabBarItem({
+    key: 'KEY_REQUEST_WAITING_YOU_APPROVE',
+    icon,
+    title: 'รายการอนุมัติ',
+    badgeShown: true,
+    badgeCount: 0,
+  }),
+  new TabBarItem({ key: 'KEY_ALL', icon, title: 'ทั้งหมด', badgeShown: true, badgeCount: 4 }),
 ].map((t) => CustomBottomAppBarItem.of(t));
 
 function renderBar() {

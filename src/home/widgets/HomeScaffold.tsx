@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { MyBaseServiceManager, type UserDao } from '../../core';
+import { TokenGrant, type UserDao } from '../../core';
 import { Colors, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { DrawerMenuItem } from '../records/DrawerMenuItem';
 import { OutsideLinks } from '../services/OutsideLinks';
@@ -91,7 +91,7 @@ export function HomeScaffold({ look, user }: { look: HomeLook; user: UserDao | u
   const { onBuilt } = look;
   useEffect(() => {
     void build;
-    void MyBaseServiceManager.printToken();
+    void TokenGrant.printToken();
     const after = setTimeout(() => onBuilt?.(), 0);
     return () => clearTimeout(after);
   }, [build, onBuilt]);

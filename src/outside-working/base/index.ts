@@ -77,7 +77,6 @@ export {
 export { PassengerDao } from './records/PassengerDao';
 export { PassengerResponseDao } from './records/PassengerResponseDao';
 export { ProvinceDao } from './records/ProvinceDao';
-export { boolOrFalse, nested, optTextOf, realOrNumericText, textOrEmpty } from './records/readers';
 export { TempApproverDao, TempApproverDetailDap } from './records/TempApproverDao';
 export { TempApproverResponseDao } from './records/TempApproverResponseDao';
 export { uploadFileDao } from './records/uploadFileDao';
@@ -98,7 +97,6 @@ export { KovxOutsideWorkingBorrowDocService } from './services/KovxOutsideWorkin
 export { KovxOutsideWorkingClearingDocService } from './services/KovxOutsideWorkingClearingDocService';
 export { KovxOutsideWorkingService } from './services/KovxOutsideWorkingService';
 export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideWorkingWaitingApproveService';
-export { getJson, postForBasicResponse } from './services/outsideWorkingReads';
 export { AttachmentFiles } from './utils/attachmentFiles';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';

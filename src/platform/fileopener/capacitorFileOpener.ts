@@ -1,52 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import { FileOpener as Opener } from '@capacitor-community/file-opener';
-import type { Files } from '../files/Files';
-import { openWindow } from '../urllauncher/capacitorUrlLauncher';
 import type { FileOpener } from './FileOpener';
 
-function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
-
-/**
- * Natively the platform's viewer. A browser's documents directory lives in IndexedDB, whose paths no
- * viewer understands, so the web build reads the file back and opens it in a new window.
- */
-export function createCapacitorFileOpener(files: Files): FileOpener {
-  if (Capacitor.isNativePlatform()) {
-    return {
-      open: (path, mimeType) => Opener.open({ filePath: path, contentType: mimeType }),
-      // the platform's chooser: save to files, another app, a share target
-      saveCopy: (path, mimeType) => Opener.open({ filePath: path, contentType: mimeType, openWithDefault: false }),
-    };
-  }
-  const blobOf = async (path: string, mimeType: string) => {
-    const name = path.split('/').pop() ?? '';
-    return new Blob([bytesOf(await files.read(name))], { type: mimeType });
-  };
+/** The platform's viewer. */
+export function createCapacitorFileOpener(): FileOpener {
   return {
-    async saveCopy(path, mimeType) {
-      const url = URL.createObjectURL(await blobOf(path, mimeType));
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = path.split('/').pop() ?? 'document.pdf';
-      document.body.append(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    },
-    async open(path, mimeType) {
-      const blob = await blobOf(path, mimeType);
-      const url = URL.createObjectURL(blob);
-      try {
-        openWindow(url);
-      } catch (e) {
-        URL.revokeObjectURL(url);
-        throw e;
-      }
-    },
+    open: (path, mimeType) => Opener.open({ filePath: path, contentType: mimeType }),
+    // the platform's chooser: save to files, another app, a share target
+    saveCopy: (path, mimeType) => Opener.open({ filePath: path, contentType: mimeType, openWithDefault: false }),
   };
 }

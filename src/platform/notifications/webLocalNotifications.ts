@@ -1,8 +1,10 @@
+import { isDevBuild } from '../../settings';
 import type { LocalNotification, LocalNotifications } from './LocalNotifications';
 
 /**
  * A browser's notifications: shown through the Notification API only when the user allowed them
- * (the plugin's web part reports success when nothing showed), and kept in `shown` for tests.
+ * (the plugin's web part reports success when nothing showed). Development and test builds also keep
+ * them in `shown`, for tests; release builds keep none.
  */
 export function createWebLocalNotifications() {
   const shown: LocalNotification[] = [];
@@ -25,9 +27,11 @@ export function createWebLocalNotifications() {
         window.focus();
         for (const l of tapListeners) l(n.payload);
       };
-      const i = shown.findIndex((s) => s.id === n.id);
-      if (i >= 0) shown.splice(i, 1);
-      shown.push(n);
+      if (isDevBuild) {
+        const i = shown.findIndex((s) => s.id === n.id);
+        if (i >= 0) shown.splice(i, 1);
+        shown.push(n);
+      }
       return 'shown';
     },
   };

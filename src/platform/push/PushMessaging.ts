@@ -59,13 +59,3 @@ export function createFakePushMessaging(options: FakePushOptions = {}) {
   };
   return Object.assign(port, { state, deliver });
 }
-
-/**
- * The browser's push service, told by the address what to answer (development and test builds):
- * `?push=TOKEN` a token, `?push=fail` a failing token request, nothing: no token.
- */
-export function createWebPushMessaging(search: string, allowConfiguring: boolean) {
-  const asked = allowConfiguring ? new URLSearchParams(search).get('push') : null;
-  if (asked === 'fail') return createFakePushMessaging({ fail: true });
-  return createFakePushMessaging({ token: asked || undefined });
-}

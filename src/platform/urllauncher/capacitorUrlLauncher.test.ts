@@ -22,13 +22,13 @@ describe('opening web pages on a device', () => {
     { name: 'in a browser view over the app', outside: false, browser: 1, platform: 0 },
     { name: 'outside the app, through the platform', outside: true, browser: 0, platform: 1 },
   ])('$name', async ({ outside, browser, platform }) => {
-    await capacitorUrlLauncher().launch('https://example.test/ios/', { outside });
+    await capacitorUrlLauncher.launch('https://example.test/ios/', { outside });
     expect(native.browserOpen).toHaveBeenCalledTimes(browser);
     expect(native.openUrl).toHaveBeenCalledTimes(platform);
   });
 
   it('a page the platform did not open fails', async () => {
     native.openUrl.mockResolvedValueOnce({ completed: false });
-    await expect(capacitorUrlLauncher().launch('https://example.test/ios/', { outside: true })).rejects.toThrow();
+    await expect(capacitorUrlLauncher.launch('https://example.test/ios/', { outside: true })).rejects.toThrow();
   });
 });

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { AccountManager, ConfidentialProvider, MyBaseServiceManager, RegisterRequestDao } from '../../core';
-import { VibrateUtils } from '../../core/utils';
+import { AccountManager, ConfidentialProvider, RegisterRequestDao, TokenGrant, VibrateUtils } from '../../core';
 import { appFontFamily, Colors, ConfirmDialog, fontStack, LoadingWidget, MyRoute, useDeviceClass } from '../../ui';
 import { OutlinedButton } from '../shared/OutlinedButton';
 import { usePortraitOnly } from '../shared/pageHooks';
@@ -33,7 +32,7 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
     if (busy.current) return;
     void run(
       async () => {
-        await MyBaseServiceManager.authenticateApi(ConfidentialProvider.deviceId, code, {
+        await TokenGrant.authenticateApi(ConfidentialProvider.deviceId, code, {
           onSuccess: () => {
             if (alive.current) onSuccess?.();
           },

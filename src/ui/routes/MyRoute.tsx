@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '../../core';
 import { CloseContext } from '../dialogs/OverlayHost';
 import type { PageObject } from './PageObject';
 import { page } from './PageObject';
@@ -40,6 +40,10 @@ let routeFactories: Record<RouteName, () => PageObject> = {
   signinpincode: () => page(PlaceholderScreen, { title: 'เข้าสู่ระบบ' }, 'signinpincode'),
 };
 let myRoutes: Map<RouteName, PageObject> | undefined;
+
+/** The PIN check before a confidential page (the sign-in screens fill it in). */
+export type PinCheckPage = (message: string, onSuccess: () => void) => PageObject;
+let pinCheck: PinCheckPage = () => page(PlaceholderScreen, { title: 'ยืนยันรหัส PIN' }, 'PinCodeScreen');
 
 let registration: RegistrationPages = {
   otp: () => page(PlaceholderScreen, { title: 'ยืนยันรหัส OTP' }, 'otp'),
@@ -92,9 +96,14 @@ export const MyRoute = {
   },
 
   /** The sign-in screens replace the placeholders of the named routes and registration pages. */
-  configure(options: { routes?: Partial<Record<RouteName, () => PageObject>>; registration?: RegistrationPages }) {
+  configure(options: {
+    routes?: Partial<Record<RouteName, () => PageObject>>;
+    registration?: RegistrationPages;
+    pinCheck?: PinCheckPage;
+  }) {
     if (options.routes) routeFactories = { ...routeFactories, ...options.routes };
     if (options.registration) registration = options.registration;
+    if (options.pinCheck) pinCheck = options.pinCheck;
     myRoutes = undefined;
   },
 
@@ -113,6 +122,8 @@ export const MyRoute = {
     return 'register';
   },
 
+  /** The PIN page that guards a confidential page: no forgotten-PIN link, `message` above the keypad. */
+  getPinCheckPage: (message: string, onSuccess: () => void): PageObject => pinCheck(message, onSuccess),
   getOtpPage: <R,>(request: R, reference: string): PageObject => registration.otp(request, reference),
   getAgreementPage: <R,>(request: R): PageObject => registration.agreement(request),
   getSignUpPincodePage: <R,>(request: R, confirming: boolean): PageObject =>

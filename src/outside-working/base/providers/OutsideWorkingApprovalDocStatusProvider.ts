@@ -2,10 +2,13 @@ import { OutsideWorkingDocStatus } from '../records/OutsideWorkingDocStatus';
 
 const WHITE = 0xffffffff;
 
-const statusWaiting = new OutsideWorkingDocStatus(1, 'รออนุมัติ', 0xffff9800, WHITE, 'clock');
-const statusReject = new OutsideWorkingDocStatus(2, 'ถูกตีกลับ', 0xffeb4d4b, WHITE, 'error');
-const statusCancelled = new OutsideWorkingDocStatus(3, 'ถูกยกเลิก', 0xffbdc3c7, WHITE, 'cancel');
-const statusApproved = new OutsideWorkingDocStatus(4, 'อนุมัติแล้ว', 0xff6ab04c, WHITE, 'check-circle');
+const entry = (code: number, label: string, colour: number, icon: string) =>
+  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
+
+const statusWaiting = entry(1, 'รออนุมัติ', 0xffff9800, 'clock');
+const statusReject = entry(2, 'ถูกตีกลับ', 0xffeb4d4b, 'error');
+const statusCancelled = entry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
+const statusApproved = entry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
 
 /** The trip-request statuses in display order, and the "all" entry of the status filter. */
 export const OutsideWorkingApprovalDocStatusProvider = {
@@ -20,7 +23,7 @@ export const OutsideWorkingApprovalDocStatusProvider = {
     statusApproved,
   ]) as readonly OutsideWorkingDocStatus[],
 
-  statusAll: new OutsideWorkingDocStatus(0, 'ทั้งหมด', 0xff0e0b3d, WHITE, 'select-all'),
+  statusAll: entry(0, 'ทั้งหมด', 0xff0e0b3d, 'select-all'),
 
   /**
    * The entry of a trip status. A code the table does not hold (0, or a clearing status that the

@@ -5,35 +5,60 @@ const inPlan = 'ค่าใช้จ่ายในการอบรมสั�
 const outsidePlan = 'ค่าใช้จ่ายในการอบรมสัมนา-นอกแผน';
 const meeting = 'ค่าใช้จ่ายในการประชุมชี้แจง';
 
-const budgetGeneral = new OutsideWorkingBudgetType(1, 'งบทำการ', 'งบทำการ', icon('general'));
-const budgetTrainingInPlan = new OutsideWorkingBudgetType(2, 'งบอบรมในแผน', inPlan, icon('training_in_plan'));
-const budgetTrainingInPlanObserver = new OutsideWorkingBudgetType(
-  21,
-  'งบอบรมในแผน (ผู้สังเกตการณ์)',
-  inPlan,
-  icon('training_in_plan'),
-);
-const budgetTrainingOutsidePlan = new OutsideWorkingBudgetType(
-  3,
-  'งบอบรมนอกแผน',
-  outsidePlan,
-  icon('training_outside_plan'),
-);
-const budgetTrainingOutsidePlanObserver = new OutsideWorkingBudgetType(
-  22,
-  'งบอบรมนอกแผน (ผู้สังเกตการณ์)',
-  outsidePlan,
-  icon('training_outside_plan'),
-);
-const budgetMeeting = new OutsideWorkingBudgetType(4, 'งบประชุมชี้แจง', meeting, icon('meeting'));
-const budgetMeetingObserver = new OutsideWorkingBudgetType(23, 'งบประชุมชี้แจง (ผู้สังเกตการณ์)', meeting, icon('meeting'));
-const budgetResearch = new OutsideWorkingBudgetType(5, 'งบวิจัย', 'ค่าใช้จ่ายในการวิจัย', icon('research'));
-const budgetPalace = new OutsideWorkingBudgetType(
-  6,
-  'งบบำรุงรักษาระบบจำหน่ายที่พระตำหนัก',
-  'ค่าบำรุงรักษาระบบจำหน่ายที่พระตำหนัก',
-  icon('palace'),
-);
+const budgetGeneral = new OutsideWorkingBudgetType({
+  id: 1,
+  name: 'งบทำการ',
+  expenseName: 'งบทำการ',
+  icon: icon('general'),
+});
+const budgetTrainingInPlan = new OutsideWorkingBudgetType({
+  id: 2,
+  name: 'งบอบรมในแผน',
+  expenseName: inPlan,
+  icon: icon('training_in_plan'),
+});
+const budgetTrainingInPlanObserver = new OutsideWorkingBudgetType({
+  id: 21,
+  name: 'งบอบรมในแผน (ผู้สังเกตการณ์)',
+  expenseName: inPlan,
+  icon: icon('training_in_plan'),
+});
+const budgetTrainingOutsidePlan = new OutsideWorkingBudgetType({
+  id: 3,
+  name: 'งบอบรมนอกแผน',
+  expenseName: outsidePlan,
+  icon: icon('training_outside_plan'),
+});
+const budgetTrainingOutsidePlanObserver = new OutsideWorkingBudgetType({
+  id: 22,
+  name: 'งบอบรมนอกแผน (ผู้สังเกตการณ์)',
+  expenseName: outsidePlan,
+  icon: icon('training_outside_plan'),
+});
+const budgetMeeting = new OutsideWorkingBudgetType({
+  id: 4,
+  name: 'งบประชุมชี้แจง',
+  expenseName: meeting,
+  icon: icon('meeting'),
+});
+const budgetMeetingObserver = new OutsideWorkingBudgetType({
+  id: 23,
+  name: 'งบประชุมชี้แจง (ผู้สังเกตการณ์)',
+  expenseName: meeting,
+  icon: icon('meeting'),
+});
+const budgetResearch = new OutsideWorkingBudgetType({
+  id: 5,
+  name: 'งบวิจัย',
+  expenseName: 'ค่าใช้จ่ายในการวิจัย',
+  icon: icon('research'),
+});
+const budgetPalace = new OutsideWorkingBudgetType({
+  id: 6,
+  name: 'งบบำรุงรักษาระบบจำหน่ายที่พระตำหนัก',
+  expenseName: 'ค่าบำรุงรักษาระบบจำหน่ายที่พระตำหนัก',
+  icon: icon('palace'),
+});
 
 const types = {
   budgetGeneral,

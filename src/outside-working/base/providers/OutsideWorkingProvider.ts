@@ -6,8 +6,8 @@ import { FuelTypeProvider } from './FuelTypeProvider';
 import { RoleAndRatesCache } from './RoleAndRatesCache';
 import { VehicleProvider } from './VehicleProvider';
 
-const approvalDoc = new OutsideWorkingType(1, 'ขออนุมัติเดินทาง', 'assets/icons/ic_date_planner.png');
-const allowance = new OutsideWorkingType(3, 'เบิกค่าเบี้ยเลี้ยง', 'assets/icons/ic_withdraw.png');
+const approvalDoc = new OutsideWorkingType({ id: 1, name: 'ขออนุมัติเดินทาง', icon: 'assets/icons/ic_date_planner.png' });
+const allowance = new OutsideWorkingType({ id: 3, name: 'เบิกค่าเบี้ยเลี้ยง', icon: 'assets/icons/ic_withdraw.png' });
 
 /**
  * KOVS: the user's role and rates, the master-data loads, and the document types an approver picks

@@ -1,4 +1,4 @@
-import { SignOutEvents } from '../../../core/signin/SignOutEvents';
+import { SignOutEvents } from '../../../core';
 import { OutsideWorkingBorrowDocMasterExpenseDao } from '../records/OutsideWorkingBorrowDocMasterExpenseDao';
 import type { OutsideWorkingBorrowDocMasterExpenseResponseDao } from '../records/OutsideWorkingBorrowDocMasterExpenseResponseDao';
 import type { OutsideWorkingRoleUserDao } from '../records/OutsideWorkingRoleUserDao';
@@ -38,7 +38,7 @@ export class RoleAndRatesCache {
       const rates = await this.source.getMasterExpense();
       if (signIn !== this.signIn) return false;
       if (rates.status !== true) return false;
-      this.masterExpense = rates.result?.[0] ?? new OutsideWorkingBorrowDocMasterExpenseDao();
+      this.masterExpense = rates.result?.[0] ?? new OutsideWorkingBorrowDocMasterExpenseDao({});
     }
     this.source.startLoads();
     return true;

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
+import { type FieldsOf, nested, opt, readJson, text, written } from '../../../core';
 import { AccountCodeMasterDetailDao } from './AccountCodeMasterDetailDao';
-import { nested } from './readers';
 
 const schema = z.object({
   allowance: opt(text),
@@ -20,18 +19,22 @@ export class AccountCodeMasterDao {
   /** The other-expense kinds allowed for the budget type. */
   other?: AccountCodeMasterDetailDao[];
 
+  constructor(fields: FieldsOf<AccountCodeMasterDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): AccountCodeMasterDao {
     const r = readJson('AccountCodeMasterDao', schema, json);
-    return Object.assign(new AccountCodeMasterDao(), r);
+    return new AccountCodeMasterDao(r);
   }
 
   toJson() {
-    const json: Record<string, unknown> = {
+    const json: Record<string, unknown> = written({
       allowance: this.allowance,
       accommodation: this.accommodation,
       vehicle: this.vehicle,
       fuel: this.fuel,
-    };
+    });
     if (this.other) json.other = this.other.map((o) => o.toJson());
     return json;
   }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
+import { type FieldsOf, int, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),
@@ -19,9 +19,13 @@ export class AccountCodeMasterDetailDao {
   glDescShort?: string;
   glDescLong?: string;
 
+  constructor(fields: FieldsOf<AccountCodeMasterDetailDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): AccountCodeMasterDetailDao {
     const r = readJson('AccountCodeMasterDetailDao', schema, json);
-    return Object.assign(new AccountCodeMasterDetailDao(), {
+    return new AccountCodeMasterDetailDao({
       id: r._id,
       expenseType: r.expense_type,
       glCode: r.gl_code,
@@ -31,12 +35,12 @@ export class AccountCodeMasterDetailDao {
   }
 
   toJson() {
-    return {
+    return written({
       _id: this.id,
       expense_type: this.expenseType,
       gl_code: this.glCode,
       gl_desc_short: this.glDescShort,
       gl_desc_long: this.glDescLong,
-    };
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, nested, opt, readJson, text, written } from '../../../core';
 import { AccountCodeMasterDao } from './AccountCodeMasterDao';
-import { nested } from './readers';
 
 const schema = z.object({
   status: opt(bool),
@@ -11,19 +10,23 @@ const schema = z.object({
 
 /** The reply of the GL-code look-up by budget type. */
 export class AccountCodeMasterResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public message?: string,
-    public data?: AccountCodeMasterDao,
-  ) {}
+  status: boolean | undefined;
+  message?: string;
+  data?: AccountCodeMasterDao;
+
+  constructor(fields: { status: boolean | undefined; message?: string; data?: AccountCodeMasterDao }) {
+    this.status = fields.status;
+    this.message = fields.message;
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): AccountCodeMasterResponseDao {
     const r = readJson('AccountCodeMasterResponseDao', schema, json);
-    return new AccountCodeMasterResponseDao(r.status, r.message, r.data);
+    return new AccountCodeMasterResponseDao({ status: r.status, message: r.message, data: r.data });
   }
 
   toJson() {
-    const json: Record<string, unknown> = { status: this.status, message: this.message };
+    const json: Record<string, unknown> = written({ status: this.status, message: this.message });
     if (this.data) json.data = this.data.toJson();
     return json;
   }

@@ -1,23 +1,26 @@
 import { z } from 'zod';
-import { opt, readJson, real } from '../../../core/json/read';
+import { opt, readJson, real, written } from '../../../core';
 
 const schema = z.object({ RestCost: opt(real), TravelCost: opt(real) });
 
 /** KOVX's calculated amounts for a level and a number of days. */
 export class CalMoneyDao {
-  constructor(
-    /** Accommodation. */
-    public restCost?: number,
-    /** Allowance. */
-    public travelCost?: number,
-  ) {}
+  /** Accommodation. */
+  restCost?: number;
+  /** Allowance. */
+  travelCost?: number;
+
+  constructor(fields: { restCost?: number; travelCost?: number }) {
+    this.restCost = fields.restCost;
+    this.travelCost = fields.travelCost;
+  }
 
   static fromJson(json: unknown): CalMoneyDao {
     const r = readJson('CalMoneyDao', schema, json);
-    return new CalMoneyDao(r.RestCost, r.TravelCost);
+    return new CalMoneyDao({ restCost: r.RestCost, travelCost: r.TravelCost });
   }
 
   toJson() {
-    return { RestCost: this.restCost, TravelCost: this.travelCost };
+    return written({ RestCost: this.restCost, TravelCost: this.travelCost });
   }
 }

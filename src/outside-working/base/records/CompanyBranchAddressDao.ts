@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
+import { type FieldsOf, nested, opt, readJson, text, written } from '../../../core';
 import { ProvinceDao } from './ProvinceDao';
-import { nested } from './readers';
 
 const schema = z.object({
   _id: opt(text),
@@ -15,6 +14,11 @@ const schema = z.object({
 /** One branch of a company, as the tax-account look-up returns it. */
 export class CompanyBranchAddressDao {
   id?: string;
+
+  constructor(fields: FieldsOf<CompanyBranchAddressDao>) {
+    Object.assign(this, fields);
+  }
+
   /** The 13-digit tax id. */
   companyTaxId?: string;
   companyBranchNo?: string;
@@ -24,7 +28,7 @@ export class CompanyBranchAddressDao {
 
   static fromJson(json: unknown): CompanyBranchAddressDao {
     const r = readJson('CompanyBranchAddressDao', schema, json);
-    return Object.assign(new CompanyBranchAddressDao(), {
+    return new CompanyBranchAddressDao({
       id: r._id,
       companyTaxId: r.company_tax_id,
       companyBranchNo: r.company_branch_no,
@@ -35,13 +39,13 @@ export class CompanyBranchAddressDao {
   }
 
   toJson() {
-    const json: Record<string, unknown> = {
+    const json: Record<string, unknown> = written({
       _id: this.id,
       company_tax_id: this.companyTaxId,
       company_branch_no: this.companyBranchNo,
       company_name: this.companyName,
       company_address: this.companyAddress,
-    };
+    });
     if (this.companyProvince) json.company_province = this.companyProvince.toJson();
     return json;
   }

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, nested, opt, readJson, text, written } from '../../../core';
 import { CompanyBranchAddressDao } from './CompanyBranchAddressDao';
-import { nested } from './readers';
 
 const schema = z.object({
   data: opt(z.array(nested(CompanyBranchAddressDao.fromJson))),
@@ -11,18 +10,22 @@ const schema = z.object({
 
 /** The reply of the tax-account look-up: the branches of one company. */
 export class CompanyTaxDao {
-  constructor(
-    public data: CompanyBranchAddressDao[] | undefined,
-    public status: boolean | undefined,
-    public message?: string,
-  ) {}
+  data: CompanyBranchAddressDao[] | undefined;
+  status: boolean | undefined;
+  message?: string;
+
+  constructor(fields: { data: CompanyBranchAddressDao[] | undefined; status: boolean | undefined; message?: string }) {
+    this.data = fields.data;
+    this.status = fields.status;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): CompanyTaxDao {
     const r = readJson('CompanyTaxDao', schema, json);
-    return new CompanyTaxDao(r.data, r.status, r.message);
+    return new CompanyTaxDao({ data: r.data, status: r.status, message: r.message });
   }
 
   toJson() {
-    return { data: this.data?.map((b) => b.toJson()), status: this.status, message: this.message };
+    return written({ data: this.data?.map((b) => b.toJson()), status: this.status, message: this.message });
   }
 }

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, nested, opt, readJson, text, written } from '../../../core';
 import { CostCenterDao } from './CostCenterDao';
-import { nested } from './readers';
 
 const schema = z.object({
   data: opt(z.array(nested(CostCenterDao.fromJson))),
@@ -11,18 +10,22 @@ const schema = z.object({
 
 /** The reply of the cost-centre search. */
 export class CostCenterResponseDao {
-  constructor(
-    public data: CostCenterDao[] | undefined,
-    public status: boolean | undefined,
-    public message?: string,
-  ) {}
+  data: CostCenterDao[] | undefined;
+  status: boolean | undefined;
+  message?: string;
+
+  constructor(fields: { data: CostCenterDao[] | undefined; status: boolean | undefined; message?: string }) {
+    this.data = fields.data;
+    this.status = fields.status;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): CostCenterResponseDao {
     const r = readJson('CostCenterResponseDao', schema, json);
-    return new CostCenterResponseDao(r.data, r.status, r.message);
+    return new CostCenterResponseDao({ data: r.data, status: r.status, message: r.message });
   }
 
   toJson() {
-    return { data: this.data?.map((c) => c.toJson()), status: this.status, message: this.message };
+    return written({ data: this.data?.map((c) => c.toJson()), status: this.status, message: this.message });
   }
 }

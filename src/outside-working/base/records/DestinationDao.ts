@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
-import { boolOrFalse, textOrEmpty } from './readers';
+import { boolOrFalse, opt, readJson, text, textOrEmpty, written } from '../../../core';
 
 const listSchema = z.object({
   _id: opt(text),
@@ -28,31 +27,63 @@ const tripSchema = z.object({
 
 /** A KOVX travel type; only its destination is shown, the rest goes back unchanged in the trip. */
 export class DestinationDao {
-  constructor(
-    public id: string | undefined,
-    public flowId: string,
-    public destination: string,
-    public stopCode: string,
-    public startCode: string,
-    public approver: string,
-    public isAssign: boolean,
-  ) {}
+  id: string | undefined;
+  flowId: string;
+  destination: string;
+  stopCode: string;
+  startCode: string;
+  approver: string;
+  isAssign: boolean;
+
+  constructor(fields: {
+    id: string | undefined;
+    flowId: string;
+    destination: string;
+    stopCode: string;
+    startCode: string;
+    approver: string;
+    isAssign: boolean;
+  }) {
+    this.id = fields.id;
+    this.flowId = fields.flowId;
+    this.destination = fields.destination;
+    this.stopCode = fields.stopCode;
+    this.startCode = fields.startCode;
+    this.approver = fields.approver;
+    this.isAssign = fields.isAssign;
+  }
 
   /** From the travel-type list. */
   static fromJson(json: unknown): DestinationDao {
     const r = readJson('DestinationDao', listSchema, json);
-    return new DestinationDao(r._id, r.flowID, r.destination, r.stopCode, r.startCode, r.approver, r.isAssign);
+    return new DestinationDao({
+      id: r._id,
+      flowId: r.flowID,
+      destination: r.destination,
+      stopCode: r.stopCode,
+      startCode: r.startCode,
+      approver: r.approver,
+      isAssign: r.isAssign,
+    });
   }
 
   /** From inside a KOVX trip record, which spells the keys in PascalCase. */
   static fromJson2(json: unknown): DestinationDao {
     const r = readJson('DestinationDao', tripSchema, json);
-    return new DestinationDao(r._id, r.FlowID, r.Destination, r.StopCode, r.StartCode, r.Approver, r.IsAssign);
+    return new DestinationDao({
+      id: r._id,
+      flowId: r.FlowID,
+      destination: r.Destination,
+      stopCode: r.StopCode,
+      startCode: r.StartCode,
+      approver: r.Approver,
+      isAssign: r.IsAssign,
+    });
   }
 
   /** Always in the keys of the list. */
   toJson() {
-    return {
+    return written({
       _id: this.id,
       flowID: this.flowId,
       destination: this.destination,
@@ -60,6 +91,6 @@ export class DestinationDao {
       startCode: this.startCode,
       approver: this.approver,
       isAssign: this.isAssign,
-    };
+    });
   }
 }

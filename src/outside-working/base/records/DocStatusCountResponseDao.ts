@@ -1,17 +1,22 @@
 import { z } from 'zod';
-import { int, opt, readJson } from '../../../core/json/read';
+import { int, opt, readJson } from '../../../core';
 
 const countsSchema = z.object({ '1': opt(int), '2': opt(int), '3': opt(int), '4': opt(int) });
 const schema = z.object({ data: opt(countsSchema) });
 
 /** The user's documents of one kind counted by status code ("1" waiting and "2" returned on the homes). */
 export class DocStatusCountDao {
-  constructor(
-    readonly status1?: number,
-    readonly status2?: number,
-    readonly status3?: number,
-    readonly status4?: number,
-  ) {}
+  readonly status1?: number;
+  readonly status2?: number;
+  readonly status3?: number;
+  readonly status4?: number;
+
+  constructor(fields: { status1?: number; status2?: number; status3?: number; status4?: number }) {
+    this.status1 = fields.status1;
+    this.status2 = fields.status2;
+    this.status3 = fields.status3;
+    this.status4 = fields.status4;
+  }
 
   /** In the order of the codes, whatever order they came in. */
   toJson() {
@@ -30,11 +35,17 @@ export class DocStatusCountDao {
  * (1 waiting, 2 returned, 3 cancelled, 4 approved by the superior) send the same shape.
  */
 export class DocStatusCountResponseDao {
-  constructor(readonly data?: DocStatusCountDao) {}
+  readonly data?: DocStatusCountDao;
+
+  constructor(fields: { data?: DocStatusCountDao }) {
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): DocStatusCountResponseDao {
     const { data: d } = readJson('DocStatusCountResponseDao', schema, json);
-    return new DocStatusCountResponseDao(d && new DocStatusCountDao(d['1'], d['2'], d['3'], d['4']));
+    return new DocStatusCountResponseDao({
+      data: d && new DocStatusCountDao({ status1: d['1'], status2: d['2'], status3: d['3'], status4: d['4'] }),
+    });
   }
 
   toJson() {

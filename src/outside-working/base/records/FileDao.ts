@@ -1,26 +1,31 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
+import { int, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) });
 
 /** A KOVS attachment: a file of the "FileManager" store, referenced by the id its upload returned. */
 export class FileDao {
-  constructor(
-    public id?: string,
-    /** The file's base name when it was picked. */
-    public name?: string,
-    /** The MIME type looked up from the name's extension. */
-    public mime?: string,
-    /** Its length in bytes. */
-    public size?: number,
-  ) {}
+  id?: string;
+  /** The file's base name when it was picked. */
+  name?: string;
+  /** The MIME type looked up from the name's extension. */
+  mime?: string;
+  /** Its length in bytes. */
+  size?: number;
+
+  constructor(fields: { id?: string; name?: string; mime?: string; size?: number }) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.mime = fields.mime;
+    this.size = fields.size;
+  }
 
   static fromJson(json: unknown): FileDao {
     const r = readJson('FileDao', schema, json);
-    return new FileDao(r.id, r.name, r.mime, r.size);
+    return new FileDao({ id: r.id, name: r.name, mime: r.mime, size: r.size });
   }
 
   toJson() {
-    return { id: this.id, name: this.name, mime: this.mime, size: this.size };
+    return written({ id: this.id, name: this.name, mime: this.mime, size: this.size });
   }
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
-import { optTextOf } from './readers';
+import { opt, optTextOf, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),
@@ -15,30 +14,42 @@ const schema = z.object({
  * written with "sId" and "length", as the KOVX back end expects.
  */
 export class FileKovxDao {
-  constructor(
-    /** The back end's id of a stored attachment; the empty text for a file picked on the device. */
-    public sId?: string,
-    /** The file's extension without its dot ("pdf", "jpg"): not a MIME type. */
-    public mimeType?: string,
-    public name?: string,
-    /** Standard Base64 without line breaks; absent when the back end sent the record without content. */
-    public dataBase64?: string,
-    /** The byte count in decimal. */
-    public length?: string,
-  ) {}
+  /** The back end's id of a stored attachment; the empty text for a file picked on the device. */
+  sId?: string;
+  /** The file's extension without its dot ("pdf", "jpg"): not a MIME type. */
+  mimeType?: string;
+  name?: string;
+  /** Standard Base64 without line breaks; absent when the back end sent the record without content. */
+  dataBase64?: string;
+  /** The byte count in decimal. */
+  length?: string;
+
+  constructor(fields: { sId?: string; mimeType?: string; name?: string; dataBase64?: string; length?: string }) {
+    this.sId = fields.sId;
+    this.mimeType = fields.mimeType;
+    this.name = fields.name;
+    this.dataBase64 = fields.dataBase64;
+    this.length = fields.length;
+  }
 
   static fromJson(json: unknown): FileKovxDao {
     const r = readJson('FileKovxDao', schema, json);
-    return new FileKovxDao(r._id, r.mimeType, r.name, r.dataBase64, r.size);
+    return new FileKovxDao({
+      sId: r._id,
+      mimeType: r.mimeType,
+      name: r.name,
+      dataBase64: r.dataBase64,
+      length: r.size,
+    });
   }
 
   toJson() {
-    return {
+    return written({
       sId: this.sId,
       mimeType: this.mimeType,
       name: this.name,
       dataBase64: this.dataBase64,
       length: this.length,
-    };
+    });
   }
 }

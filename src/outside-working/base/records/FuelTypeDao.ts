@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, opt, readJson, text } from '../../../core/json/read';
+import { bool, type FieldsOf, int, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),
@@ -17,9 +17,13 @@ export class FuelTypeDao {
   fuelSeq?: number;
   isActive?: boolean;
 
+  constructor(fields: FieldsOf<FuelTypeDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): FuelTypeDao {
     const r = readJson('FuelTypeDao', schema, json);
-    return Object.assign(new FuelTypeDao(), {
+    return new FuelTypeDao({
       id: r._id,
       fuelName: r.fuel_name,
       fuelCode: r.fuel_code,
@@ -29,12 +33,12 @@ export class FuelTypeDao {
   }
 
   toJson() {
-    return {
+    return written({
       _id: this.id,
       fuel_name: this.fuelName,
       fuel_code: this.fuelCode,
       fuel_seq: this.fuelSeq,
       is_active: this.isActive,
-    };
+    });
   }
 }

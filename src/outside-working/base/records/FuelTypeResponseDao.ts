@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, nested, opt, readJson, text, written } from '../../../core';
 import { FuelTypeDao } from './FuelTypeDao';
-import { nested } from './readers';
 
 const schema = z.object({
   status: opt(bool),
@@ -11,18 +10,22 @@ const schema = z.object({
 
 /** The reply of "KovFuelType". */
 export class FuelTypeResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public message?: string,
-    public data?: FuelTypeDao[],
-  ) {}
+  status: boolean | undefined;
+  message?: string;
+  data?: FuelTypeDao[];
+
+  constructor(fields: { status: boolean | undefined; message?: string; data?: FuelTypeDao[] }) {
+    this.status = fields.status;
+    this.message = fields.message;
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): FuelTypeResponseDao {
     const r = readJson('FuelTypeResponseDao', schema, json);
-    return new FuelTypeResponseDao(r.status, r.message, r.data);
+    return new FuelTypeResponseDao({ status: r.status, message: r.message, data: r.data });
   }
 
   toJson() {
-    return { status: this.status, message: this.message, data: this.data?.map((f) => f.toJson()) };
+    return written({ status: this.status, message: this.message, data: this.data?.map((f) => f.toJson()) });
   }
 }

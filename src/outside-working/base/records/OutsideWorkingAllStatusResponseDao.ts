@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../../core/json/read';
+import { bool, nested, opt, readJson } from '../../../core';
 import { DocStatusCountResponseDao } from './DocStatusCountResponseDao';
-import { nested } from './readers';
 
 const dataSchema = z.object({
   travel_doc: opt(nested(DocStatusCountResponseDao.fromJson)),
@@ -12,26 +11,37 @@ const schema = z.object({ status: opt(bool), data: dataSchema });
 
 /** The homes' per-kind counts; an absent kind has no counts. */
 export class OutsideWorkingAllStatusDao {
-  constructor(
-    readonly travelDoc?: DocStatusCountResponseDao,
-    readonly borrowDoc?: DocStatusCountResponseDao,
-    readonly clearDoc?: DocStatusCountResponseDao,
-  ) {}
+  readonly travelDoc?: DocStatusCountResponseDao;
+  readonly borrowDoc?: DocStatusCountResponseDao;
+  readonly clearDoc?: DocStatusCountResponseDao;
+
+  constructor(fields: {
+    travelDoc?: DocStatusCountResponseDao;
+    borrowDoc?: DocStatusCountResponseDao;
+    clearDoc?: DocStatusCountResponseDao;
+  }) {
+    this.travelDoc = fields.travelDoc;
+    this.borrowDoc = fields.borrowDoc;
+    this.clearDoc = fields.clearDoc;
+  }
 }
 
 /** The reply of "GetStatusTotalAllDoc". */
 export class OutsideWorkingAllStatusResponseDao {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly data: OutsideWorkingAllStatusDao,
-  ) {}
+  readonly status: boolean | undefined;
+  readonly data: OutsideWorkingAllStatusDao;
+
+  constructor(fields: { status: boolean | undefined; data: OutsideWorkingAllStatusDao }) {
+    this.status = fields.status;
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): OutsideWorkingAllStatusResponseDao {
     const r = readJson('OutsideWorkingAllStatusResponseDao', schema, json);
     const d = r.data;
-    return new OutsideWorkingAllStatusResponseDao(
-      r.status,
-      new OutsideWorkingAllStatusDao(d.travel_doc, d.borrow_doc, d.clear_doc),
-    );
+    return new OutsideWorkingAllStatusResponseDao({
+      status: r.status,
+      data: new OutsideWorkingAllStatusDao({ travelDoc: d.travel_doc, borrowDoc: d.borrow_doc, clearDoc: d.clear_doc }),
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, real, text } from '../../../core/json/read';
-import { jsonObject } from './readers';
+import { type FieldsOf, int, jsonObject, opt, readJson, real, text } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),
@@ -28,9 +27,13 @@ export class OutsideWorkingApprovalClearDocTitleDao {
   /** The clearing document's trip request as the back end sent it, for the trip record to read. */
   kovtraveldoc?: Record<string, unknown>;
 
+  constructor(fields: FieldsOf<OutsideWorkingApprovalClearDocTitleDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): OutsideWorkingApprovalClearDocTitleDao {
     const r = readJson('OutsideWorkingApprovalClearDocTitleDao', schema, json);
-    return Object.assign(new OutsideWorkingApprovalClearDocTitleDao(), {
+    return new OutsideWorkingApprovalClearDocTitleDao({
       id: r._id,
       clearDocId: r.clear_doc_id,
       borrowDocId: r.borrow_doc_id,

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
-import { dateTime } from './readers';
+import { dateTime, type FieldsOf, int, opt, readJson, text } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),
@@ -28,9 +27,13 @@ export class OutsideWorkingApprovalDocTitleDao {
   lastCommitBy?: number;
   lastCommitPosi?: string;
 
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocTitleDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): OutsideWorkingApprovalDocTitleDao {
     const r = readJson('OutsideWorkingApprovalDocTitleDao', schema, json);
-    return Object.assign(new OutsideWorkingApprovalDocTitleDao(), {
+    return new OutsideWorkingApprovalDocTitleDao({
       id: r._id,
       refDoc: r.ref_doc,
       docId: r.doc_id,

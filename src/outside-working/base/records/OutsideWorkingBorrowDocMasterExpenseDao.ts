@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
+import { type FieldsOf, int, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),
@@ -23,9 +23,13 @@ export class OutsideWorkingBorrowDocMasterExpenseDao {
   /** Ceiling of the accommodation per night claimed at actual cost. */
   accomReal?: number;
 
+  constructor(fields: FieldsOf<OutsideWorkingBorrowDocMasterExpenseDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): OutsideWorkingBorrowDocMasterExpenseDao {
     const r = readJson('OutsideWorkingBorrowDocMasterExpenseDao', schema, json);
-    return Object.assign(new OutsideWorkingBorrowDocMasterExpenseDao(), {
+    return new OutsideWorkingBorrowDocMasterExpenseDao({
       id: r._id,
       posiLevel: r.posi_level,
       allowanceNet: r.allowance_net,
@@ -36,13 +40,13 @@ export class OutsideWorkingBorrowDocMasterExpenseDao {
   }
 
   toJson() {
-    return {
+    return written({
       _id: this.id,
       posi_level: this.posiLevel,
       allowance_net: this.allowanceNet,
       allowance_real: this.allowanceReal,
       accom_net: this.accomNet,
       accom_real: this.accomReal,
-    };
+    });
   }
 }

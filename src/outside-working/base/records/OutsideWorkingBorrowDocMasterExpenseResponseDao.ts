@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, nested, opt, readJson, text, written } from '../../../core';
 import { OutsideWorkingBorrowDocMasterExpenseDao } from './OutsideWorkingBorrowDocMasterExpenseDao';
-import { nested } from './readers';
 
 const schema = z.object({
   status: opt(bool),
@@ -11,18 +10,30 @@ const schema = z.object({
 
 /** The reply of "KovMasterExpense": the signed-in user's rate rows. */
 export class OutsideWorkingBorrowDocMasterExpenseResponseDao {
-  constructor(
-    public status: boolean | undefined,
-    public message?: string,
-    public result?: OutsideWorkingBorrowDocMasterExpenseDao[],
-  ) {}
+  status: boolean | undefined;
+  message?: string;
+  result?: OutsideWorkingBorrowDocMasterExpenseDao[];
+
+  constructor(fields: {
+    status: boolean | undefined;
+    message?: string;
+    result?: OutsideWorkingBorrowDocMasterExpenseDao[];
+  }) {
+    this.status = fields.status;
+    this.message = fields.message;
+    this.result = fields.result;
+  }
 
   static fromJson(json: unknown): OutsideWorkingBorrowDocMasterExpenseResponseDao {
     const r = readJson('OutsideWorkingBorrowDocMasterExpenseResponseDao', schema, json);
-    return new OutsideWorkingBorrowDocMasterExpenseResponseDao(r.status, r.message, r.result);
+    return new OutsideWorkingBorrowDocMasterExpenseResponseDao({
+      status: r.status,
+      message: r.message,
+      result: r.result,
+    });
   }
 
   toJson() {
-    return { status: this.status, message: this.message, result: this.result?.map((row) => row.toJson()) };
+    return written({ status: this.status, message: this.message, result: this.result?.map((row) => row.toJson()) });
   }
 }

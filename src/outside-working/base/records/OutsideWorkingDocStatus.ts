@@ -3,14 +3,26 @@ export type OutsideWorkingStatusIcon = 'clock' | 'error' | 'cancel' | 'check-cir
 
 /** One entry of a document status table. */
 export class OutsideWorkingDocStatus {
-  constructor(
-    /** The status code as the back ends send it; 0 stands for every status in the search choosers. */
-    readonly code: number,
-    readonly label: string,
-    /** ARGB, e.g. 0xFF6AB04C: the icon, the border and a faint tint of the background. */
-    readonly colour: number,
-    /** ARGB colour of text drawn on the status colour. */
-    readonly textColour: number,
-    readonly icon: OutsideWorkingStatusIcon,
-  ) {}
+  /** The status code as the back ends send it; 0 stands for every status in the search choosers. */
+  readonly code: number;
+  readonly label: string;
+  /** ARGB, e.g. 0xFF6AB04C: the icon, the border and a faint tint of the background. */
+  readonly colour: number;
+  /** ARGB colour of text drawn on the status colour. */
+  readonly textColour: number;
+  readonly icon: OutsideWorkingStatusIcon;
+
+  constructor(fields: {
+    code: number;
+    label: string;
+    colour: number;
+    textColour: number;
+    icon: OutsideWorkingStatusIcon;
+  }) {
+    this.code = fields.code;
+    this.label = fields.label;
+    this.colour = fields.colour;
+    this.textColour = fields.textColour;
+    this.icon = fields.icon;
+  }
 }

@@ -1,8 +1,6 @@
 import { z } from 'zod';
-import { readJson } from '../../../core/json/read';
-import { EmployeeDetailDao } from '../../../core/records/EmployeeDetailDao';
+import { boolOrFalse, EmployeeDetailDao, nested, readJson, written } from '../../../core';
 import { OutsideWorkingUserRole } from './OutsideWorkingUserRole';
-import { boolOrFalse, nested } from './readers';
 
 const schema = z.object({
   isapprover: boolOrFalse,
@@ -17,20 +15,35 @@ const schema = z.object({
 
 /** The signed-in user's outside-working role: the whole reply of "GetUserRole". */
 export class OutsideWorkingRoleUserDao {
-  constructor(
-    public isapprover: boolean,
-    /** True while the user acts as a delegate (temporary approver). */
-    public istempapprover: boolean,
-    public role: OutsideWorkingUserRole,
-    public userdetail: EmployeeDetailDao,
-  ) {}
+  isapprover: boolean;
+  /** True while the user acts as a delegate (temporary approver). */
+  istempapprover: boolean;
+  role: OutsideWorkingUserRole;
+  userdetail: EmployeeDetailDao;
+
+  constructor(fields: {
+    isapprover: boolean;
+    istempapprover: boolean;
+    role: OutsideWorkingUserRole;
+    userdetail: EmployeeDetailDao;
+  }) {
+    this.isapprover = fields.isapprover;
+    this.istempapprover = fields.istempapprover;
+    this.role = fields.role;
+    this.userdetail = fields.userdetail;
+  }
 
   static fromJson(json: unknown): OutsideWorkingRoleUserDao {
     const r = readJson('OutsideWorkingRoleUserDao', schema, json);
-    return new OutsideWorkingRoleUserDao(r.isapprover, r.istempapprover, r.role, r.userdetail);
+    return new OutsideWorkingRoleUserDao({
+      isapprover: r.isapprover,
+      istempapprover: r.istempapprover,
+      role: r.role,
+      userdetail: r.userdetail,
+    });
   }
 
   toJson() {
-    return { isapprover: this.isapprover, istempapprover: this.istempapprover, role: this.role.index };
+    return written({ isapprover: this.isapprover, istempapprover: this.istempapprover, role: this.role.index });
   }
 }

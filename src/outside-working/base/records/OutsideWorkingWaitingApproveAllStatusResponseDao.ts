@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../../core/json/read';
-import { nested } from './readers';
+import { bool, nested, opt, readJson } from '../../../core';
 import { WaitCountDao } from './WaitCountDao';
 
 const kindSchema = z.object({
@@ -9,12 +8,16 @@ const kindSchema = z.object({
 
 /** One kind's waiting count; a reply without "data" has no count. */
 export class OutsideWorkingApprovalWaitingApproveStatusResponseDao {
-  constructor(readonly data?: WaitCountDao) {}
+  readonly data?: WaitCountDao;
+
+  constructor(fields: { data?: WaitCountDao }) {
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): OutsideWorkingApprovalWaitingApproveStatusResponseDao {
-    return new OutsideWorkingApprovalWaitingApproveStatusResponseDao(
-      readJson('OutsideWorkingApprovalWaitingApproveStatusResponseDao', kindSchema, json).data,
-    );
+    return new OutsideWorkingApprovalWaitingApproveStatusResponseDao({
+      data: readJson('OutsideWorkingApprovalWaitingApproveStatusResponseDao', kindSchema, json).data,
+    });
   }
 }
 
@@ -22,10 +25,16 @@ const kind = nested(OutsideWorkingApprovalWaitingApproveStatusResponseDao.fromJs
 const schema = z.object({ status: opt(bool), data: z.object({ travel_doc: kind, clear_doc: kind }) });
 
 export class OutsideWorkingWaitingApproveAllStatusDao {
-  constructor(
-    readonly travelDoc: OutsideWorkingApprovalWaitingApproveStatusResponseDao,
-    readonly clearDoc: OutsideWorkingApprovalWaitingApproveStatusResponseDao,
-  ) {}
+  readonly travelDoc: OutsideWorkingApprovalWaitingApproveStatusResponseDao;
+  readonly clearDoc: OutsideWorkingApprovalWaitingApproveStatusResponseDao;
+
+  constructor(fields: {
+    travelDoc: OutsideWorkingApprovalWaitingApproveStatusResponseDao;
+    clearDoc: OutsideWorkingApprovalWaitingApproveStatusResponseDao;
+  }) {
+    this.travelDoc = fields.travelDoc;
+    this.clearDoc = fields.clearDoc;
+  }
 
   /** The approver badge: waiting trip requests plus waiting clearing documents. */
   get total(): number {
@@ -35,16 +44,19 @@ export class OutsideWorkingWaitingApproveAllStatusDao {
 
 /** The reply of "GetApproveStatusTotalAllDoc": what waits for the signed-in approver. */
 export class OutsideWorkingWaitingApproveAllStatusResponseDao {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly data: OutsideWorkingWaitingApproveAllStatusDao,
-  ) {}
+  readonly status: boolean | undefined;
+  readonly data: OutsideWorkingWaitingApproveAllStatusDao;
+
+  constructor(fields: { status: boolean | undefined; data: OutsideWorkingWaitingApproveAllStatusDao }) {
+    this.status = fields.status;
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): OutsideWorkingWaitingApproveAllStatusResponseDao {
     const r = readJson('OutsideWorkingWaitingApproveAllStatusResponseDao', schema, json);
-    return new OutsideWorkingWaitingApproveAllStatusResponseDao(
-      r.status,
-      new OutsideWorkingWaitingApproveAllStatusDao(r.data.travel_doc, r.data.clear_doc),
-    );
+    return new OutsideWorkingWaitingApproveAllStatusResponseDao({
+      status: r.status,
+      data: new OutsideWorkingWaitingApproveAllStatusDao({ travelDoc: r.data.travel_doc, clearDoc: r.data.clear_doc }),
+    });
   }
 }

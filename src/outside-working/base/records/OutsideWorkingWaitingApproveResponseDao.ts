@@ -1,8 +1,7 @@
 import { z } from 'zod';
-import { bool, readJson } from '../../../core/json/read';
+import { bool, nested, readJson } from '../../../core';
 import { OutsideWorkingApprovalClearDocTitleDao } from './OutsideWorkingApprovalClearDocTitleDao';
 import { OutsideWorkingApprovalDocTitleDao } from './OutsideWorkingApprovalDocTitleDao';
-import { nested } from './readers';
 import { WaitCountDao } from './WaitCountDao';
 
 // every key of the waiting list is required
@@ -21,41 +20,62 @@ const schema = z.object({
 });
 
 export class OutsideWorkingWaitingApproveStatusDao {
-  constructor(
-    readonly travelDoc: WaitCountDao,
-    readonly clearDoc: WaitCountDao,
-  ) {}
+  readonly travelDoc: WaitCountDao;
+  readonly clearDoc: WaitCountDao;
+
+  constructor(fields: { travelDoc: WaitCountDao; clearDoc: WaitCountDao }) {
+    this.travelDoc = fields.travelDoc;
+    this.clearDoc = fields.clearDoc;
+  }
 }
 
 export class OutsideWorkingWaitingApproveDataDao {
-  constructor(
-    readonly travelDoc: OutsideWorkingApprovalDocTitleDao[],
-    readonly clearDoc: OutsideWorkingApprovalClearDocTitleDao[],
-  ) {}
+  readonly travelDoc: OutsideWorkingApprovalDocTitleDao[];
+  readonly clearDoc: OutsideWorkingApprovalClearDocTitleDao[];
+
+  constructor(fields: {
+    travelDoc: OutsideWorkingApprovalDocTitleDao[];
+    clearDoc: OutsideWorkingApprovalClearDocTitleDao[];
+  }) {
+    this.travelDoc = fields.travelDoc;
+    this.clearDoc = fields.clearDoc;
+  }
 }
 
 export class OutsideWorkingWaitingApproveDao {
-  constructor(
-    readonly docStatus: OutsideWorkingWaitingApproveStatusDao,
-    readonly docs: OutsideWorkingWaitingApproveDataDao,
-  ) {}
+  readonly docStatus: OutsideWorkingWaitingApproveStatusDao;
+  readonly docs: OutsideWorkingWaitingApproveDataDao;
+
+  constructor(fields: { docStatus: OutsideWorkingWaitingApproveStatusDao; docs: OutsideWorkingWaitingApproveDataDao }) {
+    this.docStatus = fields.docStatus;
+    this.docs = fields.docs;
+  }
 }
 
 /** The reply of "GetCompileAllDocData": the documents waiting for the signed-in approver. */
 export class OutsideWorkingWaitingApproveResponseDao {
-  constructor(
-    readonly status: boolean,
-    readonly data: OutsideWorkingWaitingApproveDao,
-  ) {}
+  readonly status: boolean;
+  readonly data: OutsideWorkingWaitingApproveDao;
+
+  constructor(fields: { status: boolean; data: OutsideWorkingWaitingApproveDao }) {
+    this.status = fields.status;
+    this.data = fields.data;
+  }
 
   static fromJson(json: unknown): OutsideWorkingWaitingApproveResponseDao {
     const { status, data } = readJson('OutsideWorkingWaitingApproveResponseDao', schema, json);
-    return new OutsideWorkingWaitingApproveResponseDao(
+    return new OutsideWorkingWaitingApproveResponseDao({
       status,
-      new OutsideWorkingWaitingApproveDao(
-        new OutsideWorkingWaitingApproveStatusDao(data.doc_status.travel_doc, data.doc_status.clear_doc),
-        new OutsideWorkingWaitingApproveDataDao(data.docs.travel_doc, data.docs.clear_doc),
-      ),
-    );
+      data: new OutsideWorkingWaitingApproveDao({
+        docStatus: new OutsideWorkingWaitingApproveStatusDao({
+          travelDoc: data.doc_status.travel_doc,
+          clearDoc: data.doc_status.clear_doc,
+        }),
+        docs: new OutsideWorkingWaitingApproveDataDao({
+          travelDoc: data.docs.travel_doc,
+          clearDoc: data.docs.clear_doc,
+        }),
+      }),
+    });
   }
 }

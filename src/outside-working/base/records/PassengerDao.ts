@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
-import { optTextOf } from './readers';
+import { type FieldsOf, int, opt, optTextOf, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   emp_id: opt(int),
@@ -38,6 +37,11 @@ export class PassengerDao {
   deptChangeCode?: string;
   deptSap?: number;
   deptUpper?: number;
+
+  constructor(fields: Omit<FieldsOf<PassengerDao>, 'fullName'>) {
+    Object.assign(this, fields);
+  }
+
   /** Department path, parts separated by "/". */
   deptSapShort?: string;
   deptShort?: string;
@@ -51,7 +55,7 @@ export class PassengerDao {
 
   static fromJson(json: unknown): PassengerDao {
     const r = readJson('PassengerDao', schema, json);
-    const p = Object.assign(new PassengerDao(), {
+    const p = new PassengerDao({
       empId: r.emp_id,
       titleFullDesc: r.title_full_desc,
       firstName: r.first_name,
@@ -87,7 +91,7 @@ export class PassengerDao {
   }
 
   toJson() {
-    return {
+    return written({
       emp_id: this.empId,
       title_full_desc: this.titleFullDesc,
       first_name: this.firstName,
@@ -106,12 +110,12 @@ export class PassengerDao {
       resource_code: this.resourceCode,
       resource_name: this.resourceName,
       plans_text_short: this.plansTextShort,
-    };
+    });
   }
 
   /** The traveller inside the save body of a trip request of either back end. */
   toJsonForSaveOutsideWorkingApproval() {
-    return {
+    return written({
       emp_id: this.empId,
       first_name: this.firstName,
       last_name: this.lastName,
@@ -122,6 +126,6 @@ export class PassengerDao {
       business_area: this.businessArea,
       posi_display: this.posiDisplay ?? '',
       dept_display: this.deptDisplay ?? this.getDeptDisplayFromDepSapShort(),
-    };
+    });
   }
 }

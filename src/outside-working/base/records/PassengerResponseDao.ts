@@ -1,23 +1,25 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../../core/json/read';
+import { bool, nested, opt, readJson, written } from '../../../core';
 import { PassengerDao } from './PassengerDao';
-import { nested } from './readers';
 
 const schema = z.object({ data: opt(z.array(nested(PassengerDao.fromJson))), status: opt(bool) });
 
 /** The reply of the traveller search. */
 export class PassengerResponseDao {
-  constructor(
-    public data: PassengerDao[] | undefined,
-    public status: boolean | undefined,
-  ) {}
+  data: PassengerDao[] | undefined;
+  status: boolean | undefined;
+
+  constructor(fields: { data: PassengerDao[] | undefined; status: boolean | undefined }) {
+    this.data = fields.data;
+    this.status = fields.status;
+  }
 
   static fromJson(json: unknown): PassengerResponseDao {
     const r = readJson('PassengerResponseDao', schema, json);
-    return new PassengerResponseDao(r.data, r.status);
+    return new PassengerResponseDao({ data: r.data, status: r.status });
   }
 
   toJson() {
-    return { data: this.data?.map((p) => p.toJson()), status: this.status };
+    return written({ data: this.data?.map((p) => p.toJson()), status: this.status });
   }
 }

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core/json/read';
-import { wholeOfTextForm } from './readers';
+import { type FieldsOf, opt, readJson, text, wholeOfTextForm, written } from '../../../core';
 
 const schema = z.object({
   district: opt(text),
@@ -24,9 +23,13 @@ export class ProvinceDao {
   amphoeCode?: number;
   provinceCode?: number;
 
+  constructor(fields: FieldsOf<ProvinceDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): ProvinceDao {
     const r = readJson('ProvinceDao', schema, json);
-    return Object.assign(new ProvinceDao(), {
+    return new ProvinceDao({
       district: r.district,
       amphoe: r.amphoe,
       province: r.province,
@@ -39,7 +42,7 @@ export class ProvinceDao {
 
   /** The codes go back as their decimal texts, as the back end stores them. */
   toJson() {
-    return {
+    return written({
       district: this.district,
       amphoe: this.amphoe,
       province: this.province,
@@ -47,7 +50,7 @@ export class ProvinceDao {
       district_code: decimal(this.districtCode),
       amphoe_code: decimal(this.amphoeCode),
       province_code: decimal(this.provinceCode),
-    };
+    });
   }
 
   /** True when a name contains the text, else when the postcode's digits do; no trimming, no case folding. */

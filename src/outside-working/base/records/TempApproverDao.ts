@@ -1,20 +1,27 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core/json/read';
-import { dateTime, nested } from './readers';
+import { dateTime, type FieldsOf, int, nested, opt, readJson, text } from '../../../core';
 
 const detailSchema = z.object({ full_name: opt(text), posi_display: opt(text), dept_display: opt(text) });
 
 /** The delegate as the delegate detail dialog shows it. */
 export class TempApproverDetailDap {
-  constructor(
-    readonly fullName?: string,
-    readonly posiDisplay?: string,
-    readonly deptDisplay?: string,
-  ) {}
+  readonly fullName?: string;
+  readonly posiDisplay?: string;
+  readonly deptDisplay?: string;
+
+  constructor(fields: { fullName?: string; posiDisplay?: string; deptDisplay?: string }) {
+    this.fullName = fields.fullName;
+    this.posiDisplay = fields.posiDisplay;
+    this.deptDisplay = fields.deptDisplay;
+  }
 
   static fromJson(json: unknown): TempApproverDetailDap {
     const r = readJson('TempApproverDetailDap', detailSchema, json);
-    return new TempApproverDetailDap(r.full_name, r.posi_display, r.dept_display);
+    return new TempApproverDetailDap({
+      fullName: r.full_name,
+      posiDisplay: r.posi_display,
+      deptDisplay: r.dept_display,
+    });
   }
 }
 
@@ -47,9 +54,13 @@ export class TempApproverDao {
   updateDate!: Date;
   createDate!: Date;
 
+  constructor(fields: FieldsOf<TempApproverDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromJson(json: unknown): TempApproverDao {
     const r = readJson('TempApproverDao', schema, json);
-    return Object.assign(new TempApproverDao(), {
+    return new TempApproverDao({
       id: r._id,
       deptSap: r.dept_sap,
       posiCode: r.posi_code,

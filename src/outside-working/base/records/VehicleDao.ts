@@ -1,6 +1,16 @@
 import { z } from 'zod';
-import { bool, int, opt, readJson, text } from '../../../core/json/read';
-import { boolOrFalse, realOrNumericText, textOrEmpty } from './readers';
+import {
+  bool,
+  boolOrFalse,
+  type FieldsOf,
+  int,
+  opt,
+  readJson,
+  realOrNumericText,
+  text,
+  textOrEmpty,
+  written,
+} from '../../../core';
 
 const schema = z.object({
   _id: opt(int),
@@ -21,6 +31,11 @@ const schema = z.object({
 export class VehicleDao {
   id?: number;
   isClaimTax?: boolean;
+
+  constructor(fields: FieldsOf<VehicleDao>) {
+    Object.assign(this, fields);
+  }
+
   /** The name shown in pickers. */
   detail?: string;
   isPublicTransport?: boolean;
@@ -38,7 +53,7 @@ export class VehicleDao {
 
   static fromJson(json: unknown): VehicleDao {
     const r = readJson('VehicleDao', schema, json);
-    return Object.assign(new VehicleDao(), {
+    return new VehicleDao({
       id: r._id,
       isClaimTax: r.is_claim_tax,
       detail: r.detail,
@@ -56,7 +71,7 @@ export class VehicleDao {
 
   /** `forService`: the vehicle inside a request body, without the master-data bookkeeping keys. */
   toJson({ forService = false }: { forService?: boolean } = {}) {
-    const sent = {
+    const sent = written({
       _id: this.id,
       is_claim_tax: this.isClaimTax,
       detail: this.detail,
@@ -66,8 +81,8 @@ export class VehicleDao {
       license: this.license,
       fuel: this.fuel ?? 0,
       other_detail: this.otherDetail,
-    };
+    });
     if (forService) return sent;
-    return { ...sent, is_active: this.isActive, update_by: this.updateBy, is_other: this.isOther };
+    return written({ ...sent, is_active: this.isActive, update_by: this.updateBy, is_other: this.isOther });
   }
 }

@@ -1,13 +1,17 @@
 import { z } from 'zod';
-import { int, opt, readJson } from '../../../core/json/read';
+import { int, opt, readJson } from '../../../core';
 
 const schema = z.object({ wait: opt(int) });
 
 /** How many documents of one kind (trip requests or clearing documents) wait for the signed-in approver. */
 export class WaitCountDao {
-  constructor(readonly wait?: number) {}
+  readonly wait?: number;
+
+  constructor(fields: { wait?: number }) {
+    this.wait = fields.wait;
+  }
 
   static fromJson(json: unknown): WaitCountDao {
-    return new WaitCountDao(readJson('WaitCountDao', schema, json).wait);
+    return new WaitCountDao({ wait: readJson('WaitCountDao', schema, json).wait });
   }
 }

@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
-import { base64ToBytes } from '../../../core/utils';
-import { nested } from './readers';
+import { base64ToBytes, bool, type FieldsOf, nested, opt, readJson, text, written } from '../../../core';
 
 const resultSchema = z.object({
   app_id: opt(text),
@@ -22,6 +20,11 @@ export class Result {
   businessArea?: string;
   empId?: string;
   fileMimeType?: string;
+
+  constructor(fields: FieldsOf<Result>) {
+    Object.assign(this, fields);
+  }
+
   /** With the leading dot, as it was uploaded (".pdf"). */
   fileExtension?: string;
   fileName?: string;
@@ -31,7 +34,7 @@ export class Result {
 
   static fromJson(json: unknown): Result {
     const r = readJson('Result', resultSchema, json);
-    return Object.assign(new Result(), {
+    return new Result({
       appId: r.app_id,
       appFolder: r.app_folder,
       businessArea: r.business_area,
@@ -50,7 +53,7 @@ export class Result {
   }
 
   toJson() {
-    return {
+    return written({
       app_id: this.appId,
       app_folder: this.appFolder,
       business_area: this.businessArea,
@@ -60,7 +63,7 @@ export class Result {
       file_name: this.fileName,
       file_year: this.fileYear,
       file_base64: this.fileBase64,
-    };
+    });
   }
 }
 
@@ -68,21 +71,25 @@ const schema = z.object({ status: opt(bool), result: opt(nested(Result.fromJson)
 
 /** The download reply; without "result" (absent or null) when the store has no such file. */
 export class fileDownloadResponseDao {
-  constructor(
-    public status?: boolean,
-    public result?: Result,
-    public message?: string,
-  ) {}
+  status?: boolean;
+  result?: Result;
+  message?: string;
+
+  constructor(fields: { status?: boolean; result?: Result; message?: string }) {
+    this.status = fields.status;
+    this.result = fields.result;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): fileDownloadResponseDao {
     const r = readJson('fileDownloadResponseDao', schema, json);
-    return new fileDownloadResponseDao(r.status, r.result, r.message);
+    return new fileDownloadResponseDao({ status: r.status, result: r.result, message: r.message });
   }
 
   toJson() {
-    const json: Record<string, unknown> = { status: this.status };
+    const json: Record<string, unknown> = written({ status: this.status });
     if (this.result) json.result = this.result.toJson();
-    json.message = this.message;
+    json.message = this.message ?? null;
     return json;
   }
 }

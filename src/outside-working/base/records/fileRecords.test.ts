@@ -13,7 +13,13 @@ import { fileDownloadResponseDao } from './fileDownloadResponseDao';
 describe('attachment records', () => {
   it('a KOVX attachment is read with "_id" and "size" and written back with "sId" and "length"', () => {
     const read = FileKovxDao.fromJson({ _id: 'att-7', mimeType: 'pdf', name: 'ใบเสร็จ.pdf', size: 2048 });
-    expect(read.toJson()).toEqual({ sId: 'att-7', mimeType: 'pdf', name: 'ใบเสร็จ.pdf', length: '2048' });
+    expect(read.toJson()).toEqual({
+      sId: 'att-7',
+      mimeType: 'pdf',
+      name: 'ใบเสร็จ.pdf',
+      dataBase64: null,
+      length: '2048',
+    });
     expect(JSON.parse(JSON.stringify(FileKovxDao.fromJson({})))).toEqual({});
   });
 

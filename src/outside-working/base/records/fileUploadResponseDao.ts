@@ -1,22 +1,26 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core/json/read';
+import { bool, opt, readJson, text, written } from '../../../core';
 
 const schema = z.object({ status: opt(bool), result: opt(text), message: opt(text) });
 
 /** The upload reply: "result" is the id of the stored file. */
 export class fileUploadResponseDao {
-  constructor(
-    public status?: boolean,
-    public result?: string,
-    public message?: string,
-  ) {}
+  status?: boolean;
+  result?: string;
+  message?: string;
+
+  constructor(fields: { status?: boolean; result?: string; message?: string }) {
+    this.status = fields.status;
+    this.result = fields.result;
+    this.message = fields.message;
+  }
 
   static fromJson(json: unknown): fileUploadResponseDao {
     const r = readJson('fileUploadResponseDao', schema, json);
-    return new fileUploadResponseDao(r.status, r.result, r.message);
+    return new fileUploadResponseDao({ status: r.status, result: r.result, message: r.message });
   }
 
   toJson() {
-    return { status: this.status, result: this.result, message: this.message };
+    return written({ status: this.status, result: this.result, message: this.message });
   }
 }

@@ -83,7 +83,7 @@ describe('master-data records', () => {
     expect(p.levelCode).toBe('6');
     expect(p.levelDesc).toBeUndefined();
     expect(p.fullName).toBe(' มาลี รักงาน');
-    expect(PassengerDao.fromJson({}).toJson().level_code).toBeUndefined();
+    expect(PassengerDao.fromJson({}).toJson().level_code).toBeNull();
     expect(Object.keys(p.toJson())).toHaveLength(18);
     expect(Object.keys(p.toJsonForSaveOutsideWorkingApproval())).toEqual([
       'emp_id',

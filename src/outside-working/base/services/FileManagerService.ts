@@ -1,12 +1,10 @@
-import { MyBaseServiceManager } from '../../../core/http/MyBaseServiceManager';
-import { bytesToBase64 } from '../../../core/utils';
+import { bytesToBase64, getJson, MyBaseServiceManager, readReply } from '../../../core';
 import type { PickedFile } from '../../../platform';
 import { fileDownloadResponseDao } from '../records/fileDownloadResponseDao';
 import { fileUploadResponseDao } from '../records/fileUploadResponseDao';
 import { uploadFileDao } from '../records/uploadFileDao';
 import { fileNameOf } from '../utils/attachmentFiles';
 import { baseName, extensionOf, mimeTypeOf } from '../utils/fileNames';
-import { getJson } from './outsideWorkingReads';
 
 /** The KOVS attachments' file store ("FileManager"); there is no delete. */
 export const FileManagerService = {
@@ -16,14 +14,14 @@ export const FileManagerService = {
    */
   async kovsUploadFile(file: PickedFile): Promise<fileUploadResponseDao> {
     const name = fileNameOf(file);
-    const body = new uploadFileDao(
-      mimeTypeOf(name),
-      extensionOf(name),
-      baseName(name),
-      bytesToBase64(await file.readBytes()),
-    );
+    const body = new uploadFileDao({
+      fileMimeType: mimeTypeOf(name),
+      fileExtension: extensionOf(name),
+      fileName: baseName(name),
+      fileBase64: bytesToBase64(await file.readBytes()),
+    });
     const reply = await MyBaseServiceManager.actionPost('FileManager', 'KovsUploadFile', { routeValue: body.toMap() });
-    return fileUploadResponseDao.fromJson(JSON.parse(reply));
+    return readReply(reply, fileUploadResponseDao.fromJson);
   },
 
   async kovsDownloadFile(fileId: string): Promise<fileDownloadResponseDao> {

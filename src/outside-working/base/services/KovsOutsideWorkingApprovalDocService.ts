@@ -1,5 +1,6 @@
+import { getJson } from '../../../core';
 import { PassengerResponseDao } from '../records/PassengerResponseDao';
-import { getJson, outsideWorkingReads } from './outsideWorkingReads';
+import { outsideWorkingReads } from './outsideWorkingReads';
 
 /** KOVS trip-request reads of the base: the traveller search and the trip vehicles. */
 export const KovsOutsideWorkingApprovalDocService = {

@@ -1,5 +1,6 @@
+import { getJson } from '../../../core';
 import { CostCenterResponseDao } from '../records/CostCenterResponseDao';
-import { getJson, outsideWorkingReads } from './outsideWorkingReads';
+import { outsideWorkingReads } from './outsideWorkingReads';
 
 /** KOVS clearing reads of the base: the clearing vehicles and the cost-centre search (of both back ends). */
 export const KovsOutsideWorkingClearingDocService = {

@@ -1,6 +1,7 @@
-import type { BasicResponseDao } from '../../../core/records/BasicResponseDao';
+import type { BasicResponseDao } from '../../../core';
+import { postForBasicResponse } from '../../../core';
 import { delegatePeriod } from '../records/delegatePeriod';
-import { outsideWorkingReads, postForBasicResponse } from './outsideWorkingReads';
+import { outsideWorkingReads } from './outsideWorkingReads';
 
 /**
  * KOVS: role, fuel types, status totals and the delegate. The delegate writes exist on KOVS only;

@@ -1,8 +1,7 @@
 import { z } from 'zod';
-import { readJson } from '../../../core/json/read';
+import { getJson, nested, readJson } from '../../../core';
 import { DestinationDao } from '../records/DestinationDao';
-import { nested } from '../records/readers';
-import { getJson, outsideWorkingReads } from './outsideWorkingReads';
+import { outsideWorkingReads } from './outsideWorkingReads';
 
 const destinations = z.array(nested(DestinationDao.fromJson));
 

@@ -1,5 +1,6 @@
+import { getJson } from '../../../core';
 import { CalMoneyDao } from '../records/CalMoneyDao';
-import { getJson, outsideWorkingReads } from './outsideWorkingReads';
+import { outsideWorkingReads } from './outsideWorkingReads';
 
 /** KOVX: role, fuel types, status totals, the delegate (read only) and the calculated amounts. */
 export const KovxOutsideWorkingService = {

@@ -1,14 +1,11 @@
 import { z } from 'zod';
-import { MyBaseServiceManager } from '../../../core/http/MyBaseServiceManager';
-import { readJson } from '../../../core/json/read';
-import { BasicResponseDao } from '../../../core/records/BasicResponseDao';
+import { getJson, MyBaseServiceManager, nested, readJson, readReply } from '../../../core';
 import { FuelTypeResponseDao } from '../records/FuelTypeResponseDao';
 import { OutsideWorkingAllStatusResponseDao } from '../records/OutsideWorkingAllStatusResponseDao';
 import { OutsideWorkingBorrowDocMasterExpenseResponseDao } from '../records/OutsideWorkingBorrowDocMasterExpenseResponseDao';
 import { OutsideWorkingRoleUserDao } from '../records/OutsideWorkingRoleUserDao';
 import { OutsideWorkingWaitingApproveAllStatusResponseDao } from '../records/OutsideWorkingWaitingApproveAllStatusResponseDao';
 import { OutsideWorkingWaitingApproveResponseDao } from '../records/OutsideWorkingWaitingApproveResponseDao';
-import { nested } from '../records/readers';
 import { TempApproverResponseDao } from '../records/TempApproverResponseDao';
 import { VehicleDao } from '../records/VehicleDao';
 
@@ -16,17 +13,6 @@ import { VehicleDao } from '../records/VehicleDao';
 export type KovController = 'Kovs' | 'Kovx';
 /** Their clearing-document controllers. */
 export type ClearDocController = 'ClearDoc' | 'KovxClearDoc';
-
-/** A GET whose reply body is decoded as JSON. */
-export async function getJson(controller: string, operation: string, routeValue?: Record<string, string>) {
-  const body = await MyBaseServiceManager.actionGet(controller, operation, routeValue ? { routeValue } : {});
-  return JSON.parse(body) as unknown;
-}
-
-/** A JSON post answered with the back end's own status and message (also on 400 and 422). */
-export async function postForBasicResponse(controller: string, operation: string, body: unknown) {
-  return BasicResponseDao.fromJson(JSON.parse(await MyBaseServiceManager.actionPostRaw(controller, operation, body)));
-}
 
 const vehicleList = z.array(nested(VehicleDao.fromJson));
 const clearingVehicleReply = z.object({ data: vehicleList });
@@ -67,9 +53,9 @@ export const outsideWorkingReads = {
       try {
         body = await MyBaseServiceManager.actionGet(controller, 'KovMasterExpense');
       } catch {
-        return new OutsideWorkingBorrowDocMasterExpenseResponseDao(false);
+        return new OutsideWorkingBorrowDocMasterExpenseResponseDao({ status: false });
       }
-      return OutsideWorkingBorrowDocMasterExpenseResponseDao.fromJson(JSON.parse(body));
+      return readReply(body, OutsideWorkingBorrowDocMasterExpenseResponseDao.fromJson);
     },
 
   /** The trip vehicles: the reply is a JSON array. */

@@ -1,4 +1,4 @@
-import { bytesToBase64, FileUtils } from '../../../core/utils';
+import { bytesToBase64, FileUtils } from '../../../core';
 import type { PickedFile } from '../../../platform';
 import { ports } from '../../../platform';
 import { FileKovxDao } from '../records/FileKovxDao';
@@ -46,5 +46,11 @@ export const AttachmentFiles = {
 export function kovxRecord(fileName: string, bytes: Uint8Array): FileKovxDao {
   const name = baseName(fileName);
   const dot = name.lastIndexOf('.');
-  return new FileKovxDao('', dot < 0 ? '' : name.slice(dot + 1), name, bytesToBase64(bytes), String(bytes.length));
+  return new FileKovxDao({
+    sId: '',
+    mimeType: dot < 0 ? '' : name.slice(dot + 1),
+    name,
+    dataBase64: bytesToBase64(bytes),
+    length: String(bytes.length),
+  });
 }

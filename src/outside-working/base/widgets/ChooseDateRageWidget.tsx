@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { MyDateUtils } from '../../../core/utils';
+import { MyDateUtils } from '../../../core';
 import { Colors, DeviceType, MyTextBuilder, useDeviceClass } from '../../../ui';
 
 export interface ChooseDateRageWidgetProps {

@@ -44,7 +44,7 @@ async function attachAndUpload(onUploaded: FileAttachUrlContainerProps['onUpload
     MessageDialog.showError(FAILED, { title: TITLE });
     return;
   }
-  onUploaded?.(new FileDao(id, name, mime, file.size));
+  onUploaded?.(new FileDao({ id, name, mime, size: file.size }));
 }
 
 /** A KOVS attachment tile. */

@@ -45,7 +45,7 @@ describe('the KOVS tile', () => {
     fake.filePicker.state.next = pdf(300);
     const upload = vi
       .spyOn(FileManagerService, 'kovsUploadFile')
-      .mockResolvedValue(new fileUploadResponseDao(status, 'F000042', ''));
+      .mockResolvedValue(new fileUploadResponseDao({ status, result: 'F000042', message: '' }));
     const onUploaded = vi.fn();
     render(<FileAttachUrlContainer onUploaded={onUploaded} />);
     expect(buttons()).toEqual(['แนบไฟล์']);
@@ -70,7 +70,9 @@ describe('the KOVS tile', () => {
       new Uint8Array(7),
       'content://com.android.providers.downloads.documents/document/msf%3A1000001234',
     );
-    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(new fileUploadResponseDao(true, 'F000007', ''));
+    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(
+      new fileUploadResponseDao({ status: true, result: 'F000007', message: '' }),
+    );
     const onUploaded = vi.fn();
     render(<FileAttachUrlContainer onUploaded={onUploaded} />);
     tap('แนบไฟล์');
@@ -85,7 +87,9 @@ describe('the KOVS tile', () => {
 
   it('a Word file attaches with its Office type', async () => {
     fake.filePicker.state.next = pickedFileOf('สรุปการประชุม.docx', '', new Uint8Array(5), 'content://x/document/42');
-    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(new fileUploadResponseDao(true, 'F000008', ''));
+    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(
+      new fileUploadResponseDao({ status: true, result: 'F000008', message: '' }),
+    );
     const onUploaded = vi.fn();
     render(<FileAttachUrlContainer onUploaded={onUploaded} />);
     tap('แนบไฟล์');
@@ -106,14 +110,15 @@ describe('the KOVS tile', () => {
     {
       name: "a refusal shows the back end's reason",
       file: 'a.pdf',
-      upload: () => Promise.resolve(new fileUploadResponseDao(false, undefined, 'ไฟล์มีขนาดใหญ่เกินไป')),
+      upload: () =>
+        Promise.resolve(new fileUploadResponseDao({ status: false, result: undefined, message: 'ไฟล์มีขนาดใหญ่เกินไป' })),
       says: 'ไฟล์มีขนาดใหญ่เกินไป',
       reported: [],
     },
     {
       name: 'a refusal without a reason',
       file: 'a.pdf',
-      upload: () => Promise.resolve(new fileUploadResponseDao(false, undefined, '')),
+      upload: () => Promise.resolve(new fileUploadResponseDao({ status: false, result: undefined, message: '' })),
       says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
       reported: [],
     },
@@ -124,7 +129,8 @@ describe('the KOVS tile', () => {
     ].map(({ what, result }) => ({
       name: `status true ${what} is a failure`,
       file: 'a.pdf',
-      upload: () => Promise.resolve(new fileUploadResponseDao(true, result, 'อัพโหลดไฟล์สำเร็จ')),
+      upload: () =>
+        Promise.resolve(new fileUploadResponseDao({ status: true, result: result, message: 'อัพโหลดไฟล์สำเร็จ' })),
       says: 'แนบไฟล์ไม่สำเร็จ โปรดลองใหม่อีกครั้ง',
       reported: ['Error: The file store answered status true without a file id.'],
     })),
@@ -174,7 +180,7 @@ describe('the KOVX tiles', () => {
 
   it('open hands on the bytes decoded from the content', () => {
     const onOpen = vi.fn();
-    const record = new FileKovxDao('', 'pdf', 'x.pdf', btoa('%PDF'), '4');
+    const record = new FileKovxDao({ sId: '', mimeType: 'pdf', name: 'x.pdf', dataBase64: btoa('%PDF'), length: '4' });
     render(<FileAttachUrlKovxContain fileName="x.pdf" file={record} onOpen={onOpen} />);
     expect(buttons()).toEqual(['เปิดไฟล์']);
     tap('เปิดไฟล์');
@@ -257,7 +263,9 @@ describe('one action at a time on a tile', () => {
 
   it.each(tiles)('a double tap on the $name attach button opens one file picker', async ({ tile }) => {
     fake.filePicker.state.next = pdf(10);
-    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(new fileUploadResponseDao(true, 'F000042', ''));
+    vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(
+      new fileUploadResponseDao({ status: true, result: 'F000042', message: '' }),
+    );
     const onDone = vi.fn();
     render(tile(onDone));
     tap('แนบไฟล์');

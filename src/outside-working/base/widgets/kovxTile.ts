@@ -1,4 +1,4 @@
-import { base64ToBytes } from '../../../core/utils';
+import { base64ToBytes } from '../../../core';
 import type { FileKovxDao } from '../records/FileKovxDao';
 import type { FileAttachUrlKovxProps } from './FileAttachUrlKovxContain';
 

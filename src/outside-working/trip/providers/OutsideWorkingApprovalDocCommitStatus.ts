@@ -7,12 +7,15 @@ const COLOR_EDITED = 0xff42a5f5;
 /** Material grey 500: a history code this app does not know yet. */
 const NEUTRAL = 0xff9e9e9e;
 
-const statusCreate = new OutsideWorkingDocStatus(0, 'สร้างเอกสาร', 0xff0e0b3d, WHITE, 'create');
-const statusWaiting = new OutsideWorkingDocStatus(1, 'ตรวจแล้ว', 0xffff9800, WHITE, 'location-history');
-const statusReject = new OutsideWorkingDocStatus(2, 'ตีกลับเพื่อแก้ไข', 0xffeb4d4b, WHITE, 'error');
-const statusCancelled = new OutsideWorkingDocStatus(3, 'ถูกปฏิเสธ', 0xffbdc3c7, WHITE, 'cancel');
-const statusApproved = new OutsideWorkingDocStatus(4, 'อนุมัติแล้ว', 0xff6ab04c, WHITE, 'check-circle');
-const statusEdited = new OutsideWorkingDocStatus(5, 'แก้ไข', COLOR_EDITED, WHITE, 'edit');
+const entry = (code: number, label: string, colour: number, icon: string) =>
+  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
+
+const statusCreate = entry(0, 'สร้างเอกสาร', 0xff0e0b3d, 'create');
+const statusWaiting = entry(1, 'ตรวจแล้ว', 0xffff9800, 'location-history');
+const statusReject = entry(2, 'ตีกลับเพื่อแก้ไข', 0xffeb4d4b, 'error');
+const statusCancelled = entry(3, 'ถูกปฏิเสธ', 0xffbdc3c7, 'cancel');
+const statusApproved = entry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
+const statusEdited = entry(5, 'แก้ไข', COLOR_EDITED, 'edit');
 
 const listStatus = Object.freeze([
   statusCreate,
@@ -53,7 +56,7 @@ export const OutsideWorkingApprovalDocCommitStatus = {
   chipOf(code: number | undefined): OutsideWorkingDocStatus {
     return (
       OutsideWorkingApprovalDocCommitStatus.getStatus(code) ??
-      new OutsideWorkingDocStatus(code ?? -1, code === undefined ? '-' : String(code), NEUTRAL, WHITE, 'help-circle')
+      entry(code ?? -1, code === undefined ? '-' : String(code), NEUTRAL, 'help-circle')
     );
   },
 };

@@ -91,8 +91,18 @@ describe('the KOVS trip form check', () => {
   });
 });
 
-const ordered = new DestinationDao('ds-2', 'F02', 'ต่างจังหวัด', 'S02', 'B01', '400222', true);
-const local = new DestinationDao('ds-1', 'F01', 'ภายในจังหวัด', 'S01', 'B01', '400222', false);
+const destination = (id: string, isAssign: boolean) =>
+  new DestinationDao({
+    id,
+    flowId: 'F01',
+    destination: 'ต่างจังหวัด',
+    stopCode: 'S01',
+    startCode: 'B01',
+    approver: '400222',
+    isAssign,
+  });
+const ordered = destination('ds-2', true);
+const local = destination('ds-1', false);
 
 const kovx = (patch: Partial<OutsideWorkingKOVXApprovalDocDao> = {}) =>
   new OutsideWorkingKOVXApprovalDocDao({
@@ -145,7 +155,9 @@ describe('the KOVX trip form check', () => {
       name: 'an ordered trip with a file',
       trip: kovx({
         workDestination: ordered,
-        attachmentFiles: [new FileKovxDao('', 'pdf', 'คำสั่ง.pdf', 'JVBERi0=', '5')],
+        attachmentFiles: [
+          new FileKovxDao({ sId: '', mimeType: 'pdf', name: 'คำสั่ง.pdf', dataBase64: 'JVBERi0=', length: '5' }),
+        ],
       }),
       want: 'ผ่าน',
     },

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, text } from '../../../core';
-import type { Fields } from './Fields';
+import { type FieldsOf, opt, readJson, text } from '../../../core';
 
 const schema = z.object({ status: opt(text), data: opt(text) });
 
@@ -11,7 +10,7 @@ export class OutSideWorkingKovxAttachFileResponse {
   /** The file as Base64. */
   data?: string;
 
-  constructor(fields: Fields<OutSideWorkingKovxAttachFileResponse>) {
+  constructor(fields: FieldsOf<OutSideWorkingKovxAttachFileResponse>) {
     Object.assign(this, fields);
   }
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core';
-import type { Fields } from './Fields';
+import { type FieldsOf, int, opt, readJson, text } from '../../../core';
 
 const schema = z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) });
 
@@ -13,7 +12,7 @@ export class OutsideWorkingApprovalDocAttachmentFileDao {
   /** Bytes. */
   size?: number;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocAttachmentFileDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocAttachmentFileDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text } from '../../../core';
-import { nested } from '../../base';
-import type { Fields } from './Fields';
+import { bool, type FieldsOf, nested, opt, readJson, text } from '../../../core';
 
 const detailSchema = z.object({ borrow_doc_id: opt(text) });
 
@@ -9,7 +7,7 @@ const detailSchema = z.object({ borrow_doc_id: opt(text) });
 export class OutsideWorkingApprovalDocBorrowConnectDetailDao {
   borrowDocId?: string;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocBorrowConnectDetailDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocBorrowConnectDetailDao>) {
     Object.assign(this, fields);
   }
 
@@ -29,7 +27,7 @@ export class OutsideWorkingApprovalDocBorrowConnectDao {
   status?: boolean;
   borrowDoc?: OutsideWorkingApprovalDocBorrowConnectDetailDao;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocBorrowConnectDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocBorrowConnectDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { bool, int, opt, readJson, text } from '../../../core';
-import { nested, PassengerDao, VehicleDao } from '../../base';
-import type { Fields } from './Fields';
+import { bool, type FieldsOf, int, nested, opt, readJson, text } from '../../../core';
+import { PassengerDao, VehicleDao } from '../../base';
 import { OutsideWorkingApprovalDocAttachmentFileDao } from './OutsideWorkingApprovalDocAttachmentFileDao';
 import { OutsideWorkingApprovalDocBorrowConnectDao } from './OutsideWorkingApprovalDocBorrowConnectDao';
 import { OutsideWorkingApprovalDocDetailCommitByDao } from './OutsideWorkingApprovalDocDetailCommitByDao';
@@ -74,7 +73,7 @@ export class OutsideWorkingApprovalDocDao {
   /** The cash advance drawn against the trip. */
   borrowDoc?: OutsideWorkingBorrowTotalDao;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core';
-import type { Fields } from './Fields';
+import { type FieldsOf, int, opt, readJson, text } from '../../../core';
 import { isoDateTime, ymd } from './tripReaders';
 
 const schema = z.object({
@@ -33,7 +32,7 @@ export class OutsideWorkingApprovalDocDetailCommitByDao {
   commitRemark?: string;
   commitDate?: Date;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocDetailCommitByDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocDetailCommitByDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core';
-import type { Fields } from './Fields';
+import { type FieldsOf, int, opt, readJson, text } from '../../../core';
 import { wholeNumberOrText } from './tripReaders';
 
 const schema = z.object({
@@ -25,7 +24,7 @@ export class OutsideWorkingApprovalDocDetailCreatedByDao {
   /** The position as users see it. */
   posiDisplay?: string;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocDetailCreatedByDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocDetailCreatedByDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,4 +1,4 @@
-import type { Fields } from './Fields';
+import type { FieldsOf } from '../../../core';
 import { ymd } from './tripReaders';
 
 /** The query of the trip lists ("GetTravelDoc", "GetApproveTravelDoc"). */
@@ -17,7 +17,7 @@ export class OutsideWorkingApprovalDocParam {
   page?: number;
   perPage?: number;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocParam>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocParam>) {
     Object.assign(this, fields);
   }
 

@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson } from '../../../core';
-import { nested } from '../../base';
-import type { Fields } from './Fields';
+import { type FieldsOf, nested, opt, readJson } from '../../../core';
 import { OutsideWorkingApprovalDocDao } from './OutsideWorkingApprovalDocDao';
 import { TripMissingError } from './TripMissingError';
 
@@ -11,7 +9,7 @@ const schema = z.object({ data: opt(nested(OutsideWorkingApprovalDocDao.fromJson
 export class OutsideWorkingApprovalDocResponseDao {
   data?: OutsideWorkingApprovalDocDao;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocResponseDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocResponseDao>) {
     Object.assign(this, fields);
   }
 

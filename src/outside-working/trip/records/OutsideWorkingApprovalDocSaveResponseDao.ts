@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, textOf } from '../../../core';
-import type { Fields } from './Fields';
+import { bool, type FieldsOf, opt, readJson, textOf } from '../../../core';
 
 const schema = z.object({ status: opt(bool), message: textOf });
 
@@ -13,7 +12,7 @@ export class OutsideWorkingApprovalDocSaveResponseDao {
   /** The text form of the reply's message ("null" when it had none). */
   message!: string;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocSaveResponseDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocSaveResponseDao>) {
     Object.assign(this, fields);
   }
 

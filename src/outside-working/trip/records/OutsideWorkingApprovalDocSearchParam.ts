@@ -1,5 +1,5 @@
+import type { FieldsOf } from '../../../core';
 import { OutsideWorkingApprovalDocStatusProvider, type OutsideWorkingDocStatus } from '../../base';
-import type { Fields } from './Fields';
 
 /** The values of the trip search dialog, kept by a list between two searches. */
 export class OutsideWorkingApprovalDocSearchParam {
@@ -10,7 +10,7 @@ export class OutsideWorkingApprovalDocSearchParam {
   endDate?: Date;
   status?: OutsideWorkingDocStatus;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocSearchParam>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocSearchParam>) {
     Object.assign(this, fields);
   }
 

@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../../../core';
-import { nested, OutsideWorkingApprovalDocTitleDao } from '../../base';
-import type { Fields } from './Fields';
+import { type FieldsOf, int, nested, opt, readJson, text } from '../../../core';
+import { OutsideWorkingApprovalDocTitleDao } from '../../base';
 
 const schema = z.object({
   current_page: opt(int),
@@ -34,7 +33,7 @@ export class OutsideWorkingApprovalDocTitlePagingDao {
   to?: number;
   total?: number;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocTitlePagingDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocTitlePagingDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson } from '../../../core';
-import type { Fields } from './Fields';
+import { bool, type FieldsOf, opt, readJson } from '../../../core';
 import { OutsideWorkingApprovalDocTitlePagingDao } from './OutsideWorkingApprovalDocTitlePagingDao';
 
 const statusSchema = z.object({ status: opt(bool) }).loose();
@@ -11,7 +10,7 @@ export class OutsideWorkingApprovalDocTitleResponseDao {
   data?: OutsideWorkingApprovalDocTitlePagingDao;
   status?: boolean;
 
-  constructor(fields: Fields<OutsideWorkingApprovalDocTitleResponseDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingApprovalDocTitleResponseDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson, real, text } from '../../../core';
-import type { Fields } from './Fields';
+import { type FieldsOf, opt, readJson, real, text } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),
@@ -15,7 +14,7 @@ export class OutsideWorkingBorrowTotalDao {
   borrowDocId?: string;
   totalBorrowAmount!: number;
 
-  constructor(fields: Fields<OutsideWorkingBorrowTotalDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingBorrowTotalDao>) {
     Object.assign(this, fields);
   }
 

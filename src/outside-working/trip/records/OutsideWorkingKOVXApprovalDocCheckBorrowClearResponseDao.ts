@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { bool, opt, readJson, textOf } from '../../../core';
-import type { Fields } from './Fields';
+import { bool, type FieldsOf, opt, readJson, textOf } from '../../../core';
 
 const schema = z.object({ status: opt(bool), message: textOf });
 
@@ -9,7 +8,7 @@ export class OutsideWorkingKOVXApprovalDocCheckBorrowClearResponseDao {
   status?: boolean;
   message!: string;
 
-  constructor(fields: Fields<OutsideWorkingKOVXApprovalDocCheckBorrowClearResponseDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingKOVXApprovalDocCheckBorrowClearResponseDao>) {
     Object.assign(this, fields);
   }
 

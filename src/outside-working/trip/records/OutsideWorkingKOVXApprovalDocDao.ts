@@ -1,7 +1,6 @@
 import { z } from 'zod';
-import { bool, int, log, opt, readJson, text } from '../../../core';
-import { DestinationDao, FileKovxDao, nested, PassengerDao, realOrNumericText, VehicleDao } from '../../base';
-import type { Fields } from './Fields';
+import { bool, type FieldsOf, int, log, nested, opt, readJson, realOrNumericText, text } from '../../../core';
+import { DestinationDao, FileKovxDao, PassengerDao, VehicleDao } from '../../base';
 import { flagText } from './OutsideWorkingApprovalDocDao';
 import { OutsideWorkingApprovalDocDetailCommitByDao } from './OutsideWorkingApprovalDocDetailCommitByDao';
 import { OutsideWorkingApprovalDocDetailCreatedByDao } from './OutsideWorkingApprovalDocDetailCreatedByDao';
@@ -90,7 +89,7 @@ export class OutsideWorkingKOVXApprovalDocDao {
   /** The employee id of the last person who acted on the request. */
   lastCommitBy?: number;
 
-  constructor(fields: Fields<OutsideWorkingKOVXApprovalDocDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingKOVXApprovalDocDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,7 +1,5 @@
 import { z } from 'zod';
-import { opt, readJson } from '../../../core';
-import { nested } from '../../base';
-import type { Fields } from './Fields';
+import { type FieldsOf, nested, opt, readJson } from '../../../core';
 import { OutsideWorkingKOVXApprovalDocDao } from './OutsideWorkingKOVXApprovalDocDao';
 import { TripMissingError } from './TripMissingError';
 
@@ -11,7 +9,7 @@ const kovxSchema = z.object({ data: opt(nested(OutsideWorkingKOVXApprovalDocDao.
 export class OutsideWorkingKOVXApprovalDocResponseDao {
   data?: OutsideWorkingKOVXApprovalDocDao;
 
-  constructor(fields: Fields<OutsideWorkingKOVXApprovalDocResponseDao>) {
+  constructor(fields: FieldsOf<OutsideWorkingKOVXApprovalDocResponseDao>) {
     Object.assign(this, fields);
   }
 

@@ -1,5 +1,5 @@
-import { BasicResponseDao } from '../../../core';
-import { CalMoneyDao, getJson, KovxOutsideWorkingApprovalDocService as KovxMasterData } from '../../base';
+import { BasicResponseDao, getJson } from '../../../core';
+import { CalMoneyDao, KovxOutsideWorkingApprovalDocService as KovxMasterData } from '../../base';
 import { OutSideWorkingKovxAttachFileResponse } from '../records/OutSideWorkingKovxAttachFileResponse';
 import { OutsideWorkingKOVXApprovalDocCheckBorrowClearResponseDao } from '../records/OutsideWorkingKOVXApprovalDocCheckBorrowClearResponseDao';
 import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorkingKOVXApprovalDocDao';

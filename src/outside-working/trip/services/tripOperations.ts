@@ -1,5 +1,5 @@
-import { BasicResponseDao, log, MyBaseServiceManager, reportError } from '../../../core';
-import { getJson, OutsideWorkingApprovalDocStatusResponseDao } from '../../base';
+import { BasicResponseDao, getJson, log, MyBaseServiceManager, readReply, reportError } from '../../../core';
+import { OutsideWorkingApprovalDocStatusResponseDao } from '../../base';
 import type { OutsideWorkingApprovalDocParam } from '../records/OutsideWorkingApprovalDocParam';
 import { OutsideWorkingApprovalDocSaveResponseDao } from '../records/OutsideWorkingApprovalDocSaveResponseDao';
 import { OutsideWorkingApprovalDocTitleResponseDao } from '../records/OutsideWorkingApprovalDocTitleResponseDao';
@@ -11,8 +11,6 @@ export const WRITE_FAILED = 'เกิดข้อผิดพลาดบาง
 /** The one error of the status counters when their request failed. */
 export const STATUS_UNAVAILABLE = 'ขออภัยใช้งานไม่ได้ชั่วคราว';
 
-const decode = (body: string): unknown => JSON.parse(body);
-
 /** A JSON post whose reply (also on 400 and 422) is read by `read`; request errors reach the caller. */
 export async function postJson<T>(
   controller: TripController,
@@ -20,7 +18,7 @@ export async function postJson<T>(
   body: unknown,
   read: (json: unknown) => T,
 ) {
-  return read(decode(await MyBaseServiceManager.actionPostRaw(controller, operation, body)));
+  return readReply(await MyBaseServiceManager.actionPostRaw(controller, operation, body), read);
 }
 
 /**
@@ -33,9 +31,9 @@ export async function caughtWrite(controller: TripController, operation: string,
     reply = await MyBaseServiceManager.actionPostRaw(controller, operation, body);
   } catch (e) {
     reportError(`${controller}/${operation}`, e);
-    return new BasicResponseDao(false, WRITE_FAILED);
+    return new BasicResponseDao({ status: false, message: WRITE_FAILED });
   }
-  return BasicResponseDao.fromJson(decode(reply));
+  return readReply(reply, BasicResponseDao.fromJson);
 }
 
 /** A GET read by `read`, the decoded reply printed first (a development aid). */
@@ -96,7 +94,7 @@ export function tripOperations(controller: TripController) {
       log.debug(`jsonResult = ${body ?? 'null'}`);
       // the request's own error goes along as the cause, for whoever reports this one
       if (body === undefined) throw new Error(STATUS_UNAVAILABLE, { cause: failure });
-      return OutsideWorkingApprovalDocStatusResponseDao.fromJson(decode(body));
+      return readReply(body, OutsideWorkingApprovalDocStatusResponseDao.fromJson);
     },
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, settings } from '../../../core';
+import { HttpError, ReplyNotJsonError, settings } from '../../../core';
 import { deadAddress, setUpHarness } from '../../../test/harness';
 import { signInAs } from '../../../test/signInAs';
 import { PassengerDao } from '../../base';
@@ -95,7 +95,7 @@ describe('caught writes', () => {
   it('a reply that arrives but is no JSON still fails', async () => {
     await signInAs(h, 'approver');
     h.standIn.control.force({ path: '/api/Kovs/CancelTravelDoc', status: 200, body: '<html>ปิดปรับปรุง</html>' });
-    await expect(Kovs.cancelApprovalDoc('ta-2401', 'ไม่ต้องเดินทางแล้วครับ')).rejects.toThrow(SyntaxError);
+    await expect(Kovs.cancelApprovalDoc('ta-2401', 'ไม่ต้องเดินทางแล้วครับ')).rejects.toBeInstanceOf(ReplyNotJsonError);
   });
 
   it('the bodies carry their keys as each operation spells them', async () => {

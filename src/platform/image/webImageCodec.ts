@@ -1,7 +1,7 @@
 import type { ImageCodec } from './ImageCodec';
 
 // The WebView decodes and encodes images itself, natively and in a browser alike.
-export const canvasImageCodec: ImageCodec = {
+export const webImageCodec: ImageCodec = {
   async resizeToJpeg(bytes, { width, quality }) {
     let bitmap: ImageBitmap;
     try {

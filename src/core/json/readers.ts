@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { JsonShapeError } from '../../../core/json/read';
+import { parseDateTime } from './dateTime';
+import { JsonShapeError } from './read';
 
-// Reading rules of the outside-working records beyond the core ones (absent or null leaves a field
-// empty, another JSON type fails the whole reply).
+// Reading rules beyond the basic ones of read.ts, shared by the records of every subsystem (absent or
+// null leaves a field empty, another JSON type fails the whole reply).
 
 /** The text form of any value (a number becomes its decimal text); absent or null stays empty. */
 export const optTextOf = z
@@ -49,10 +50,10 @@ export const wholeOfTextForm = z
     return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
   });
 
-/** A date-time text as the back end writes it, parsed; anything else fails the reply. */
+/** A date-time text as the back end writes it (local, or with its zone), parsed; anything else fails the reply. */
 export const dateTime = z.string().transform((v, ctx) => {
-  const d = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(v) ? new Date(v) : new Date(Number.NaN);
-  if (Number.isNaN(d.getTime())) {
+  const d = parseDateTime(v);
+  if (d === undefined) {
     ctx.addIssue({ code: 'custom', message: 'not a date-time' });
     return z.NEVER;
   }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt, readJson, text } from '../json/read';
+import { type FieldsOf, int, opt, readJson, text } from '../json/read';
 
 const schema = z.object({
   access_token: opt(text),
@@ -20,9 +20,13 @@ export class ResultTokenDao {
   roles?: string;
   userId?: string;
 
+  constructor(fields: FieldsOf<ResultTokenDao>) {
+    Object.assign(this, fields);
+  }
+
   static fromMap(json: unknown): ResultTokenDao {
     const r = readJson('ResultTokenDao', schema, json);
-    return Object.assign(new ResultTokenDao(), {
+    return new ResultTokenDao({
       accessToken: r.access_token,
       tokenType: r.token_type,
       expiresIn: r.expires_in,

@@ -1,11 +1,18 @@
 import { init as capacitorInit, captureException, getClient } from '@sentry/capacitor';
 import { makeFetchTransport, init as reactInit } from '@sentry/react';
-import type { CrashReporter } from './CrashReporter';
+import type { CrashReporter, CrashReportOutcome } from './CrashReporter';
 
 type Transport = ReturnType<typeof makeFetchTransport>;
 type Envelope = Parameters<Transport['send']>[0];
 
 const CLIENT_WAIT_MS = 5_000;
+const ANSWER_WAIT_MS = 30_000;
+
+// The app hands every error over itself (its window handlers, its error boundary, `reportError`).
+// The SDK's own handlers would capture the same errors first, and the SDK then drops the app's
+// report of an error it has seen, so the app's report never got an answer. One report per error,
+// the app's, and it is the app that knows when an error was reported already.
+const LEFT_TO_THE_APP = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Dedupe']);
 
 function eventIdOf(envelope: Envelope): string | undefined {
   const header = envelope[0] as { event_id?: unknown };
@@ -16,13 +23,14 @@ function eventIdOf(envelope: Envelope): string | undefined {
  * The crash-report client, made at its first use from the DSN. Each report resolves when the service
  * has answered for that event: true on a 2xx, false on any other answer or none.
  */
-export function createSentryCrashReporter(options: { dsn: string; release: string }): CrashReporter {
-  const pending = new Map<string, (sent: boolean) => void>();
+export function createCapacitorCrashReporter(options: { dsn: string; release: string }): CrashReporter {
+  const pending = new Map<string, (outcome: CrashReportOutcome) => void>();
+  const reported = new WeakSet<object>();
   let ready: Promise<void> | undefined;
 
-  const settle = (id: string | undefined, sent: boolean) => {
+  const settle = (id: string | undefined, outcome: CrashReportOutcome) => {
     if (!id) return;
-    pending.get(id)?.(sent);
+    pending.get(id)?.(outcome);
     pending.delete(id);
   };
 
@@ -34,6 +42,7 @@ export function createSentryCrashReporter(options: { dsn: string; release: strin
           release: options.release,
           sendDefaultPii: false,
           enableNative: true,
+          integrations: (defaults) => defaults.filter((i) => !LEFT_TO_THE_APP.has(i.name)),
           // addresses keep their path only: query values can carry employee and document numbers
           beforeBreadcrumb: (crumb) => {
             const url = crumb.data?.url;
@@ -49,10 +58,10 @@ export function createSentryCrashReporter(options: { dsn: string; release: strin
                 try {
                   const answer = await inner.send(envelope);
                   const code = answer.statusCode ?? 0;
-                  settle(id, code >= 200 && code < 300);
+                  settle(id, code >= 200 && code < 300 ? 'sent' : 'refused');
                   return answer;
                 } catch (e) {
-                  settle(id, false);
+                  settle(id, 'refused');
                   throw e;
                 }
               },
@@ -71,13 +80,17 @@ export function createSentryCrashReporter(options: { dsn: string; release: strin
 
   return {
     async report(error, stack) {
+      if (typeof error === 'object' && error !== null) {
+        if (reported.has(error)) return 'duplicate';
+        reported.add(error);
+      }
       await start();
       const err = error instanceof Error ? error : new Error(String(error));
       if (stack) err.stack = stack;
       const id = captureException(err);
-      return new Promise<boolean>((resolve) => {
+      return new Promise<CrashReportOutcome>((resolve) => {
         pending.set(id, resolve);
-        setTimeout(() => settle(id, false), 30_000);
+        setTimeout(() => settle(id, 'unanswered'), ANSWER_WAIT_MS);
       });
     },
   };

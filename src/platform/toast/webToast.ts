@@ -3,7 +3,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { Toast } from './Toast';
 
 // Ionic's toast looks the same natively and in a browser (the Capacitor toast shows nothing there).
-export const ionicToast: Toast = {
+export const webToast: Toast = {
   async show(text, options) {
     defineCustomElement();
     const toast = await toastController.create({

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { formatLocalDateTime, parseDateTime } from './dateTime';
+
+describe('reading back-end date-times', () => {
+  it.each([
+    { name: 'local with a space', text: '2024-05-01 09:30:15.250', want: new Date(2024, 4, 1, 9, 30, 15, 250) },
+    { name: 'local with a T', text: '2024-05-01T09:30', want: new Date(2024, 4, 1, 9, 30) },
+    { name: 'local with microseconds', text: '2024-05-01 09:30:15.250999', want: new Date(2024, 4, 1, 9, 30, 15, 250) },
+    {
+      name: 'seven digits of fraction',
+      text: '2024-05-01T09:30:15.1234567',
+      want: new Date(2024, 4, 1, 9, 30, 15, 123),
+    },
+    { name: 'UTC', text: '2024-05-31T23:59:59.000000Z', want: new Date(Date.UTC(2024, 4, 31, 23, 59, 59)) },
+    { name: 'an offset', text: '2024-05-01T07:00:00+07:00', want: new Date(Date.UTC(2024, 4, 1, 0, 0, 0)) },
+    { name: 'a negative offset', text: '2024-05-01T00:00:00-0130', want: new Date(Date.UTC(2024, 4, 1, 1, 30, 0)) },
+  ])('$name', ({ text, want }) => expect(parseDateTime(text)?.getTime()).toBe(want.getTime()));
+
+  it.each([
+    { name: 'empty', text: '' },
+    { name: 'a date only', text: '2024-05-01' },
+    { name: 'a day that does not exist', text: '2024-02-30 10:00:00' },
+    { name: 'an hour past the day', text: '2024-05-01 24:00:00' },
+    { name: 'Thai words', text: 'พรุ่งนี้' },
+    { name: 'text after the time', text: '2024-05-01 10:00:00 tomorrow' },
+  ])('$name is not a date-time', ({ text }) => expect(parseDateTime(text)).toBeUndefined());
+
+  it('reads back what it writes', () => {
+    const d = new Date(2026, 11, 31, 23, 59, 58, 7);
+    expect(formatLocalDateTime(d)).toBe('2026-12-31 23:59:58.007');
+    expect(parseDateTime(formatLocalDateTime(d))?.getTime()).toBe(d.getTime());
+  });
+});

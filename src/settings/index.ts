@@ -1,0 +1,1 @@
+export { isDevBuild, missingSettings, readSettings, type SettingName, type Settings, settings } from './settings';

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { checkImports, type ImportEdge, readImportGraph, specifiersOf } from './importGraph';
+
+const srcRoot = fileURLToPath(new URL('..', import.meta.url));
+
+describe('the import graph of the app', () => {
+  it('has no upward, sideways or deep import between folders', () => {
+    expect(checkImports(readImportGraph(srcRoot))).toEqual([]);
+  });
+});
+
+describe('the import checker', () => {
+  const fine: ImportEdge[] = [
+    { from: 'core/http/MyBaseServiceManager.ts', to: 'settings/index.ts' },
+    { from: 'ui/dialogs/MyDialog.tsx', to: 'core/index.ts' },
+    { from: 'outside-working/trip/screens/TripScreen.tsx', to: 'outside-working/base/index.ts' },
+    { from: 'core/account/AccountManager.ts', to: 'core/http/MyBaseServiceManager.ts' },
+    { from: 'app/MyApp.tsx', to: 'home/screens/HomePage.tsx' },
+    { from: 'main.tsx', to: 'platform/runtimePorts.ts' },
+    { from: 'core/records/records.test.ts', to: 'test/harness.ts' },
+    { from: 'test/harness.ts', to: 'platform/sql/sqlJsDatabase.ts' },
+  ];
+
+  it('passes imports that go down through a front door, stay inside a folder, or start at the top', () => {
+    expect(checkImports(fine)).toEqual([]);
+  });
+
+  it.each([
+    { name: 'upward: core into ui', edge: { from: 'core/log.ts', to: 'ui/index.ts' }, rule: 'upward' },
+    { name: 'upward: platform into core', edge: { from: 'platform/ports.ts', to: 'core/index.ts' }, rule: 'upward' },
+    {
+      name: 'upward: the base into a module',
+      edge: { from: 'outside-working/base/index.ts', to: 'outside-working/trip/index.ts' },
+      rule: 'upward',
+    },
+    { name: 'sideways: home into signin', edge: { from: 'home/a.ts', to: 'signin/index.ts' }, rule: 'sideways' },
+    {
+      name: 'sideways: one module into another',
+      edge: { from: 'outside-working/trip/a.ts', to: 'outside-working/borrow/index.ts' },
+      rule: 'sideways',
+    },
+    {
+      name: 'deep: past core’s index',
+      edge: { from: 'home/a.ts', to: 'core/json/read.ts' },
+      rule: 'past the front door',
+    },
+    {
+      name: 'deep: into a sub-folder’s index',
+      edge: { from: 'ui/a.ts', to: 'core/utils/index.ts' },
+      rule: 'past the front door',
+    },
+    {
+      name: 'deep: past the base’s index',
+      edge: { from: 'outside-working/trip/a.ts', to: 'outside-working/base/records/VehicleDao.ts' },
+      rule: 'past the front door',
+    },
+  ])('fails on a planted import, $name', ({ edge, rule }) => {
+    expect(checkImports([...fine, edge])).toEqual([{ ...edge, rule }]);
+  });
+
+  it('reads imports, type imports and re-exports, not comments or packages', () => {
+    const text = [
+      "import { a } from '../core';",
+      "import type { B } from './B';",
+      "export { c } from '../../ui/index';",
+      "import 'zod';",
+      "// import { x } from '../nowhere';",
+      "import './side-effect.css';",
+    ].join('\n');
+    expect(specifiersOf(text)).toEqual(['../core', './B', '../../ui/index', './side-effect.css']);
+  });
+});

@@ -1,0 +1,100 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, posix, relative } from 'node:path';
+
+// The layering of the app's folders: a folder imports only folders below it, and only through their
+// index.ts. The outside-working modules each count as a folder of their own.
+
+/** One import or re-export: the importing file and the file it names, both relative to src/. */
+export interface ImportEdge {
+  from: string;
+  to: string;
+}
+
+export interface ImportBreach extends ImportEdge {
+  rule: 'upward' | 'sideways' | 'past the front door';
+}
+
+const RANKS: Record<string, number> = {
+  settings: 0,
+  platform: 1,
+  core: 2,
+  ui: 3,
+  signin: 4,
+  home: 4,
+  'outside-working/base': 5,
+};
+/** Any other outside-working module stands on the base. */
+const MODULE_RANK = 6;
+
+/** The folder that a file (relative to src/) belongs to: "core", "outside-working/base", ... */
+export function folderOf(file: string): string {
+  const parts = file.split('/');
+  if (parts.length === 1) return file; // main.tsx
+  if (parts[0] === 'outside-working' && parts.length > 2) return `${parts[0]}/${parts[1]}`;
+  return parts[0];
+}
+
+const isTest = (file: string) => /\.test\.tsx?$/.test(file) || folderOf(file) === 'test';
+const isTop = (file: string) => folderOf(file) === 'app' || !file.includes('/');
+
+function rankOf(folder: string): number {
+  if (folder in RANKS) return RANKS[folder];
+  return folder.startsWith('outside-working/') ? MODULE_RANK : Number.POSITIVE_INFINITY;
+}
+
+/** The breaches of the layering among `edges`. */
+export function checkImports(edges: readonly ImportEdge[]): ImportBreach[] {
+  const breaches: ImportBreach[] = [];
+  for (const e of edges) {
+    if (isTest(e.from) || isTop(e.from)) continue;
+    const source = folderOf(e.from);
+    const target = folderOf(e.to);
+    if (source === target) continue;
+    const [s, t] = [rankOf(source), rankOf(target)];
+    if (t > s) breaches.push({ ...e, rule: 'upward' });
+    else if (t === s) breaches.push({ ...e, rule: 'sideways' });
+    else if (!/^(.+\/)?index\.tsx?$/.test(e.to) || dirname(e.to) !== target) {
+      breaches.push({ ...e, rule: 'past the front door' });
+    }
+  }
+  return breaches;
+}
+
+const SPECIFIER = /(?:^|[\s;}])(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
+
+/** The relative specifiers that `text` imports or re-exports from. */
+export function specifiersOf(text: string): string[] {
+  const withoutComments = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+  return [...withoutComments.matchAll(SPECIFIER)].map((m) => m[1]).filter((s) => s.startsWith('.'));
+}
+
+function resolve(srcRoot: string, fromFile: string, specifier: string): string | undefined {
+  const base = join(dirname(join(srcRoot, fromFile)), specifier);
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) {
+      const rel = relative(srcRoot, candidate).split('\\').join(posix.sep);
+      return rel.startsWith('..') ? undefined : rel;
+    }
+  }
+  return undefined;
+}
+
+/** Every import edge between the files of `srcRoot` (imports of packages and of files outside it left out). */
+export function readImportGraph(srcRoot: string): ImportEdge[] {
+  const edges: ImportEdge[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const from = relative(srcRoot, path).split('\\').join(posix.sep);
+        for (const specifier of specifiersOf(readFileSync(path, 'utf8'))) {
+          const to = resolve(srcRoot, from, specifier);
+          if (to) edges.push({ from, to });
+        }
+      }
+    }
+  };
+  walk(srcRoot);
+  return edges;
+}
