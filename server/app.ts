@@ -14,6 +14,7 @@ import { webPageRoutes } from './main-api/webPageRoutes.ts';
 import { clearDocRoutes } from './outside-working/clearDocRoutes.ts';
 import { fileManagerRoutes } from './outside-working/fileManagerRoutes.ts';
 import { kovRoutes } from './outside-working/kovRoutes.ts';
+import { tripRoutes } from './outside-working/tripRoutes.ts';
 import { World } from './world/World.ts';
 
 /** The app's own origins: the dev server and the test runner's, on this machine only. */
@@ -112,6 +113,8 @@ export function createStandIn(): StandIn {
   app.route('/api/EmployeeDetail', employeeDetailRoutes(world));
   app.route('/api/Kovs', kovRoutes(world, 'Kovs'));
   app.route('/api/Kovx', kovRoutes(world, 'Kovx'));
+  app.route('/api/Kovs', tripRoutes(world, 'Kovs'));
+  app.route('/api/Kovx', tripRoutes(world, 'Kovx'));
   app.route('/api/ClearDoc', clearDocRoutes(world, 'ClearDoc'));
   app.route('/api/KovxClearDoc', clearDocRoutes(world, 'KovxClearDoc'));
   app.route('/api/Notification', notificationRoutes(world));

@@ -1,5 +1,6 @@
 import fixture from '../fixtures/outside-working.json' with { type: 'json' };
 import { FileStore } from './FileStore.ts';
+import { TripWorld } from './TripWorld.ts';
 
 export type Kov = 'Kovs' | 'Kovx';
 type Json = Record<string, unknown>;
@@ -52,6 +53,8 @@ export class OutsideWorkingWorld {
   delegations: Delegation[];
   /** The files uploaded to "FileManager". */
   readonly fileStore = new FileStore();
+  /** The trip requests of both back ends. */
+  readonly trips = new TripWorld(this);
   private ids = 1;
 
   constructor(now = new Date()) {

@@ -196,16 +196,6 @@ export function kovRoutes(world: World, kov: Kov): Hono {
         return c.json(ow().destinations);
       }),
     );
-
-    r.get(
-      '/GetCalculateMoney',
-      asCaller(world, (c) => {
-        const days = Number(c.req.query('Days') ?? '1');
-        const rate = ow().rates.find((row) => row.posi_level === c.req.query('LevelCode'));
-        if (!rate || !Number.isInteger(days) || days < 1) return c.json({ RestCost: 0, TravelCost: 0 });
-        return c.json({ RestCost: rate.accom_net * days, TravelCost: rate.allowance_net * days });
-      }),
-    );
   }
 
   if (kov === 'Kovs') {

@@ -2,30 +2,34 @@ import { OutsideWorkingDocStatus } from '../records/OutsideWorkingDocStatus';
 
 const WHITE = 0xffffffff;
 
+const entry = (code: number, label: string, colour: number, icon: string) =>
+  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
+
+const statusWaiting = entry(1, 'รออนุมัติ', 0xffff9800, 'clock');
+const statusReject = entry(2, 'ถูกตีกลับ', 0xffeb4d4b, 'error');
+const statusCancelled = entry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
+const statusApproved = entry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
+
 /** The trip-request statuses in display order, and the "all" entry of the status filter. */
 export const OutsideWorkingApprovalDocStatusProvider = {
+  statusWaiting,
+  statusReject,
+  statusCancelled,
+  statusApproved,
   listStatus: Object.freeze([
-    new OutsideWorkingDocStatus({ code: 1, label: 'รออนุมัติ', colour: 0xffff9800, textColour: WHITE, icon: 'clock' }),
-    new OutsideWorkingDocStatus({ code: 2, label: 'ถูกตีกลับ', colour: 0xffeb4d4b, textColour: WHITE, icon: 'error' }),
-    new OutsideWorkingDocStatus({ code: 3, label: 'ถูกยกเลิก', colour: 0xffbdc3c7, textColour: WHITE, icon: 'cancel' }),
-    new OutsideWorkingDocStatus({
-      code: 4,
-      label: 'อนุมัติแล้ว',
-      colour: 0xff6ab04c,
-      textColour: WHITE,
-      icon: 'check-circle',
-    }),
+    statusWaiting,
+    statusReject,
+    statusCancelled,
+    statusApproved,
   ]) as readonly OutsideWorkingDocStatus[],
 
-  statusAll: new OutsideWorkingDocStatus({
-    code: 0,
-    label: 'ทั้งหมด',
-    colour: 0xff0e0b3d,
-    textColour: WHITE,
-    icon: 'select-all',
-  }),
+  statusAll: entry(0, 'ทั้งหมด', 0xff0e0b3d, 'select-all'),
 
-  getStatus(code: number | undefined): OutsideWorkingDocStatus | undefined {
-    return OutsideWorkingApprovalDocStatusProvider.listStatus.find((s) => s.code === code);
+  /**
+   * The entry of a trip status. A code the table does not hold (0, or a clearing status that the
+   * approver pages pass for claim rows) shows as approved, so a row is never drawn without a status.
+   */
+  getStatus(code: number | undefined): OutsideWorkingDocStatus {
+    return OutsideWorkingApprovalDocStatusProvider.listStatus.find((s) => s.code === code) ?? statusApproved;
   },
 };

@@ -17,6 +17,16 @@ export class DocStatusCountDao {
     this.status3 = fields.status3;
     this.status4 = fields.status4;
   }
+
+  /** In the order of the codes, whatever order they came in. */
+  toJson() {
+    return {
+      '1': this.status1 ?? null,
+      '2': this.status2 ?? null,
+      '3': this.status3 ?? null,
+      '4': this.status4 ?? null,
+    };
+  }
 }
 
 /**
@@ -36,5 +46,9 @@ export class DocStatusCountResponseDao {
     return new DocStatusCountResponseDao({
       data: d && new DocStatusCountDao({ status1: d['1'], status2: d['2'], status3: d['3'], status4: d['4'] }),
     });
+  }
+
+  toJson() {
+    return this.data ? { data: this.data.toJson() } : {};
   }
 }

@@ -8,7 +8,7 @@ const schema = z.object({
   doc_id: opt(text),
   start_date: opt(text),
   end_date: opt(text),
-  total_clear_amount: opt(real),
+  total_clear_amount: real.nullish().transform((v) => v ?? 0),
   status: opt(int),
   kovtraveldoc: opt(jsonObject),
 });
@@ -21,6 +21,7 @@ export class OutsideWorkingApprovalClearDocTitleDao {
   docId?: string;
   startDate?: string;
   endDate?: string;
+  /** Baht; 0 when the row has none. */
   totalClearAmount?: number;
   status?: number;
   /** The clearing document's trip request as the back end sent it, for the trip record to read. */

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { z } from 'zod';
 import { dateTime, type FieldsOf, int, opt, readJson, text } from '../../../core';
 
@@ -5,7 +6,8 @@ const schema = z.object({
   _id: opt(text),
   ref_doc: opt(text),
   doc_id: opt(text),
-  start_date: opt(dateTime),
+  // a row without its start fails the whole list
+  start_date: dateTime,
   end_date: opt(dateTime),
   place: opt(text),
   status: opt(int),
@@ -42,5 +44,20 @@ export class OutsideWorkingApprovalDocTitleDao {
       lastCommitBy: r.last_commit_by,
       lastCommitPosi: r.last_commit_posi,
     });
+  }
+
+  /** Written as the trip lists send a row on, dates as "yyyy-MM-dd". */
+  toJson() {
+    const day = (d: Date | undefined) => (d ? format(d, 'yyyy-MM-dd') : null);
+    return {
+      _id: this.id ?? null,
+      doc_id: this.docId ?? null,
+      start_date: day(this.startDate),
+      end_date: day(this.endDate),
+      place: this.place ?? null,
+      status: this.status ?? null,
+      last_commit_by: this.lastCommitBy ?? null,
+      last_commit_posi: this.lastCommitPosi ?? null,
+    };
   }
 }

@@ -1,0 +1,339 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from '../app.ts';
+
+type Json = Record<string, unknown>;
+
+/** The stand-in, and calls made as one of its demo users. */
+function standIn() {
+  const { app, world } = createStandIn();
+  const tokens = new Map<string, string>();
+  const as = (userKey: string) => {
+    if (!tokens.has(userKey)) tokens.set(userKey, world.grant(`dev-${userKey}`, userKey));
+    const headers = { Authorization: `Bearer ${tokens.get(userKey)}`, 'Content-Type': 'application/json' };
+    return {
+      async post(path: string, body: unknown) {
+        const r = await app.request(path, { method: 'POST', headers, body: JSON.stringify(body) });
+        return { status: r.status, json: (await r.json()) as Json };
+      },
+      async get(path: string) {
+        const r = await app.request(path, { headers });
+        return { status: r.status, json: (await r.json()) as Json };
+      },
+    };
+  };
+  const detail = async (userKey: string, kov: string, docId: string) =>
+    (await as(userKey).get(`/api/${kov}/GetTravelDocDetail?doc_id=${encodeURIComponent(docId)}`)).json;
+  return { app, world, as, detail };
+}
+
+const somchai = 'employee';
+const wilaiwan = 'approver';
+/** 400222, the delegate of 400111 and the approver of the regional travel type. */
+const prasert = 'regionalApprover';
+
+const list = { ref_doc: null, doc_id: null, place: '', start_date: null, end_date: null, status: null };
+
+describe('the seeded trips', () => {
+  it.each([
+    { kov: 'Kovs', counts: { '1': 2, '2': 1, '3': 1, '4': 2 } },
+    { kov: 'Kovx', counts: { '1': 1, '2': 1, '3': 1, '4': 1 } },
+  ])('the creator has requests in every status on $kov', async ({ kov, counts }) => {
+    const s = standIn();
+    expect((await s.as(somchai).get(`/api/${kov}/GetStatusTotal?`)).json).toEqual({ status: true, data: counts });
+    const reply = await s.as(somchai).post(`/api/${kov}/GetTravelDoc`, { ...list, page: 1, per_page: 300 });
+    const page = reply.json.data as { data: Json[]; total: number; per_page: number };
+    expect(page.total).toBe(Object.values(counts).reduce((a, b) => a + b));
+    expect(new Set(page.data.map((row) => row.status))).toEqual(new Set([1, 2, 3, 4]));
+  });
+
+  it('a list filters by status and number, and the approver lists what waits on their chain', async () => {
+    const s = standIn();
+    const waiting = await s.as(somchai).post('/api/Kovs/GetTravelDoc', { ...list, status: 2, page: 1, per_page: 300 });
+    expect((waiting.json.data as { data: Json[] }).data.map((r) => r.doc_id)).toEqual(['KOVS-67-00098']);
+    const approver = await s
+      .as(wilaiwan)
+      .post('/api/Kovs/GetApproveTravelDoc', { ...list, status: 1, page: 1, per_page: 200 });
+    expect((approver.json.data as { data: Json[] }).data.map((r) => r.doc_id)).toEqual([
+      'KOVS-67-00131',
+      'KOVS-67-00123',
+    ]);
+  });
+});
+
+describe('who may read a request', () => {
+  it.each([
+    { name: 'its creator', user: somchai, kov: 'Kovs', doc: 'KOVS-67-00123', may: true },
+    { name: 'its approver', user: wilaiwan, kov: 'Kovs', doc: 'KOVS-67-00123', may: true },
+    { name: "its approver's delegate", user: prasert, kov: 'Kovs', doc: 'KOVS-67-00123', may: true },
+    { name: 'a traveller who did not create it', user: wilaiwan, kov: 'Kovs', doc: 'KOVS-67-00131', may: true },
+    { name: 'an outsider', user: somchai, kov: 'Kovx', doc: 'KOVX-67-00410', may: false },
+    { name: 'an approver off its chain', user: wilaiwan, kov: 'Kovx', doc: 'KOVX-67-00410', may: false },
+  ])('$name: $may', async ({ user, kov, doc, may }) => {
+    const reply = await standIn().detail(user, kov, doc);
+    if (may) expect((reply.data as Json).doc_id).toBe(doc);
+    else expect(reply).toEqual({ status: false, message: 'ท่านไม่มีสิทธิ์ดูเอกสารนี้' });
+  });
+
+  it('the KOVX files and the usage check follow the same rights', async () => {
+    const s = standIn();
+    const file = await s
+      .as(somchai)
+      .get(`/api/Kovx/GetAttachFile?doc_id=KOVX-67-00422&fileName=${encodeURIComponent('คำสั่งเดินทาง.pdf')}`);
+    expect(file.json.status).toBe('true');
+    expect(Buffer.from(String(file.json.data), 'base64').toString()).toContain('%PDF');
+    const unused = await s.as(prasert).get('/api/Kovx/GetCheckBorrowClear?doc_id=KOVX-67-00410');
+    expect(unused.json).toEqual({ status: false, message: 'เอกสารนี้ยังไม่ถูกใช้' });
+    const used = await s.as(somchai).get('/api/Kovx/GetCheckBorrowClear?doc_id=KOVX-67-00355');
+    expect(used.json).toEqual({ status: true, message: 'เอกสารนี้ถูกใช้ในเอกสารยืมเงินเลขที่ BRWX-67-00012' });
+    const notYours = await s.as(wilaiwan).get(`/api/Kovx/GetAttachFile?doc_id=KOVX-67-00410&fileName=x.pdf`);
+    expect(notYours.json).toEqual({ status: 'false', data: null, message: 'ท่านไม่มีสิทธิ์ดูเอกสารนี้' });
+    const refused = await s.as(wilaiwan).get('/api/Kovx/GetCheckBorrowClear?doc_id=KOVX-67-00410');
+    expect(refused.json).toEqual({ status: false, message: 'ท่านไม่มีสิทธิ์ดูเอกสารนี้' });
+  });
+});
+
+describe('the KOVS files of a request', () => {
+  /** Uploads a file as the user and saves a new request listing it (and whatever else is given). */
+  async function requestWithFile(s: ReturnType<typeof standIn>, user: string, extra: Json[] = []) {
+    const form = new URLSearchParams({
+      file_mimeType: 'application/pdf',
+      file_extension: 'pdf',
+      file_name: 'หนังสือเชิญประชุม.pdf',
+      file_base64: Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'),
+    });
+    const token = s.world.grant(`dev-up-${user}`, user);
+    const up = await s.app.request('/api/FileManager/KovsUploadFile', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    const fileId = String(((await up.json()) as Json).result);
+    const file = { id: fileId, name: 'หนังสือเชิญประชุม.pdf', mime: 'application/pdf', size: 15 };
+    const saved = await s.as(user).post('/api/Kovs/InsertTravelDoc', {
+      ref_doc: '',
+      is_not_ref: 'true',
+      start_date: '2024-07-01',
+      end_date: '2024-07-01',
+      purpose: 'ประชุมแผนบำรุงรักษา',
+      place: 'สำนักงานใหญ่',
+      vehicle: { _id: 6 },
+      passenger: [{ emp_id: 501234 }],
+      attachment_files: [file, ...extra],
+    });
+    const docId = /KOVS-\d{2}-\d{5}/.exec(String(saved.json.message))?.[0] ?? '';
+    return { fileId, docId };
+  }
+
+  it('open to the readers of the request and to nobody else', async () => {
+    const s = standIn();
+    const { fileId, docId } = await requestWithFile(s, somchai);
+    const trip = (await s.detail(wilaiwan, 'Kovs', docId)).data as Json;
+    expect((trip.attachment_files as Json[]).map((f) => f.id)).toEqual([fileId]);
+    const download = (user: string) => s.as(user).get(`/api/FileManager/KovsDownloadFile?FileId=${fileId}`);
+    // the approver and her delegate read the request, so they read its file
+    for (const user of [somchai, wilaiwan, prasert])
+      expect([user, (await download(user)).json.status]).toEqual([user, true]);
+    s.world.outsideWorking.delegations = [];
+    expect((await download(prasert)).json).toMatchObject({ status: false, message: 'ไม่พบไฟล์' });
+  });
+
+  it("a save cannot attach another user's file, nor an id the store does not hold", async () => {
+    const s = standIn();
+    const { fileId } = await requestWithFile(s, somchai);
+    // an id the store does not hold is dropped
+    const theirs = await requestWithFile(s, prasert, [
+      { id: 'F999999', name: 'x.pdf', mime: 'application/pdf', size: 1 },
+    ]);
+    const saved = s.world.outsideWorking.trips.byDocId('Kovs', theirs.docId);
+    expect(saved?.attachment_files.map((f) => f.id)).toEqual([theirs.fileId]);
+    // without the delegation ประเสริฐ may not read สมชาย's request, so he may not attach its file
+    s.world.outsideWorking.delegations = [];
+    const later = await requestWithFile(s, prasert, [{ id: fileId, name: 'x.pdf', mime: 'application/pdf', size: 1 }]);
+    expect(s.world.outsideWorking.trips.byDocId('Kovs', later.docId)?.attachment_files.map((f) => f.id)).toEqual([
+      later.fileId,
+    ]);
+  });
+});
+
+describe('decisions on a request', () => {
+  it.each([
+    { name: 'the creator', user: somchai, kov: 'Kovs', id: 'ta-2401' },
+    { name: 'an approver who is not the current one', user: wilaiwan, kov: 'Kovx', id: 'tx-2411' },
+    { name: 'an outsider', user: somchai, kov: 'Kovx', id: 'tx-2411' },
+  ])('approve, return and reject are refused to $name', async ({ user, kov, id }) => {
+    const s = standIn();
+    const body = { Id: id, Remark: 'ไม่ตรงกับแผนงานประจำเดือน', is_not_checkin: false, accommodation_cost_estimates: 0 };
+    for (const op of ['ApproveTravelDoc', 'ReturnTravelDoc', 'RejectTravelDoc']) {
+      const r = await s.as(user).post(`/api/${kov}/${op}`, body);
+      expect([op, r.status, r.json]).toEqual([op, 422, { status: false, message: 'ท่านไม่ใช่ผู้อนุมัติของเอกสารนี้' }]);
+    }
+    expect(s.world.outsideWorking.trips.byId(kov as 'Kovs', id)?.status).toBe(1);
+  });
+
+  it("a delegate approves in the approver's place, and the creator sees it approved", async () => {
+    const s = standIn();
+    const r = await s.as(prasert).post('/api/Kovs/ApproveTravelDoc', { Id: 'ta-2401', Remark: '' });
+    expect([r.status, r.json.status]).toEqual([200, true]);
+    const trip = (await s.detail(somchai, 'Kovs', 'KOVS-67-00123')).data as Json;
+    expect(trip.status).toBe(4);
+    expect((trip.commit_by as Json[]).map((e) => [e.emp_id, e.commit_status])).toEqual([[400222, 4]]);
+  });
+
+  it('an approve moves the request along its chain: reviewed first, approved by the last approver', async () => {
+    const s = standIn();
+    await s.as(wilaiwan).post('/api/Kovs/ApproveTravelDoc', { Id: 'ta-2402', Remark: '' });
+    const reviewed = (await s.detail(somchai, 'Kovs', 'KOVS-67-00131')).data as Json;
+    expect([reviewed.status, reviewed.next_approver]).toEqual([1, 400222]);
+    // the first approver has had their turn
+    const again = await s.as(wilaiwan).post('/api/Kovs/ApproveTravelDoc', { Id: 'ta-2402', Remark: '' });
+    expect(again.status).toBe(422);
+    await s.as(prasert).post('/api/Kovs/ApproveTravelDoc', { Id: 'ta-2402', Remark: '' });
+    const approved = (await s.detail(somchai, 'Kovs', 'KOVS-67-00131')).data as Json;
+    expect([approved.status, (approved.commit_by as Json[]).map((e) => e.commit_status)]).toEqual([4, [1, 4]]);
+  });
+
+  it('a KOVX approve keeps the estimate and the check-in flag; a return needs a reason of ten characters', async () => {
+    const s = standIn();
+    const short = await s.as(prasert).post('/api/Kovx/ReturnTravelDoc', { Id: 'tx-2411', Remark: ' แก้ไข ' });
+    expect(short.json).toEqual({ status: false, message: 'กรุณาระบุเหตุผลอย่างน้อย 10 ตัวอักษร' });
+    const ok = await s.as(prasert).post('/api/Kovx/ApproveTravelDoc', {
+      Id: 'tx-2411',
+      Remark: '',
+      is_not_checkin: true,
+      accommodation_cost_estimates: 1200.5,
+    });
+    expect(ok.json.status).toBe(true);
+    const t = s.world.outsideWorking.trips.byId('Kovx', 'tx-2411');
+    expect([t?.status, t?.accommodation_cost_estimates, t?.is_not_checkin]).toEqual([4, 1200.5, true]);
+  });
+});
+
+describe('cancelling and editing a request', () => {
+  it.each([
+    { name: 'its approver', user: wilaiwan },
+    { name: 'its delegate', user: prasert },
+  ])('a cancel by $name is refused', async ({ user }) => {
+    const s = standIn();
+    const r = await s.as(user).post('/api/Kovs/CancelTravelDoc', { _id: 'ta-2401', remark: 'ไม่ต้องเดินทางแล้วครับ' });
+    expect([r.status, r.json]).toEqual([422, { status: false, message: 'ยกเลิกได้เฉพาะผู้สร้างเอกสาร' }]);
+  });
+
+  it('the creator cancels with a reason; a trip a cash advance uses stays', async () => {
+    const s = standIn();
+    const r = await s.as(somchai).post('/api/Kovs/CancelTravelDoc', { _id: 'ta-2401', remark: 'ไม่ต้องเดินทางแล้วครับ' });
+    expect(r.json).toEqual({ status: true, message: 'ยกเลิกเอกสารเรียบร้อยแล้ว' });
+    expect(((await s.detail(somchai, 'Kovs', 'KOVS-67-00123')).data as Json).status).toBe(3);
+    const used = await s.as(somchai).post('/api/Kovs/CancelTravelDoc', { _id: 'ta-2387', remark: 'ไม่ต้องเดินทางแล้วครับ' });
+    expect(used.status).toBe(422);
+  });
+
+  it.each([
+    { name: 'the creator', user: somchai, id: 'ta-2393', ok: false },
+    { name: 'the last approver of a waiting request', user: wilaiwan, id: 'ta-2401', ok: false },
+    { name: 'the last approver of an approved request', user: wilaiwan, id: 'ta-2393', ok: true },
+  ])('cancel by the last actor: $name', async ({ user, id, ok }) => {
+    const r = await standIn()
+      .as(user)
+      .post('/api/Kovs/CancelTravelDocByLastCommit', { _id: id, remark: 'ยกเลิกตามคำสั่งผู้บังคับบัญชา' });
+    expect(r.json.status).toBe(ok);
+  });
+
+  it('a request is updated only by its creator and only while it is returned, and is read back', async () => {
+    const s = standIn();
+    const trip = (await s.detail(somchai, 'Kovs', 'KOVS-67-00098')).data as Json;
+    const body = {
+      ...trip,
+      is_not_ref: 'false',
+      is_work_continue: 'false',
+      start_date: '2024-05-06',
+      end_date: '2024-05-07',
+      purpose: 'สำรวจแนวสายส่ง (แก้ไขตามที่ตีกลับ)',
+    };
+    expect((await s.as(wilaiwan).post('/api/Kovs/UpdateTravelDoc', body)).status).toBe(422);
+    expect((await s.as(somchai).post('/api/Kovs/UpdateTravelDoc', { ...body, _id: 'ta-2401' })).json.message).toBe(
+      'แก้ไขได้เฉพาะเอกสารที่ถูกตีกลับ',
+    );
+    expect((await s.as(somchai).post('/api/Kovs/UpdateTravelDoc', body)).json.status).toBe(true);
+    const again = (await s.detail(somchai, 'Kovs', 'KOVS-67-00098')).data as Json;
+    expect([again.status, again.purpose, again.start_date]).toEqual([
+      1,
+      'สำรวจแนวสายส่ง (แก้ไขตามที่ตีกลับ)',
+      '2024-05-06T00:00:00',
+    ]);
+    expect((again.commit_by as Json[]).map((e) => e.commit_status)).toEqual([2, 5]);
+  });
+
+  it('a new request is numbered, waits for the approver and is read back; the creator is the caller', async () => {
+    const s = standIn();
+    const r = await s.as(somchai).post('/api/Kovx/InsertTravelDoc', {
+      _id: null,
+      ref_doc: '',
+      is_not_ref: 'true',
+      is_work_continue: 'false',
+      start_date: '2024-07-01',
+      end_date: '2024-07-03',
+      purpose: 'ตรวจงานก่อสร้าง',
+      place: 'การไฟฟ้าเขตนนทบุรี',
+      vehicle: { _id: 6 },
+      work_destination: { _id: 'ds-3' },
+      passenger: [{ emp_id: 501234 }],
+      create_by: { emp_id: 400111 },
+      note: '',
+      accommodation_cost_estimates: 1600,
+      estimate_allowances: 540,
+      affiliation_center: true,
+      agency_cost_center: false,
+      work_number: false,
+      order: false,
+      is_cost: false,
+      is_not_checkin: false,
+      attachFiles: [{ sId: '', mimeType: 'pdf', name: 'คำสั่ง.pdf', dataBase64: 'JVBERi0xLjQ=', length: '8' }],
+    });
+    expect(r.json.status).toBe(true);
+    const docId = /KOVX-\d{2}-\d{5}/.exec(String(r.json.message))?.[0] ?? '';
+    const trip = (await s.detail(somchai, 'Kovx', docId)).data as Json;
+    expect([trip.status, trip.next_approver, (trip.create_by as Json).emp_id, trip.affiliation_center]).toEqual([
+      1, 400111, 501234, 1,
+    ]);
+    expect((trip.attachment_files as Json[]).map((f) => [f.name, f.size])).toEqual([['คำสั่ง.pdf', '8']]);
+  });
+
+  it.each([
+    { name: 'no vehicle', patch: { vehicle: null }, message: 'คุณยังไม่ได้เลือกยานพาหนะ โปรดเลือกยานพาหนะ' },
+    { name: 'no traveller', patch: { passenger: [] }, message: 'โปรดเพิ่มผู้โดยสารอย่างน้อย 1 ท่าน' },
+    { name: 'dates the wrong way round', patch: { start_date: '2024-07-04' }, message: 'วันที่เริ่มเดินทางต้องอยู่ก่อนวันที่สิ้นสุด' },
+  ])('a new request with $name is refused with 422', async ({ patch, message }) => {
+    const r = await standIn()
+      .as(somchai)
+      .post('/api/Kovs/InsertTravelDoc', {
+        ref_doc: '',
+        is_not_ref: 'true',
+        start_date: '2024-07-01',
+        end_date: '2024-07-03',
+        purpose: 'ตรวจงาน',
+        place: 'เชียงใหม่',
+        vehicle: { _id: 6 },
+        passenger: [{ emp_id: 501234 }],
+        ...patch,
+      });
+    expect([r.status, r.json]).toEqual([422, { status: false, message }]);
+  });
+});
+
+describe('the KOVX estimate', () => {
+  it.each([
+    {
+      name: 'two travellers for two days',
+      query: 'LevelCode=7%7C9%7C&Days=2',
+      want: { RestCost: 4000, TravelCost: 1140 },
+    },
+    {
+      name: 'a level without rates counts nothing',
+      query: 'LevelCode=8%7C9%7C&Days=2',
+      want: { RestCost: 2400, TravelCost: 600 },
+    },
+    { name: 'days that are no number', query: 'LevelCode=7%7C&Days=x', want: { RestCost: null, TravelCost: null } },
+  ])('$name', async ({ query, want }) => {
+    expect((await standIn().as(somchai).get(`/api/Kovx/GetCalculateMoney?${query}`)).json).toEqual(want);
+  });
+});
