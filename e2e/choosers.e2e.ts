@@ -158,10 +158,14 @@ test('a Word file attaches; a file of no known type says so in a dialog and atta
 }) => {
   const page = await signedInApp(openApp, standIn);
   await openSample(page, 'attachments');
+  // the empty tile takes a second tap within half a second of its first for a double tap and ignores
+  // it: tap again until its picker opens
   const pick = async (name: string, mimeType: string, buffer: Buffer) => {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'แนบไฟล์' }).click();
-    await (await chooser).setFiles({ name, mimeType, buffer });
+    await expect(async () => {
+      const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+      await page.getByRole('button', { name: 'แนบไฟล์' }).click();
+      await (await chooser).setFiles({ name, mimeType, buffer });
+    }).toPass({ timeout: 30_000 });
   };
   const docx = Buffer.from('PK\u0003\u0004word/document.xml');
   const word = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
