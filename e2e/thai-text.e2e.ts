@@ -29,7 +29,10 @@ async function drawnAndUnclipped<T>(texts: Locator, look: () => Promise<T>): Pro
   return [drawn, unclipped];
 }
 
-/** The page around a group of texts, a margin of their largest size on every side for marks outside their boxes. */
+/**
+ * The part of the page around a group of texts, a margin of their largest size on every side for marks
+ * outside their boxes. Measured once, as drawn, so both pictures show the same part of the page.
+ */
 async function around(page: Page, group: Locator, texts: Locator) {
   const box = await group.boundingBox();
   if (!box) throw new Error('the texts are not on screen');
@@ -45,7 +48,7 @@ async function around(page: Page, group: Locator, texts: Locator) {
     width: Math.min(view.width, box.x + box.width + size) - x,
     height: Math.min(view.height, box.y + box.height + size) - y,
   };
-  return page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  return clip;
 }
 
 test.describe('Thai marks above and below the line', () => {
@@ -68,7 +71,10 @@ test.describe('Thai marks above and below the line', () => {
       }, name);
       const group = gallery.locator(`[data-group="${name}"]`);
       const texts = group.locator('.my-text');
-      const [drawn, unclipped] = await drawnAndUnclipped(texts, () => around(page, group, texts));
+      const clip = await around(page, group, texts);
+      const [drawn, unclipped] = await drawnAndUnclipped(texts, () =>
+        page.screenshot({ clip, animations: 'disabled', caret: 'hide' }),
+      );
       if (!drawn.equals(unclipped)) {
         cut.push(name);
         await test.info().attach(`${name} drawn`, { body: drawn, contentType: 'image/png' });
