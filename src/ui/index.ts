@@ -59,6 +59,7 @@ export { MyBackHandler } from './routes/MyBackHandler';
 export { MyRoute, type PinCheckPage, type RegistrationPages, type RouteName } from './routes/MyRoute';
 export { NavHost } from './routes/NavHost';
 export { type PageObject, page, type ReplyOf, type ReplyProps, replyPage } from './routes/PageObject';
+export { PlaceholderScreen } from './routes/PlaceholderScreen';
 export { DocumentViewShell, type DocumentViewShellProps, splitsView } from './views/DocumentViewShell';
 export { AnimatedButton } from './widgets/AnimatedButton';
 export { BadgeWidget } from './widgets/BadgeWidget';
