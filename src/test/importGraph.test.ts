@@ -16,6 +16,8 @@ describe('the import checker', () => {
     { from: 'core/http/MyBaseServiceManager.ts', to: 'settings/index.ts' },
     { from: 'ui/dialogs/MyDialog.tsx', to: 'core/index.ts' },
     { from: 'outside-working/trip/screens/TripScreen.tsx', to: 'outside-working/base/index.ts' },
+    { from: 'outside-working/clearing/a.ts', to: 'outside-working/borrow/index.ts' },
+    { from: 'outside-working/home/a.ts', to: 'outside-working/trip/index.ts' },
     { from: 'core/account/AccountManager.ts', to: 'core/http/MyBaseServiceManager.ts' },
     { from: 'app/MyApp.tsx', to: 'home/screens/HomePage.tsx' },
     { from: 'main.tsx', to: 'platform/runtimePorts.ts' },
@@ -37,8 +39,13 @@ describe('the import checker', () => {
     },
     { name: 'sideways: home into signin', edge: { from: 'home/a.ts', to: 'signin/index.ts' }, rule: 'sideways' },
     {
-      name: 'sideways: one module into another',
+      name: 'upward: the trips into the advances that refer to them',
       edge: { from: 'outside-working/trip/a.ts', to: 'outside-working/borrow/index.ts' },
+      rule: 'upward',
+    },
+    {
+      name: 'sideways: one module into another of its rank',
+      edge: { from: 'outside-working/trip/a.ts', to: 'outside-working/meeting/index.ts' },
       rule: 'sideways',
     },
     {

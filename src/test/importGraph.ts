@@ -22,8 +22,14 @@ const RANKS: Record<string, number> = {
   signin: 4,
   home: 4,
   'outside-working/base': 5,
+  // each document stands on the ones it refers to: an advance on its trip, a claim on both, and the
+  // homes open them all
+  'outside-working/trip': 6,
+  'outside-working/borrow': 7,
+  'outside-working/clearing': 8,
+  'outside-working/home': 9,
 };
-/** Any other outside-working module stands on the base. */
+/** Any other outside-working module stands on the base, beside the trips. */
 const MODULE_RANK = 6;
 
 /** The folder that a file (relative to src/) belongs to: "core", "outside-working/base", ... */
