@@ -98,9 +98,21 @@ export { KovxOutsideWorkingClearingDocService } from './services/KovxOutsideWork
 export { KovxOutsideWorkingService } from './services/KovxOutsideWorkingService';
 export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideWorkingWaitingApproveService';
 export { AttachmentFiles } from './utils/attachmentFiles';
+export { mimeTypeOf } from './utils/fileNames';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
 export { ExpenseCountWidget } from './widgets/ExpenseCountWidget';
 export { FileAttachUrlContainer } from './widgets/FileAttachUrlContainer';
 export { FileAttachUrlKovxContain } from './widgets/FileAttachUrlKovxContain';
 export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfContain';
+export { buildDateRange, dateRangeText } from './views/buildDateRange';
+export { OutsideWorkingApproveBar } from './views/OutsideWorkingApproveBar';
+export { OutsideWorkingApproveConfirm } from './views/OutsideWorkingApproveConfirm';
+export { OutsideWorkingCancelIcon } from './views/OutsideWorkingCancelIcon';
+export {
+  OutsideWorkingReasonDialog,
+  type ReasonDialogTexts,
+  REASON_TOO_SHORT,
+  reasonRefusal,
+} from './views/OutsideWorkingReasonDialog';
+export { runDocumentWrite } from './views/runDocumentWrite';

@@ -37,7 +37,12 @@ export { OutsideWorkingKOVXApprovalDocFormMode } from './records/OutsideWorkingK
 export { OutsideWorkingKOVXApprovalDocResponseDao } from './records/OutsideWorkingKOVXApprovalDocResponseDao';
 export { OutsideWorkingKOVXApprovalDocSaveResponseDao } from './records/OutsideWorkingKOVXApprovalDocSaveResponseDao';
 export { TripMissingError } from './records/TripMissingError';
-export { BorrowPages, type BorrowPagesForTrips, type BorrowSaveReply } from './screens/borrowPages';
+export {
+  type BorrowListReply,
+  BorrowPages,
+  type BorrowPagesForTrips,
+  type BorrowSaveReply,
+} from './screens/borrowPages';
 export { kovsTripFormPage, kovxTripFormPage } from './screens/tripFormPages';
 export { kovsTripViewPage, kovxTripViewPage, type TripViewArgs } from './screens/tripViewPages';
 export { KovsOutsideWorkingApprovalDocService } from './services/KovsOutsideWorkingApprovalDocService';
