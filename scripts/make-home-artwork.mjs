@@ -65,7 +65,8 @@ const glyphs = {
     '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
   target:
     '<circle cx="32" cy="32" r="18" fill="none" stroke-width="4"/><circle cx="32" cy="32" r="9" fill="none" stroke-width="4"/><circle cx="32" cy="32" r="3"/>',
-  check: '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M24 33l6 6 11-13" stroke="#333" stroke-width="4" fill="none"/>',
+  check:
+    '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M24 33l6 6 11-13" stroke="#333" stroke-width="4" fill="none"/>',
 };
 
 const icons = {

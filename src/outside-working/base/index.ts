@@ -100,19 +100,19 @@ export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideW
 export { AttachmentFiles } from './utils/attachmentFiles';
 export { mimeTypeOf } from './utils/fileNames';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
-export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
-export { ExpenseCountWidget } from './widgets/ExpenseCountWidget';
-export { FileAttachUrlContainer } from './widgets/FileAttachUrlContainer';
-export { FileAttachUrlKovxContain } from './widgets/FileAttachUrlKovxContain';
-export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfContain';
 export { buildDateRange, dateRangeText } from './views/buildDateRange';
 export { OutsideWorkingApproveBar } from './views/OutsideWorkingApproveBar';
 export { OutsideWorkingApproveConfirm } from './views/OutsideWorkingApproveConfirm';
 export { OutsideWorkingCancelIcon } from './views/OutsideWorkingCancelIcon';
 export {
   OutsideWorkingReasonDialog,
-  type ReasonDialogTexts,
   REASON_TOO_SHORT,
+  type ReasonDialogTexts,
   reasonRefusal,
 } from './views/OutsideWorkingReasonDialog';
 export { runDocumentWrite } from './views/runDocumentWrite';
+export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
+export { ExpenseCountWidget } from './widgets/ExpenseCountWidget';
+export { FileAttachUrlContainer } from './widgets/FileAttachUrlContainer';
+export { FileAttachUrlKovxContain } from './widgets/FileAttachUrlKovxContain';
+export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfContain';

@@ -5,9 +5,7 @@ import { Colors, MyTextBuilder } from '../../../ui';
 /** The text of a document's dates: one date when both are the same instant, else the range. */
 export function dateRangeText(start: Date, end: Date): string {
   const short = MyDateUtils.fullDateMonthNameShort;
-  return start.getTime() === end.getTime()
-    ? `วันที่ ${short(start)}`
-    : `ระหว่างวันที่ ${short(start)} - ${short(end)}`;
+  return start.getTime() === end.getTime() ? `วันที่ ${short(start)}` : `ระหว่างวันที่ ${short(start)} - ${short(end)}`;
 }
 
 /** The date line of the approve and cancel summaries of the view screens. */

@@ -1,6 +1,6 @@
 import { UserProvider } from '../../../core';
-import type { OutsideWorkingApprovalDocDetailCommitByDao } from '../records/OutsideWorkingApprovalDocDetailCommitByDao';
 import { ApproveButtonMode } from '../records/ApproveButtonMode';
+import type { OutsideWorkingApprovalDocDetailCommitByDao } from '../records/OutsideWorkingApprovalDocDetailCommitByDao';
 import { OutsideWorkingApprovalViewMode } from '../records/OutsideWorkingApprovalViewMode';
 
 // The rules of the trip view screens and detail pages, apart from the screens that draw them.
@@ -85,7 +85,8 @@ export const kovxShowsEditButton = (
   mode: OutsideWorkingApprovalViewMode,
   trip: TripFacts,
   user: number | undefined,
-): boolean => mode === OutsideWorkingApprovalViewMode.VIEW_FOR_EDIT && trip.status === 2 && is(user, trip.createBy?.empId);
+): boolean =>
+  mode === OutsideWorkingApprovalViewMode.VIEW_FOR_EDIT && trip.status === 2 && is(user, trip.createBy?.empId);
 
 export const BORROW_OVERDUE = ' ไม่สามารถสร้างคำขอยืมเงินได้ เนื่องจากเลยกำหนดวันที่กลับถึง\nZOLB. ต้นสังกัด';
 export const NOT_A_TRAVELLER = 'ผู้ใช้ไม่อยู่ในรายการขออนุมัติเดินทาง';

@@ -1,7 +1,7 @@
 import { cash, create } from 'ionicons/icons';
 import { useState } from 'react';
-import { FileAttachUrlContainer, FileManagerService } from '../../base';
 import { Colors, MessageDialog, MyRoute, MyTextBuilder, useOneAtATime } from '../../../ui';
+import { FileAttachUrlContainer, FileManagerService } from '../../base';
 import {
   borrowCreateRefusal,
   currentEmpId,
@@ -20,6 +20,7 @@ import {
   DetailCard,
   DetailColumn,
   DetailFab,
+  entryKey,
   NoteCard,
   ReadOnlyField,
   TextCard,
@@ -49,13 +50,7 @@ function ReferenceCard({ doc, tablet }: { doc: OutsideWorkingApprovalDocDao; tab
       <CardTitle
         icon="assets/icons/ic_product_document.png"
         title="เลขที่หนังสืออ้างอิง"
-        right={
-          hasRef ? (
-            <Chip look="green" label="มีเลขที่หนังสืออ้างอิง" />
-          ) : (
-            <Chip look="grey" label="ไม่มีเลขที่หนังสืออ้างอิง" />
-          )
-        }
+        right={hasRef ? <Chip look="green" label="มีเลขที่หนังสืออ้างอิง" /> : <Chip look="grey" label="ไม่มีเลขที่หนังสืออ้างอิง" />}
       />
       {hasRef && (
         <>
@@ -66,8 +61,8 @@ function ReferenceCard({ doc, tablet }: { doc: OutsideWorkingApprovalDocDao; tab
             fontSize: 16,
             color: Colors.grey700,
           })}
-          {doc.attachmentFiles.map((f, i) => (
-            <FileAttachUrlContainer key={`${f.id}-${i}`} fileId={f.id} onOpen={(id) => void open(id)} />
+          {doc.attachmentFiles.map((f) => (
+            <FileAttachUrlContainer key={entryKey(f)} fileId={f.id} onOpen={(id) => void open(id)} />
           ))}
         </>
       )}
@@ -79,7 +74,11 @@ function ReferenceCard({ doc, tablet }: { doc: OutsideWorkingApprovalDocDao; tab
  * The first tab of the KOVS trip view: the request read-only, and in the requester's own view the
  * button that edits a returned request or opens or creates the cash advance of an approved one.
  */
-export function OutsideWorkingApprovalDocViewDetailPage({ mode, doc, tablet }: OutsideWorkingApprovalDocViewDetailPageProps) {
+export function OutsideWorkingApprovalDocViewDetailPage({
+  mode,
+  doc,
+  tablet,
+}: OutsideWorkingApprovalDocViewDetailPageProps) {
   const [, redraw] = useState(0);
   const guard = useOneAtATime();
   const user = currentEmpId();
@@ -123,9 +122,7 @@ export function OutsideWorkingApprovalDocViewDetailPage({ mode, doc, tablet }: O
           <DetailFab
             label="สร้างคำขอยืมเงิน"
             icon={cash}
-            onClick={() =>
-              guard.run(createBorrow, 'borrow')?.catch((e: unknown) => showRequestFailed(WHERE, e))
-            }
+            onClick={() => guard.run(createBorrow, 'borrow')?.catch((e: unknown) => showRequestFailed(WHERE, e))}
           />
         );
       default:

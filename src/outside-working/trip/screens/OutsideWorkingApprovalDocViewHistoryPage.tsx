@@ -11,6 +11,7 @@ function HistoryList({ doc, tablet }: { doc: Trip; tablet: boolean }) {
     <div data-testid="trip-history" style={{ padding: 16 }}>
       {tablet && MyTextBuilder.build('ประวัติ', { fontSize: 22, color: Colors.grey600, textAlign: 'center' })}
       {doc.commitBy.map((c, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the history in the record's order
         <div key={i} data-testid="history-row" style={{ background: Colors.white, margin: '6px 0', padding: 8 }}>
           {MyTextBuilder.build(`${c.firstName ?? ''} ${c.lastName ?? ''}`, { fontSize: 16, fontWeight: 700 })}
           {MyTextBuilder.build(OutsideWorkingApprovalDocCommitStatus.getStatus(c.commitStatus ?? -1)?.label ?? '', {
@@ -29,7 +30,13 @@ function HistoryList({ doc, tablet }: { doc: Trip; tablet: boolean }) {
 }
 
 /** The history tab of the KOVS trip view: one entry per event, in the order of the record. */
-export function OutsideWorkingApprovalDocViewHistoryPage({ doc, tablet }: { doc: OutsideWorkingApprovalDocDao; tablet: boolean }) {
+export function OutsideWorkingApprovalDocViewHistoryPage({
+  doc,
+  tablet,
+}: {
+  doc: OutsideWorkingApprovalDocDao;
+  tablet: boolean;
+}) {
   return <HistoryList doc={doc} tablet={tablet} />;
 }
 

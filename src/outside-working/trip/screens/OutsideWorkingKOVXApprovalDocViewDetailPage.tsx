@@ -1,11 +1,11 @@
 import { create } from 'ionicons/icons';
 import { useState } from 'react';
 import { base64ToBytes } from '../../../core';
-import { FileAttachUrlKovxContain, type FileKovxDao } from '../../base';
 import { Colors, MyRoute, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../../ui';
+import { FileAttachUrlKovxContain, type FileKovxDao } from '../../base';
 import { currentEmpId, estimateText, kovxFilesEditable, kovxShowsEditButton } from '../providers/tripViewRules';
-import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorkingKOVXApprovalDocDao';
 import { OutsideWorkingApprovalViewMode } from '../records/OutsideWorkingApprovalViewMode';
+import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorkingKOVXApprovalDocDao';
 import { KovxOutsideWorkingApprovalDocService } from '../services/KovxOutsideWorkingApprovalDocService';
 import { openTripFile } from './openTripFile';
 import {
@@ -15,6 +15,7 @@ import {
   DetailCard,
   DetailColumn,
   DetailFab,
+  entryKey,
   GreenBox,
   LabelledField,
   NoteCard,
@@ -90,7 +91,7 @@ function PlaceCard({
       <div data-testid="kovx-files">
         {files.map((f, i) => (
           <FileAttachUrlKovxContain
-            key={`${f.name}-${i}`}
+            key={entryKey(f)}
             fileName={f.name}
             file={f}
             deleteAllowed={editable}

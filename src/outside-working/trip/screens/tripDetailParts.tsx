@@ -2,15 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, removeCircle } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { MyDateUtils } from '../../../core';
-import { KOVXVehicleProvider, type PassengerDao, VehicleProvider, type VehicleDao } from '../../base';
-import {
-  Colors,
-  MyCard,
-  MyTextBuilder,
-  MyTextFieldBuilder,
-  TextController,
-  useDeviceClass,
-} from '../../../ui';
+import { Colors, MyCard, MyTextBuilder, MyTextFieldBuilder, TextController, useDeviceClass } from '../../../ui';
+import { KOVXVehicleProvider, type PassengerDao, type VehicleDao, VehicleProvider } from '../../base';
 import { fuelText } from '../providers/tripViewRules';
 
 // The cards both trip detail pages are made of.
@@ -345,7 +338,7 @@ export function TravellersCard({ tablet, passengers }: { tablet: boolean; passen
       </div>
       {passengers.map((p, n) => (
         <div
-          key={`${p.empId}-${n}`}
+          key={entryKey(p)}
           data-testid="traveller-row"
           style={{
             display: 'flex',
@@ -358,11 +351,7 @@ export function TravellersCard({ tablet, passengers }: { tablet: boolean; passen
           }}
         >
           {MyTextBuilder.build(`${n + 1})`, { fontSize: big ? 18 : 16, fontWeight: 700 })}
-          <img
-            src="assets/icons/ic_user_zolt.png"
-            alt=""
-            style={{ width: device.ofScaleSize(30), flex: 'none' }}
-          />
+          <img src="assets/icons/ic_user_zolt.png" alt="" style={{ width: device.ofScaleSize(30), flex: 'none' }} />
           {cell(0, MyTextBuilder.build(String(p.empId ?? ''), { fontSize: 14, fontWeight: 700, textAlign: 'center' }))}
           {cell(1, MyTextBuilder.build(p.fullName, { fontSize: 14, textAlign: 'center' }))}
           {cell(2, MyTextBuilder.build(p.posiDisplay ?? '', { fontSize: 14, textAlign: 'center' }))}
@@ -388,15 +377,7 @@ export function NoteCard({ tablet, note }: { tablet: boolean; note: string }) {
 }
 
 /** The page's scrolling column and its floating button, which stays clear of the last card. */
-export function DetailColumn({
-  tablet,
-  children,
-  fab,
-}: {
-  tablet: boolean;
-  children: ReactNode;
-  fab?: ReactNode;
-}) {
+export function DetailColumn({ tablet, children, fab }: { tablet: boolean; children: ReactNode; fab?: ReactNode }) {
   return (
     <div
       data-testid="trip-detail"
@@ -445,4 +426,17 @@ export function DetailFab({ label, icon, onClick }: { label: string; icon: strin
       {MyTextBuilder.build(label, { fontSize: 18, color: Colors.white })}
     </button>
   );
+}
+
+const keys = new WeakMap<object, number>();
+let nextKey = 0;
+
+/** A key that stays with an entry of a list that is added to and pruned in place. */
+export function entryKey(entry: object): number {
+  let key = keys.get(entry);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(entry, key);
+  }
+  return key;
 }
