@@ -92,7 +92,8 @@ function ApproveSummary({ trip }: { trip: ViewedTrip }) {
  */
 export function TripViewFrame<Doc extends ViewedTrip>(props: TripViewFrameProps<Doc>) {
   const { where, id, mode, docId, close, writes } = props;
-  const guard = useOneAtATime();
+  // the cancel opens dialogs over the icon, so only a tap while the check runs needs stopping
+  const guard = useOneAtATime(0);
 
   const startApprove = (trip: Doc) =>
     OutsideWorkingApproveConfirm.show(
