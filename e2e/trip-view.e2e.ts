@@ -261,7 +261,12 @@ test.describe('KOVX', () => {
     await expect(files.getByRole('button', { name: 'ลบ' })).toHaveCount(0);
     await expect(files.getByRole('button', { name: 'แนบไฟล์' })).toHaveCount(1);
     await expect(screen.getByTestId('detail-fab')).toHaveText('แก้ไขคำร้อง');
-    await page.screenshot({ path: info.outputPath('trip-kovx-detail.png'), fullPage: true });
+    await page.screenshot({ path: info.outputPath('trip-kovx-detail.png') });
+    for (const card of ['place-card', 'vehicle-card', 'travellers-card', 'estimate-card', 'categories-card']) {
+      await screen.getByTestId(card).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: info.outputPath(`trip-kovx-${card}.png`) });
+    }
+    await expect(screen.getByTestId('estimate-total')).toHaveValue('2240.0');
     await files.getByRole('button', { name: 'เปิดไฟล์' }).click();
     await expect.poll(() => standIn.requests('/api/Kovx/GetAttachFile').length).toBe(1);
     expect(standIn.requests('/api/Kovx/GetAttachFile')[0].query).toEqual({

@@ -2,7 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, removeCircle } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { MyDateUtils } from '../../../core';
-import { Colors, MyCard, MyTextBuilder, MyTextFieldBuilder, TextController, useDeviceClass } from '../../../ui';
+import {
+  Colors,
+  DeviceType,
+  MyCard,
+  MyTextBuilder,
+  MyTextFieldBuilder,
+  TextController,
+  useDeviceClass,
+} from '../../../ui';
 import { KOVXVehicleProvider, type PassengerDao, type VehicleDao, VehicleProvider } from '../../base';
 import { fuelText } from '../providers/tripViewRules';
 
@@ -313,13 +321,21 @@ export function VehicleCard({ tablet, vehicle }: { tablet: boolean; vehicle?: Ve
 }
 
 const COLUMNS = ['เลขประจำตัวพนักงาน', 'ชื่อ-นามสกุล', 'ตำแหน่ง', 'สังกัด'];
-const grow = (i: number) => (i === 1 || i === 3 ? 2 : 1);
 
 export function TravellersCard({ tablet, passengers }: { tablet: boolean; passengers: readonly PassengerDao[] }) {
   const device = useDeviceClass();
-  const big = device.type === 'TABLET';
-  const cell = (i: number, content: ReactNode) => (
-    <div key={i} style={{ flex: grow(i), minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
+  const big = device.type === DeviceType.TABLET;
+  // one grid for the header and the rows, so that each column stands under its title
+  const grid: CSSProperties = {
+    display: 'grid',
+    gridTemplateColumns: `${device.ofScaleSize(58)}px minmax(64px, 1fr) 2fr 1fr 2fr`,
+    alignItems: 'center',
+    columnGap: 4,
+    borderRadius: 8,
+    padding: '4px 6px',
+  };
+  const cell = (content: ReactNode, testId?: string) => (
+    <div data-testid={testId} style={{ minWidth: 0, textAlign: 'center' }}>
       {content}
     </div>
   );
@@ -331,31 +347,28 @@ export function TravellersCard({ tablet, passengers }: { tablet: boolean; passen
           {MyTextBuilder.build(`จำนวน ${passengers.length} ท่าน`, { fontSize: 14, color: Colors.white })}
         </span>
       </div>
-      <div style={{ display: 'flex', background: Colors.grey300, borderRadius: 8, padding: '4px 6px', gap: 4 }}>
-        {COLUMNS.map((c, i) =>
-          cell(i, MyTextBuilder.build(c, { fontSize: big ? 16 : 14, fontWeight: 700, textAlign: 'center' })),
-        )}
+      <div style={{ ...grid, background: Colors.grey300 }}>
+        <div />
+        {COLUMNS.map((c) => (
+          <div key={c} style={{ minWidth: 0, textAlign: 'center' }}>
+            {MyTextBuilder.build(c, { fontSize: big ? 16 : 14, fontWeight: 700, textAlign: 'center' })}
+          </div>
+        ))}
       </div>
       {passengers.map((p, n) => (
         <div
           key={entryKey(p)}
           data-testid="traveller-row"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            background: Colors.grey100,
-            borderRadius: 8,
-            padding: '4px 6px',
-            marginTop: 4,
-          }}
+          style={{ ...grid, background: Colors.grey100, marginTop: 4 }}
         >
-          {MyTextBuilder.build(`${n + 1})`, { fontSize: big ? 18 : 16, fontWeight: 700 })}
-          <img src="assets/icons/ic_user_zolt.png" alt="" style={{ width: device.ofScaleSize(30), flex: 'none' }} />
-          {cell(0, MyTextBuilder.build(String(p.empId ?? ''), { fontSize: 14, fontWeight: 700, textAlign: 'center' }))}
-          {cell(1, MyTextBuilder.build(p.fullName, { fontSize: 14, textAlign: 'center' }))}
-          {cell(2, MyTextBuilder.build(p.posiDisplay ?? '', { fontSize: 14, textAlign: 'center' }))}
-          {cell(3, MyTextBuilder.build(p.deptDisplay ?? '', { fontSize: 14, textAlign: 'center' }))}
+          <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+            {MyTextBuilder.build(`${n + 1})`, { fontSize: big ? 18 : 16, fontWeight: 700 })}
+            <img src="assets/icons/ic_user_zolt.png" alt="" style={{ width: device.ofScaleSize(30), flex: 'none' }} />
+          </div>
+          {cell(MyTextBuilder.build(String(p.empId ?? ''), { fontSize: 14, fontWeight: 700, textAlign: 'center' }))}
+          {cell(MyTextBuilder.build(p.fullName.trim(), { fontSize: 14, textAlign: 'center' }))}
+          {cell(MyTextBuilder.build(p.posiDisplay ?? '', { fontSize: 14, textAlign: 'center' }))}
+          {cell(MyTextBuilder.build(p.deptDisplay ?? '', { fontSize: 14, textAlign: 'center' }))}
         </div>
       ))}
     </DetailCard>
