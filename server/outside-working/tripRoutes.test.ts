@@ -47,7 +47,9 @@ describe('the seeded trips', () => {
   });
 
   it('a request made without a reference letter lists none', async () => {
-    const reply = await standIn().as(somchai).post('/api/Kovs/GetTravelDoc', { ...list, page: 1, per_page: 300 });
+    const reply = await standIn()
+      .as(somchai)
+      .post('/api/Kovs/GetTravelDoc', { ...list, page: 1, per_page: 300 });
     const rows = (reply.json.data as { data: Json[] }).data;
     const refOf = (docId: string) => rows.find((r) => r.doc_id === docId)?.ref_doc;
     expect(refOf('KOVS-67-00123')).toBeNull();

@@ -31,7 +31,10 @@ const pages = {
     <OutsideWorkingApprovalDocViewHistoryPage doc={OutsideWorkingApprovalDocDao.fromJson(json)} tablet={tablet} />
   ),
   KOVX: (json: unknown, tablet: boolean) => (
-    <OutsideWorkingKOVXApprovalDocViewHistoryPage doc={OutsideWorkingKOVXApprovalDocDao.fromJson(json)} tablet={tablet} />
+    <OutsideWorkingKOVXApprovalDocViewHistoryPage
+      doc={OutsideWorkingKOVXApprovalDocDao.fromJson(json)}
+      tablet={tablet}
+    />
   ),
 };
 const draw = (kov: keyof typeof pages, json: unknown, tablet = false) =>
