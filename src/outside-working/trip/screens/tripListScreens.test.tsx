@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
 import { signInAs } from '../../../test/signInAs';
-import { DeviceProvider, MyRoute, type NavElement, OverlayHost, overlays, page } from '../../../ui';
+import { DeviceProvider, MyRoute, OverlayHost, overlays, page } from '../../../ui';
+import type { NavElement } from '../../../ui/routes/MyRoute';
 import { OutsideWorkingApprovalDocListScreen } from './OutsideWorkingApprovalDocListScreen';
 import { OutsideWorkingKOVXApprovalDocListScreen } from './OutsideWorkingKOVXApprovalDocListScreen';
 
