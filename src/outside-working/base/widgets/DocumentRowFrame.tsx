@@ -56,7 +56,7 @@ export function DocumentRowFrame({
         {lines.map((l, i) => (
           // the lines are fixed in number and order for each kind of document
           // biome-ignore lint/suspicious/noArrayIndexKey: a line has no identity beyond its place
-          <div key={i} data-testid="row-line" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div key={i} data-testid="row-line" style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
             {l}
           </div>
         ))}

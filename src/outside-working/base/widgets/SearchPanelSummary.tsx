@@ -37,12 +37,14 @@ export function SearchPanelSummary({
   const device = useDeviceClass();
   const labelWidth = device.of({ smallPhone: 100, phone: 100, smallTablet: 160, tablet: 160 });
   const fontSize = device.of({ smallPhone: 14, phone: 14, smallTablet: 18, tablet: 18 });
+  // the labels take at least their column's width, and more where the device's text scale needs it,
+  // so a label breaks only where the screen leaves no room
   const line = (label: string, value: ReactNode, testId: string) => (
-    <div key={label} data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <div style={{ width: labelWidth, flex: 'none', textAlign: 'right' }}>
+    <div key={label} data-testid={testId} style={{ display: 'contents' }}>
+      <div style={{ textAlign: 'right' }}>
         {MyTextBuilder.build(label, { fontSize, fontWeight: 700, textAlign: 'right' })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>{value}</div>
+      <div style={{ minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>{value}</div>
     </div>
   );
   return (
@@ -62,15 +64,25 @@ export function SearchPanelSummary({
           <IonIcon icon={closeCircle} style={{ fontSize: 28, color: Colors.grey500 }} />
         </button>
       </div>
-      {rows.map((r) => line(r.label, MyTextBuilder.build(r.value, { fontSize }), 'search-summary-row'))}
-      {line(
-        statusTitle,
-        <>
-          {status && <StatusDot status={status} />}
-          {MyTextBuilder.build(status ? status.label : NOT_GIVEN, { fontSize })}
-        </>,
-        'search-summary-row',
-      )}
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `minmax(${labelWidth}px, max-content) minmax(0, 1fr)`,
+          columnGap: 8,
+          rowGap: 4,
+          alignItems: 'center',
+        }}
+      >
+        {rows.map((r) => line(r.label, MyTextBuilder.build(r.value, { fontSize }), 'search-summary-row'))}
+        {line(
+          statusTitle,
+          <>
+            {status && <StatusDot status={status} />}
+            {MyTextBuilder.build(status ? status.label : NOT_GIVEN, { fontSize })}
+          </>,
+          'search-summary-row',
+        )}
+      </div>
     </div>
   );
 }
