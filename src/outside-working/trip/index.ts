@@ -40,6 +40,8 @@ export { OutsideWorkingKOVXApprovalDocFormMode } from './records/OutsideWorkingK
 export { OutsideWorkingKOVXApprovalDocResponseDao } from './records/OutsideWorkingKOVXApprovalDocResponseDao';
 export { OutsideWorkingKOVXApprovalDocSaveResponseDao } from './records/OutsideWorkingKOVXApprovalDocSaveResponseDao';
 export { TripMissingError } from './records/TripMissingError';
+// the cash-advance records read and write their dates as the trip records do
+export { isoDateTime, parseIsoDateTime, ymd } from './records/tripReaders';
 export { BorrowPages, type BorrowPagesForTrips, type BorrowSaveReply } from './screens/borrowPages';
 export { OutsideWorkingApprovalDocListScreen } from './screens/OutsideWorkingApprovalDocListScreen';
 export {
