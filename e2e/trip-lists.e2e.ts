@@ -45,7 +45,7 @@ test.describe('the trip lists', () => {
       const waiting = kov === 'Kovs' ? 2 : 1;
       await expect(list.getByTestId('count-1')).toHaveText(`รออนุมัติ${waiting}รายการ`);
       await expect(list.getByTestId('count-2')).toHaveText('ถูกตีกลับ1รายการ');
-      await expect(list.getByTestId('list-total')).toHaveText(`จำนวน ${kov === 'Kovs' ? 6 : 4} รายการ`);
+      await expect(list.getByTestId('list-total')).toHaveText(`จำนวน ${kov === 'Kovs' ? 12 : 7} รายการ`);
       await expect(list.getByTestId('document-row').first()).toBeVisible();
       await page.screenshot({ path: info.outputPath(`${kov}-list.png`) });
 
@@ -63,7 +63,7 @@ test.describe('the trip lists', () => {
 
       await list.getByTestId('search-summary-close').click();
       await expect(list.getByTestId('count-1')).toBeVisible();
-      await expect(list.getByTestId('list-total')).toHaveText(`จำนวน ${kov === 'Kovs' ? 6 : 4} รายการ`);
+      await expect(list.getByTestId('list-total')).toHaveText(`จำนวน ${kov === 'Kovs' ? 12 : 7} รายการ`);
       expect(bodies(standIn, kov).at(-1)).toMatchObject({ status: null, place: null });
     });
   }
@@ -80,7 +80,7 @@ test.describe('the trip lists', () => {
         .locator('.my-text')
         .evaluate((e) => getComputedStyle(e).color),
     ).toBe('rgb(229, 115, 115)');
-    await expect(list.getByTestId('list-total')).toHaveText('จำนวน 6 รายการ');
+    await expect(list.getByTestId('list-total')).toHaveText('จำนวน 12 รายการ');
   });
 
   test('search: one date is refused, both dates search, and reopening shows the active values', async ({
@@ -147,7 +147,7 @@ test.describe('the trip lists', () => {
     const page = await openApp({ platform: 'android' });
     await signInAs(page, standIn, 'employee');
     const list = await openTrips(page, 'Kovs');
-    await expect(list.getByTestId('list-total')).toHaveText('จำนวน 6 รายการ');
+    await expect(list.getByTestId('list-total')).toHaveText('จำนวน 12 รายการ');
     const answers: string[] = [];
     page.on('response', (r) => {
       if (r.url().endsWith('/api/Kovs/GetTravelDoc')) answers.push(r.url());

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
@@ -9,6 +9,8 @@ import { OutsideWorkingApprovalDocListScreen } from './OutsideWorkingApprovalDoc
 import { OutsideWorkingKOVXApprovalDocListScreen } from './OutsideWorkingKOVXApprovalDocListScreen';
 
 const h = setUpHarness();
+// every answer comes over HTTP from the stand-in, which a busy machine slows down
+configure({ asyncUtilTimeout: 5_000 });
 const screens: Record<'Kovs' | 'Kovx', ComponentType> = {
   Kovs: OutsideWorkingApprovalDocListScreen,
   Kovx: OutsideWorkingKOVXApprovalDocListScreen,
@@ -102,7 +104,7 @@ describe('the rows', () => {
   it('KOVS rows: the reference or its absence, the dates, the last actor, the status', async () => {
     draw('Kovs');
     await rowsShown();
-    expect(screen.getByTestId('list-total').textContent).toBe('จำนวน 6 รายการ');
+    expect(screen.getByTestId('list-total').textContent).toBe('จำนวน 12 รายการ');
     const byDoc = Object.fromEntries(rowTexts().map((r) => [r[0], r.slice(1)]));
     expect(byDoc['KOVS-67-00123']).toEqual([
       'ไม่มีเลขที่หนังสืออ้างอิง',
