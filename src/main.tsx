@@ -40,6 +40,7 @@ if (isDevBuild) {
   void import('./ui/gallery/installUiTestHook').then((m) => m.installUiTestHook());
   void import('./home/installHomeTestHook').then((m) => m.installHomeTestHook());
   void import('./outside-working/base/gallery/installChooserTestHook').then((m) => m.installChooserTestHook());
+  void import('./outside-working/trip/gallery/installTripTestHook').then((m) => m.installTripTestHook());
   void import('./outside-working/trip/screens/installTripViewTestHook').then((m) => m.installTripViewTestHook());
 }
 

@@ -112,7 +112,22 @@ export {
 } from './views/OutsideWorkingReasonDialog';
 export { runDocumentWrite } from './views/runDocumentWrite';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
+export { type CountColumn, DocCountsHeader } from './widgets/DocCountsHeader';
+export {
+  DocHistoryPage,
+  fullName,
+  HistoryCard,
+  type HistoryEntry,
+  HistoryHeader,
+  remarkOrNone,
+} from './widgets/DocHistoryPage';
+export { DocStatusBadge, DocStatusChip, StatusDot, statusColour } from './widgets/DocStatusChip';
+export { DocumentRowFrame, LastActorLine, RowText } from './widgets/DocumentRowFrame';
 export { ExpenseCountWidget } from './widgets/ExpenseCountWidget';
 export { FileAttachUrlContainer } from './widgets/FileAttachUrlContainer';
 export { FileAttachUrlKovxContain } from './widgets/FileAttachUrlKovxContain';
 export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfContain';
+export { LabelChip } from './widgets/LabelChip';
+export { SearchPanelSummary, searchedDates, searchedText } from './widgets/SearchPanelSummary';
+export { statusIcon } from './widgets/statusIcon';
+export { statusOrUnknown } from './widgets/unknownStatus';

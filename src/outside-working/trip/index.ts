@@ -1,6 +1,9 @@
 // Trip requests of both back ends: their records, status tables, validations and services, which the
 // cash-advance, clearing and outside-working home modules build on.
 
+export { ChooseOutsideWorkingApprovalDocDialog } from './dialogs/ChooseOutsideWorkingApprovalDocDialog';
+export { ChooseOutsideWorkingKOVXApprovalDocDialog } from './dialogs/ChooseOutsideWorkingKOVXApprovalDocDialog';
+export { openDatePicker, SearchOutsideWorkingApprovalDocDialog } from './dialogs/SearchOutsideWorkingApprovalDocDialog';
 export { KOVXOutsideWorkingApprovalDocStatusProvider } from './providers/KOVXOutsideWorkingApprovalDocStatusProvider';
 export { OutsideWorkingApprovalDocCommitStatus } from './providers/OutsideWorkingApprovalDocCommitStatus';
 export { OutsideWorkingApprovalDocValidation } from './providers/OutsideWorkingApprovalDocValidation';
@@ -45,6 +48,12 @@ export {
   type BorrowPagesForTrips,
   type BorrowSaveReply,
 } from './screens/borrowPages';
+export { OutsideWorkingApprovalDocListScreen } from './screens/OutsideWorkingApprovalDocListScreen';
+export {
+  OutsideWorkingApprovalDocViewHistoryPage,
+  OutsideWorkingKOVXApprovalDocViewHistoryPage,
+} from './screens/OutsideWorkingApprovalDocViewHistoryPage';
+export { OutsideWorkingKOVXApprovalDocListScreen } from './screens/OutsideWorkingKOVXApprovalDocListScreen';
 export { kovsTripFormPage, kovxTripFormPage } from './screens/tripFormPages';
 export { kovsTripViewPage, kovxTripViewPage, type TripViewArgs } from './screens/tripViewPages';
 export { KovsOutsideWorkingApprovalDocService } from './services/KovsOutsideWorkingApprovalDocService';

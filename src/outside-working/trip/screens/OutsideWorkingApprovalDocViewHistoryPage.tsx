@@ -1,35 +1,36 @@
-import { MyDateUtils } from '../../../core';
-import { Colors, MyTextBuilder } from '../../../ui';
+import { DocHistoryPage, fullName, type HistoryEntry, remarkOrNone } from '../../base';
 import { OutsideWorkingApprovalDocCommitStatus } from '../providers/OutsideWorkingApprovalDocCommitStatus';
 import type { OutsideWorkingApprovalDocDao } from '../records/OutsideWorkingApprovalDocDao';
+import type { OutsideWorkingApprovalDocDetailCommitByDao } from '../records/OutsideWorkingApprovalDocDetailCommitByDao';
 import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorkingKOVXApprovalDocDao';
 
-type Trip = Pick<OutsideWorkingApprovalDocDao, 'commitBy'>;
+const APPROVED = 4;
+const REVIEWED = 1;
 
-function HistoryList({ doc, tablet }: { doc: Trip; tablet: boolean }) {
-  return (
-    <div data-testid="trip-history" style={{ padding: 16 }}>
-      {tablet && MyTextBuilder.build('ประวัติ', { fontSize: 22, color: Colors.grey600, textAlign: 'center' })}
-      {doc.commitBy.map((c, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the history in the record's order
-        <div key={i} data-testid="history-row" style={{ background: Colors.white, margin: '6px 0', padding: 8 }}>
-          {MyTextBuilder.build(`${c.firstName ?? ''} ${c.lastName ?? ''}`, { fontSize: 16, fontWeight: 700 })}
-          {MyTextBuilder.build(OutsideWorkingApprovalDocCommitStatus.getStatus(c.commitStatus ?? -1)?.label ?? '', {
-            fontSize: 14,
-          })}
-          {c.commitRemark !== undefined && MyTextBuilder.build(c.commitRemark, { fontSize: 14 })}
-          {c.commitDate &&
-            MyTextBuilder.build(MyDateUtils.fullDateMonthNameShortAndTime(c.commitDate, { addGMT7: true }), {
-              fontSize: 14,
-              color: Colors.grey500,
-            })}
-        </div>
-      ))}
-    </div>
-  );
+/** A trip's history entry as its card shows it: approvals and reviews carry no remark line. */
+export function tripHistoryEntry(c: OutsideWorkingApprovalDocDetailCommitByDao): HistoryEntry {
+  const code = c.commitStatus;
+  return {
+    name: fullName(c.firstName, c.lastName),
+    position: c.posiDisplay ?? '',
+    remark: code === APPROVED || code === REVIEWED ? undefined : remarkOrNone(c.commitRemark),
+    status: OutsideWorkingApprovalDocCommitStatus.chipOf(code),
+    date: c.commitDate,
+  };
 }
 
-/** The history tab of the KOVS trip view: one entry per event, in the order of the record. */
+// both trip back ends keep their history times in UTC: the pages show them as Thai time
+function TripHistory({
+  history,
+  tablet,
+}: {
+  history: readonly OutsideWorkingApprovalDocDetailCommitByDao[];
+  tablet: boolean;
+}) {
+  return <DocHistoryPage entries={history} entry={tripHistoryEntry} showHeader={tablet} shiftGMT7 />;
+}
+
+/** The history tab of a KOVS trip request; `tablet` gives it its own header beside the detail page. */
 export function OutsideWorkingApprovalDocViewHistoryPage({
   doc,
   tablet,
@@ -37,10 +38,10 @@ export function OutsideWorkingApprovalDocViewHistoryPage({
   doc: OutsideWorkingApprovalDocDao;
   tablet: boolean;
 }) {
-  return <HistoryList doc={doc} tablet={tablet} />;
+  return <TripHistory history={doc.commitBy} tablet={tablet} />;
 }
 
-/** The history tab of the KOVX trip view. */
+/** The history tab of a KOVX trip request. */
 export function OutsideWorkingKOVXApprovalDocViewHistoryPage({
   doc,
   tablet,
@@ -48,5 +49,5 @@ export function OutsideWorkingKOVXApprovalDocViewHistoryPage({
   doc: OutsideWorkingKOVXApprovalDocDao;
   tablet: boolean;
 }) {
-  return <HistoryList doc={doc} tablet={tablet} />;
+  return <TripHistory history={doc.commitBy} tablet={tablet} />;
 }
