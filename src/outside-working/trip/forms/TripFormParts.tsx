@@ -223,6 +223,9 @@ export function TravellerSection({
   onAdd: () => void;
   onRemove: (p: PassengerDao) => void;
 }) {
+  const device = useDeviceClass();
+  // the number, the icon and the id stay on one line
+  const idWidth = device.ofScaleSize(104);
   const cell = (text: string, flex: number) => (
     <div style={{ flex, minWidth: 0, overflowWrap: 'anywhere' }}>
       {MyTextBuilder.build(text, { fontSize: 14, color: Colors.grey800 })}
@@ -253,7 +256,9 @@ export function TravellerSection({
       }
     >
       <div style={{ display: 'flex', gap: 4, background: Colors.grey300, borderRadius: 6, padding: '4px 6px' }}>
-        {cell('เลขประจำตัวพนักงาน', 3)}
+        <div style={{ width: idWidth, flex: 'none' }}>
+          {MyTextBuilder.build('เลขประจำตัวพนักงาน', { fontSize: 14, color: Colors.grey800 })}
+        </div>
         {cell('ชื่อ-นามสกุล', 4)}
         {cell('ตำแหน่ง', 3)}
         {cell('สังกัด', 3)}
@@ -272,7 +277,16 @@ export function TravellerSection({
             padding: '4px 6px',
           }}
         >
-          <div style={{ flex: 3, display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+          <div
+            style={{
+              width: idWidth,
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 2,
+              whiteSpace: 'nowrap',
+            }}
+          >
             {MyTextBuilder.build(`${i + 1})`, { fontSize: 14 })}
             <img src="assets/icons/ic_user_zolt.png" alt="" width={18} height={18} />
             {MyTextBuilder.build(String(p.empId ?? ''), { fontSize: 14 })}
