@@ -141,3 +141,112 @@ test.describe('the KOVS trip request form', () => {
     expect(saved.attachment_files.map((f) => f.name)).toEqual(['หนังสือ.pdf']);
   });
 });
+
+test.describe('the KOVX trip request form', () => {
+  phoneOnly(test);
+
+  test('estimates as travellers are added, refuses a PDF over 5 MB, saves, and edits the request with its stored file', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    await openForm(page, 'KOVX');
+    const form = page.getByTestId('kovx-trip-form');
+    await expect(form).toContainText('สร้างคำขออนุมัติเดินทาง');
+    await expect(form.getByTestId('continuous-switch').getByRole('button', { name: 'ไม่ต่อเนื่อง' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(form.getByTestId('date-range-start')).toHaveText(today());
+    await expect(form.getByTestId('destination-box')).toHaveText('โปรดเลือก');
+    await expect(form.getByTestId('vehicle-box')).toHaveText('โปรดเลือกพาหนะ');
+    await expect(form.getByTestId('traveller-count')).toHaveText('จำนวน 0 ท่าน');
+    await expect(form.getByLabel('พื้นที่ห้ามพักแรม')).not.toBeChecked();
+    for (const id of ['accommodation-estimate', 'allowance-estimate', 'total-estimate'])
+      await expect(field(page, id)).toHaveValue('');
+    await expect(form.getByLabel('ศูนย์ต้นทุนต้นสังกัด')).toBeChecked();
+    await expect(form.getByLabel('มีค่าใช้จ่าย')).toBeChecked();
+    for (const name of ['ศูนย์ต้นทุนหน่วยงาน', 'หมายเลขงาน', 'ใบสั่ง']) await expect(form.getByLabel(name)).not.toBeChecked();
+    await expect(form.getByTestId('attach-tile')).toHaveCount(1);
+
+    // one byte over 5 MB is refused; a small PDF is attached and the empty tile goes
+    const pick = async (name: string, buffer: Buffer) => {
+      await expect(async () => {
+        const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+        await form.getByRole('button', { name: 'แนบไฟล์' }).click();
+        await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+      }).toPass({ timeout: 30_000 });
+    };
+    await pick('ใหญ่.pdf', Buffer.alloc(5 * 1048576 + 1, 0x25));
+    const message = page.getByTestId('message-dialog');
+    await expect(message).toContainText('ไฟล์แนบ');
+    await expect(message).toContainText('ไฟล์มีขนาดเกิน 5 MB์.');
+    await message.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+    await expect(form.getByText('แนบเอกสารแล้ว')).toHaveCount(0);
+    await pick('คำสั่ง.pdf', Buffer.from('%PDF-1.4\n%%EOF\n'));
+    await expect(form.getByText('แนบเอกสารแล้ว')).toHaveCount(1);
+    await expect(form.getByRole('button', { name: 'แนบไฟล์' })).toHaveCount(0);
+
+    await page.getByTestId('destination-box').click();
+    await page.getByTestId('choose-row').filter({ hasText: 'ต่างเขตการไฟฟ้า' }).click();
+    await expect(form.getByTestId('destination-box')).toHaveText('ต่างเขตการไฟฟ้า');
+    await field(page, 'purpose-field').fill('ตรวจงานก่อสร้างสถานีไฟฟ้า');
+    await field(page, 'place-field').fill('การไฟฟ้าเขตนนทบุรี');
+    await chooseVehicle(page, 'รถยนต์ส่วนตัว');
+    await field(page, 'license-field').fill('7กธ 3308 กรุงเทพมหานคร');
+    await field(page, 'driver-field').fill('สมชาย ใจดี');
+    standIn.force({ path: '/api/Kovx/GetCalculateMoney', body: { RestCost: 600, TravelCost: 240 } });
+    await addTraveller(page, '501234');
+    await expect(field(page, 'accommodation-estimate')).toHaveValue('600.0');
+    await expect(field(page, 'allowance-estimate')).toHaveValue('240.0');
+    await expect(field(page, 'total-estimate')).toHaveValue('840.0');
+    expect(standIn.requests('/api/Kovx/GetCalculateMoney').map((r) => r.query)).toEqual([
+      { LevelCode: '7|', Days: '0' },
+    ]);
+    await form.getByTestId('estimate-card').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('kovx-estimate.png') });
+
+    await form.getByTestId('save-button').click();
+    const confirm = page.getByTestId('confirm-dialog');
+    await expect(confirm).toContainText('ยืนยันการสร้างเอกสาร');
+    await expect(confirm).toContainText('เลขที่เอกสาร -');
+    await expect(confirm).toContainText(`วันที่ ${today()}`);
+    await expect(confirm).toContainText('ผู้เดินทาง 1 คน');
+    await confirm.getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+    await expect(message).toContainText('สำเร็จ');
+    await expect(message).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
+    await expect(form).toHaveCount(0);
+    // the KOVX form closes without a result
+    expect(await replies(page)).toEqual(['none']);
+    const saved = standIn.raw.world.outsideWorking.trips.of('Kovx').find((t) => t.purpose === 'ตรวจงานก่อสร้างสถานีไฟฟ้า');
+    if (!saved) throw new Error('not saved');
+    expect([saved.accommodation_cost_estimates, saved.estimate_allowances, saved.destination]).toEqual([
+      600,
+      240,
+      'ds-3',
+    ]);
+    expect(saved.attachment_files.map((f) => f.name)).toEqual(['คำสั่ง.pdf']);
+    await message.getByRole('button', { name: 'ตกลง' }).click();
+
+    saved.status = 2;
+    await openForm(page, 'KOVX', saved.doc_id);
+    await expect(form).toContainText('แก้ไขคำขออนุมัติเดินทาง');
+    await expect(field(page, 'accommodation-estimate')).toHaveValue('600.0');
+    await expect(field(page, 'total-estimate')).toHaveValue('840.0');
+    await expect(form.getByTestId('destination-box')).toHaveText('ต่างเขตการไฟฟ้า');
+    // the stored file is listed, so the ordered trip needs no new one
+    await expect(form.getByText('แนบเอกสารแล้ว')).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath('kovx-edit.png') });
+    await form.getByTestId('save-button').click();
+    await expect(page.getByTestId('confirm-dialog')).toContainText(`เลขที่เอกสาร ${saved.doc_id}`);
+    await page.getByTestId('confirm-dialog').getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+    await expect(message).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
+    const update = JSON.parse(standIn.requests('/api/Kovx/UpdateTravelDoc')[0].body);
+    expect(update.attachFiles).toEqual([
+      expect.objectContaining({ sId: expect.stringMatching(/^ax-/), name: 'คำสั่ง.pdf' }),
+    ]);
+    expect(saved.status).toBe(1);
+    expect(saved.attachment_files.map((f) => f.name)).toEqual(['คำสั่ง.pdf']);
+  });
+});

@@ -195,6 +195,26 @@ describe('an edited request keeps the files it carries back', () => {
     ]);
   });
 
+  it.each([
+    { kov: 'Kovs', want: { status: false, message: 'กรุณาป้อนเลขที่หนังสืออ้างอิง' } },
+    { kov: 'Kovx', want: { status: true } },
+  ])('$kov: a request with a letter but no number is refused only by KOVS', async ({ kov, want }) => {
+    const r = await standIn()
+      .as(somchai)
+      .post(`/api/${kov}/InsertTravelDoc`, {
+        ref_doc: '',
+        is_not_ref: 'false',
+        start_date: '2024-07-01',
+        end_date: '2024-07-01',
+        purpose: 'ตรวจงาน',
+        place: 'เชียงใหม่',
+        vehicle: { _id: 6 },
+        work_destination: { _id: 'ds-1' },
+        passenger: [{ emp_id: 501234 }],
+      });
+    expect(r.json).toMatchObject(want);
+  });
+
   it("KOVX: a stored file sent back by its sId without content is kept; another request's file is not taken", async () => {
     const s = standIn();
     const trip = s.world.outsideWorking.trips.byDocId('Kovx', 'KOVX-67-00388');

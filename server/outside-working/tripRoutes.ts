@@ -83,7 +83,9 @@ function requestOf(world: World, kov: Kov, body: Json): TripValues | string {
   if (text(body.purpose).trim() === '') return 'กรุณากำหนดวัตถุประสงค์';
   if (text(body.place).trim() === '') return 'กรุณากำหนดสถานที่';
   const isNotRef = flagText(body.is_not_ref);
-  if (!isNotRef && text(body.ref_doc) === '') return 'กรุณาป้อนเลขที่หนังสืออ้างอิง';
+  // KOVS asks for the letter's number; the KOVX form offers no switch for a trip without a letter, and
+  // its number is optional there
+  if (kov === 'Kovs' && !isNotRef && text(body.ref_doc) === '') return 'กรุณาป้อนเลขที่หนังสืออ้างอิง';
   const values: TripValues = {
     ref_doc: text(body.ref_doc),
     is_not_ref: isNotRef,
