@@ -81,6 +81,12 @@ test.describe('the KOVS trip request form', () => {
     // position code first: สมชาย (4410) before มาลี (4520)
     await expect(form.getByTestId('traveller-row')).toHaveText([/^1\)501234/, /^2\)502468/]);
     await page.screenshot({ path: test.info().outputPath('kovs-filled.png'), fullPage: true });
+    // a turn of the device rebuilds nothing: what was typed and chosen stays
+    await page.setViewportSize({ width: 740, height: 360 });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expect(field(page, 'purpose-field')).toHaveValue('ตรวจรับงานติดตั้งหม้อแปลง');
+    await expect(form.getByTestId('vehicle-box')).toHaveText('รถยนต์ส่วนตัว');
+    await expect(form.getByTestId('traveller-row')).toHaveCount(2);
 
     // the first save fails on the way: the error dialog, and everything stays as typed
     standIn.force({ path: '/api/Kovs/InsertTravelDoc', status: 500, body: 'down' });
@@ -248,5 +254,28 @@ test.describe('the KOVX trip request form', () => {
     ]);
     expect(saved.status).toBe(1);
     expect(saved.attachment_files.map((f) => f.name)).toEqual(['คำสั่ง.pdf']);
+  });
+});
+
+test.describe('the trip forms at tablet size', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'tablet', 'the phone runs drive the roads'));
+
+  test('both forms lay out their cards across the wider screen', async ({ openApp, standIn }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    for (const kov of ['KOVS', 'KOVX'] as const) {
+      await openForm(page, kov);
+      const form = page.getByTestId(kov === 'KOVS' ? 'kovs-trip-form' : 'kovx-trip-form');
+      await expect(form).toContainText('สร้างคำขออนุมัติเดินทาง');
+      await chooseVehicle(page, 'รถยนต์ส่วนตัว');
+      await addTraveller(page, '502468');
+      await addTraveller(page, '501234');
+      await expect(form.getByTestId('traveller-row')).toHaveCount(2);
+      await page.screenshot({ path: test.info().outputPath(`${kov}-tablet-top.png`) });
+      await form.getByTestId('travellers-card').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath(`${kov}-tablet-travellers.png`) });
+      await page.evaluate(() => window.__lumora?.back());
+      await expect(form).toHaveCount(0);
+    }
   });
 });
