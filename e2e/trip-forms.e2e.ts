@@ -29,6 +29,13 @@ async function chooseVehicle(page: Page, name: string) {
 }
 
 const field = (page: Page, testId: string) => page.getByTestId(testId);
+/** The exceptions the app reported to the crash-report service. */
+const reported = (standIn: { raw: { crashReports: { items: unknown[] }[] } }) =>
+  standIn.raw.crashReports.flatMap((r) =>
+    r.items.flatMap((item) =>
+      ((item as { exception?: { values?: { value?: string }[] } }).exception?.values ?? []).map((v) => v.value),
+    ),
+  );
 
 test.describe('the KOVS trip request form', () => {
   phoneOnly(test);
@@ -133,6 +140,10 @@ test.describe('the KOVS trip request form', () => {
     await expect(form).toContainText('แก้ไขคำขออนุมัติเดินทาง');
     await expect(field(page, 'fuel-field')).toHaveValue('1200.0');
     await expect(form.getByText('แนบเอกสารแล้ว')).toHaveCount(1);
+    await form.getByRole('button', { name: 'เปิดไฟล์' }).click();
+    await expect
+      .poll(() => standIn.requests('/api/FileManager/KovsDownloadFile').map((r) => r.query.FileId))
+      .toEqual([saved.attachment_files[0].id]);
     await expect(form.getByTestId('traveller-count')).toHaveText('จำนวน 2 ท่าน');
     await field(page, 'note-field').fill('แก้ไขตามที่ผู้อนุมัติแนะนำ');
     await form.getByTestId('save-button').click();
@@ -145,6 +156,8 @@ test.describe('the KOVS trip request form', () => {
     expect(saved.note).toBe('แก้ไขตามที่ผู้อนุมัติแนะนำ');
     expect(saved.status).toBe(1);
     expect(saved.attachment_files.map((f) => f.name)).toEqual(['หนังสือ.pdf']);
+    // the failed insert above is the one error the road reports
+    await expect.poll(() => reported(standIn)).toEqual(['down']);
   });
 });
 
@@ -244,6 +257,11 @@ test.describe('the KOVX trip request form', () => {
     // the stored file is listed, so the ordered trip needs no new one
     await expect(form.getByText('แนบเอกสารแล้ว')).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('kovx-edit.png') });
+    // a stored file comes without its content: opening it asks the back end for it by the request's number
+    await form.getByRole('button', { name: 'เปิดไฟล์' }).click();
+    await expect
+      .poll(() => standIn.requests('/api/Kovx/GetAttachFile').map((r) => r.query))
+      .toEqual([{ doc_id: saved.doc_id, fileName: 'คำสั่ง.pdf' }]);
     await form.getByTestId('save-button').click();
     await expect(page.getByTestId('confirm-dialog')).toContainText(`เลขที่เอกสาร ${saved.doc_id}`);
     await page.getByTestId('confirm-dialog').getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
@@ -254,6 +272,7 @@ test.describe('the KOVX trip request form', () => {
     ]);
     expect(saved.status).toBe(1);
     expect(saved.attachment_files.map((f) => f.name)).toEqual(['คำสั่ง.pdf']);
+    expect(reported(standIn)).toEqual([]);
   });
 });
 
