@@ -42,16 +42,28 @@ export interface OutsideWorkingKOVXApprovalDocFormScreenProps extends ReplyProps
   doc?: OutsideWorkingKOVXApprovalDocDao;
 }
 
-function CheckRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
+function CheckRow({
+  label,
+  checked,
+  onChange,
+  shown = true,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+  /** False: the card's title says it; the box carries the text for screen readers only. */
+  shown?: boolean;
+}) {
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer' }}>
       <input
         type="checkbox"
+        aria-label={shown ? undefined : label}
         checked={checked}
         onChange={(e) => onChange(e.target.checked)}
         style={{ width: 20, height: 20, accentColor: Colors.navy, flex: 'none' }}
       />
-      {MyTextBuilder.build(label, { fontSize: 16, color: Colors.grey800 })}
+      {shown && MyTextBuilder.build(label, { fontSize: 16, color: Colors.grey800 })}
     </label>
   );
 }
@@ -259,6 +271,7 @@ export function OutsideWorkingKOVXApprovalDocFormScreen({ doc, close }: OutsideW
       </FormSection>
       <FormSection title="พื้นที่ห้ามพักแรม" testId="not-rest-card">
         <CheckRow
+          shown={false}
           label="พื้นที่ห้ามพักแรม"
           checked={f.notRest}
           onChange={(on) => {
