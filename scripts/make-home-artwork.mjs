@@ -63,8 +63,6 @@ const glyphs = {
   flask: '<path d="M26 12h12v14l12 22a3 3 0 0 1-3 4H17a3 3 0 0 1-3-4l12-22z"/>',
   receipt:
     '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
-  target:
-    '<circle cx="32" cy="32" r="18" fill="none" stroke-width="4"/><circle cx="32" cy="32" r="9" fill="none" stroke-width="4"/><circle cx="32" cy="32" r="3"/>',
   check:
     '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M24 33l6 6 11-13" stroke="#333" stroke-width="4" fill="none"/>',
 };
@@ -103,6 +101,17 @@ const icons = {
   'icons/ic_fund.png': ['#F39C12', 'coin'],
   'icons/ic_leave.png': ['#E67E22', 'calendar'],
   'icons/ic_passenger.png': ['#0E0B3D', 'plane'],
+  // the cards of the trip request forms
+  'icons/ic_product_document.png': ['#6E1B97', 'document'],
+  'icons/ic_coworking.png': ['#16A085', 'hands'],
+  'icons/ic_calendar.png': ['#E67E22', 'calendar'],
+  'icons/ic_goal.png': ['#C0392B', 'star'],
+  'icons/ic_place_marker.png': ['#D35400', 'pin'],
+  'icons/ic_transportation.png': ['#2980B9', 'car'],
+  'icons/ic_user_group.png': ['#0E0B3D', 'people'],
+  'icons/ic_note.png': ['#7F8C8D', 'news'],
+  // the approve summary of the trip view screens
+  'icons/ic_accept_work.png': ['#27AE60', 'check'],
   'icons/ic_travel2.png': ['#8E44AD', 'car'],
   'icons/ic_family.png': ['#E84393', 'family'],
   'icons/ic_boardroom.png': ['#34495E', 'board'],
@@ -131,16 +140,6 @@ const icons = {
   'icons/position/ic_agent.png': ['#8E44AD', 'search'],
   'icons/position/ic_employee.png': ['#16A085', 'person'],
   'icons/position/ic_admin.png': ['#6E1B97', 'star'],
-  // the cards of the trip detail pages and the approve summary
-  'icons/ic_product_document.png': ['#2980B9', 'document'],
-  'icons/ic_coworking.png': ['#16A085', 'people'],
-  'icons/ic_calendar.png': ['#E67E22', 'calendar'],
-  'icons/ic_goal.png': ['#C0392B', 'target'],
-  'icons/ic_place_marker.png': ['#D35400', 'pin'],
-  'icons/ic_transportation.png': ['#2980B9', 'car'],
-  'icons/ic_user_group.png': ['#6E1B97', 'people'],
-  'icons/ic_note.png': ['#F39C12', 'receipt'],
-  'icons/ic_accept_work.png': ['#27AE60', 'check'],
 };
 
 const iconSvg = (

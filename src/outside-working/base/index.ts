@@ -13,6 +13,15 @@ export { ChooseProvinceAddressDialog } from './dialogs/ChooseProvinceAddressDial
 export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDialog';
 export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
 export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';
+export {
+  DocumentSave,
+  type DocumentSaveSteps,
+  SAVE_FAILED,
+  SAVED,
+  type SaveReply,
+  useDocumentSave,
+} from './forms/DocumentSave';
+export { SaveConfirmCard, SaveConfirmLine } from './forms/SaveConfirmCard';
 export { DestinationProvider } from './providers/DestinationProvider';
 export { FuelTypeProvider } from './providers/FuelTypeProvider';
 export { KOVXFuelTypeProvider } from './providers/KOVXFuelTypeProvider';

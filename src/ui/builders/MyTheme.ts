@@ -28,9 +28,9 @@ export const Colors = {
   red400: '#EF5350',
   green50: '#E8F5E9',
   green300: '#81C784',
-  green600: '#43A047',
-  /** The approve half of an approve bar, the boxes of the detail pages. */
+  /** The confirm button of the save confirmations. */
   green400: '#66BB6A',
+  green600: '#43A047',
   grey50: '#FAFAFA',
   grey100: '#F5F5F5',
   grey300: '#E0E0E0',
