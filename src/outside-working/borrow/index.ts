@@ -38,5 +38,13 @@ export { OutsideWorkingBorrowDocTitleResponseDao } from './records/OutsideWorkin
 export { OutsideWorkingBorrowDocViewMode } from './records/OutsideWorkingBorrowDocViewMode';
 export { OutsideWorkingKOVXBorrowDocFormMode } from './records/OutsideWorkingKOVXBorrowDocFormMode';
 export { OutsideWorkingKOVXBorrowDocViewMode } from './records/OutsideWorkingKOVXBorrowDocViewMode';
+export { kovsBorrowFormPage, kovxBorrowFormPage } from './screens/borrowFormPages';
+export { kovsBorrowViewPage, kovxBorrowViewPage } from './screens/borrowViewPages';
+export {
+  OutsideWorkingBorrowDocViewHistoryPage,
+  OutsideWorkingKOVXBorrowDocViewHistoryPage,
+} from './screens/OutsideWorkingBorrowDocViewHistoryPage';
+export { OutsideWorkingBorrowDocViewHomeScreen } from './screens/OutsideWorkingBorrowDocViewHomeScreen';
+export { OutsideWorkingKOVXBorrowDocViewHomeScreen } from './screens/OutsideWorkingKOVXBorrowDocViewHomeScreen';
 export { KovsOutsideWorkingBorrowDocService } from './services/KovsOutsideWorkingBorrowDocService';
 export { KovxOutsideWorkingBorrowDocService } from './services/KovxOutsideWorkingBorrowDocService';
