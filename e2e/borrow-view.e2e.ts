@@ -47,6 +47,8 @@ test.describe('the cash-advance view, at phone size', () => {
     await expect(view.getByTestId('borrow-grand-total')).toHaveValue('4,110');
     await expect(view.getByTestId('borrow-due-date')).toHaveValue('3 ก.ค. 2567');
     await page.screenshot({ path: info.outputPath('borrow-view-phone.png') });
+    await view.getByTestId('borrow-accommodation-card').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath('borrow-view-phone-amounts.png') });
     await view.getByTestId('borrow-detail').evaluate((e) => e.querySelector('div')?.scrollTo(0, 10_000));
     await page.screenshot({ path: info.outputPath('borrow-view-phone-end.png') });
 

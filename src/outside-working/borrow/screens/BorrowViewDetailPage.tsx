@@ -87,7 +87,15 @@ function BlockTitle({
   const size = device.of({ smallPhone: 70, phone: 70, smallTablet: 100, tablet: 100 });
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-      <img src={icon} alt="" style={{ width: size, height: size, flex: 'none', objectFit: 'contain' }} />
+      <img
+        src={icon}
+        alt=""
+        style={{ width: size, height: size, flex: 'none', objectFit: 'contain' }}
+        // an icon that did not come leaves its room empty rather than a broken-image frame
+        onError={(e) => {
+          e.currentTarget.style.visibility = 'hidden';
+        }}
+      />
       <div style={{ flex: 1, minWidth: 120 }}>
         {MyTextBuilder.build(title, { fontSize: 24, fontWeight: 700, color: Colors.grey700 })}
         {MyTextBuilder.build(caption, { fontSize: 14, color: Colors.grey500 })}
@@ -162,14 +170,17 @@ function FieldLabel({ text }: { text: string }) {
 /** A label and two centred date fields joined by "ถึง". */
 function DateRow({ label, from, to, testId }: { label: string; from: string; to: string; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, flexWrap: 'wrap' }}>
       <FieldLabel text={label} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <ReadOnlyField text={from} hint=".." textAlign="center" />
-      </div>
-      {MyTextBuilder.build('ถึง', { fontSize: 16, color: Colors.grey700 })}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <ReadOnlyField text={to} hint=".." textAlign="center" />
+      {/* the two dates keep a line of their own where the label leaves them too little room */}
+      <div style={{ flex: '1 1 270px', display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ReadOnlyField text={from} hint=".." textAlign="center" />
+        </div>
+        {MyTextBuilder.build('ถึง', { fontSize: 16, color: Colors.grey700 })}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <ReadOnlyField text={to} hint=".." textAlign="center" />
+        </div>
       </div>
     </div>
   );
