@@ -93,6 +93,7 @@ const icons = {
   'icons/ic_price_tag.png': ['#C0392B', 'tag'],
   'icons/ic_user_zolt.png': ['#0E0B3D', 'person'],
   'icons/ic_withdraw.png': ['#27AE60', 'cash'],
+  'icons/ic_refund.png': ['#1ABC9C', 'coin'],
   'icons/ic_slip.png': ['#6E1B97', 'document'],
   'icons/id_user_icon.png': ['#2980B9', 'card'],
   'icons/ic_account.png': ['#16A085', 'person'],

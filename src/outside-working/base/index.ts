@@ -13,6 +13,14 @@ export { ChooseProvinceAddressDialog } from './dialogs/ChooseProvinceAddressDial
 export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDialog';
 export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
 export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';
+export {
+  SearchDateRange,
+  SearchDialogFrame,
+  SearchStatusButton,
+  SearchSubmitButton,
+  searchField,
+  searchLabel,
+} from './dialogs/SearchDialogFrame';
 export { DestinationProvider } from './providers/DestinationProvider';
 export { FuelTypeProvider } from './providers/FuelTypeProvider';
 export { KOVXFuelTypeProvider } from './providers/KOVXFuelTypeProvider';
