@@ -1,62 +1,36 @@
 import type { BasicResponseDao } from '../core';
-import type { BorrowSaveReply } from '../outside-working/trip';
-import { BorrowPages, type OutsideWorkingApprovalDocDao } from '../outside-working/trip';
-import { lazyScreen, type PageObject } from '../ui';
+import { BorrowPages, type BorrowSaveReply, type OutsideWorkingApprovalDocDao } from '../outside-working/trip';
+import { lazyReplyScreen, type ReplyProps } from '../ui';
 
 // The trip pages open the cash-advance pages through the trips' registry; the advances' code is
 // fetched the first time one of them opens.
 
 const borrow = () => import('../outside-working/borrow');
 
-// `lazyScreen` picks the component once, when the module has arrived, so each is made only once
-const kovsView = lazyScreen(
+// `lazyReplyScreen` picks the component once, when the module has arrived, so each is made only once
+const kovsView = lazyReplyScreen(
   'OutsideWorkingBorrowDocViewHomeScreen',
   borrow,
   (m) =>
     // biome-ignore lint/correctness/noComponentHookFactories: picked once per process, see above
-    function KovsBorrowView({ borrowDocId, close }: { borrowDocId: string; close: (r: BasicResponseDao) => void }) {
+    function KovsBorrowView({ borrowDocId, close }: { borrowDocId: string } & ReplyProps<BasicResponseDao>) {
       return m.kovsBorrowViewPage(borrowDocId).element(close);
     },
 );
-const kovsForm = lazyScreen(
+const kovsForm = lazyReplyScreen(
   'OutsideWorkingBorrowDocFormScreen',
   borrow,
   (m) =>
     // biome-ignore lint/correctness/noComponentHookFactories: picked once per process, see above
-    function KovsBorrowForm({
-      trip,
-      close,
-    }: {
-      trip: OutsideWorkingApprovalDocDao;
-      close: (r: BorrowSaveReply) => void;
-    }) {
+    function KovsBorrowForm({ trip, close }: { trip: OutsideWorkingApprovalDocDao } & ReplyProps<BorrowSaveReply>) {
       return m.kovsBorrowFormPage(trip).element(close);
     },
 );
 
-/** A lazily loaded page that still hands its reply to whoever awaits it. */
-function answering<R, P extends object>(
-  name: string,
-  factory: (props: P & { close: (r: R) => void }) => PageObject,
-  props: P,
-): PageObject<R> {
-  return { name, element: (close) => factory({ ...props, close }).element(() => undefined) };
-}
-
 /** Fills the trips' registry with the cash-advance pages. */
 export function registerBorrowPagesForTrips(): void {
   BorrowPages.register({
-    kovsBorrowView: (borrowDocId) =>
-      answering<BasicResponseDao, { borrowDocId: string }>('OutsideWorkingBorrowDocViewHomeScreen', kovsView, {
-        borrowDocId,
-      }),
-    kovsBorrowForm: (trip) =>
-      answering<BorrowSaveReply, { trip: OutsideWorkingApprovalDocDao }>(
-        'OutsideWorkingBorrowDocFormScreen',
-        kovsForm,
-        {
-          trip,
-        },
-      ),
+    kovsBorrowView: (borrowDocId) => kovsView({ borrowDocId }),
+    kovsBorrowForm: (trip) => kovsForm({ trip }),
   });
 }

@@ -21,6 +21,15 @@ export {
   searchField,
   searchLabel,
 } from './dialogs/SearchDialogFrame';
+export {
+  DocumentSave,
+  type DocumentSaveSteps,
+  SAVE_FAILED,
+  SAVED,
+  type SaveReply,
+  useDocumentSave,
+} from './forms/DocumentSave';
+export { SaveConfirmCard, SaveConfirmLine } from './forms/SaveConfirmCard';
 export { DestinationProvider } from './providers/DestinationProvider';
 export { FuelTypeProvider } from './providers/FuelTypeProvider';
 export { KOVXFuelTypeProvider } from './providers/KOVXFuelTypeProvider';
@@ -106,6 +115,7 @@ export { KovxOutsideWorkingClearingDocService } from './services/KovxOutsideWork
 export { KovxOutsideWorkingService } from './services/KovxOutsideWorkingService';
 export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideWorkingWaitingApproveService';
 export { AttachmentFiles } from './utils/attachmentFiles';
+export { mimeTypeOf } from './utils/fileNames';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
 export { type CountColumn, DocCountsHeader } from './widgets/DocCountsHeader';
