@@ -1,8 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BorrowPages, OutsideWorkingApprovalDocDao } from '../outside-working/trip';
+import { setUpHarness } from '../test/harness';
+import { signInAs } from '../test/signInAs';
 import { registerBorrowPagesForTrips } from './borrowPagesForTrips';
 
+const h = setUpHarness();
 afterEach(cleanup);
 
 describe('the cash-advance pages the trips open', () => {
@@ -29,5 +32,25 @@ describe('the cash-advance pages the trips open', () => {
     );
     expect(await screen.findByText('เงินยืม BRW-67-00045 (VIEW_CANCELABLE)', { selector: 'ion-content' })).toBeTruthy();
     expect(await screen.findByText('สร้างคำขอยืมเงิน KOVS-67-00102', { selector: 'ion-content' })).toBeTruthy();
+  });
+
+  it('ask the user’s cash-advance list in its default query; a failed request refuses in Thai', async () => {
+    registerBorrowPagesForTrips();
+    await signInAs(h, 'employee');
+    expect(await BorrowPages.get().kovsBorrowList()).toMatchObject({ status: true });
+    expect(h.standIn.control.log.filter((l) => l.path === '/api/Kovs/GetBorrowDoc').map((l) => l.body)).toEqual([
+      '{"borrow_doc_id":"","start_date":null,"end_date":null,"ref_doc":"","status":null,"per_page":200}',
+    ]);
+    h.standIn.control.force({
+      path: '/api/Kovs/GetBorrowDoc',
+      status: 422,
+      body: { status: false, message: 'ปิดระบบชั่วคราว' },
+    });
+    expect(await BorrowPages.get().kovsBorrowList()).toEqual({ status: false, message: 'ปิดระบบชั่วคราว' });
+    h.standIn.control.force({ path: '/api/Kovs/GetBorrowDoc', status: 500, body: '<html>down</html>' });
+    expect(await BorrowPages.get().kovsBorrowList()).toEqual({
+      status: false,
+      message: 'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง',
+    });
   });
 });

@@ -1,6 +1,6 @@
-import type { BasicResponseDao } from '../core';
+import { type BasicResponseDao, reportError } from '../core';
 import { BorrowPages, type BorrowSaveReply, type OutsideWorkingApprovalDocDao } from '../outside-working/trip';
-import { lazyReplyScreen, type ReplyProps } from '../ui';
+import { lazyReplyScreen, type ReplyProps, requestFailedMessage } from '../ui';
 
 // The trip pages open the cash-advance pages through the trips' registry; the advances' code is
 // fetched the first time one of them opens.
@@ -32,5 +32,15 @@ export function registerBorrowPagesForTrips(): void {
   BorrowPages.register({
     kovsBorrowView: (borrowDocId) => kovsView({ borrowDocId }),
     kovsBorrowForm: (trip) => kovsForm({ trip }),
+    async kovsBorrowList() {
+      try {
+        const reply = await (await borrow()).KovsOutsideWorkingBorrowDocService.getOutsideWorkingBorrowDoc();
+        return { status: reply.status, message: reply.message ?? '' };
+      } catch (e) {
+        // a list that cannot be asked stops the creation with a Thai message, not an unhandled error
+        reportError('kovsBorrowList', e);
+        return { status: false, message: requestFailedMessage(e) };
+      }
+    },
   });
 }
