@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homePages, signInAs, topPage } from './support/home';
 import { type Kov, openTrips } from './support/trips';
