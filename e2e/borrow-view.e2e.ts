@@ -105,6 +105,47 @@ test.describe('the cash-advance view, at phone size', () => {
   });
 });
 
+const kovxTile = 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)';
+
+test.describe('the KOVX cash-advance view from its list', () => {
+  phoneOnly(test);
+
+  test('the creator cancels: the view closes, the list comes again and the success text shows over it', async ({
+    page,
+    openApp,
+    standIn,
+  }, info) => {
+    await openApp();
+    await signInAs(page, standIn, 'employee');
+    await page.getByTestId('home').getByRole('button', { name: kovxTile, exact: true }).click();
+    await page.getByTestId('outside-working-home').getByRole('button', { name: 'เงินยืม' }).click();
+    const list = page.getByTestId('document-list-page');
+    await expect(list.getByTestId('list-total')).toHaveText('จำนวน 5 รายการ');
+    await list
+      .getByTestId('document-row')
+      .filter({ has: page.getByTestId('row-title').getByText('BRWX-67-00018', { exact: true }) })
+      .click();
+    const view = viewOnTop(page);
+    await expect(view.getByTestId('doc-header')).toHaveText('เลขที่เอกสาร BRWX-67-00018');
+    await expect(view.getByTestId('borrow-grand-total')).toHaveValue('1,290');
+    await page.screenshot({ path: info.outputPath('kovx-borrow-view.png') });
+    const listLoads = standIn.requests('/api/Kovx/GetBorrowDoc').length;
+
+    await view.getByTestId('cancel-icon').click();
+    await page.getByTestId('note-field').fill('ยื่นผิดรอบ ขอยกเลิก');
+    await page.getByRole('button', { name: 'ยืนยันการยกเลิก' }).click();
+    await expect(dialog(page)).toContainText('ยกเลิกเอกสาร KOVX-67-00351 เรียบร้อยแล้ว');
+    await expect(page.getByTestId('document-view')).toHaveCount(0);
+    await expect.poll(() => standIn.requests('/api/Kovx/GetBorrowDoc').length).toBeGreaterThan(listLoads);
+    await page.screenshot({ path: info.outputPath('kovx-borrow-cancelled.png') });
+    const token = standIn.raw.world.grant('e2e-kovx-check', 'employee');
+    const r = await fetch(`${standIn.url}/api/Kovx/GetBorrowDocDetail?borrow_doc_id=BRWX-67-00018`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(((await r.json()) as { data: { status: number } }).data.status).toBe(3);
+  });
+});
+
 test.describe('the cash-advance view on a tablet', () => {
   phoneOnly(test);
 

@@ -41,6 +41,7 @@ if (isDevBuild) {
   void import('./home/installHomeTestHook').then((m) => m.installHomeTestHook());
   void import('./outside-working/base/gallery/installChooserTestHook').then((m) => m.installChooserTestHook());
   void import('./outside-working/trip/gallery/installTripTestHook').then((m) => m.installTripTestHook());
+  void import('./outside-working/borrow/gallery/installBorrowTestHook').then((m) => m.installBorrowTestHook());
   void import('./outside-working/trip/forms/installTripFormTestHook').then((m) => m.installTripFormTestHook());
   void import('./outside-working/trip/screens/installTripViewTestHook').then((m) => m.installTripViewTestHook());
 }
