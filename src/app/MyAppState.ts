@@ -37,7 +37,7 @@ export const MyAppState = {
     // The real sign-in pages open only after this point, so a home never sees the mark land after it
     // has opened. A test that signs in without those pages may be quicker than start-up: it has set
     // the flag for its run already, and a late mark would show the announcements over its next page.
-    if (!window.__lumora?.signedInWithoutPages) {
+    if (!(__LUMORA_DEV_BUILD__ && window.__lumora?.signedInWithoutPages)) {
       try {
         await ports().preferences.set(IS_FIRST_LOADED, 'true');
       } catch {
