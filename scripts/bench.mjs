@@ -155,7 +155,10 @@ async function startUp(page, url, readySelector, sizes) {
       .getEntriesByType('resource')
       .filter((e) => e.responseEnd <= readyAt)
       .map((e) => new URL(e.name).pathname);
-    return { fcp, loaded };
+    const marks = Object.fromEntries(
+      performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)]),
+    );
+    return { fcp, loaded, marks };
   }, ready.at);
   let js = 0;
   let wasm = 0;
@@ -168,6 +171,7 @@ async function startUp(page, url, readySelector, sizes) {
     [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
   );
   for (const path of html) if (!figures.loaded.includes(path)) js += sizes.get(path) ?? 0;
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify(figures.marks), Math.round(ready.at));
   if (process.env.BENCH_DEBUG)
     console.log(
       readySelector,

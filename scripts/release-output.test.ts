@@ -25,7 +25,7 @@ describe('the release output check', () => {
     expect(releaseFaults(output(clean))).toEqual([]);
   });
 
-  it.each([
+  it.each<{ name: string; extra: Record<string, string>; fault: string }>([
     {
       name: 'a source map',
       extra: { 'assets/index-Ab12.js.map': '{}' },

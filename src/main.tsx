@@ -1,3 +1,5 @@
+// first: the browser's store loads while the rest is read
+import './app/startStoreEarly';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -55,7 +55,7 @@ function median(xs) {
 
 /** Median milliseconds of `fn` over `runs` runs after a warm-up. */
 function time(fn, runs) {
-  for (let i = 0; i < 5; i++) fn();
+  for (let i = 0; i < 20; i++) fn();
   const xs = [];
   for (let i = 0; i < runs; i++) {
     const t = performance.now();

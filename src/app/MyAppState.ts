@@ -17,12 +17,16 @@ export const MyAppState = {
     started = true;
     // development and test builds can be opened without start-up, for the gallery of shared parts
     if (isDevBuild && new URLSearchParams(location.search).get('startup') === 'off') return;
+    // marks on the performance timeline, read by the start-up benchmark
+    performance.mark('lumora:init-start');
     void MyApplication.init().then(
       () => {
+        performance.mark('lumora:init-end');
         log.debug('onInitializeApp = success');
         MyAppState.onInitializeAppDone();
       },
       (e: unknown) => {
+        performance.mark('lumora:init-end');
         log.debug(`onInitializeApp = ${e instanceof Error ? e.message : 'failed'}`);
         MyAppState.onInitializeAppDone();
       },
