@@ -41,11 +41,11 @@ describe('fitting labels to their boxes', () => {
     // 25 at 8 px; the shortest keeps its own size
     const texts = ['ABCDE', 'ABCDEFGHIJ', 'ABCDEFGHIJKLMNOP', 'ABCDEFGHIJKLMNOPQRSTUVWXY', 'ABCDEFGHIJKLMNOPQ'];
     render(
-      <>
+      <div>
         {texts.map((t) => (
           <MyFitText key={t} text={t} fontSize={20} minFontSize={6} oneLine testId={t} />
         ))}
-      </>,
+      </div>,
     );
     await settle();
     const sizes = texts.map((t) => document.querySelector<HTMLElement>(`[data-testid="${t}"]`)?.style.fontSize);

@@ -1,15 +1,17 @@
 import { z } from 'zod';
 import { type FieldsOf, nullish, once, readJson, text, wholeOfTextForm, written } from '../../../core';
 
-const schema = once(() => z.object({
-  district: nullish(text),
-  amphoe: nullish(text),
-  province: nullish(text),
-  zipcode: wholeOfTextForm,
-  district_code: wholeOfTextForm,
-  amphoe_code: wholeOfTextForm,
-  province_code: wholeOfTextForm,
-}));
+const schema = once(() =>
+  z.object({
+    district: nullish(text),
+    amphoe: nullish(text),
+    province: nullish(text),
+    zipcode: wholeOfTextForm,
+    district_code: wholeOfTextForm,
+    amphoe_code: wholeOfTextForm,
+    province_code: wholeOfTextForm,
+  }),
+);
 
 const decimal = (n: number | undefined) => (n === undefined ? undefined : String(n));
 
