@@ -108,18 +108,28 @@ function serve(dir) {
   );
 }
 
-/** Gzip sizes of the built files, by the path under which they are served. */
+/**
+ * Gzip sizes of the built scripts and WebAssembly, by the path they are served under; `store` holds
+ * the browser's own store (the SQLite web component, its loader and plugin part, its WebAssembly),
+ * which a device does not load: it opens its native SQLite instead.
+ */
 function gzipSizes(dir) {
   const sizes = new Map();
+  const store = new Set();
   const walk = (d, prefix) => {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p, `${prefix}${name}/`);
-      else if (/\.(js|wasm)$/.test(name)) sizes.set(`/${prefix}${name}`, gzipSync(readFileSync(p)).length);
+      else if (/\.(js|wasm)$/.test(name)) {
+        const bytes = readFileSync(p);
+        const path = `/${prefix}${name}`;
+        sizes.set(path, gzipSync(bytes).length);
+        if (name.endsWith('.wasm') || (!name.startsWith('index-') && bytes.includes('jeep-sqlite'))) store.add(path);
+      }
     }
   };
   walk(dir, '');
-  return sizes;
+  return Object.assign(sizes, { store });
 }
 
 async function open(browser) {
@@ -160,24 +170,22 @@ async function startUp(page, url, readySelector, sizes) {
     );
     return { fcp, loaded, marks };
   }, ready.at);
-  let js = 0;
-  let wasm = 0;
-  for (const path of figures.loaded) {
-    if (path.endsWith('.wasm')) wasm += sizes.get(path) ?? 0;
-    else js += sizes.get(path) ?? 0;
-  }
   // the entry script is loaded by the document itself, before the resource timeline starts
   const html = await page.evaluate(() =>
     [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
   );
-  for (const path of html) if (!figures.loaded.includes(path)) js += sizes.get(path) ?? 0;
-  if (process.env.BENCH_DEBUG) console.log(JSON.stringify(figures.marks), Math.round(ready.at));
-  if (process.env.BENCH_DEBUG)
-    console.log(
-      readySelector,
-      [...new Set([...html, ...figures.loaded])].filter((p) => sizes.has(p)),
-    );
-  return { ready: ready.at, fcp: figures.fcp, js, wasm };
+  const loaded = [...new Set([...html, ...figures.loaded])].filter((p) => sizes.has(p));
+  let js = 0;
+  let storeJs = 0;
+  let wasm = 0;
+  for (const path of loaded) {
+    const size = sizes.get(path) ?? 0;
+    if (path.endsWith('.wasm')) wasm += size;
+    else if (sizes.store.has(path)) storeJs += size;
+    else js += size;
+  }
+  if (process.env.BENCH_DEBUG) console.log(readySelector, JSON.stringify(figures.marks), loaded);
+  return { ready: ready.at, fcp: figures.fcp, js, storeJs, wasm };
 }
 
 /** Taps `target` and answers the milliseconds from the tap to `selector` drawn (with `text`). */
@@ -313,7 +321,12 @@ async function main() {
         pick(a, (r) => r.fcp),
         pick(s, (r) => r.fcp),
       )} |`,
-      `| JS before the first page (gzip) | ${kb(starterJs)} | ${kb(appJs)} + ${kb(pick(a, (r) => r.wasm))} WebAssembly | ${ratio(appJs, starterJs)} |`,
+      `| JS before the first page (gzip), the browser store apart | ${kb(starterJs)} | ${kb(appJs)} | ${ratio(appJs, starterJs)} |`,
+      `| the browser store before the first page (gzip; a device opens its native SQLite) | | ${kb(pick(a, (r) => r.storeJs))} JS + ${kb(pick(a, (r) => r.wasm))} WebAssembly | |`,
+      `| all JS before the first page (gzip) | ${kb(starterJs)} | ${kb(pick(a, (r) => r.js + r.storeJs))} | ${ratio(
+        pick(a, (r) => r.js + r.storeJs),
+        starterJs,
+      )} |`,
       ...[
         ['last PIN digit → home with the name', 'pinToHome'],
         ['home → account page with data', 'homeToAccount'],

@@ -48,21 +48,19 @@ export function notificationReply(n) {
   return JSON.stringify({ NotificationNotRead: n, NotificationDetail: rows });
 }
 
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-/** Median milliseconds of `fn` over `runs` runs after a warm-up. */
+/**
+ * The fastest of `runs` runs of `fn` after a warm-up: on a shared machine the other runs measure the
+ * neighbours as well (a garbage collection, another process) rather than the code.
+ */
 function time(fn, runs) {
   for (let i = 0; i < 20; i++) fn();
-  const xs = [];
+  let best = Number.POSITIVE_INFINITY;
   for (let i = 0; i < runs; i++) {
     const t = performance.now();
     fn();
-    xs.push(performance.now() - t);
+    best = Math.min(best, performance.now() - t);
   }
-  return median(xs);
+  return best;
 }
 
 /**
@@ -109,7 +107,8 @@ export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
     return cases.map((c) => {
       const parsed = JSON.parse(c.text);
       const parseMs = time(() => JSON.parse(c.text), runs);
-      const readMs = time(() => c.read(JSON.parse(c.text)), runs) - parseMs;
+      // the records from one parsed value again and again: reading never changes what it reads
+      const readMs = time(() => c.read(parsed), runs);
       return { reply: c.reply, rows: c.count(parsed), parseMs, readMs, ratio: readMs / parseMs };
     });
   } finally {
