@@ -76,6 +76,25 @@ function build(standInOrigin) {
       env: { ...process.env, ...developmentSettings(appRoot, standInOrigin) },
     },
   );
+  // no screen offers a chooser yet: they open through the development build's chooser gallery, built
+  // minified as a release is, with its test hook
+  run(
+    'npm',
+    [
+      'exec',
+      '--',
+      'vite',
+      'build',
+      '--mode',
+      'development',
+      '--outDir',
+      join(out, 'app-dev'),
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: appRoot },
+  );
 }
 
 const types = {
@@ -245,6 +264,35 @@ async function lumoraRun(browser, url, standIn, sizes) {
   }
 }
 
+/** A chooser opened over the page, signed in, to its first rows from the back end. */
+async function chooserRun(browser, url, standIn) {
+  const { context, page, slow } = await open(browser);
+  try {
+    await page.goto(`${url}?startup=off&backend=${encodeURIComponent(standIn.url.replace(/\/$/, ''))}`);
+    await page.waitForFunction(() => Boolean(window.__lumora?.config && window.__lumora?.choosers), undefined, {
+      timeout: 60_000,
+    });
+    const token = standIn.world.grant(DEVICE_ID, 'employee');
+    await page.evaluate(async (t) => {
+      const pad = (n, w = 2) => String(n).padStart(w, '0');
+      const d = new Date(Date.now() + 3600_000);
+      const expire = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+      await window.__lumora.config.init();
+      await window.__lumora.config.update('API_CURRENT_TOKEN', t);
+      await window.__lumora.config.update('API_CURRENT_TOKEN_EXPIRE', expire);
+    }, token);
+    await slow(4);
+    await page.evaluate(() => {
+      window.__bench.armNow('[data-testid="choose-row"]');
+      void window.__lumora.choosers.open('vehicle-clearing-no-vat');
+    });
+    const r = await page.waitForFunction(() => window.__bench.result, undefined, { timeout: 30_000 });
+    return await r.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
 async function starterRun(browser, url, sizes) {
   const { context, page } = await open(browser);
   try {
@@ -276,6 +324,7 @@ async function main() {
     const appDir = join(out, 'app');
     const starter = await serve(starterDir);
     const app = await serve(appDir);
+    const appDev = await serve(join(out, 'app-dev'));
     const starterSizes = gzipSizes(starterDir);
     const appSizes = gzipSizes(appDir);
     const browser = await chromium.launch({
@@ -297,12 +346,14 @@ async function main() {
         // a fresh profile each run (a new browser context), starter and app taking turns
         s.push(await starterRun(browser, starter.url, starterSizes));
         standIn.world.reset();
-        a.push(await lumoraRun(browser, app.url, standIn, appSizes));
+        const run = await lumoraRun(browser, app.url, standIn, appSizes);
+        a.push({ ...run, openChooser: await chooserRun(browser, appDev.url, standIn) });
       }
     } finally {
       await browser.close();
       starter.server.close();
       app.server.close();
+      appDev.server.close();
     }
     const pick = (rows, f) => median(rows.map(f));
     const starterReady = pick(s, (r) => r.ready);
@@ -331,6 +382,7 @@ async function main() {
         ['last PIN digit → home with the name', 'pinToHome'],
         ['home → account page with data', 'homeToAccount'],
         ['bell → notification list', 'bellToList'],
+        ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
       ].map(([label, key]) => {
         const total = pick(a, (r) => r[key].ms);
         const request = pick(a, (r) => r[key].requestMs);

@@ -50,10 +50,11 @@ export function probeScript({ deviceId, ready }) {
         seen[selector] = 0;
         requestAnimationFrame(() => (seen[selector] = performance.now()));
       }
-    if (armed && !armed.done && lastClick > armed.at && shown(armed.selector, armed.text)) {
+    const tapped = armed && (armed.openedAt !== undefined || lastClick > armed.at);
+    if (tapped && !armed.done && shown(armed.selector, armed.text)) {
       const a = armed;
       a.done = true;
-      const tapAt = lastClick;
+      const tapAt = a.openedAt ?? lastClick;
       requestAnimationFrame(() => {
         const now = performance.now();
         window.__bench.result = { ms: now - tapAt, requestMs: requestTime(tapAt, now) };
@@ -72,6 +73,12 @@ export function probeScript({ deviceId, ready }) {
     arm(selector, text) {
       window.__bench.result = undefined;
       armed = { selector, text, at: performance.now(), done: false };
+    },
+    /** As `arm`, for something opened from code now rather than by a tap. */
+    armNow(selector, text) {
+      window.__bench.result = undefined;
+      const at = performance.now();
+      armed = { selector, text, at, openedAt: at, done: false };
     },
   };
 }
