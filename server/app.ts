@@ -11,6 +11,7 @@ import { notificationRoutes } from './main-api/notificationRoutes.ts';
 import { photoRoutes } from './main-api/photoRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { webPageRoutes } from './main-api/webPageRoutes.ts';
+import { borrowRoutes } from './outside-working/borrowRoutes.ts';
 import { clearDocRoutes } from './outside-working/clearDocRoutes.ts';
 import { fileManagerRoutes } from './outside-working/fileManagerRoutes.ts';
 import { kovRoutes } from './outside-working/kovRoutes.ts';
@@ -115,6 +116,8 @@ export function createStandIn(): StandIn {
   app.route('/api/Kovx', kovRoutes(world, 'Kovx'));
   app.route('/api/Kovs', tripRoutes(world, 'Kovs'));
   app.route('/api/Kovx', tripRoutes(world, 'Kovx'));
+  app.route('/api/Kovs', borrowRoutes(world, 'Kovs'));
+  app.route('/api/Kovx', borrowRoutes(world, 'Kovx'));
   app.route('/api/ClearDoc', clearDocRoutes(world, 'ClearDoc'));
   app.route('/api/KovxClearDoc', clearDocRoutes(world, 'KovxClearDoc'));
   app.route('/api/Notification', notificationRoutes(world));

@@ -1,4 +1,5 @@
 import fixture from '../fixtures/outside-working.json' with { type: 'json' };
+import { BorrowWorld } from './BorrowWorld.ts';
 import { FileStore } from './FileStore.ts';
 import { TripWorld } from './TripWorld.ts';
 
@@ -55,6 +56,8 @@ export class OutsideWorkingWorld {
   readonly fileStore = new FileStore();
   /** The trip requests of both back ends. */
   readonly trips = new TripWorld(this);
+  /** The cash advances of both back ends, drawn against the approved trips. */
+  readonly borrows = new BorrowWorld(this.trips, this);
   private ids = 1;
 
   constructor(now = new Date()) {

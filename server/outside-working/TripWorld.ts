@@ -113,6 +113,11 @@ export class TripWorld {
     });
   }
 
+  /** Adds requests kept in another fixture (the approved trips the seeded cash advances are drawn against). */
+  seed(kov: Kov, trips: readonly Json[]): void {
+    for (const t of structuredClone(trips) as Json[]) this.trips.push(this.seeded(kov, t));
+  }
+
   /** Attaches the files a KOVS request lists that its saver may read; answers the request's file list. */
   attachFiles(trip: StoredTrip, files: readonly Json[], savedBy: number): Json[] {
     const ids = files.map((f) => f.id).filter((id): id is string => typeof id === 'string');

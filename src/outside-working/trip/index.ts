@@ -37,6 +37,8 @@ export { OutsideWorkingKOVXApprovalDocFormMode } from './records/OutsideWorkingK
 export { OutsideWorkingKOVXApprovalDocResponseDao } from './records/OutsideWorkingKOVXApprovalDocResponseDao';
 export { OutsideWorkingKOVXApprovalDocSaveResponseDao } from './records/OutsideWorkingKOVXApprovalDocSaveResponseDao';
 export { TripMissingError } from './records/TripMissingError';
+// the cash-advance records read and write their dates as the trip records do
+export { isoDateTime, parseIsoDateTime, ymd } from './records/tripReaders';
 export { BorrowPages, type BorrowPagesForTrips, type BorrowSaveReply } from './screens/borrowPages';
 export { kovsTripFormPage, kovxTripFormPage } from './screens/tripFormPages';
 export { kovsTripViewPage, kovxTripViewPage, type TripViewArgs } from './screens/tripViewPages';

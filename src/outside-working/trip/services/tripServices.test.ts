@@ -42,7 +42,9 @@ describe('trip lists and counters', () => {
         '"passenger_emp_id":null,"next_approver":null,"page":1,"per_page":300}',
     );
     expect(reply.status).toBe(true);
-    expect(reply.data?.data?.map((r) => r.status).sort()).toEqual(kov === 'Kovs' ? [1, 1, 2, 3, 4, 4] : [1, 2, 3, 4]);
+    expect(reply.data?.data?.map((r) => r.status).sort()).toEqual(
+      kov === 'Kovs' ? [1, 1, 2, 3, 4, 4, 4, 4, 4, 4, 4, 4] : [1, 2, 3, 4, 4, 4, 4],
+    );
   });
 
   it('the counters are asked at an address ending in a bare question mark', async () => {
@@ -51,7 +53,7 @@ describe('trip lists and counters', () => {
     const counts = await Kovs.getOutsideWorkingApprovalDocStatus();
     expect(String(fetched.mock.calls.at(-1)?.[0])).toBe(`${settings.mainApiBase}api/Kovs/GetStatusTotal?`);
     expect([counts.data?.status1, counts.data?.status2, counts.data?.status3, counts.data?.status4]).toEqual([
-      2, 1, 1, 2,
+      2, 1, 1, 8,
     ]);
   });
 

@@ -1,0 +1,4 @@
+export enum OutsideWorkingBorrowDocFormMode {
+  CREATE_MODE = 'CREATE_MODE',
+  EDIT_MODE = 'EDIT_MODE',
+}
