@@ -50,8 +50,9 @@ describe('fitting labels to their boxes', () => {
     await settle();
     const sizes = texts.map((t) => document.querySelector<HTMLElement>(`[data-testid="${t}"]`)?.style.fontSize);
     expect(sizes).toEqual(['30px', '20px', '12.5px', '8px', '11.5px']);
-    // five labels, one search: a layout per size step (about five), not per label and step (over twenty)
-    expect(layouts).toBeLessThanOrEqual(8);
+    // five labels, one search: the sizes where they should just fit and the steps above them, tried for
+    // all labels at once (a few layouts), not a halving search per label (over twenty)
+    expect(layouts).toBeLessThanOrEqual(5);
   });
 
   it('cuts a text that does not fit even at the smallest size after its whole lines', async () => {

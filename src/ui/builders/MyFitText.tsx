@@ -58,19 +58,31 @@ function fitPending(): void {
     clamp(j.el, undefined);
     j.el.style.fontSize = `${j.base}px`;
   }
-  // the largest size in steps from the smallest that fits: a halving search, a few steps for all
+  // the largest size in steps from the smallest that fits. A text's width grows with its size (its area
+  // for a text on several lines), so the first try is the size at which it should just fit, the second
+  // the step above it; a halving search then settles what is left, a few steps for all labels together
   const search = changed
     .filter((j) => overflows(j.el))
-    .map((j) => ({ j, lo: 0, hi: Math.ceil((j.base - j.least) / step), mid: 0 }));
+    .map((j) => {
+      const hi = Math.ceil((j.base - j.least) / step);
+      const ratio = Math.min(
+        j.el.clientWidth / Math.max(1, j.el.scrollWidth),
+        Math.sqrt((j.el.clientWidth * j.el.clientHeight) / Math.max(1, j.el.scrollWidth * j.el.scrollHeight)),
+      );
+      const guess = Math.max(0, Math.min(hi, Math.floor((j.base * ratio - j.least) / step)));
+      return { j, lo: 0, hi, next: [guess, guess + 1] as number[] };
+    });
   let open = search.filter((s) => s.lo < s.hi);
   while (open.length) {
-    for (const s of open) {
-      s.mid = Math.ceil((s.lo + s.hi) / 2);
-      s.j.el.style.fontSize = `${s.j.least + s.mid * step}px`;
-    }
-    for (const s of open) {
-      if (overflows(s.j.el)) s.hi = s.mid - 1;
-      else s.lo = s.mid;
+    const tries = open.map((s) => {
+      let at = s.next.shift();
+      while (at !== undefined && (at <= s.lo || at > s.hi)) at = s.next.shift();
+      return { s, at: at ?? Math.ceil((s.lo + s.hi) / 2) };
+    });
+    for (const { s, at } of tries) s.j.el.style.fontSize = `${s.j.least + at * step}px`;
+    for (const { s, at } of tries) {
+      if (overflows(s.j.el)) s.hi = at - 1;
+      else s.lo = at;
     }
     open = open.filter((s) => s.lo < s.hi);
   }
