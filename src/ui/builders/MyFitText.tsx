@@ -52,7 +52,12 @@ const pending = new Set<FitJob>();
 function fitPending(): void {
   const jobs = [...pending].filter((j) => j.el.isConnected);
   pending.clear();
-  const changed = jobs.filter((j) => j.el.clientWidth !== j.box.width || j.el.clientHeight !== j.box.height);
+  // a label on a page gone behind another has no box: it is fitted when it shows again
+  const changed = jobs.filter(
+    (j) =>
+      (j.el.clientWidth !== j.box.width || j.el.clientHeight !== j.box.height) &&
+      (j.el.clientWidth > 0 || j.el.clientHeight > 0),
+  );
   for (const j of changed) j.box = { width: j.el.clientWidth, height: j.el.clientHeight };
   for (const j of changed) {
     clamp(j.el, undefined);
@@ -107,6 +112,20 @@ function requestFit(job: FitJob): void {
   pending.add(job);
 }
 
+const jobsOf = new WeakMap<Element, FitJob>();
+
+/** One observer for every label, so that the labels whose boxes changed together are fitted together. */
+const boxes = once(() =>
+  typeof ResizeObserver === 'undefined'
+    ? undefined
+    : new ResizeObserver((entries) => {
+        for (const e of entries) {
+          const job = jobsOf.get(e.target);
+          if (job) requestFit(job);
+        }
+      }),
+);
+
 /**
  * A text that fills the box it is given: at its size when it fits, else at the largest smaller size at
  * which it does, broken between words; a text that does not fit even at the smallest size is cut with
@@ -136,8 +155,8 @@ export function MyFitText({
     const job: FitJob = { el, base, least, box: { width: -1, height: -1 } };
     requestFit(job);
     // fits again when the box changes size (a rotation, a new width); without the observer, once
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => requestFit(job));
-    observer?.observe(el);
+    jobsOf.set(el, job);
+    boxes()?.observe(el);
     // the app's font arriving later changes every width: fitted again then
     if (document.fonts && document.fonts.status !== 'loaded')
       void document.fonts.ready.then(() => {
@@ -145,7 +164,8 @@ export function MyFitText({
         requestFit(job);
       });
     return () => {
-      observer?.disconnect();
+      boxes()?.unobserve(el);
+      jobsOf.delete(el);
       pending.delete(job);
     };
   }, [base, least]);
