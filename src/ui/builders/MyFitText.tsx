@@ -113,6 +113,20 @@ function requestFit(job: FitJob): void {
 }
 
 const jobsOf = new WeakMap<Element, FitJob>();
+const live = new Set<FitJob>();
+
+/**
+ * A font that arrives after a label was drawn (the Thai face loads when the first Thai text needs it)
+ * changes its width but not its box: every label is fitted again then.
+ */
+const refitOnFonts = once(() =>
+  document.fonts?.addEventListener('loadingdone', () => {
+    for (const job of live) {
+      job.box = { width: -1, height: -1 };
+      requestFit(job);
+    }
+  }),
+);
 
 /** One observer for every label, so that the labels whose boxes changed together are fitted together. */
 const boxes = once(() =>
@@ -157,13 +171,10 @@ export function MyFitText({
     // fits again when the box changes size (a rotation, a new width); without the observer, once
     jobsOf.set(el, job);
     boxes()?.observe(el);
-    // the app's font arriving later changes every width: fitted again then
-    if (document.fonts && document.fonts.status !== 'loaded')
-      void document.fonts.ready.then(() => {
-        job.box = { width: -1, height: -1 };
-        requestFit(job);
-      });
+    live.add(job);
+    refitOnFonts();
     return () => {
+      live.delete(job);
       boxes()?.unobserve(el);
       jobsOf.delete(el);
       pending.delete(job);
