@@ -42,6 +42,7 @@ if (__LUMORA_DEV_BUILD__) {
   void import('./ui/gallery/installUiTestHook').then((m) => m.installUiTestHook());
   void import('./home/installHomeTestHook').then((m) => m.installHomeTestHook());
   void import('./outside-working/base/gallery/installChooserTestHook').then((m) => m.installChooserTestHook());
+  void import('./outside-working/trip/gallery/installTripTestHook').then((m) => m.installTripTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.

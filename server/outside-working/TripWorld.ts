@@ -330,7 +330,8 @@ export class TripWorld {
     const p = this.person(last);
     return {
       _id: t._id,
-      ref_doc: t.ref_doc,
+      // a request made without a reference letter has none to list
+      ref_doc: t.is_not_ref && t.ref_doc === '' ? null : t.ref_doc,
       doc_id: t.doc_id,
       start_date: t.start_date,
       end_date: t.end_date,

@@ -46,6 +46,16 @@ describe('the seeded trips', () => {
     expect(new Set(page.data.map((row) => row.status))).toEqual(new Set([1, 2, 3, 4]));
   });
 
+  it('a request made without a reference letter lists none', async () => {
+    const reply = await standIn()
+      .as(somchai)
+      .post('/api/Kovs/GetTravelDoc', { ...list, page: 1, per_page: 300 });
+    const rows = (reply.json.data as { data: Json[] }).data;
+    const refOf = (docId: string) => rows.find((r) => r.doc_id === docId)?.ref_doc;
+    expect(refOf('KOVS-67-00123')).toBeNull();
+    expect(refOf('KOVS-67-00131')).toBe('กวศ.(ปบ.) 412/2567');
+  });
+
   it('a list filters by status and number, and the approver lists what waits on their chain', async () => {
     const s = standIn();
     const waiting = await s.as(somchai).post('/api/Kovs/GetTravelDoc', { ...list, status: 2, page: 1, per_page: 300 });

@@ -1,15 +1,23 @@
 import { ModuleEntryScreen } from '../home';
-import { ModuleEntries, page } from '../ui';
+import { lazyScreen, ModuleEntries, page } from '../ui';
 
 // A module that is not built yet opens its stand-in entry page. A built module registers its page here
 // through `lazyScreen(name, () => import('../<module>'), (m) => m.Screen)`, so its code loads on first use.
 const entry = (name: string, title: string, detail?: string) => page(ModuleEntryScreen, { title, detail }, name);
 
+const outsideWorking = () => import('../outside-working/home');
+const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);
+const outsideWorkingHomeKovx = lazyScreen(
+  'OutsideWorkingHomeScreenKOVX',
+  outsideWorking,
+  (m) => m.OutsideWorkingHomeScreenKOVX,
+);
+
 /** Puts each module's first page behind the entries the homes open. */
 export function registerModuleEntries(): void {
   ModuleEntries.register({
-    OutsideWorkingHomeScreen: () => entry('OutsideWorkingHomeScreen', 'ปฏิบัติงานต่างสถานที่'),
-    OutsideWorkingHomeScreenKOVX: () => entry('OutsideWorkingHomeScreenKOVX', 'ปฏิบัติงานต่างพื้นที่'),
+    OutsideWorkingHomeScreen: () => outsideWorkingHome({}),
+    OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
     LeaveMainMenuScreen: () => entry('LeaveMainMenuScreen', 'ลางานออนไลน์'),
     LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
     BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),

@@ -100,7 +100,22 @@ export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideW
 export { AttachmentFiles } from './utils/attachmentFiles';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
+export { type CountColumn, DocCountsHeader } from './widgets/DocCountsHeader';
+export {
+  DocHistoryPage,
+  fullName,
+  HistoryCard,
+  type HistoryEntry,
+  HistoryHeader,
+  remarkOrNone,
+} from './widgets/DocHistoryPage';
+export { DocStatusBadge, DocStatusChip, StatusDot, statusColour } from './widgets/DocStatusChip';
+export { DocumentRowFrame, LastActorLine, RowText } from './widgets/DocumentRowFrame';
 export { ExpenseCountWidget } from './widgets/ExpenseCountWidget';
 export { FileAttachUrlContainer } from './widgets/FileAttachUrlContainer';
 export { FileAttachUrlKovxContain } from './widgets/FileAttachUrlKovxContain';
 export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfContain';
+export { LabelChip } from './widgets/LabelChip';
+export { SearchPanelSummary, searchedDates, searchedText } from './widgets/SearchPanelSummary';
+export { statusIcon } from './widgets/statusIcon';
+export { statusOrUnknown } from './widgets/unknownStatus';

@@ -1,6 +1,9 @@
 // Trip requests of both back ends: their records, status tables, validations and services, which the
 // cash-advance, clearing and outside-working home modules build on.
 
+export { ChooseOutsideWorkingApprovalDocDialog } from './dialogs/ChooseOutsideWorkingApprovalDocDialog';
+export { ChooseOutsideWorkingKOVXApprovalDocDialog } from './dialogs/ChooseOutsideWorkingKOVXApprovalDocDialog';
+export { openDatePicker, SearchOutsideWorkingApprovalDocDialog } from './dialogs/SearchOutsideWorkingApprovalDocDialog';
 export { KOVXOutsideWorkingApprovalDocStatusProvider } from './providers/KOVXOutsideWorkingApprovalDocStatusProvider';
 export { OutsideWorkingApprovalDocCommitStatus } from './providers/OutsideWorkingApprovalDocCommitStatus';
 export { OutsideWorkingApprovalDocValidation } from './providers/OutsideWorkingApprovalDocValidation';
@@ -40,6 +43,12 @@ export { TripMissingError } from './records/TripMissingError';
 // the cash-advance records read and write their dates as the trip records do
 export { isoDateTime, parseIsoDateTime, ymd } from './records/tripReaders';
 export { BorrowPages, type BorrowPagesForTrips, type BorrowSaveReply } from './screens/borrowPages';
+export { OutsideWorkingApprovalDocListScreen } from './screens/OutsideWorkingApprovalDocListScreen';
+export {
+  OutsideWorkingApprovalDocViewHistoryPage,
+  OutsideWorkingKOVXApprovalDocViewHistoryPage,
+} from './screens/OutsideWorkingApprovalDocViewHistoryPage';
+export { OutsideWorkingKOVXApprovalDocListScreen } from './screens/OutsideWorkingKOVXApprovalDocListScreen';
 export { kovsTripFormPage, kovxTripFormPage } from './screens/tripFormPages';
 export { kovsTripViewPage, kovxTripViewPage, type TripViewArgs } from './screens/tripViewPages';
 export { KovsOutsideWorkingApprovalDocService } from './services/KovsOutsideWorkingApprovalDocService';

@@ -1,0 +1,28 @@
+import {
+  alertCircle,
+  apps,
+  checkmarkCircle,
+  closeCircle,
+  create,
+  helpCircle,
+  pencil,
+  personCircle,
+  time,
+} from 'ionicons/icons';
+import type { OutsideWorkingStatusIcon } from '../records/OutsideWorkingDocStatus';
+
+const icons: Record<string, string> = {
+  clock: time,
+  error: alertCircle,
+  cancel: closeCircle,
+  'check-circle': checkmarkCircle,
+  'select-all': apps,
+  create,
+  'location-history': personCircle,
+  edit: pencil,
+};
+
+/** The drawn icon of a status table's symbol; a symbol this app does not draw shows a question mark. */
+export function statusIcon(icon: OutsideWorkingStatusIcon): string {
+  return icons[icon] ?? helpCircle;
+}
