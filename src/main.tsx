@@ -43,6 +43,7 @@ if (__LUMORA_DEV_BUILD__) {
   void import('./home/installHomeTestHook').then((m) => m.installHomeTestHook());
   void import('./outside-working/base/gallery/installChooserTestHook').then((m) => m.installChooserTestHook());
   void import('./outside-working/trip/gallery/installTripTestHook').then((m) => m.installTripTestHook());
+  void import('./outside-working/trip/forms/installTripFormTestHook').then((m) => m.installTripFormTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.

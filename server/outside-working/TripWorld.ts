@@ -121,8 +121,15 @@ export class TripWorld {
   /** Attaches the files a KOVS request lists that its saver may read; answers the request's file list. */
   attachFiles(trip: StoredTrip, files: readonly Json[], savedBy: number): Json[] {
     const ids = files.map((f) => f.id).filter((id): id is string => typeof id === 'string');
-    const attached = new Set(this.lookups.fileStore.attachTo({ kind: 'travel', id: trip._id }, ids, savedBy));
-    return files.filter((f) => attached.has(f.id as string));
+    const store = this.lookups.fileStore;
+    const attached = new Set(store.attachTo({ kind: 'travel', id: trip._id }, ids, savedBy));
+    // the store's own name, type and size: a body may send the size empty, or anything
+    return files
+      .filter((f) => attached.has(f.id as string))
+      .map((f) => {
+        const held = store.get(f.id as string);
+        return held ? { id: held.id, name: held.name, mime: held.mimeType, size: held.bytes.length } : f;
+      });
   }
 
   private seeded(kov: Kov, t: Json): StoredTrip {

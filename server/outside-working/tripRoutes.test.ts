@@ -165,6 +165,94 @@ describe('the KOVS files of a request', () => {
   });
 });
 
+describe('an edited request keeps the files it carries back', () => {
+  it('KOVS: the stored file ids sent again stay attached, with the size the store knows', async () => {
+    const s = standIn();
+    const token = s.world.grant('dev-up-edit', somchai);
+    const up = await s.app.request('/api/FileManager/KovsUploadFile', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        file_mimeType: 'application/pdf',
+        file_extension: 'pdf',
+        file_name: 'หนังสือ.pdf',
+        file_base64: Buffer.from('%PDF-1.4\n').toString('base64'),
+      }).toString(),
+    });
+    const id = String(((await up.json()) as Json).result);
+    const trip = (await s.detail(somchai, 'Kovs', 'KOVS-67-00098')).data as Json;
+    // the form sends the size empty
+    const body = {
+      ...trip,
+      is_not_ref: 'false',
+      is_work_continue: 'false',
+      start_date: '2024-05-06',
+      end_date: '2024-05-07',
+    };
+    const withFile = { ...body, attachment_files: [{ id, name: 'หนังสือ.pdf', mime: 'application/pdf', size: null }] };
+    expect((await s.as(somchai).post('/api/Kovs/UpdateTravelDoc', withFile)).json.status).toBe(true);
+    const stored = s.world.outsideWorking.trips.byDocId('Kovs', 'KOVS-67-00098');
+    if (stored) stored.status = 2;
+    const again = (await s.detail(somchai, 'Kovs', 'KOVS-67-00098')).data as Json;
+    expect(again.attachment_files).toEqual([{ id, name: 'หนังสือ.pdf', mime: 'application/pdf', size: 9 }]);
+    // edited again without a new file: the update lists the stored one and it stays
+    expect(
+      (await s.as(somchai).post('/api/Kovs/UpdateTravelDoc', { ...body, attachment_files: again.attachment_files }))
+        .json.status,
+    ).toBe(true);
+    expect(s.world.outsideWorking.trips.byDocId('Kovs', 'KOVS-67-00098')?.attachment_files.map((f) => f.id)).toEqual([
+      id,
+    ]);
+  });
+
+  it.each([
+    { kov: 'Kovs', want: { status: false, message: 'กรุณาป้อนเลขที่หนังสืออ้างอิง' } },
+    { kov: 'Kovx', want: { status: true } },
+  ])('$kov: a request with a letter but no number is refused only by KOVS', async ({ kov, want }) => {
+    const r = await standIn()
+      .as(somchai)
+      .post(`/api/${kov}/InsertTravelDoc`, {
+        ref_doc: '',
+        is_not_ref: 'false',
+        start_date: '2024-07-01',
+        end_date: '2024-07-01',
+        purpose: 'ตรวจงาน',
+        place: 'เชียงใหม่',
+        vehicle: { _id: 6 },
+        work_destination: { _id: 'ds-1' },
+        passenger: [{ emp_id: 501234 }],
+      });
+    expect(r.json).toMatchObject(want);
+  });
+
+  it("KOVX: a stored file sent back by its sId without content is kept; another request's file is not taken", async () => {
+    const s = standIn();
+    const trip = s.world.outsideWorking.trips.byDocId('Kovx', 'KOVX-67-00388');
+    if (!trip) throw new Error('the seeded KOVX-67-00388 is missing');
+    trip.attachment_files = [{ _id: 'ax-7', mimeType: 'pdf', name: 'คำสั่ง.pdf', size: '8' }];
+    s.world.outsideWorking.trips.kovxFiles.set('tx-2404/คำสั่ง.pdf', 'JVBERi0xLjQ=');
+    const read = (await s.detail(somchai, 'Kovx', 'KOVX-67-00388')).data as Json;
+    const body = {
+      ...read,
+      is_not_ref: 'true',
+      is_work_continue: 'false',
+      start_date: '2024-06-03',
+      end_date: '2024-06-04',
+      work_destination: { _id: 'ds-3' },
+      affiliation_center: true,
+      attachFiles: [
+        { sId: 'ax-7', mimeType: 'pdf', name: 'คำสั่ง.pdf', dataBase64: null, length: '8' },
+        // a file of KOVX-67-00422, named without its content
+        { sId: 'ax-1', mimeType: 'pdf', name: 'คำสั่งเดินทาง.pdf', dataBase64: null, length: '13' },
+      ],
+    };
+    expect((await s.as(somchai).post('/api/Kovx/UpdateTravelDoc', body)).json.status).toBe(true);
+    expect(trip.attachment_files).toEqual([{ _id: 'ax-7', mimeType: 'pdf', name: 'คำสั่ง.pdf', size: '8' }]);
+    const file = await s.as(somchai).get('/api/Kovx/GetAttachFile?doc_id=KOVX-67-00388&fileName=คำสั่ง.pdf');
+    expect(file.json).toEqual({ status: 'true', data: 'JVBERi0xLjQ=' });
+  });
+});
+
 describe('decisions on a request', () => {
   it.each([
     { name: 'the creator', user: somchai, kov: 'Kovs', id: 'ta-2401' },

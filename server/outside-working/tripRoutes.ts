@@ -83,7 +83,9 @@ function requestOf(world: World, kov: Kov, body: Json): TripValues | string {
   if (text(body.purpose).trim() === '') return 'กรุณากำหนดวัตถุประสงค์';
   if (text(body.place).trim() === '') return 'กรุณากำหนดสถานที่';
   const isNotRef = flagText(body.is_not_ref);
-  if (!isNotRef && text(body.ref_doc) === '') return 'กรุณาป้อนเลขที่หนังสืออ้างอิง';
+  // KOVS asks for the letter's number; the KOVX form offers no switch for a trip without a letter, and
+  // its number is optional there
+  if (kov === 'Kovs' && !isNotRef && text(body.ref_doc) === '') return 'กรุณาป้อนเลขที่หนังสืออ้างอิง';
   const values: TripValues = {
     ref_doc: text(body.ref_doc),
     is_not_ref: isNotRef,
@@ -123,19 +125,37 @@ function requestOf(world: World, kov: Kov, body: Json): TripValues | string {
   };
 }
 
-/** The inline files of a KOVX save body, kept apart from the request itself. */
+/** An id for a new file of a KOVX request that none of its files has. */
+function freshFileId(tripId: string, files: readonly Json[]): string {
+  const used = new Set(files.map((f) => f._id));
+  let n = files.length + 1;
+  while (used.has(`ax-${tripId}-${n}`)) n++;
+  return `ax-${tripId}-${n}`;
+}
+
+/**
+ * The inline files of a KOVX save body, kept apart from the request itself. A file the request
+ * already holds may come back by its "sId" alone, without its content (as the detail sent it): it is
+ * kept as stored. A file without content that names none of this request's files is dropped.
+ */
 function keepKovxFiles(trips: TripWorld, trip: StoredTrip, body: Json): void {
   const files = Array.isArray(body.attachFiles) ? (body.attachFiles as Json[]) : [];
+  const before = trip.attachment_files;
   trip.attachment_files = [];
   for (const [i, f] of files.entries()) {
-    const name = text(f.name).split(/[\\/]/).pop() || `ไฟล์แนบ-${i + 1}`;
-    const stored = trips.kovxFiles.get(`${trip._id}/${name}`);
-    const content = typeof f.dataBase64 === 'string' && f.dataBase64 !== '' ? f.dataBase64 : stored;
+    const held = before.find((s) => typeof f.sId === 'string' && f.sId !== '' && s._id === f.sId);
+    const name = (held ? text(held.name) : text(f.name).split(/[\\/]/).pop()) || `ไฟล์แนบ-${i + 1}`;
+    const content =
+      typeof f.dataBase64 === 'string' && f.dataBase64 !== ''
+        ? f.dataBase64
+        : held
+          ? trips.kovxFiles.get(`${trip._id}/${name}`)
+          : undefined;
     if (content === undefined) continue;
     trips.kovxFiles.set(`${trip._id}/${name}`, content);
     trip.attachment_files.push({
-      _id: text(f.sId) || `ax-${trip._id}-${i + 1}`,
-      mimeType: text(f.mimeType),
+      _id: held ? held._id : freshFileId(trip._id, [...before, ...trip.attachment_files]),
+      mimeType: held ? text(held.mimeType) : text(f.mimeType),
       name,
       size: String(Buffer.from(content, 'base64').length),
     });
@@ -249,7 +269,8 @@ export function tripRoutes(world: World, kov: Kov): Hono {
       if (t.status !== 2) return refusePost(c, 'แก้ไขได้เฉพาะเอกสารที่ถูกตีกลับ');
       const values = requestOf(world, kov, body);
       if (typeof values === 'string') return refusePost(c, values);
-      Object.assign(t, values, { status: 1, step: 0 });
+      // a corrected travel type goes to that type's approver
+      Object.assign(t, values, { status: 1, step: 0, chain: chainOf(world, kov, me, values.destination) });
       if (kov === 'Kovx') keepKovxFiles(trips(), t, body);
       else t.attachment_files = trips().attachFiles(t, t.attachment_files, me.emp_id);
       trips().commit(t, me.emp_id, 5, 'แก้ไขเอกสาร');

@@ -13,6 +13,15 @@ export { ChooseProvinceAddressDialog } from './dialogs/ChooseProvinceAddressDial
 export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDialog';
 export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
 export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';
+export {
+  DocumentSave,
+  type DocumentSaveSteps,
+  SAVE_FAILED,
+  SAVED,
+  type SaveReply,
+  useDocumentSave,
+} from './forms/DocumentSave';
+export { SaveConfirmCard, SaveConfirmLine } from './forms/SaveConfirmCard';
 export { DestinationProvider } from './providers/DestinationProvider';
 export { FuelTypeProvider } from './providers/FuelTypeProvider';
 export { KOVXFuelTypeProvider } from './providers/KOVXFuelTypeProvider';
@@ -98,6 +107,7 @@ export { KovxOutsideWorkingClearingDocService } from './services/KovxOutsideWork
 export { KovxOutsideWorkingService } from './services/KovxOutsideWorkingService';
 export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideWorkingWaitingApproveService';
 export { AttachmentFiles } from './utils/attachmentFiles';
+export { mimeTypeOf } from './utils/fileNames';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
 export { type CountColumn, DocCountsHeader } from './widgets/DocCountsHeader';

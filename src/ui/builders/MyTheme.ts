@@ -26,6 +26,8 @@ export const Colors = {
   red600: '#E53935',
   green50: '#E8F5E9',
   green300: '#81C784',
+  /** The confirm button of the save confirmations. */
+  green400: '#66BB6A',
   green600: '#43A047',
   grey100: '#F5F5F5',
   grey300: '#E0E0E0',

@@ -14,6 +14,8 @@ export interface ConfirmDialogOptions {
   textCancel?: string;
   textConfirm?: string;
   titleSize?: number;
+  /** Called once the card is gone, confirmed or not (after the confirm's own call back). */
+  onClosed?: () => void;
 }
 
 function ConfirmDialogView({
@@ -70,9 +72,16 @@ function ConfirmDialogView({
 /** Asks before an action. A tap outside does nothing; back and cancel close without calling back. */
 export const ConfirmDialog = {
   show(onConfirm: (() => void) | undefined, title: string, options: ConfirmDialogOptions = {}): DialogHandle {
+    const { onClosed, ...shown } = options;
     return overlays.open(
-      (dialog) => <ConfirmDialogView dialog={dialog} onConfirm={onConfirm} title={title} {...options} />,
-      { name: 'ConfirmDialog', dismissOnTapOutside: false, blur: true },
+      (dialog) => <ConfirmDialogView dialog={dialog} onConfirm={onConfirm} title={title} {...shown} />,
+      {
+        name: 'ConfirmDialog',
+        dismissOnTapOutside: false,
+        blur: true,
+        // the confirm closes the card before it calls back: report the close after that call
+        onClosed: onClosed && (() => queueMicrotask(onClosed)),
+      },
     );
   },
 };

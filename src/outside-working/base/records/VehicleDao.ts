@@ -69,6 +69,14 @@ export class VehicleDao {
     });
   }
 
+  /**
+   * A vehicle of its own: the choosers hand out the cached list's entries, and a form that writes the
+   * plate, driver and fuel into the one it got would change the list for every later form.
+   */
+  copy(): VehicleDao {
+    return new VehicleDao({ ...this });
+  }
+
   /** `forService`: the vehicle inside a request body, without the master-data bookkeeping keys. */
   toJson({ forService = false }: { forService?: boolean } = {}) {
     const sent = written({

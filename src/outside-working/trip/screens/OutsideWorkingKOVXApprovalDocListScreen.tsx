@@ -8,7 +8,7 @@ import { kovxTripViewPage } from './tripViewPages';
 
 const statuses = KOVXOutsideWorkingApprovalDocStatusProvider.listStatus;
 
-const kovx: TripListKind<OutsideWorkingKOVXApprovalDocSaveResponseDao> = {
+const kovx: TripListKind<OutsideWorkingKOVXApprovalDocSaveResponseDao | undefined> = {
   service: KovxOutsideWorkingApprovalDocService,
   // a code outside the KOVX table shows grey with the code, not as some other status
   statusOf: (code) =>

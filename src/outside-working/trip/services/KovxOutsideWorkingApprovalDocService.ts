@@ -14,7 +14,8 @@ const DAY = 24 * 60 * 60 * 1000;
  */
 export function estimateQueryOf(trip: Pick<OutsideWorkingKOVXApprovalDocDao, 'startDate' | 'endDate' | 'passenger'>) {
   return {
-    days: String(Math.floor((trip.endDate.getTime() - trip.startDate.getTime()) / DAY)),
+    // toward zero: an end a few hours before the start is 0 days, a day and a half before it -1
+    days: String(Math.trunc((trip.endDate.getTime() - trip.startDate.getTime()) / DAY)),
     levelCodes: trip.passenger.map((p) => `${p.levelCode ?? ''}|`).join(''),
   };
 }

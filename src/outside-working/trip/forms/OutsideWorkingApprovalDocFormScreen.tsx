@@ -1,0 +1,171 @@
+import {
+  Colors,
+  MyDatePickerUtils,
+  MySegmentedControl,
+  MyTextBuilder,
+  type ReplyProps,
+  segmentItem,
+  useDocument,
+} from '../../../ui';
+import {
+  ChooseDateRageWidget,
+  ChoosePassengerDialog,
+  ChooseVehicleDialog,
+  FileAttachUrlContainer,
+  useDocumentSave,
+} from '../../base';
+import type { OutsideWorkingApprovalDocDao } from '../records/OutsideWorkingApprovalDocDao';
+import type { OutsideWorkingApprovalDocSaveResponseDao } from '../records/OutsideWorkingApprovalDocSaveResponseDao';
+import { KovsOutsideWorkingApprovalDocService } from '../services/KovsOutsideWorkingApprovalDocService';
+import { KovsTripFormModel } from './KovsTripFormModel';
+import { openKovsAttachment } from './openAttachment';
+import {
+  areaField,
+  ContinuousSwitch,
+  FormSection,
+  lineField,
+  TravellerSection,
+  TripConfirmBody,
+  TripFormPage,
+  VehicleBox,
+  VehicleFields,
+} from './TripFormParts';
+
+export interface OutsideWorkingApprovalDocFormScreenProps extends ReplyProps<OutsideWorkingApprovalDocSaveResponseDao> {
+  /** The request to edit; none: a new request. */
+  doc?: OutsideWorkingApprovalDocDao;
+}
+
+/** The KOVS trip request form; it closes with the save reply after a successful save. */
+export function OutsideWorkingApprovalDocFormScreen({ doc, close }: OutsideWorkingApprovalDocFormScreenProps) {
+  const form = useDocument(() => new KovsTripFormModel(doc));
+  const f = form.value;
+  const saveDocument = useDocumentSave();
+
+  const pickDate = async (which: 'startDate' | 'endDate') => {
+    const picked = await MyDatePickerUtils.showDatePicker({ initialDate: f[which] });
+    if (picked) form.update((x) => (x[which] = picked));
+  };
+
+  const saveApprovalDoc = () => {
+    // written into the record at every tap, also when the check or the confirmation stops the save
+    const trip = f.buildApprovalDoc();
+    saveDocument({
+      where: 'OutsideWorkingApprovalDocFormScreen',
+      fault: async () => {
+        const checked = await f.validateForm(trip);
+        return checked.status ? undefined : checked.message;
+      },
+      confirmTitle: f.editing ? 'ยืนยันการบันทึก' : 'ยืนยันการสร้างเอกสาร',
+      confirmBody: (
+        <TripConfirmBody
+          docId={trip.docId}
+          place={trip.place}
+          purpose={trip.purpose}
+          start={trip.startDate}
+          end={trip.endDate}
+          travellers={trip.passenger.length}
+        />
+      ),
+      send: () =>
+        f.editing
+          ? KovsOutsideWorkingApprovalDocService.updateOutsideWorkingApprovalDoc(trip)
+          : KovsOutsideWorkingApprovalDocService.createOutsideWorkingApprovalDoc(trip),
+      onSaved: close,
+    });
+  };
+
+  return (
+    <TripFormPage
+      title={f.editing ? 'แก้ไขคำขออนุมัติเดินทาง' : 'สร้างคำขออนุมัติเดินทาง'}
+      testId="kovs-trip-form"
+      onSave={saveApprovalDoc}
+    >
+      <FormSection
+        icon="assets/icons/ic_product_document.png"
+        title="เลขที่หนังสืออ้างอิง"
+        testId="reference-card"
+        beside={
+          <div style={{ minWidth: 140 }} data-testid="reference-switch">
+            <MySegmentedControl
+              first={segmentItem('มี', Colors.navy)}
+              second={segmentItem('ไม่มี', Colors.red600)}
+              initialIndex={f.hasRef ? 0 : 1}
+              onChanged={(i) => form.update((x) => (x.hasRef = i === 0))}
+            />
+          </div>
+        }
+      >
+        {/* hidden, not cleared: the number and the files still go with the save */}
+        {f.hasRef && (
+          <>
+            {lineField(f.refDoc, 'reference-field', { hint: 'เลขที่หนังสือ..' })}
+            {MyTextBuilder.build('แนบไฟล์ (อย่างน้อย 1 ไฟล์)', { fontSize: 16, color: Colors.grey700 })}
+            {f.files.map((file) => (
+              <FileAttachUrlContainer
+                key={file.id}
+                fileId={file.id}
+                deleteAllowed
+                onDelete={() => form.update((x) => x.detach(file))}
+                onOpen={(id) => void openKovsAttachment(id)}
+              />
+            ))}
+            {f.canAttachMore && (
+              <FileAttachUrlContainer key="empty-tile" onUploaded={(file) => form.update((x) => x.attach(file))} />
+            )}
+          </>
+        )}
+      </FormSection>
+      <FormSection
+        icon="assets/icons/ic_coworking.png"
+        title="ปฏิบัติงานต่อเนื่อง"
+        beside={<ContinuousSwitch form={f} onChanged={(c) => (f.continuous = c)} />}
+      />
+      <FormSection icon="assets/icons/ic_calendar.png" title="วันที่ปฏิบัติงาน">
+        <ChooseDateRageWidget
+          startDate={f.startDate}
+          endDate={f.endDate}
+          onTapStart={() => void pickDate('startDate')}
+          onTapEnd={() => void pickDate('endDate')}
+        />
+      </FormSection>
+      <FormSection icon="assets/icons/ic_goal.png" title="วัตถุประสงค์">
+        {areaField(f.purpose, 'purpose-field', 'วัตถุประสงค์..', 3, 10)}
+      </FormSection>
+      <FormSection icon="assets/icons/ic_place_marker.png" title="สถานที่ปฏิบัติงาน">
+        {areaField(f.place, 'place-field', 'สถานที่ปฏิบัติงาน..', 3, 10)}
+      </FormSection>
+      <FormSection
+        icon="assets/icons/ic_transportation.png"
+        title="ประเภทยานพาหนะ"
+        beside={
+          <VehicleBox
+            vehicle={f.vehicle}
+            onTap={() => ChooseVehicleDialog.show(f.vehicle, (v) => form.update((x) => x.chooseVehicle(v)))}
+          />
+        }
+      >
+        <VehicleFields form={f} />
+      </FormSection>
+      <TravellerSection
+        passengers={f.passengers}
+        onAdd={() => ChoosePassengerDialog.show((p) => form.update((x) => x.addPassenger(p)))}
+        onRemove={(p) => form.update((x) => x.removePassenger(p.empId))}
+      />
+      <FormSection
+        icon="assets/icons/ic_note.png"
+        title={
+          <div>
+            <div style={{ display: 'flex', gap: 6, alignItems: 'baseline' }}>
+              {MyTextBuilder.build('หมายเหตุ', { fontSize: 20, fontWeight: 700 })}
+              {MyTextBuilder.optional()}
+            </div>
+            {MyTextBuilder.build('รายละเอียดเพิ่มเติม', { fontSize: 14, color: Colors.grey600 })}
+          </div>
+        }
+      >
+        {areaField(f.note, 'note-field', '..', 3, 30)}
+      </FormSection>
+    </TripFormPage>
+  );
+}
