@@ -63,6 +63,8 @@ const glyphs = {
   flask: '<path d="M26 12h12v14l12 22a3 3 0 0 1-3 4H17a3 3 0 0 1-3-4l12-22z"/>',
   receipt:
     '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
+  check:
+    '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M24 33l6 6 11-13" stroke="#333" stroke-width="4" fill="none"/>',
 };
 
 const icons = {
@@ -108,6 +110,8 @@ const icons = {
   'icons/ic_transportation.png': ['#2980B9', 'car'],
   'icons/ic_user_group.png': ['#0E0B3D', 'people'],
   'icons/ic_note.png': ['#7F8C8D', 'news'],
+  // the approve summary of the trip view screens
+  'icons/ic_accept_work.png': ['#27AE60', 'check'],
   'icons/ic_travel2.png': ['#8E44AD', 'car'],
   'icons/ic_family.png': ['#E84393', 'family'],
   'icons/ic_boardroom.png': ['#34495E', 'board'],

@@ -44,6 +44,7 @@ if (__LUMORA_DEV_BUILD__) {
   void import('./outside-working/base/gallery/installChooserTestHook').then((m) => m.installChooserTestHook());
   void import('./outside-working/trip/gallery/installTripTestHook').then((m) => m.installTripTestHook());
   void import('./outside-working/trip/forms/installTripFormTestHook').then((m) => m.installTripFormTestHook());
+  void import('./outside-working/trip/screens/installTripViewTestHook').then((m) => m.installTripViewTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.
