@@ -29,7 +29,27 @@ export function releaseFaults(dir) {
     }
   };
   walk(dir);
+  faults.push(...eagerModules(dir));
   return faults;
+}
+
+// the document modules load when first opened: their back-end operations never stand in the first
+// page's script
+const lazyModules = { 'the trip module': 'GetTravelDoc', 'the cash-advance module': 'GetBorrowDoc' };
+
+function eagerModules(dir) {
+  let html;
+  try {
+    html = readFileSync(join(dir, 'index.html'), 'utf8');
+  } catch {
+    return [];
+  }
+  const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+  if (!entry) return [];
+  const text = readFileSync(join(dir, entry), 'utf8');
+  return Object.entries(lazyModules)
+    .filter(([, marker]) => text.includes(marker))
+    .map(([module]) => `${entry}: the first page's script holds ${module}`);
 }
 
 /**

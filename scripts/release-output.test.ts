@@ -18,6 +18,8 @@ const clean = {
   'index.html': '<script type="module" src="/assets/index-Ab12.js"></script>',
   'assets/index-Ab12.js': 'console.log("lumora");',
   'assets/PopUpDialog-Cd34.js': 'export const a=1;',
+  // a module's own chunk may name its operations
+  'assets/trip-Gh78.js': 'post("Kovs/GetTravelDoc")',
 };
 
 describe('the release output check', () => {
@@ -45,6 +47,11 @@ describe('the release output check', () => {
       name: 'test-hook code inside another bundle',
       extra: { 'assets/index-Ab12.js': 'window.__lumora={back(){}}' },
       fault: 'assets/index-Ab12.js: test-hook code (window.__lumora)',
+    },
+    {
+      name: 'a lazy module in the first page’s script',
+      extra: { 'assets/index-Ab12.js': 'post("Kovs/GetTravelDoc")' },
+      fault: "assets/index-Ab12.js: the first page's script holds the trip module",
     },
   ])('finds $name', ({ extra, fault }) => {
     expect(releaseFaults(output({ ...clean, ...extra }))).toEqual([fault]);
