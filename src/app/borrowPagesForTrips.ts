@@ -1,5 +1,8 @@
 import { type BasicResponseDao, reportError } from '../core';
-import { BorrowPages, type BorrowSaveReply, type OutsideWorkingApprovalDocDao } from '../outside-working/trip';
+import type { BorrowSaveReply, OutsideWorkingApprovalDocDao } from '../outside-working/trip';
+// the registry's own file, not the trips' front door: this runs at start-up, and the door would bring
+// the whole trip module into the first page's code
+import { BorrowPages } from '../outside-working/trip/screens/borrowPages';
 import { lazyReplyScreen, type ReplyProps, requestFailedMessage } from '../ui';
 
 // The trip pages open the cash-advance pages through the trips' registry; the advances' code is
