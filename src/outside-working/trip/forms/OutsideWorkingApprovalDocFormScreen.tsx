@@ -25,8 +25,8 @@ import {
   FormSection,
   lineField,
   TravellerSection,
-  TripConfirmBody,
   TripFormPage,
+  tripSaveSteps,
   VehicleBox,
   VehicleFields,
 } from './TripFormParts';
@@ -50,29 +50,18 @@ export function OutsideWorkingApprovalDocFormScreen({ doc, close }: OutsideWorki
   const saveApprovalDoc = () => {
     // written into the record at every tap, also when the check or the confirmation stops the save
     const trip = f.buildApprovalDoc();
-    saveDocument({
-      where: 'OutsideWorkingApprovalDocFormScreen',
-      fault: async () => {
-        const checked = await f.validateForm(trip);
-        return checked.status ? undefined : checked.message;
-      },
-      confirmTitle: f.editing ? 'ยืนยันการบันทึก' : 'ยืนยันการสร้างเอกสาร',
-      confirmBody: (
-        <TripConfirmBody
-          docId={trip.docId}
-          place={trip.place}
-          purpose={trip.purpose}
-          start={trip.startDate}
-          end={trip.endDate}
-          travellers={trip.passenger.length}
-        />
+    saveDocument(
+      tripSaveSteps(
+        'OutsideWorkingApprovalDocFormScreen',
+        f,
+        trip,
+        {
+          create: (t) => KovsOutsideWorkingApprovalDocService.createOutsideWorkingApprovalDoc(t),
+          update: (t) => KovsOutsideWorkingApprovalDocService.updateOutsideWorkingApprovalDoc(t),
+        },
+        close,
       ),
-      send: () =>
-        f.editing
-          ? KovsOutsideWorkingApprovalDocService.updateOutsideWorkingApprovalDoc(trip)
-          : KovsOutsideWorkingApprovalDocService.createOutsideWorkingApprovalDoc(trip),
-      onSaved: close,
-    });
+    );
   };
 
   return (

@@ -31,8 +31,8 @@ import {
   FormSection,
   lineField,
   TravellerSection,
-  TripConfirmBody,
   TripFormPage,
+  tripSaveSteps,
   VehicleBox,
   VehicleFields,
 } from './TripFormParts';
@@ -148,30 +148,19 @@ export function OutsideWorkingKOVXApprovalDocFormScreen({ doc, close }: OutsideW
 
   const saveApprovalDoc = () => {
     const trip = f.buildApprovalDoc();
-    saveDocument({
-      where: 'OutsideWorkingKOVXApprovalDocFormScreen',
-      fault: async () => {
-        const checked = await f.validateForm(trip);
-        return checked.status ? undefined : checked.message;
-      },
-      confirmTitle: f.editing ? 'ยืนยันการบันทึก' : 'ยืนยันการสร้างเอกสาร',
-      confirmBody: (
-        <TripConfirmBody
-          docId={trip.docId}
-          place={trip.place}
-          purpose={trip.purpose}
-          start={trip.startDate}
-          end={trip.endDate}
-          travellers={trip.passenger.length}
-        />
+    saveDocument(
+      tripSaveSteps(
+        'OutsideWorkingKOVXApprovalDocFormScreen',
+        f,
+        trip,
+        {
+          create: (t) => KovxOutsideWorkingApprovalDocService.createOutsideWorkingApprovalDoc(t),
+          update: (t) => KovxOutsideWorkingApprovalDocService.updateOutsideWorkingApprovalDoc(t),
+        },
+        // the list reloads whenever the form closes: it hands back nothing
+        () => close(undefined),
       ),
-      send: () =>
-        f.editing
-          ? KovxOutsideWorkingApprovalDocService.updateOutsideWorkingApprovalDoc(trip)
-          : KovxOutsideWorkingApprovalDocService.createOutsideWorkingApprovalDoc(trip),
-      // the list reloads whenever the form closes: it hands back nothing
-      onSaved: () => close(undefined),
-    });
+    );
   };
 
   return (

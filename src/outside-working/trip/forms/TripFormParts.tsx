@@ -15,10 +15,12 @@ import {
   useDeviceClass,
 } from '../../../ui';
 import {
+  type DocumentSaveSteps,
   KOVXVehicleProvider,
   type PassengerDao,
   SaveConfirmCard,
   SaveConfirmLine,
+  type SaveReply,
   type VehicleDao,
   VehicleProvider,
 } from '../../base';
@@ -360,4 +362,47 @@ export function TripConfirmBody({
       </div>
     </SaveConfirmCard>
   );
+}
+
+/** The trip as both forms' confirmation and save read it. */
+interface SavedTrip {
+  docId?: string;
+  place?: string;
+  purpose?: string;
+  startDate: Date;
+  endDate: Date;
+  passenger: readonly unknown[];
+}
+
+/**
+ * The save steps of both trip forms: the form's own check, the confirmation of the request, then its
+ * create or update. `onSaved` closes the form.
+ */
+export function tripSaveSteps<T extends SavedTrip, R extends SaveReply>(
+  where: string,
+  form: { editing: boolean; validateForm(trip: T): Promise<{ status?: boolean; message?: string }> },
+  trip: T,
+  service: { create(trip: T): Promise<R>; update(trip: T): Promise<R> },
+  onSaved: (reply: R) => void,
+): DocumentSaveSteps<R> {
+  return {
+    where,
+    fault: async () => {
+      const checked = await form.validateForm(trip);
+      return checked.status ? undefined : checked.message;
+    },
+    confirmTitle: form.editing ? 'ยืนยันการบันทึก' : 'ยืนยันการสร้างเอกสาร',
+    confirmBody: (
+      <TripConfirmBody
+        docId={trip.docId}
+        place={trip.place}
+        purpose={trip.purpose}
+        start={trip.startDate}
+        end={trip.endDate}
+        travellers={trip.passenger.length}
+      />
+    ),
+    send: () => (form.editing ? service.update(trip) : service.create(trip)),
+    onSaved,
+  };
 }
