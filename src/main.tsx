@@ -42,6 +42,7 @@ if (isDevBuild) {
   void import('./outside-working/base/gallery/installChooserTestHook').then((m) => m.installChooserTestHook());
   void import('./outside-working/trip/gallery/installTripTestHook').then((m) => m.installTripTestHook());
   void import('./outside-working/trip/forms/installTripFormTestHook').then((m) => m.installTripFormTestHook());
+  void import('./outside-working/borrow/forms/installBorrowFormTestHook').then((m) => m.installBorrowFormTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.

@@ -38,5 +38,6 @@ export { OutsideWorkingBorrowDocTitleResponseDao } from './records/OutsideWorkin
 export { OutsideWorkingBorrowDocViewMode } from './records/OutsideWorkingBorrowDocViewMode';
 export { OutsideWorkingKOVXBorrowDocFormMode } from './records/OutsideWorkingKOVXBorrowDocFormMode';
 export { OutsideWorkingKOVXBorrowDocViewMode } from './records/OutsideWorkingKOVXBorrowDocViewMode';
+export { kovsBorrowFormPage, kovxBorrowFormPage } from './screens/borrowFormPages';
 export { KovsOutsideWorkingBorrowDocService } from './services/KovsOutsideWorkingBorrowDocService';
 export { KovxOutsideWorkingBorrowDocService } from './services/KovxOutsideWorkingBorrowDocService';
