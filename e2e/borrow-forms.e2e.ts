@@ -76,6 +76,15 @@ test.describe('the KOVS cash-advance form', () => {
     await form.getByTestId('note-switch').click();
     await type(page, 'note', 'เดินทางพร้อมทีมก่อสร้าง');
     await expect(form.getByTestId('grand-total')).toHaveValue('5,160');
+    for (const card of [
+      'reference-card',
+      'allowance-card',
+      'accommodation-card',
+      'fuel-card',
+      'other-card',
+      'note-card',
+    ])
+      await form.getByTestId(card).screenshot({ path: test.info().outputPath(`kovs-borrow-${card}.png`) });
 
     // the first save fails on the way: the error dialog, and every value stays
     standIn.force({ path: '/api/Kovs/InsertBorrowDoc', status: 500, body: 'down' });

@@ -52,9 +52,13 @@ export function BuildFormReferenceDocument({ form, onChoose }: { form: Form; onC
           label="วันที่ปฏิบัติงาน"
           field={
             <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <div style={{ flex: 1 }}>{formField(f.tripStartDateController, 'trip-start', { readOnly: true })}</div>
-              {MyTextBuilder.build('ถึง', { fontSize: 16, color: Colors.grey700 })}
-              <div style={{ flex: 1 }}>{formField(f.tripEndDateController, 'trip-end', { readOnly: true })}</div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {formField(f.tripStartDateController, 'trip-start', { readOnly: true, fontSize: 15 })}
+              </div>
+              <div style={{ flex: 'none' }}>{MyTextBuilder.build('ถึง', { fontSize: 16, color: Colors.grey700 })}</div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                {formField(f.tripEndDateController, 'trip-end', { readOnly: true, fontSize: 15 })}
+              </div>
             </div>
           }
         />

@@ -120,7 +120,9 @@ export function formField(controller: TextController, testId: string, options: T
     maxLines: 1,
     hintText: '..',
     ...options,
-    ...(readOnly && !options.theme ? { background: readOnlyTheme.background, textColor: readOnlyTheme.text } : {}),
+    ...(readOnly && !options.theme && !options.background
+      ? { background: readOnlyTheme.background, textColor: readOnlyTheme.text }
+      : {}),
     testId,
   });
 }
