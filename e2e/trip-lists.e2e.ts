@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homePages, signInAs, topPage } from './support/home';
-
-type Kov = 'Kovs' | 'Kovx';
-const homeTile: Record<Kov, string> = {
-  Kovs: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
-  Kovx: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
-};
-
-/** From the employee home through the outside-working home to the trip list. */
-async function openTrips(page: Page, kov: Kov) {
-  await page.getByTestId('home').getByRole('button', { name: homeTile[kov], exact: true }).click();
-  await page.getByTestId('outside-working-home').getByRole('button', { name: 'ขออนุมัติเดินทาง' }).click();
-  const list = page.getByTestId('document-list-page');
-  await expect(list.locator('ion-title')).toHaveText('ขออนุมัติเดินทาง');
-  return list;
-}
+import { type Kov, openTrips } from './support/trips';
 
 const shortMonths = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 /** A day of this month: the search's dates reach 32 days either side of today, so the whole month. */

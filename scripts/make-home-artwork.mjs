@@ -65,6 +65,8 @@ const glyphs = {
   food: '<circle cx="32" cy="34" r="14"/><path d="M12 14v14M16 14v14M14 28v24M52 14c-6 4-6 12 0 16v22" stroke-width="3" fill="none"/>',
   receipt:
     '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
+  check:
+    '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M24 33l6 6 11-13" stroke="#333" stroke-width="4" fill="none"/>',
 };
 
 const icons = {
@@ -110,6 +112,8 @@ const icons = {
   'icons/ic_transportation.png': ['#2980B9', 'car'],
   'icons/ic_user_group.png': ['#0E0B3D', 'people'],
   'icons/ic_note.png': ['#7F8C8D', 'news'],
+  // the approve summary of the trip view screens
+  'icons/ic_accept_work.png': ['#27AE60', 'check'],
   'icons/ic_travel2.png': ['#8E44AD', 'car'],
   // the cards of the cash-advance forms
   'icons/ic_refund.png': ['#27AE60', 'coin'],

@@ -43,6 +43,7 @@ if (isDevBuild) {
   void import('./outside-working/trip/gallery/installTripTestHook').then((m) => m.installTripTestHook());
   void import('./outside-working/trip/forms/installTripFormTestHook').then((m) => m.installTripFormTestHook());
   void import('./outside-working/borrow/forms/installBorrowFormTestHook').then((m) => m.installBorrowFormTestHook());
+  void import('./outside-working/trip/screens/installTripViewTestHook').then((m) => m.installTripViewTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.

@@ -8,6 +8,7 @@ const logins: Record<string, string> = {
   approver: '400111',
   retiree: '300222',
   meeting: '600333',
+  regionalApprover: '400222',
 };
 
 /**

@@ -176,6 +176,16 @@ export class TripWorld {
     return current !== undefined && (current === empId || this.lookups.actingFor(empId).includes(current));
   }
 
+  /**
+   * Who may reject (cancel as an approver): on a waiting request whoever may decide it; on a returned
+   * or approved one the approvers of its chain and their delegates. A cancelled request stays so.
+   */
+  mayReject(t: StoredTrip, empId: number): boolean {
+    if (t.status === 1) return this.mayDecide(t, empId);
+    if (t.status !== 2 && t.status !== 4) return false;
+    return t.chain.includes(empId) || this.lookups.actingFor(empId).some((a) => t.chain.includes(a));
+  }
+
   /** The creator, the travellers, the approvers of the chain and whoever stands in for one of them. */
   mayRead(t: StoredTrip, empId: number): boolean {
     if (t.creator === empId || t.passengers.includes(empId) || t.chain.includes(empId)) return true;

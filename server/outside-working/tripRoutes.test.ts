@@ -306,6 +306,36 @@ describe('decisions on a request', () => {
   });
 });
 
+describe('the approvers cancel by rejecting', () => {
+  const reason = '  ยกเลิกตามคำสั่งผู้บังคับบัญชา  ';
+  it.each([
+    { name: 'an approver of an approved request', user: wilaiwan, id: 'ta-2393', ok: true },
+    { name: "the approver's delegate on an approved request", user: prasert, id: 'ta-2393', ok: true },
+    { name: 'the approver of a returned request', user: wilaiwan, id: 'ta-2398', ok: true },
+    { name: 'the current approver of a waiting request', user: wilaiwan, id: 'ta-2401', ok: true },
+    { name: 'the creator, who is no approver', user: somchai, id: 'ta-2393', ok: false },
+    { name: 'an approver of an already cancelled request', user: wilaiwan, id: 'ta-2385', ok: false },
+  ])('$name: $ok', async ({ user, id, ok }) => {
+    const s = standIn();
+    const before = s.world.outsideWorking.trips.byId('Kovs', id)?.status;
+    const r = await s.as(user).post('/api/Kovs/RejectTravelDoc', { Id: id, Remark: reason });
+    expect([r.status, r.json.status]).toEqual([ok ? 200 : 422, ok]);
+    const t = s.world.outsideWorking.trips.byId('Kovs', id);
+    expect(t?.status).toBe(ok ? 3 : before);
+    // the reason is kept as it was sent, blanks and all
+    if (ok) expect(t?.history.at(-1)).toMatchObject({ status: 3, remark: reason });
+  });
+
+  it('a request a cash advance uses cannot be rejected, and a short reason is refused', async () => {
+    const s = standIn();
+    const used = await s.as(wilaiwan).post('/api/Kovs/RejectTravelDoc', { Id: 'ta-2387', Remark: reason });
+    expect(used.json).toEqual({ status: false, message: 'เอกสารนี้ถูกใช้ในการยืมเงินทดรองหรือเบิกค่าใช้จ่ายแล้ว' });
+    const short = await s.as(wilaiwan).post('/api/Kovs/RejectTravelDoc', { Id: 'ta-2393', Remark: '   123456789   ' });
+    expect(short.json.status).toBe(false);
+    expect(s.world.outsideWorking.trips.byId('Kovs', 'ta-2393')?.status).toBe(4);
+  });
+});
+
 describe('cancelling and editing a request', () => {
   it.each([
     { name: 'its approver', user: wilaiwan },

@@ -10,6 +10,7 @@ const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
 const NO_RIGHT_READ = 'ท่านไม่มีสิทธิ์ดูเอกสารนี้';
 const NO_RIGHT_DECIDE = 'ท่านไม่ใช่ผู้อนุมัติของเอกสารนี้';
 const REASON_TOO_SHORT = 'กรุณาระบุเหตุผลอย่างน้อย 10 ตัวอักษร';
+const USED_BY_BORROW = 'เอกสารนี้ถูกใช้ในการยืมเงินทดรองหรือเบิกค่าใช้จ่ายแล้ว';
 
 async function jsonBody(c: Context): Promise<Json | undefined> {
   try {
@@ -317,7 +318,21 @@ export function tripRoutes(world: World, kov: Kov): Hono {
     }, 'อนุมัติเอกสารเรียบร้อยแล้ว'),
   );
   r.post('/ReturnTravelDoc', decision(withReason(2), 'ตีกลับเอกสารเรียบร้อยแล้ว'));
-  r.post('/RejectTravelDoc', decision(withReason(3), 'ปฏิเสธเอกสารเรียบร้อยแล้ว'));
+  // the approvers' cancel: also after a return or an approval, where nobody decides any more
+  r.post(
+    '/RejectTravelDoc',
+    asCaller(world, async (c, me) => {
+      const body = await jsonBody(c);
+      if (!body) return refusePost(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
+      const t = trips().byId(kov, body.Id);
+      if (!t) return refusePost(c, NOT_FOUND);
+      if (!trips().mayReject(t, me.emp_id)) return refusePost(c, NO_RIGHT_DECIDE);
+      if (t.borrow_doc) return refusePost(c, USED_BY_BORROW);
+      const refused = withReason(3)(t, me, body);
+      if (refused) return refusePost(c, refused);
+      return c.json({ status: true, message: 'ปฏิเสธเอกสารเรียบร้อยแล้ว' });
+    }),
+  );
 
   /** A cancel: the request by its id, with the reason; `may` says who may and when. */
   const cancel = (may: (t: StoredTrip, me: Employee) => string | undefined) =>
@@ -340,7 +355,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
     cancel((t, me) => {
       if (t.creator !== me.emp_id) return 'ยกเลิกได้เฉพาะผู้สร้างเอกสาร';
       if (t.status === 3) return 'เอกสารนี้ถูกยกเลิกแล้ว';
-      if (t.borrow_doc) return 'เอกสารนี้ถูกใช้ในการยืมเงินทดรองหรือเบิกค่าใช้จ่ายแล้ว';
+      if (t.borrow_doc) return USED_BY_BORROW;
       return undefined;
     }),
   );
@@ -349,7 +364,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
     cancel((t, me) => {
       if (t.status !== 4) return 'ยกเลิกได้เฉพาะเอกสารที่อนุมัติแล้ว';
       if (trips().lastCommitBy(t) !== me.emp_id) return 'ยกเลิกได้เฉพาะผู้อนุมัติคนล่าสุด';
-      if (t.borrow_doc) return 'เอกสารนี้ถูกใช้ในการยืมเงินทดรองหรือเบิกค่าใช้จ่ายแล้ว';
+      if (t.borrow_doc) return USED_BY_BORROW;
       return undefined;
     }),
   );

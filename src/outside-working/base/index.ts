@@ -109,6 +109,17 @@ export { KovxOutsideWorkingWaitingApproveService } from './services/KovxOutsideW
 export { AttachmentFiles } from './utils/attachmentFiles';
 export { mimeTypeOf } from './utils/fileNames';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
+export { buildDateRange, dateRangeText } from './views/buildDateRange';
+export { OutsideWorkingApproveBar } from './views/OutsideWorkingApproveBar';
+export { OutsideWorkingApproveConfirm } from './views/OutsideWorkingApproveConfirm';
+export { OutsideWorkingCancelIcon } from './views/OutsideWorkingCancelIcon';
+export {
+  OutsideWorkingReasonDialog,
+  REASON_TOO_SHORT,
+  type ReasonDialogTexts,
+  reasonRefusal,
+} from './views/OutsideWorkingReasonDialog';
+export { runDocumentWrite } from './views/runDocumentWrite';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
 export { type CountColumn, DocCountsHeader } from './widgets/DocCountsHeader';
 export {

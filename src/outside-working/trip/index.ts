@@ -45,7 +45,12 @@ export { OutsideWorkingKOVXApprovalDocSaveResponseDao } from './records/OutsideW
 export { TripMissingError } from './records/TripMissingError';
 // the cash-advance records read and write their dates as the trip records do
 export { isoDateTime, parseIsoDateTime, ymd } from './records/tripReaders';
-export { BorrowPages, type BorrowPagesForTrips, type BorrowSaveReply } from './screens/borrowPages';
+export {
+  type BorrowListReply,
+  BorrowPages,
+  type BorrowPagesForTrips,
+  type BorrowSaveReply,
+} from './screens/borrowPages';
 export { OutsideWorkingApprovalDocListScreen } from './screens/OutsideWorkingApprovalDocListScreen';
 export {
   OutsideWorkingApprovalDocViewHistoryPage,

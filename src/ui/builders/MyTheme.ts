@@ -24,11 +24,14 @@ export const Colors = {
   black54: 'rgba(0, 0, 0, 0.54)',
   red300: '#E57373',
   red600: '#E53935',
+  /** The return half of an approve bar. */
+  red400: '#EF5350',
   green50: '#E8F5E9',
   green300: '#81C784',
   /** The confirm button of the save confirmations. */
   green400: '#66BB6A',
   green600: '#43A047',
+  grey50: '#FAFAFA',
   grey100: '#F5F5F5',
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',

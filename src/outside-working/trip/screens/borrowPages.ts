@@ -18,6 +18,17 @@ export interface BorrowPagesForTrips {
   kovsBorrowView(borrowDocId: string): PageObject<BasicResponseDao>;
   /** The KOVS cash-advance form, creating an advance for this trip. */
   kovsBorrowForm(trip: OutsideWorkingApprovalDocDao): PageObject<BorrowSaveReply>;
+  /**
+   * The user's KOVS cash-advance list in its default query, asked before the form opens: a reply
+   * whose status is not true stops the creation with its message.
+   */
+  kovsBorrowList(): Promise<BorrowListReply>;
+}
+
+/** The reply of the cash-advance list, as far as a trip page reads it. */
+export interface BorrowListReply {
+  status?: boolean;
+  message: string;
 }
 
 const placeholders: BorrowPagesForTrips = {
@@ -33,6 +44,8 @@ const placeholders: BorrowPagesForTrips = {
       { title: `สร้างคำขอยืมเงิน ${trip.docId ?? ''}` },
       'OutsideWorkingBorrowDocFormScreen',
     ) as PageObject<BorrowSaveReply>,
+  // nothing to ask before the cash-advance module is there
+  kovsBorrowList: async () => ({ status: true, message: '' }),
 };
 
 let pages: BorrowPagesForTrips = placeholders;
