@@ -22,13 +22,19 @@ const stepper = (page: Page, testId: string) => ({
 test.describe('the KOVS cash-advance form', () => {
   phoneOnly(test);
 
-  test('opened with its trip, draws an advance through the confirmation, keeps every value when the save fails', async ({
+  test('opened from the trip detail with its trip, draws an advance through the confirmation, keeps every value when the save fails', async ({
     openApp,
     standIn,
   }) => {
+    // a week before the trip's end, while an advance can still be drawn
     const page = await openApp();
+    await page.clock.setFixedTime(new Date('2024-05-20T09:00:00+07:00'));
     await signInAs(page, standIn, 'employee');
-    await openForm(page, 'KOVS', 'KOVS-67-00102');
+    await page.waitForFunction(() => Boolean(window.__lumora?.tripViews));
+    await page.evaluate(() => window.__lumora?.tripViews?.open('KOVS', 'ta-2393', 'KOVS-67-00102', 'VIEW_FOR_EDIT'));
+    const fab = page.getByTestId('detail-fab');
+    await expect(fab).toHaveText('สร้างคำขอยืมเงิน');
+    await fab.click();
     const form = page.getByTestId('kovs-borrow-form');
     await expect(form.getByTestId('choose-trip')).toHaveText(/เลขที่ KOVS-67-00102/);
     await expect(form.getByTestId('trip-place')).toHaveValue('การไฟฟ้าเขตชลบุรี');
@@ -115,13 +121,16 @@ test.describe('the KOVS cash-advance form', () => {
     await expect(meals.value).toHaveText('2');
     await expect(form.getByTestId('grand-total')).toHaveValue('5,160');
 
-    // a double tap sends one request
+    // a minute on (the page's clock stands still), a double tap sends one request
+    await page.clock.setFixedTime(new Date('2024-05-20T09:01:00+07:00'));
     await form.getByTestId('save-button').dblclick();
     await page.getByTestId('confirm-dialog').getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
     await expect(page.getByTestId('message-dialog')).toContainText('สำเร็จ');
     await expect(page.getByTestId('message-dialog')).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
     await expect(form).toHaveCount(0);
-    expect(await replies(page)).toEqual(['true:บันทึกเอกสารเรียบร้อยแล้ว']);
+    await page.getByTestId('message-dialog').getByRole('button', { name: 'ตกลง' }).click();
+    // back on the trip's detail page
+    await expect(fab).toBeVisible();
     const inserts = standIn.requests('/api/Kovs/InsertBorrowDoc');
     expect(inserts).toHaveLength(2);
     const sent = JSON.stringify({

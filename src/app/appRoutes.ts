@@ -1,6 +1,7 @@
 import { homeRoutes } from '../home';
 import { pinCheckPage, registrationPages, signinRoutes } from '../signin';
 import { MyRoute } from '../ui';
+import { registerBorrowPagesForTrips } from './borrowPagesForTrips';
 import { registerModuleEntries } from './moduleEntries';
 
 /** Puts the app's pages behind the named routes and the modules' entries. */
@@ -11,4 +12,5 @@ export function configureRoutes(): void {
     pinCheck: pinCheckPage,
   });
   registerModuleEntries();
+  registerBorrowPagesForTrips();
 }
