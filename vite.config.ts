@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -19,8 +21,38 @@ function requireSettings(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), requireSettings()],
+/** Where a build leaves its source maps: beside the project, never inside the web output the app ships. */
+export const sourceMapDir = join(import.meta.dirname, '.lumora', 'sourcemaps');
+
+/**
+ * Source maps stay out of the app's web output (and so out of the Android and iOS packages): they are
+ * moved under .lumora/sourcemaps, where the crash reports' stack traces are read back against them.
+ * The bundles carry no comment pointing at a map.
+ */
+function sourceMapsOutside(): Plugin {
+  return {
+    name: 'lumora-source-maps-outside',
+    apply: 'build',
+    buildStart() {
+      rmSync(sourceMapDir, { recursive: true, force: true });
+    },
+    generateBundle(_options, bundle) {
+      for (const name of Object.keys(bundle)) {
+        const item = bundle[name];
+        if (!name.endsWith('.map') || item.type !== 'asset') continue;
+        const to = join(sourceMapDir, name);
+        mkdirSync(dirname(to), { recursive: true });
+        writeFileSync(to, item.source);
+        delete bundle[name];
+      }
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => ({
+  // decided here, so a release bundle leaves out what only development and test builds run
+  define: { __LUMORA_DEV_BUILD__: JSON.stringify(!(command === 'build' && mode === 'production')) },
+  plugins: [react(), requireSettings(), sourceMapsOutside()],
   resolve: {
     // pdf.js's legacy build: the modern one needs methods older WebViews lack
     alias: [
@@ -33,7 +65,7 @@ export default defineConfig({
     ],
   },
   server: { host: '127.0.0.1' },
-  build: { target: 'es2020', sourcemap: true },
+  build: { target: 'es2020', sourcemap: 'hidden' },
   test: {
     env: { ...loadEnv('development', process.cwd(), 'VITE_'), TZ: 'Asia/Bangkok' },
     pool: 'threads',
@@ -46,4 +78,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -55,6 +55,8 @@ const glyphs = {
     '<circle cx="18" cy="42" r="7"/><circle cx="46" cy="42" r="7"/><path d="M18 42l10-14h10l8 14M30 28l-4-8h-6" stroke-width="3"/>',
   fuel: '<rect x="14" y="14" width="22" height="36" rx="3"/><path d="M36 24l8 6v16a3 3 0 0 0 6 0V26l-6-6" stroke-width="3"/><rect x="19" y="19" width="12" height="9" fill="#333"/>',
   tag: '<path d="M12 32l20-20h20v20L32 52z"/><circle cx="44" cy="20" r="4" fill="#333"/>',
+  refund:
+    '<rect x="8" y="14" width="38" height="24" rx="3"/><circle cx="27" cy="26" r="5" fill="#333"/><path d="M54 30v14a4 4 0 0 1-4 4H30" stroke-width="4" fill="none"/><path d="M36 42l-7 6 7 6" stroke-width="4" fill="none"/>',
   cash: '<rect x="10" y="20" width="44" height="24" rx="3"/><circle cx="32" cy="32" r="6" fill="#333"/>',
   people:
     '<circle cx="22" cy="24" r="7"/><circle cx="42" cy="24" r="7"/><path d="M8 50c2-12 26-12 28 0zM28 50c2-12 26-12 28 0z"/>',
@@ -97,6 +99,7 @@ const icons = {
   'icons/ic_price_tag.png': ['#C0392B', 'tag'],
   'icons/ic_user_zolt.png': ['#0E0B3D', 'person'],
   'icons/ic_withdraw.png': ['#27AE60', 'cash'],
+  'icons/ic_refund.png': ['#1ABC9C', 'refund'],
   'icons/ic_slip.png': ['#6E1B97', 'document'],
   'icons/id_user_icon.png': ['#2980B9', 'card'],
   'icons/ic_account.png': ['#16A085', 'person'],
@@ -116,7 +119,6 @@ const icons = {
   'icons/ic_accept_work.png': ['#27AE60', 'check'],
   'icons/ic_travel2.png': ['#8E44AD', 'car'],
   // the cards of the cash-advance forms
-  'icons/ic_refund.png': ['#27AE60', 'coin'],
   'icons/ic_cash.png': ['#16A085', 'cash'],
   'icons/ic_food_2.png': ['#E67E22', 'food'],
   'icons/ic_food_meal.png': ['#D35400', 'food'],

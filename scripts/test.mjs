@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureBrowser, ensureDependencies, root } from './ensure.mjs';
+import { developmentSettings } from './release-output.mjs';
 
 ensureDependencies();
 ensureBrowser();
@@ -25,9 +26,9 @@ const env = {
   LUMORA_MODE: process.env.LUMORA_MODE ?? 'development',
 };
 
-function step(name, args) {
+function step(name, args, extraEnv = {}) {
   console.log(`\n▶ ${name}`);
-  const r = spawnSync('npm', ['exec', '--', ...args], { stdio: 'inherit', cwd: root, env });
+  const r = spawnSync('npm', ['exec', '--', ...args], { stdio: 'inherit', cwd: root, env: { ...env, ...extraEnv } });
   const ok = r.status === 0;
   console.log(`${ok ? '✔' : '✘'} ${name}`);
   return ok;
@@ -56,13 +57,23 @@ const results = [
   step('browser tests (playwright)', ['playwright', 'test']),
 ];
 
-// A fresh web build, then both native projects take it in. A failed build fails the syncs as well,
-// rather than letting them copy an old dist/.
+// A fresh release web build (with the development settings unless LUMORA_MODE says otherwise), checked
+// for what a release must not ship, then both native projects take it in. A failed build fails the
+// syncs as well, rather than letting them copy an old dist/.
 function nativeSteps() {
   rmSync(join(root, 'dist'), { recursive: true, force: true });
-  const built = step('web build (vite)', ['vite', 'build', '--mode', env.LUMORA_MODE, '--logLevel', 'warn']);
+  const settings = env.LUMORA_MODE === 'production' ? {} : developmentSettings(root);
+  const built = step(
+    'web build (vite, release)',
+    ['vite', 'build', '--mode', 'production', '--logLevel', 'warn'],
+    settings,
+  );
   if (!built) return [false];
-  return [step('cap sync android', ['cap', 'sync', 'android']), step('cap sync ios', ['cap', 'sync', 'ios'])];
+  return [
+    step('release output: no source maps, no test hooks', ['node', 'scripts/release-output.mjs', 'dist']),
+    step('cap sync android', ['cap', 'sync', 'android']),
+    step('cap sync ios', ['cap', 'sync', 'ios']),
+  ];
 }
 
 let passed = 0;

@@ -1,3 +1,5 @@
+// first: the browser's store loads while the rest is read
+import './app/startStoreEarly';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -17,7 +19,6 @@ import { ConfigDatabaseManager } from './core/config/ConfigDatabaseManager';
 import { installPorts } from './platform';
 import { createRuntimePorts } from './platform/runtimePorts';
 import { installTestHook } from './platform/testHook';
-import { isDevBuild } from './settings';
 
 configureRoutes();
 const runtime = createRuntimePorts();
@@ -29,7 +30,8 @@ window.addEventListener('unhandledrejection', (e) => {
   const reason: unknown = e.reason;
   MyErrorReport.reportErrorToSentry(reason, reason instanceof Error ? reason.stack : undefined);
 });
-if (isDevBuild) {
+// the bundler drops this block from a release build, test hooks and galleries with it
+if (__LUMORA_DEV_BUILD__) {
   installTestHook(runtime, {
     config: {
       init: () => ConfigDatabaseManager.initConfigData(),
@@ -41,6 +43,7 @@ if (isDevBuild) {
   void import('./home/installHomeTestHook').then((m) => m.installHomeTestHook());
   void import('./outside-working/base/gallery/installChooserTestHook').then((m) => m.installChooserTestHook());
   void import('./outside-working/trip/gallery/installTripTestHook').then((m) => m.installTripTestHook());
+  void import('./outside-working/borrow/gallery/installBorrowTestHook').then((m) => m.installBorrowTestHook());
   void import('./outside-working/trip/forms/installTripFormTestHook').then((m) => m.installTripFormTestHook());
   void import('./outside-working/borrow/forms/installBorrowFormTestHook').then((m) => m.installBorrowFormTestHook());
   void import('./outside-working/trip/screens/installTripViewTestHook').then((m) => m.installTripViewTestHook());

@@ -55,11 +55,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The cash advances of both travel-expense back ends, seeded in every status for the demo users. */
 export class BorrowWorld {
   readonly borrows: StoredBorrow[];
+  private readonly trips: TripWorld;
+  private readonly lookups: BorrowLookups;
 
-  constructor(
-    private readonly trips: TripWorld,
-    private readonly lookups: BorrowLookups,
-  ) {
+  constructor(trips: TripWorld, lookups: BorrowLookups) {
+    this.trips = trips;
+    this.lookups = lookups;
     for (const kov of ['Kovs', 'Kovx'] as const) trips.seed(kov, fixture.trips[kov] as Json[]);
     this.borrows = (['Kovs', 'Kovx'] as const).flatMap((kov) =>
       (structuredClone(fixture[kov]) as Json[]).map(

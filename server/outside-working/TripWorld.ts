@@ -102,8 +102,10 @@ export class TripWorld {
   readonly trips: StoredTrip[];
   /** The inline files of KOVX requests, by request id and file name. */
   readonly kovxFiles = new Map<string, string>();
+  private readonly lookups: TripLookups;
 
-  constructor(private readonly lookups: TripLookups) {
+  constructor(lookups: TripLookups) {
+    this.lookups = lookups;
     this.trips = (['Kovs', 'Kovx'] as const).flatMap((kov) =>
       (structuredClone(fixture[kov]) as Json[]).map((t) => this.seeded(kov, t)),
     );

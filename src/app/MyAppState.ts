@@ -17,12 +17,16 @@ export const MyAppState = {
     started = true;
     // development and test builds can be opened without start-up, for the gallery of shared parts
     if (isDevBuild && new URLSearchParams(location.search).get('startup') === 'off') return;
+    // marks on the performance timeline, read by the start-up benchmark
+    performance.mark('lumora:init-start');
     void MyApplication.init().then(
       () => {
+        performance.mark('lumora:init-end');
         log.debug('onInitializeApp = success');
         MyAppState.onInitializeAppDone();
       },
       (e: unknown) => {
+        performance.mark('lumora:init-end');
         log.debug(`onInitializeApp = ${e instanceof Error ? e.message : 'failed'}`);
         MyAppState.onInitializeAppDone();
       },
@@ -37,7 +41,7 @@ export const MyAppState = {
     // The real sign-in pages open only after this point, so a home never sees the mark land after it
     // has opened. A test that signs in without those pages may be quicker than start-up: it has set
     // the flag for its run already, and a late mark would show the announcements over its next page.
-    if (!window.__lumora?.signedInWithoutPages) {
+    if (!(__LUMORA_DEV_BUILD__ && window.__lumora?.signedInWithoutPages)) {
       try {
         await ports().preferences.set(IS_FIRST_LOADED, 'true');
       } catch {

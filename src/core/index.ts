@@ -17,6 +17,7 @@ export {
   type FieldsOf,
   int,
   JsonShapeError,
+  nullish,
   opt,
   readJson,
   real,
@@ -51,6 +52,7 @@ export { UserProvider } from './signin/UserProvider';
 export { base64ToBytes, bytesToBase64, FileUtils, type SavedFile } from './utils/FileUtils';
 export { FormatUtils } from './utils/FormatUtils';
 export { buddhistYear, MyDateUtils, thaiShortMonth } from './utils/MyDateUtils';
+export { once } from './utils/once';
 export { ToastUtils } from './utils/ToastUtils';
 export { type ValidationCondition, ValidationUtils, when } from './utils/ValidationUtils';
 export { VibrateUtils } from './utils/VibrateUtils';

@@ -23,6 +23,7 @@ export type { PlatformKind } from './PlatformKind';
 export { installPorts, overridePorts, type Ports, ports } from './ports';
 export type { Preferences } from './preferences/Preferences';
 export type { PushMessage, PushMessaging } from './push/PushMessaging';
+export { prepareWebStoreEarly } from './sql/capacitorSqlDatabase';
 export type { SqlDatabase, SqlRow, SqlValue } from './sql/SqlDatabase';
 export type { Toast, ToastOptions } from './toast/Toast';
 export type { UrlLauncher } from './urllauncher/UrlLauncher';

@@ -92,7 +92,8 @@ function testOverrides(): string | undefined {
 }
 
 const env: Env = import.meta.env ?? {};
-const isRelease = env.PROD === true && env.MODE === 'production';
+// decided when the app is built; scripts that read this file in Node (the build's own config) are no build
+const isRelease = typeof __LUMORA_DEV_BUILD__ !== 'undefined' && !__LUMORA_DEV_BUILD__;
 
 if (isRelease) {
   const missing = missingSettings(env);

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { type FieldsOf, opt, readJson, text } from '../json/read';
+import { once } from '../utils/once';
 
-const schema = z.object({ ResponseStatus: opt(text), ResponseCode: opt(text), ResponseMessage: opt(text) });
+const schema = once(() => z.object({ ResponseStatus: opt(text), ResponseCode: opt(text), ResponseMessage: opt(text) }));
 
 /** The reply of every registration operation. */
 export class RegisterResponseDao {

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { int, readJson, text } from '../json/read';
+import { once } from '../utils/once';
 import { fromStoredText } from './storedText';
 
-const schema = z.object({ ID: int, ATTRIBUTE: text, VALUE: text });
+const schema = once(() => z.object({ ID: int, ATTRIBUTE: text, VALUE: text }));
 
 /** One row of the configuration store; its ID is checked but not kept. */
 export class ConfigDao {

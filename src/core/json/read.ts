@@ -6,6 +6,13 @@ import { z } from 'zod';
 
 export const opt = <T extends z.ZodType>(t: T) => t.nullish().transform((v) => v ?? undefined);
 
+/**
+ * `opt` for the rows of the longest replies: absent or null passes as it came (undefined or null), and
+ * the record empties the field as it builds itself (`r.key ?? undefined`). Reading a long list so costs
+ * about half of what `opt` does, which converts every field of every row on its own.
+ */
+export const nullish = <T extends z.ZodType>(t: T) => t.nullish();
+
 /** An "integer": a JSON number whose value is whole. */
 export const int = z.number().int();
 /** A "real": any JSON number. */
@@ -38,9 +45,12 @@ export class JsonShapeError extends Error {
   }
 }
 
-/** Parses `json` with `schema`; on failure throws a JsonShapeError that names only the failing keys. */
-export function readJson<S extends z.ZodType>(record: string, schema: S, json: unknown): z.output<S> {
-  const r = schema.safeParse(json);
+/**
+ * Parses `json` with `schema` (or the schema that `schema()` builds on first use, see `once`); on
+ * failure throws a JsonShapeError that names only the failing keys.
+ */
+export function readJson<S extends z.ZodType>(record: string, schema: S | (() => S), json: unknown): z.output<S> {
+  const r = (typeof schema === 'function' ? schema() : schema).safeParse(json);
   if (!r.success) throw new JsonShapeError(record, r.error.issues);
   return r.data;
 }

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { bool, opt, readJson, textOf, written } from '../json/read';
+import { once } from '../utils/once';
 
-const schema = z.object({ status: opt(bool), message: textOf });
+const schema = once(() => z.object({ status: opt(bool), message: textOf }));
 
 /** The reply of every operation that only succeeds or fails with a message. */
 export class BasicResponseDao {

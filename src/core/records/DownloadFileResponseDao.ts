@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { bool, opt, readJson, text, written } from '../json/read';
 import { FileUtils, type SavedFile } from '../utils/FileUtils';
+import { once } from '../utils/once';
 
-const schema = z.object({ status: opt(bool), data: opt(text) });
+const schema = once(() => z.object({ status: opt(bool), data: opt(text) }));
 
 /** A file delivered as standard Base64 text. */
 export class DownloadFileResponseDao {

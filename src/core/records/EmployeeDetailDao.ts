@@ -1,31 +1,34 @@
 import { z } from 'zod';
 import { type FieldsOf, int, opt, readJson, text, written } from '../json/read';
+import { once } from '../utils/once';
 
-const schema = z.object({
-  emp_id: opt(int),
-  title: opt(text),
-  firstname: opt(text),
-  lastname: opt(text),
-  sex: opt(text),
-  staff_date: opt(text),
-  posi_code: opt(int),
-  posi_text_short: opt(text),
-  posi_status: opt(int),
-  level_desc: opt(text),
-  dept_sap: opt(int),
-  dept_upper: opt(int),
-  dept_change_code: opt(text),
-  dept_short: opt(text),
-  dept_full: opt(text),
-  resource_code: opt(int),
-  resource_name: opt(text),
-  business_area: opt(text),
-  business_area_name: opt(text),
-  plans_text_short: opt(text),
-  cost_center: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    emp_id: opt(int),
+    title: opt(text),
+    firstname: opt(text),
+    lastname: opt(text),
+    sex: opt(text),
+    staff_date: opt(text),
+    posi_code: opt(int),
+    posi_text_short: opt(text),
+    posi_status: opt(int),
+    level_desc: opt(text),
+    dept_sap: opt(int),
+    dept_upper: opt(int),
+    dept_change_code: opt(text),
+    dept_short: opt(text),
+    dept_full: opt(text),
+    resource_code: opt(int),
+    resource_name: opt(text),
+    business_area: opt(text),
+    business_area_name: opt(text),
+    plans_text_short: opt(text),
+    cost_center: opt(text),
+  }),
+);
 
-type Json = z.output<typeof schema>;
+type Json = z.output<ReturnType<typeof schema>>;
 
 /** The employee record that the outside-working and benefits back ends embed in their role answers. */
 export class EmployeeDetailDao {

@@ -1,14 +1,17 @@
 import { z } from 'zod';
 import { type FieldsOf, int, opt, readJson, text } from '../json/read';
+import { once } from '../utils/once';
 
-const schema = z.object({
-  access_token: opt(text),
-  token_type: opt(text),
-  expires_in: opt(int),
-  userName: opt(text),
-  roles: opt(text),
-  userId: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    access_token: opt(text),
+    token_type: opt(text),
+    expires_in: opt(int),
+    userName: opt(text),
+    roles: opt(text),
+    userId: opt(text),
+  }),
+);
 
 /** The token reply of the main back end. */
 export class ResultTokenDao {

@@ -1,27 +1,30 @@
 import { z } from 'zod';
 import { type FieldsOf, int, opt, readJson, text } from '../json/read';
+import { once } from '../utils/once';
 
-const schema = z.object({
-  EmployeeId: opt(text),
-  FullNameTH: opt(text),
-  FullNameEN: opt(text),
-  Email: opt(text),
-  Position: opt(text),
-  Department: opt(text),
-  MobilePhone: opt(text),
-  OfficePhone: opt(text),
-  BirthDate: opt(text),
-  YearOld: opt(int),
-  StaffDate: opt(text),
-  RetiredDate: opt(text),
-  Religion: opt(text),
-  BloodGroup: opt(text),
-  Nationality: opt(text),
-  Race: opt(text),
-  Sex: opt(text),
-  LevelCode: opt(text),
-  PosiStatus: opt(int),
-});
+const schema = once(() =>
+  z.object({
+    EmployeeId: opt(text),
+    FullNameTH: opt(text),
+    FullNameEN: opt(text),
+    Email: opt(text),
+    Position: opt(text),
+    Department: opt(text),
+    MobilePhone: opt(text),
+    OfficePhone: opt(text),
+    BirthDate: opt(text),
+    YearOld: opt(int),
+    StaffDate: opt(text),
+    RetiredDate: opt(text),
+    Religion: opt(text),
+    BloodGroup: opt(text),
+    Nationality: opt(text),
+    Race: opt(text),
+    Sex: opt(text),
+    LevelCode: opt(text),
+    PosiStatus: opt(int),
+  }),
+);
 
 /** The current user, as the employee-detail operation answers it. */
 export class UserDao {

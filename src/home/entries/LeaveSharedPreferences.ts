@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { int, opt, readJson } from '../../core';
+import { int, once, opt, readJson } from '../../core';
 import { ports } from '../../platform';
 
-const schema = z.object({ UserID: opt(int) });
+const schema = once(() => z.object({ UserID: opt(int) }));
 
 /** The leave module's stored employee record, of which the dashboard reads only the user id. */
 export const LeaveSharedPreferences = {

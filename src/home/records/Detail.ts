@@ -1,17 +1,19 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text, written } from '../../core';
+import { type FieldsOf, int, once, opt, readJson, text, written } from '../../core';
 
-export const detailSchema = z.object({
-  id: opt(int),
-  file_name: opt(text),
-  file_path: opt(text),
-  file_type: opt(text),
-  begin_date: opt(text),
-  expire_date: opt(text),
-  uploaded_date: opt(text),
-  uploaded_by: opt(text),
-  category_id: opt(text),
-});
+export const detailSchema = once(() =>
+  z.object({
+    id: opt(int),
+    file_name: opt(text),
+    file_path: opt(text),
+    file_type: opt(text),
+    begin_date: opt(text),
+    expire_date: opt(text),
+    uploaded_date: opt(text),
+    uploaded_by: opt(text),
+    category_id: opt(text),
+  }),
+);
 
 /** One pop-up announcement; only its image address is shown. */
 export class Detail {
@@ -33,7 +35,7 @@ export class Detail {
     return Detail.of(readJson('Detail', detailSchema, json));
   }
 
-  static of(r: z.output<typeof detailSchema>): Detail {
+  static of(r: z.output<ReturnType<typeof detailSchema>>): Detail {
     return new Detail({
       id: r.id,
       fileName: r.file_name,

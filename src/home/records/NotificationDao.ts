@@ -1,11 +1,13 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson } from '../../core';
+import { type FieldsOf, int, once, opt, readJson } from '../../core';
 import { NotificationDetailDao, notificationDetailSchema } from './NotificationDetailDao';
 
-const schema = z.object({
-  NotificationNotRead: opt(int),
-  NotificationDetail: opt(z.array(notificationDetailSchema)),
-});
+const schema = once(() =>
+  z.object({
+    NotificationNotRead: opt(int),
+    NotificationDetail: opt(z.array(notificationDetailSchema())),
+  }),
+);
 
 /** The user's notification list. */
 export class NotificationDao {

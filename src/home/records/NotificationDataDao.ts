@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, opt, readJson, textOf, written } from '../../core';
+import { type FieldsOf, once, opt, readJson, textOf, written } from '../../core';
 
 /**
  * A whole number from the text form of any value ("5", -2, " 7 "); anything else gives none. The text
@@ -21,14 +21,16 @@ export function parseInteger(value: unknown): number | undefined {
 
 const textOrNone = opt(z.unknown()).transform((v) => (v === undefined ? undefined : textOf.parse(v)));
 
-const schema = z.object({
-  body: textOrNone,
-  badge: opt(z.unknown()),
-  title: textOrNone,
-  param_doc_id: textOrNone,
-  action_no: opt(z.unknown()),
-  action_group: textOrNone,
-});
+const schema = once(() =>
+  z.object({
+    body: textOrNone,
+    badge: opt(z.unknown()),
+    title: textOrNone,
+    param_doc_id: textOrNone,
+    action_no: opt(z.unknown()),
+    action_group: textOrNone,
+  }),
+);
 
 /** The data part of a push message, as a local notification's payload carries it. */
 export class NotificationDataDao {

@@ -1,13 +1,15 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, opt, readJson, text, written } from '../../core';
+import { bool, type FieldsOf, nullish, once, readJson, text, written } from '../../core';
 
-export const notificationDetailSchema = z.object({
-  NotificationId: opt(text),
-  NotificationType: opt(text),
-  Title: opt(text),
-  Detail: opt(text),
-  Read: opt(bool),
-});
+export const notificationDetailSchema = once(() =>
+  z.object({
+    NotificationId: nullish(text),
+    NotificationType: nullish(text),
+    Title: nullish(text),
+    Detail: nullish(text),
+    Read: nullish(bool),
+  }),
+);
 
 /** One notification of the user's list. */
 export class NotificationDetailDao {
@@ -27,13 +29,13 @@ export class NotificationDetailDao {
     return NotificationDetailDao.of(readJson('NotificationDetailDao', notificationDetailSchema, json));
   }
 
-  static of(r: z.output<typeof notificationDetailSchema>): NotificationDetailDao {
+  static of(r: z.output<ReturnType<typeof notificationDetailSchema>>): NotificationDetailDao {
     return new NotificationDetailDao({
-      notificationId: r.NotificationId,
-      notificationType: r.NotificationType,
-      title: r.Title,
-      detail: r.Detail,
-      read: r.Read,
+      notificationId: r.NotificationId ?? undefined,
+      notificationType: r.NotificationType ?? undefined,
+      title: r.Title ?? undefined,
+      detail: r.Detail ?? undefined,
+      read: r.Read ?? undefined,
     });
   }
 

@@ -1,10 +1,12 @@
 import { z } from 'zod';
-import { bool, opt, readJson, written } from '../../core';
+import { bool, once, opt, readJson, written } from '../../core';
 
-const schema = z.object({
-  showKovsApproverTab: opt(bool),
-  showBenefitsApproverTab: opt(bool),
-});
+const schema = once(() =>
+  z.object({
+    showKovsApproverTab: opt(bool),
+    showBenefitsApproverTab: opt(bool),
+  }),
+);
 
 /** Which one-time tours were shown; the KOVS and KOVX homes share one flag. */
 export class ShowcaseAppDao {

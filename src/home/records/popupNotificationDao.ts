@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, opt, readJson, text, written } from '../../core';
+import { bool, type FieldsOf, once, opt, readJson, text, written } from '../../core';
 import { Detail, detailSchema } from './Detail';
 
-const schema = z.object({
-  detail: opt(z.array(detailSchema)),
-  status: opt(bool),
-  message: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    detail: opt(z.array(detailSchema())),
+    status: opt(bool),
+    message: opt(text),
+  }),
+);
 
 /** The pop-up announcements; an absent "detail" leaves the list absent, not empty. */
 export class popupNotificationDao {

@@ -14,6 +14,14 @@ export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDial
 export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
 export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';
 export {
+  SearchDateRange,
+  SearchDialogFrame,
+  SearchStatusButton,
+  SearchSubmitButton,
+  searchField,
+  searchLabel,
+} from './dialogs/SearchDialogFrame';
+export {
   DocumentSave,
   type DocumentSaveSteps,
   SAVE_FAILED,

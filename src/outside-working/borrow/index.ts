@@ -5,6 +5,7 @@
 export { OutsideWorkingBorrowDocStatusDao, OutsideWorkingBorrowDocStatusResponseDao } from '../base';
 // the summary of an advance that trip requests carry is the trips' own record
 export { OutsideWorkingBorrowTotalDao } from '../trip';
+export { SearchOutsideWorkingBorrowDocDialog } from './dialogs/SearchOutsideWorkingBorrowDocDialog';
 export { OutsideWorkingBorrowDocCommitStatus } from './providers/OutsideWorkingBorrowDocCommitStatus';
 export { OutsideWorkingBorrowDocStatusProvider } from './providers/OutsideWorkingBorrowDocStatusProvider';
 export { OutsideWorkingApprovalDocForBorrowResponseDao } from './records/OutsideWorkingApprovalDocForBorrowResponseDao';
@@ -39,5 +40,12 @@ export { OutsideWorkingBorrowDocViewMode } from './records/OutsideWorkingBorrowD
 export { OutsideWorkingKOVXBorrowDocFormMode } from './records/OutsideWorkingKOVXBorrowDocFormMode';
 export { OutsideWorkingKOVXBorrowDocViewMode } from './records/OutsideWorkingKOVXBorrowDocViewMode';
 export { kovsBorrowFormPage, kovxBorrowFormPage } from './screens/borrowFormPages';
+export { kovsBorrowViewPage, kovxBorrowViewPage } from './screens/borrowViewPages';
+export { OutsideWorkingBorrowDocListScreen } from './screens/OutsideWorkingBorrowDocListScreen';
+export {
+  OutsideWorkingBorrowDocViewHistoryPage,
+  OutsideWorkingKOVXBorrowDocViewHistoryPage,
+} from './screens/OutsideWorkingBorrowDocViewHistoryPage';
+export { OutsideWorkingKOVXBorrowDocListScreen } from './screens/OutsideWorkingKOVXBorrowDocListScreen';
 export { KovsOutsideWorkingBorrowDocService } from './services/KovsOutsideWorkingBorrowDocService';
 export { KovxOutsideWorkingBorrowDocService } from './services/KovxOutsideWorkingBorrowDocService';

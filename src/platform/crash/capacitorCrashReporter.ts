@@ -1,8 +1,8 @@
-import { init as capacitorInit, captureException, getClient } from '@sentry/capacitor';
-import { makeFetchTransport, init as reactInit } from '@sentry/react';
+import type { makeFetchTransport } from '@sentry/react';
 import type { CrashReporter, CrashReportOutcome } from './CrashReporter';
 
 type Transport = ReturnType<typeof makeFetchTransport>;
+type Sentry = typeof import('@sentry/capacitor');
 type Envelope = Parameters<Transport['send']>[0];
 
 const CLIENT_WAIT_MS = 5_000;
@@ -26,7 +26,7 @@ function eventIdOf(envelope: Envelope): string | undefined {
 export function createCapacitorCrashReporter(options: { dsn: string; release: string }): CrashReporter {
   const pending = new Map<string, (outcome: CrashReportOutcome) => void>();
   const reported = new WeakSet<object>();
-  let ready: Promise<void> | undefined;
+  let ready: Promise<Sentry> | undefined;
 
   const settle = (id: string | undefined, outcome: CrashReportOutcome) => {
     if (!id) return;
@@ -36,7 +36,12 @@ export function createCapacitorCrashReporter(options: { dsn: string; release: st
 
   const start = () => {
     ready ??= (async () => {
-      capacitorInit(
+      // the SDK loads with the first report, not with the app: start-up does not wait for it
+      const [sentry, { makeFetchTransport, init: reactInit }] = await Promise.all([
+        import('@sentry/capacitor'),
+        import('@sentry/react'),
+      ]);
+      sentry.init(
         {
           dsn: options.dsn,
           release: options.release,
@@ -73,7 +78,8 @@ export function createCapacitorCrashReporter(options: { dsn: string; release: st
       // The capacitor SDK starts its browser sibling only after the native side has answered: an event
       // captured before that would be dropped.
       const until = Date.now() + CLIENT_WAIT_MS;
-      while (!getClient() && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+      while (!sentry.getClient() && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+      return sentry;
     })();
     return ready;
   };
@@ -84,10 +90,10 @@ export function createCapacitorCrashReporter(options: { dsn: string; release: st
         if (reported.has(error)) return 'duplicate';
         reported.add(error);
       }
-      await start();
+      const sentry = await start();
       const err = error instanceof Error ? error : new Error(String(error));
       if (stack) err.stack = stack;
-      const id = captureException(err);
+      const id = sentry.captureException(err);
       return new Promise<CrashReportOutcome>((resolve) => {
         pending.set(id, resolve);
         setTimeout(() => settle(id, 'unanswered'), ANSWER_WAIT_MS);

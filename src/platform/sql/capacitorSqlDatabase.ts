@@ -25,6 +25,15 @@ function prepareWebStore(): Promise<void> {
   return webStoreReady;
 }
 
+/**
+ * Starts loading the browser's store (its web component and WebAssembly) without waiting for it, so
+ * the first open finds it ready. Nothing on a device. A failure shows at the first open.
+ */
+export function prepareWebStoreEarly(): void {
+  if (Capacitor.isNativePlatform()) return;
+  prepareWebStore().catch(() => undefined);
+}
+
 // The passphrase is made once on the device and kept by the plugin in the platform's secure storage
 // (Keychain, Android Keystore); it never passes through the app's own storage or log.
 async function ensureSecret(sqlite: SQLiteConnection): Promise<void> {

@@ -67,14 +67,21 @@ function useOneFittingScale() {
           const natural = label.scrollWidth / current;
           if (room > 0 && natural > room) next = Math.min(next, room / natural);
         }
-        return next;
+        // whole pixels measured at another size give a slightly other answer: no redraw for that
+        return Math.abs(next - current) < 0.005 ? current : next;
       });
     };
-    fitLabels();
+    // measured after the browser has laid the bar out (no layout forced here), again whenever the bar
+    // or a label changes size, and when a font arrives: the Thai face loads after the first draw and
+    // widens the labels without changing the bar
     const observer = new ResizeObserver(fitLabels);
     observer.observe(el);
-    void document.fonts?.ready.then(fitLabels);
-    return () => observer.disconnect();
+    for (const label of el.querySelectorAll('[data-tab-label]')) observer.observe(label);
+    document.fonts?.addEventListener('loadingdone', fitLabels);
+    return () => {
+      observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', fitLabels);
+    };
   }, []);
   return { bar, value };
 }

@@ -1,12 +1,13 @@
 import { type CSSProperties, Fragment, useLayoutEffect, useMemo, useRef } from 'react';
+import { once } from '../../core';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { appFontFamily, fontStack, markRoom, textLineHeight } from './MyTextBuilder';
 import { Colors } from './MyTheme';
 
-const words = new Intl.Segmenter('th', { granularity: 'word' });
+const words = once(() => new Intl.Segmenter('th', { granularity: 'word' }));
 
 /** The text's words, for breaking lines between Thai words only, never inside one or inside a cluster. */
-export const thaiWords = (text: string): string[] => Array.from(words.segment(text), (s) => s.segment);
+export const thaiWords = (text: string): string[] => Array.from(words().segment(text), (s) => s.segment);
 
 export interface FitTextOptions {
   text: string;
@@ -24,11 +25,127 @@ export interface FitTextOptions {
 
 const step = 0.5;
 
+interface FitJob {
+  el: HTMLElement;
+  base: number;
+  least: number;
+  /** The box it was last fitted to; the same box is not fitted again. */
+  box: { width: number; height: number };
+}
+
+const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+
+const clamp = (el: HTMLElement, lines: number | undefined) => {
+  el.style.display = lines ? '-webkit-box' : 'block';
+  el.style.setProperty('-webkit-box-orient', lines ? 'vertical' : '');
+  el.style.setProperty('-webkit-line-clamp', lines ? String(lines) : '');
+  el.style.textOverflow = lines ? 'ellipsis' : '';
+};
+
+const pending = new Set<FitJob>();
+
+/**
+ * Fits every label that asked since the last pass together: each step writes the sizes of all of
+ * them, then reads them all, so a screen of labels costs one layout per size step rather than one per
+ * label and step.
+ */
+function fitPending(): void {
+  const jobs = [...pending].filter((j) => j.el.isConnected);
+  pending.clear();
+  // a label on a page gone behind another has no box: it is fitted when it shows again
+  const changed = jobs.filter(
+    (j) =>
+      (j.el.clientWidth !== j.box.width || j.el.clientHeight !== j.box.height) &&
+      (j.el.clientWidth > 0 || j.el.clientHeight > 0),
+  );
+  for (const j of changed) j.box = { width: j.el.clientWidth, height: j.el.clientHeight };
+  for (const j of changed) {
+    clamp(j.el, undefined);
+    j.el.style.fontSize = `${j.base}px`;
+  }
+  // the largest size in steps from the smallest that fits. A text's width grows with its size (its area
+  // for a text on several lines), so the first try is the size at which it should just fit, the second
+  // the step above it; a halving search then settles what is left, a few steps for all labels together
+  const search = changed
+    .filter((j) => overflows(j.el))
+    .map((j) => {
+      const hi = Math.ceil((j.base - j.least) / step);
+      const ratio = Math.min(
+        j.el.clientWidth / Math.max(1, j.el.scrollWidth),
+        Math.sqrt((j.el.clientWidth * j.el.clientHeight) / Math.max(1, j.el.scrollWidth * j.el.scrollHeight)),
+      );
+      const guess = Math.max(0, Math.min(hi, Math.floor((j.base * ratio - j.least) / step)));
+      return { j, lo: 0, hi, next: [guess, guess + 1] as number[] };
+    });
+  let open = search.filter((s) => s.lo < s.hi);
+  while (open.length) {
+    const tries = open.map((s) => {
+      let at = s.next.shift();
+      while (at !== undefined && (at <= s.lo || at > s.hi)) at = s.next.shift();
+      return { s, at: at ?? Math.ceil((s.lo + s.hi) / 2) };
+    });
+    for (const { s, at } of tries) s.j.el.style.fontSize = `${s.j.least + at * step}px`;
+    for (const { s, at } of tries) {
+      if (overflows(s.j.el)) s.hi = at - 1;
+      else s.lo = at;
+    }
+    open = open.filter((s) => s.lo < s.hi);
+  }
+  const sizes = new Map<FitJob, number>(changed.map((j) => [j, j.base]));
+  for (const s of search) {
+    const size = Math.min(s.j.base, s.j.least + s.lo * step);
+    sizes.set(s.j, size);
+    s.j.el.style.fontSize = `${size}px`;
+  }
+  // a text too long even at the smallest size: the whole lines that the box holds, the last one ending
+  // in an ellipsis
+  const cut = search.filter((s) => overflows(s.j.el));
+  for (const { j } of cut) {
+    const room = (markRoom.above + markRoom.below) * j.base;
+    const size = sizes.get(j) ?? j.base;
+    clamp(j.el, Math.max(1, Math.floor((j.el.clientHeight - room) / (textLineHeight * size))));
+  }
+}
+
+function requestFit(job: FitJob): void {
+  if (pending.size === 0) queueMicrotask(fitPending);
+  pending.add(job);
+}
+
+const jobsOf = new WeakMap<Element, FitJob>();
+const live = new Set<FitJob>();
+
+/**
+ * A font that arrives after a label was drawn (the Thai face loads when the first Thai text needs it)
+ * changes its width but not its box: every label is fitted again then.
+ */
+const refitOnFonts = once(() =>
+  document.fonts?.addEventListener('loadingdone', () => {
+    for (const job of live) {
+      job.box = { width: -1, height: -1 };
+      requestFit(job);
+    }
+  }),
+);
+
+/** One observer for every label, so that the labels whose boxes changed together are fitted together. */
+const boxes = once(() =>
+  typeof ResizeObserver === 'undefined'
+    ? undefined
+    : new ResizeObserver((entries) => {
+        for (const e of entries) {
+          const job = jobsOf.get(e.target);
+          if (job) requestFit(job);
+        }
+      }),
+);
+
 /**
  * A text that fills the box it is given: at its size when it fits, else at the largest smaller size at
  * which it does, broken between words; a text that does not fit even at the smallest size is cut with
  * an ellipsis after the last whole line. Fitting halves the range of sizes at each measure, so a few
- * measures find the size, and measures again only when the box changes size.
+ * measures find the size, and measures again only when the box changes size; the labels of one screen
+ * are measured together.
  */
 export function MyFitText({
   text,
@@ -48,52 +165,20 @@ export function MyFitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
-    const clamp = (lines: number | undefined) => {
-      el.style.display = lines ? '-webkit-box' : 'block';
-      el.style.setProperty('-webkit-box-orient', lines ? 'vertical' : '');
-      el.style.setProperty('-webkit-line-clamp', lines ? String(lines) : '');
-      el.style.textOverflow = lines ? 'ellipsis' : '';
-    };
-    let width = -1;
-    let height = -1;
-    const fitToBox = () => {
-      if (el.clientWidth === width && el.clientHeight === height) return;
-      width = el.clientWidth;
-      height = el.clientHeight;
-      clamp(undefined);
-      const fitsAt = (size: number) => {
-        el.style.fontSize = `${size}px`;
-        return !overflows();
-      };
-      // the largest size in steps from the smallest that fits: a halving search, a few measures
-      let size = base;
-      if (!fitsAt(base)) {
-        let lo = 0;
-        let hi = Math.ceil((base - least) / step);
-        while (lo < hi) {
-          const mid = Math.ceil((lo + hi) / 2);
-          if (fitsAt(least + mid * step)) lo = mid;
-          else hi = mid - 1;
-        }
-        size = Math.min(base, least + lo * step);
-        el.style.fontSize = `${size}px`;
-      }
-      if (overflows()) {
-        // the whole lines that the box holds, the last one ending in an ellipsis
-        const room = (markRoom.above + markRoom.below) * base;
-        clamp(Math.max(1, Math.floor((el.clientHeight - room) / (textLineHeight * size))));
-      }
-    };
-    fitToBox();
+    // the labels drawn in one go are fitted together, after they have all been laid out
+    const job: FitJob = { el, base, least, box: { width: -1, height: -1 } };
+    requestFit(job);
     // fits again when the box changes size (a rotation, a new width); without the observer, once
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fitToBox);
-    observer?.observe(el);
-    void document.fonts?.ready.then(() => {
-      width = -1;
-      fitToBox();
-    });
-    return () => observer?.disconnect();
+    jobsOf.set(el, job);
+    boxes()?.observe(el);
+    live.add(job);
+    refitOnFonts();
+    return () => {
+      live.delete(job);
+      boxes()?.unobserve(el);
+      jobsOf.delete(el);
+      pending.delete(job);
+    };
   }, [base, least]);
   return (
     <span

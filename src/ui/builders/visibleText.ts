@@ -1,7 +1,9 @@
+import { once } from '../../core';
+
 /** The narrowest character cluster a text draws, in em (a full stop or a thin letter is wider). */
 const narrowestCluster = 0.15;
 
-const clusters = new Intl.Segmenter('th', { granularity: 'grapheme' });
+const clusters = once(() => new Intl.Segmenter('th', { granularity: 'grapheme' }));
 
 /**
  * The part of `text` that a box of `maxLine` lines can show, with a line's worth to spare, so that a
@@ -20,7 +22,7 @@ export function visibleText(text: string, maxLine: number, lineWidth: number): s
   let end = 0;
   let lines = 0;
   // segments only the head of the text: a cluster is rarely longer than a few code units
-  for (const { segment, index } of clusters.segment(text.slice(0, budget * 8))) {
+  for (const { segment, index } of clusters().segment(text.slice(0, budget * 8))) {
     if (kept === budget) break;
     kept += 1;
     end = index + segment.length;

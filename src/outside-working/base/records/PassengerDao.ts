@@ -1,28 +1,30 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, optTextOf, readJson, text, written } from '../../../core';
+import { type FieldsOf, int, nullish, once, optTextOf, readJson, text, written } from '../../../core';
 
-const schema = z.object({
-  emp_id: opt(int),
-  title_full_desc: opt(text),
-  first_name: opt(text),
-  last_name: opt(text),
-  posi_code: opt(int),
-  posi_text_short: opt(text),
-  level_code: optTextOf,
-  level_desc: optTextOf,
-  dept_change_code: opt(text),
-  dept_sap: opt(int),
-  dept_upper: opt(int),
-  dept_sap_short: opt(text),
-  dept_short: opt(text),
-  cost_center: opt(text),
-  business_area: opt(text),
-  resource_code: opt(int),
-  resource_name: opt(text),
-  plans_text_short: opt(text),
-  posi_display: opt(text),
-  dept_display: opt(text),
-});
+export const passengerSchema = once(() =>
+  z.object({
+    emp_id: nullish(int),
+    title_full_desc: nullish(text),
+    first_name: nullish(text),
+    last_name: nullish(text),
+    posi_code: nullish(int),
+    posi_text_short: nullish(text),
+    level_code: optTextOf,
+    level_desc: optTextOf,
+    dept_change_code: nullish(text),
+    dept_sap: nullish(int),
+    dept_upper: nullish(int),
+    dept_sap_short: nullish(text),
+    dept_short: nullish(text),
+    cost_center: nullish(text),
+    business_area: nullish(text),
+    resource_code: nullish(int),
+    resource_name: nullish(text),
+    plans_text_short: nullish(text),
+    posi_display: nullish(text),
+    dept_display: nullish(text),
+  }),
+);
 
 /** An employee as a traveller of a trip request (also the person searched when naming a delegate). */
 export class PassengerDao {
@@ -54,28 +56,33 @@ export class PassengerDao {
   deptDisplay?: string;
 
   static fromJson(json: unknown): PassengerDao {
-    const r = readJson('PassengerDao', schema, json);
+    const r = readJson('PassengerDao', passengerSchema, json);
+    return PassengerDao.of(r);
+  }
+
+  /** The record of a row that its reply's schema has read already. */
+  static of(r: z.output<ReturnType<typeof passengerSchema>>): PassengerDao {
     const p = new PassengerDao({
-      empId: r.emp_id,
-      titleFullDesc: r.title_full_desc,
-      firstName: r.first_name,
-      lastName: r.last_name,
-      posiCode: r.posi_code,
-      posiTextShort: r.posi_text_short,
-      levelCode: r.level_code,
-      levelDesc: r.level_desc,
-      deptChangeCode: r.dept_change_code,
-      deptSap: r.dept_sap,
-      deptUpper: r.dept_upper,
-      deptSapShort: r.dept_sap_short,
-      deptShort: r.dept_short,
-      costCenter: r.cost_center,
-      businessArea: r.business_area,
-      resourceCode: r.resource_code,
-      resourceName: r.resource_name,
-      plansTextShort: r.plans_text_short,
+      empId: r.emp_id ?? undefined,
+      titleFullDesc: r.title_full_desc ?? undefined,
+      firstName: r.first_name ?? undefined,
+      lastName: r.last_name ?? undefined,
+      posiCode: r.posi_code ?? undefined,
+      posiTextShort: r.posi_text_short ?? undefined,
+      levelCode: r.level_code ?? undefined,
+      levelDesc: r.level_desc ?? undefined,
+      deptChangeCode: r.dept_change_code ?? undefined,
+      deptSap: r.dept_sap ?? undefined,
+      deptUpper: r.dept_upper ?? undefined,
+      deptSapShort: r.dept_sap_short ?? undefined,
+      deptShort: r.dept_short ?? undefined,
+      costCenter: r.cost_center ?? undefined,
+      businessArea: r.business_area ?? undefined,
+      resourceCode: r.resource_code ?? undefined,
+      resourceName: r.resource_name ?? undefined,
+      plansTextShort: r.plans_text_short ?? undefined,
     });
-    p.posiDisplay = r.posi_display ?? r.plans_text_short;
+    p.posiDisplay = r.posi_display ?? r.plans_text_short ?? undefined;
     p.deptDisplay = r.dept_display ?? p.getDeptDisplayFromDepSapShort();
     return p;
   }

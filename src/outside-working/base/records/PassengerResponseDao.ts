@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { bool, nested, opt, readJson, written } from '../../../core';
-import { PassengerDao } from './PassengerDao';
+import { bool, once, opt, readJson, written } from '../../../core';
+import { PassengerDao, passengerSchema } from './PassengerDao';
 
-const schema = z.object({ data: opt(z.array(nested(PassengerDao.fromJson))), status: opt(bool) });
+// the rows are read by the reply's one schema, so a shape error still names the row and the key
+const schema = once(() => z.object({ data: opt(z.array(passengerSchema())), status: opt(bool) }));
 
 /** The reply of the traveller search. */
 export class PassengerResponseDao {
@@ -16,7 +17,7 @@ export class PassengerResponseDao {
 
   static fromJson(json: unknown): PassengerResponseDao {
     const r = readJson('PassengerResponseDao', schema, json);
-    return new PassengerResponseDao({ data: r.data, status: r.status });
+    return new PassengerResponseDao({ data: r.data?.map((p) => PassengerDao.of(p)), status: r.status });
   }
 
   toJson() {

@@ -1,15 +1,17 @@
 import { z } from 'zod';
-import { type FieldsOf, opt, readJson, text, wholeOfTextForm, written } from '../../../core';
+import { type FieldsOf, nullish, once, readJson, text, wholeOfTextForm, written } from '../../../core';
 
-const schema = z.object({
-  district: opt(text),
-  amphoe: opt(text),
-  province: opt(text),
-  zipcode: wholeOfTextForm,
-  district_code: wholeOfTextForm,
-  amphoe_code: wholeOfTextForm,
-  province_code: wholeOfTextForm,
-});
+const schema = once(() =>
+  z.object({
+    district: nullish(text),
+    amphoe: nullish(text),
+    province: nullish(text),
+    zipcode: wholeOfTextForm,
+    district_code: wholeOfTextForm,
+    amphoe_code: wholeOfTextForm,
+    province_code: wholeOfTextForm,
+  }),
+);
 
 const decimal = (n: number | undefined) => (n === undefined ? undefined : String(n));
 
@@ -30,9 +32,9 @@ export class ProvinceDao {
   static fromJson(json: unknown): ProvinceDao {
     const r = readJson('ProvinceDao', schema, json);
     return new ProvinceDao({
-      district: r.district,
-      amphoe: r.amphoe,
-      province: r.province,
+      district: r.district ?? undefined,
+      amphoe: r.amphoe ?? undefined,
+      province: r.province ?? undefined,
       zipcode: r.zipcode,
       districtCode: r.district_code,
       amphoeCode: r.amphoe_code,

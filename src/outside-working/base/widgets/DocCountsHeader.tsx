@@ -1,6 +1,7 @@
 import { Colors, type LoadState, MyTextBuilder } from '../../../ui';
 import type { DocStatusCountResponseDao } from '../records/DocStatusCountResponseDao';
 import type { OutsideWorkingDocStatus } from '../records/OutsideWorkingDocStatus';
+import { argbToCss } from '../utils/argbToCss';
 import { statusColour } from './DocStatusChip';
 import { LabelChip } from './LabelChip';
 
@@ -8,6 +9,8 @@ import { LabelChip } from './LabelChip';
 export interface CountColumn {
   status: OutsideWorkingDocStatus;
   key: 1 | 2 | 3 | 4;
+  /** The chip's ARGB colour where a list draws it apart from the status's own (the advances' light red). */
+  colour?: number;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -61,7 +64,10 @@ export function DocCountsHeader({
                 onClick={() => onTap(c.status)}
                 style={{ ...column, flex: 1, border: 'none', background: 'transparent', cursor: 'pointer' }}
               >
-                <LabelChip label={c.status.label} background={statusColour(c.status)} />
+                <LabelChip
+                  label={c.status.label}
+                  background={c.colour === undefined ? statusColour(c.status) : argbToCss(c.colour)}
+                />
                 {MyTextBuilder.build(countOf(counts.value, c.key), {
                   fontSize: 40,
                   fontWeight: 700,

@@ -79,11 +79,11 @@ export function DocumentRowFrame({
   );
 }
 
-/** A row line in the small grey text of the cards. */
-export function RowText({ text, testId }: { text: string; testId?: string }) {
+/** A row line in the small text of the cards, grey unless it carries its own colour (an amount). */
+export function RowText({ text, testId, color = Colors.grey700 }: { text: string; testId?: string; color?: string }) {
   const device = useDeviceClass();
   const fontSize = device.of({ smallPhone: 14, phone: 14, smallTablet: 18, tablet: 18 });
-  return MyTextBuilder.build(text, { fontSize, color: Colors.grey700, testId });
+  return MyTextBuilder.build(text, { fontSize, color, testId });
 }
 
 /** "ผู้ดำเนินการล่าสุด …" after a dot in the status colour. */

@@ -1,6 +1,7 @@
 import {
   alertCircle,
   apps,
+  build,
   checkmarkCircle,
   closeCircle,
   create,
@@ -20,6 +21,7 @@ const icons: Record<string, string> = {
   create,
   'location-history': personCircle,
   edit: pencil,
+  build,
 };
 
 /** The drawn icon of a status table's symbol; a symbol this app does not draw shows a question mark. */

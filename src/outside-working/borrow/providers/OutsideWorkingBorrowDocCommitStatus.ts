@@ -1,6 +1,5 @@
 import { log } from '../../../core';
-import { OutsideWorkingDocStatus } from '../../base';
-import { neutralStatus } from './neutralStatus';
+import { OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
 
 const WHITE = 0xffffffff;
 /** Material blue 400, the colour of edits throughout the app. */
@@ -53,6 +52,6 @@ export const OutsideWorkingBorrowDocCommitStatus = {
 
   /** What a history chip shows: the entry of its code, or a neutral grey chip with the code. */
   chipOf(code: number | undefined): OutsideWorkingDocStatus {
-    return OutsideWorkingBorrowDocCommitStatus.getStatus(code) ?? neutralStatus(code);
+    return statusOrUnknown(OutsideWorkingBorrowDocCommitStatus.getStatus(code), code);
   },
 };

@@ -1,5 +1,4 @@
-import { OutsideWorkingApprovalDocStatusProvider, OutsideWorkingDocStatus } from '../../base';
-import { neutralStatus } from './neutralStatus';
+import { OutsideWorkingApprovalDocStatusProvider, OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
 
 const WHITE = 0xffffffff;
 
@@ -57,7 +56,7 @@ export const OutsideWorkingBorrowDocStatusProvider = {
 
   /** The entry of a code, or a neutral grey chip with the code when the table does not hold it. */
   chipOf(code: number | undefined): OutsideWorkingDocStatus {
-    return OutsideWorkingBorrowDocStatusProvider.getStatus(code) ?? neutralStatus(code);
+    return statusOrUnknown(OutsideWorkingBorrowDocStatusProvider.getStatus(code), code);
   },
 
   /**
@@ -65,10 +64,10 @@ export const OutsideWorkingBorrowDocStatusProvider = {
    * trip statuses, so a code this table lacks (4, "approved") shows as the trip entry it was chosen as.
    */
   searchStatusOf(code: number | undefined): OutsideWorkingDocStatus {
-    return (
+    return statusOrUnknown(
       OutsideWorkingBorrowDocStatusProvider.getStatus(code) ??
-      OutsideWorkingApprovalDocStatusProvider.listStatus.find((s) => s.code === code) ??
-      neutralStatus(code)
+        OutsideWorkingApprovalDocStatusProvider.listStatus.find((s) => s.code === code),
+      code,
     );
   },
 };

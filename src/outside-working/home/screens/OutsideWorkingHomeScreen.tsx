@@ -12,6 +12,7 @@ import {
   useCloseCurrent,
   useOneAtATime,
 } from '../../../ui';
+import { OutsideWorkingBorrowDocListScreen, OutsideWorkingKOVXBorrowDocListScreen } from '../../borrow';
 import { OutsideWorkingApprovalDocListScreen, OutsideWorkingKOVXApprovalDocListScreen } from '../../trip';
 
 function DocumentTile({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
@@ -39,8 +40,16 @@ function DocumentTile({ title, icon, onTap }: { title: string; icon: string; onT
   );
 }
 
-/** The outside-working home of one back end: for now the tile of its trip requests. */
-function OutsideWorkingHome({ title, tripList }: { title: string; tripList: () => PageObject }) {
+/** The outside-working home of one back end: for now the tiles of its trip requests and cash advances. */
+function OutsideWorkingHome({
+  title,
+  tripList,
+  borrowList,
+}: {
+  title: string;
+  tripList: () => PageObject;
+  borrowList: () => PageObject;
+}) {
   const close = useCloseCurrent();
   const guard = useOneAtATime();
   return (
@@ -53,11 +62,16 @@ function OutsideWorkingHome({ title, tripList }: { title: string; tripList: () =
         ),
       })}
       <IonContent style={{ '--background': Colors.cardWhite } as CSSProperties}>
-        <div style={{ padding: 16 }}>
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
           <DocumentTile
             title="ขออนุมัติเดินทาง"
             icon="assets/icons/ic_date_planner.png"
             onTap={() => void guard.run(() => MyRoute.push(tripList()), 'trips')}
+          />
+          <DocumentTile
+            title="เงินยืม"
+            icon="assets/icons/ic_refund.png"
+            onTap={() => void guard.run(() => MyRoute.push(borrowList()), 'borrows')}
           />
         </div>
       </IonContent>
@@ -71,6 +85,7 @@ export function OutsideWorkingHomeScreen() {
     <OutsideWorkingHome
       title="ปฏิบัติงานต่างสถานที่"
       tripList={() => page(OutsideWorkingApprovalDocListScreen, {}, 'OutsideWorkingApprovalDocListScreen')}
+      borrowList={() => page(OutsideWorkingBorrowDocListScreen, {}, 'OutsideWorkingBorrowDocListScreen')}
     />
   );
 }
@@ -81,6 +96,7 @@ export function OutsideWorkingHomeScreenKOVX() {
     <OutsideWorkingHome
       title="ปฏิบัติงานต่างพื้นที่"
       tripList={() => page(OutsideWorkingKOVXApprovalDocListScreen, {}, 'OutsideWorkingKOVXApprovalDocListScreen')}
+      borrowList={() => page(OutsideWorkingKOVXBorrowDocListScreen, {}, 'OutsideWorkingKOVXBorrowDocListScreen')}
     />
   );
 }

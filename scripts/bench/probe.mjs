@@ -1,0 +1,90 @@
+// What the benchmark puts into each page before it loads: the moment a page's content is first drawn,
+// and the time from a tap to the next page's content, with the back-end time spent in between.
+import { execFileSync } from 'node:child_process';
+
+/** Debian's Chromium from PATH (or LUMORA_CHROMIUM), as the browser tests use it. */
+export function chromiumPath() {
+  if (process.env.LUMORA_CHROMIUM) return process.env.LUMORA_CHROMIUM;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+/** Runs in the page before its own scripts (Playwright init script); keep it self-contained. */
+export function probeScript({ deviceId, ready }) {
+  // the browser build keeps its made-up device id here; the stand-in is told the same one
+  localStorage.setItem('CapacitorStorage.lumora_web_device_id', deviceId);
+  let lastClick = 0;
+  window.addEventListener('click', (e) => (lastClick = e.timeStamp), true);
+  const seen = {};
+  let armed;
+  const shown = (selector, text) => {
+    for (const el of document.querySelectorAll(selector)) {
+      if (text && !el.textContent?.includes(text)) continue;
+      if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+  /** Milliseconds of [from, to] covered by the back-end calls made in it (overlaps counted once). */
+  const requestTime = (from, to) => {
+    const spans = performance
+      .getEntriesByType('resource')
+      .filter(
+        (e) =>
+          (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest') &&
+          e.startTime >= from &&
+          e.responseEnd <= to,
+      )
+      .map((e) => [e.startTime, e.responseEnd])
+      .sort((a, b) => a[0] - b[0]);
+    let total = 0;
+    let end = from;
+    for (const [s, e] of spans) {
+      if (e <= end) continue;
+      total += e - Math.max(s, end);
+      end = e;
+    }
+    return total;
+  };
+  const check = () => {
+    for (const selector of ready)
+      if (seen[selector] === undefined && shown(selector)) {
+        seen[selector] = 0;
+        requestAnimationFrame(() => (seen[selector] = performance.now()));
+      }
+    const tapped = armed && (armed.openedAt !== undefined || lastClick > armed.at);
+    if (tapped && !armed.done && shown(armed.selector, armed.text)) {
+      const a = armed;
+      a.done = true;
+      const tapAt = a.openedAt ?? lastClick;
+      requestAnimationFrame(() => {
+        const now = performance.now();
+        window.__bench.result = { ms: now - tapAt, requestMs: requestTime(tapAt, now) };
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+  window.__bench = {
+    seen,
+    result: undefined,
+    arm(selector, text) {
+      window.__bench.result = undefined;
+      armed = { selector, text, at: performance.now(), done: false };
+    },
+    /** As `arm`, for something opened from code now rather than by a tap. */
+    armNow(selector, text) {
+      window.__bench.result = undefined;
+      const at = performance.now();
+      armed = { selector, text, at, openedAt: at, done: false };
+    },
+  };
+}
+
+/** Waits until `selector` was first drawn; answers when (ms since the navigation started). */
+export async function watch(page, selector) {
+  const handle = await page.waitForFunction((s) => window.__bench?.seen[s] || undefined, selector, { timeout: 60_000 });
+  return { at: await handle.jsonValue() };
+}

@@ -1,0 +1,125 @@
+// Record reading against JSON.parse of the same text, for the largest replies the app reads. Runs in
+// Node (the same V8 as Chromium; a CPU slowdown changes both sides alike), loading the app's own
+// record modules from `appRoot` through Vite, so it measures any checkout of the app.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { createServer } from 'vite';
+
+const surnames = ['ใจดี', 'ศรีสุข', 'วงศ์ทอง', 'มั่นคง', 'แก้วมณี', 'วัฒนกุล', 'ทองคำ', 'บุญมา'];
+const names = ['สมชาย', 'วิไลวรรณ', 'ประเสริฐ', 'ประยูร', 'ธนพล', 'กิตติพงษ์', 'อรุณี', 'สุดารัตน์'];
+
+/** A traveller search answering `n` employees, as the back end writes them. */
+export function passengerReply(n) {
+  const data = Array.from({ length: n }, (_, i) => ({
+    emp_id: 500000 + i,
+    title_full_desc: i % 3 === 0 ? 'นางสาว' : 'นาย',
+    first_name: names[i % names.length],
+    last_name: surnames[(i * 7) % surnames.length],
+    posi_code: 1000 + (i % 50),
+    posi_text_short: 'วศ.6',
+    level_code: String(4 + (i % 6)),
+    level_desc: `ระดับ ${4 + (i % 6)}`,
+    dept_change_code: `D${i % 90}`,
+    dept_sap: 20000 + (i % 300),
+    dept_upper: 10000 + (i % 30),
+    dept_sap_short: 'ฝบท./กบค./หบค.1/แผนก 2',
+    dept_short: 'หบค.1',
+    cost_center: `C${100000 + (i % 400)}`,
+    business_area: 'Z001',
+    resource_code: i % 5,
+    resource_name: 'พนักงาน',
+    plans_text_short: 'วิศวกร ระดับ 6',
+    posi_display: null,
+    dept_display: null,
+  }));
+  return JSON.stringify({ data, status: true });
+}
+
+/** The user's notification list with `n` rows. */
+export function notificationReply(n) {
+  const rows = Array.from({ length: n }, (_, i) => ({
+    NotificationId: `N-${10000 + i}`,
+    NotificationType: ['03', '04', '06', '01'][i % 4],
+    Title: 'คำขออนุมัติเดินทาง',
+    Detail: `คำขอเดินทางไปเชียงใหม่ของท่านได้รับการอนุมัติแล้ว เลขที่ ${i}`,
+    Read: i % 3 === 0,
+  }));
+  return JSON.stringify({ NotificationNotRead: n, NotificationDetail: rows });
+}
+
+/**
+ * The fastest of `runs` runs of `fn` after a warm-up: on a shared machine the other runs measure the
+ * neighbours as well (a garbage collection, another process) rather than the code.
+ */
+function time(fn, runs) {
+  for (let i = 0; i < 20; i++) fn();
+  let best = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    fn();
+    best = Math.min(best, performance.now() - t);
+  }
+  return best;
+}
+
+/**
+ * Loads the readers of `appRoot` and times each against JSON.parse. Answers rows of
+ * { reply, rows, parseMs, readMs, ratio } where `readMs` is building the records from the parsed
+ * value and `ratio` is readMs / parseMs.
+ */
+export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
+  const server = await createServer({
+    root: appRoot,
+    configFile: join(appRoot, 'vite.config.ts'),
+    mode: 'development',
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const load = (p) => server.ssrLoadModule(p);
+    const { PassengerResponseDao } = await load('/src/outside-working/base/records/PassengerResponseDao.ts');
+    const { ProvinceDao } = await load('/src/outside-working/base/records/ProvinceDao.ts');
+    const { NotificationDao } = await load('/src/home/records/NotificationDao.ts');
+    const thailand = readFileSync(join(appRoot, 'public/assets/json/thailand.json'), 'utf8');
+    const cases = [
+      {
+        reply: 'passengers',
+        text: passengerReply(5000),
+        read: (v) => PassengerResponseDao.fromJson(v),
+        count: (v) => v.data.length,
+      },
+      {
+        reply: 'Thai addresses',
+        text: thailand,
+        read: (v) => v.map((r) => ProvinceDao.fromJson(r)),
+        count: (v) => v.length,
+      },
+      {
+        reply: 'notifications',
+        text: notificationReply(1000),
+        read: (v) => NotificationDao.fromJson(v),
+        count: (v) => v.NotificationDetail.length,
+      },
+    ];
+    return cases.map((c) => {
+      const parsed = JSON.parse(c.text);
+      const parseMs = time(() => JSON.parse(c.text), runs);
+      // the records from one parsed value again and again: reading never changes what it reads
+      const readMs = time(() => c.read(parsed), runs);
+      return { reply: c.reply, rows: c.count(parsed), parseMs, readMs, ratio: readMs / parseMs };
+    });
+  } finally {
+    await server.close();
+  }
+}
+
+if (process.argv[1]?.endsWith('records.mjs')) {
+  const rows = await measureRecordReading(process.argv[2] ?? process.cwd());
+  for (const r of rows)
+    console.log(
+      `${r.reply.padEnd(16)} ${String(r.rows).padStart(6)} rows  JSON.parse ${r.parseMs.toFixed(2)} ms  records ${r.readMs.toFixed(2)} ms  ${r.ratio.toFixed(2)}x`,
+    );
+}

@@ -1,0 +1,2 @@
+export function releaseFaults(dir: string): string[];
+export function developmentSettings(appRoot: string, standInOrigin?: string): Record<string, string>;

@@ -1,0 +1,65 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyFitText } from './MyFitText';
+
+// A stand-in for the browser's layout: a label is as wide as its text at its font size, in a box 100 px
+// wide and one line high. Every read that follows a change of any label's style is one layout.
+let layouts = 0;
+let seen = '';
+function measure(el: HTMLElement) {
+  const now = [...document.querySelectorAll<HTMLElement>('.my-fit-text')]
+    .map((e) => `${e.style.fontSize}|${e.style.display}`)
+    .join();
+  if (now !== seen) {
+    layouts++;
+    seen = now;
+  }
+  const size = Number.parseFloat(el.style.fontSize) || 20;
+  return { width: (el.textContent?.length ?? 0) * size * 0.5, size };
+}
+
+beforeEach(() => {
+  layouts = 0;
+  seen = '';
+  const on = (name: string, get: (el: HTMLElement) => number) =>
+    vi.spyOn(HTMLElement.prototype, name as 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return get(this);
+    });
+  on('clientWidth', () => 100);
+  on('clientHeight', () => 40);
+  on('scrollWidth', (el) => measure(el).width);
+  on('scrollHeight', () => 40);
+});
+
+afterEach(cleanup);
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('fitting labels to their boxes', () => {
+  it('gives each label the largest half-step size that fits, measuring all labels together', async () => {
+    // drawn at 30 px (20 at this screen's text scale of 1.5): 10 characters fit at 20 px, 16 at 12.5 px,
+    // 25 at 8 px; the shortest keeps its own size
+    const texts = ['ABCDE', 'ABCDEFGHIJ', 'ABCDEFGHIJKLMNOP', 'ABCDEFGHIJKLMNOPQRSTUVWXY', 'ABCDEFGHIJKLMNOPQ'];
+    render(
+      <div>
+        {texts.map((t) => (
+          <MyFitText key={t} text={t} fontSize={20} minFontSize={6} oneLine testId={t} />
+        ))}
+      </div>,
+    );
+    await settle();
+    const sizes = texts.map((t) => document.querySelector<HTMLElement>(`[data-testid="${t}"]`)?.style.fontSize);
+    expect(sizes).toEqual(['30px', '20px', '12.5px', '8px', '11.5px']);
+    // five labels, one search: the sizes where they should just fit and the steps above them, tried for
+    // all labels at once (a few layouts), not a halving search per label (over twenty)
+    expect(layouts).toBeLessThanOrEqual(5);
+  });
+
+  it('cuts a text that does not fit even at the smallest size after its whole lines', async () => {
+    render(<MyFitText text={'A'.repeat(80)} fontSize={20} minFontSize={6} oneLine testId="long" />);
+    await settle();
+    const el = document.querySelector<HTMLElement>('[data-testid="long"]');
+    expect(el?.style.fontSize).toBe('6px');
+    expect(el?.style.textOverflow).toBe('ellipsis');
+  });
+});
