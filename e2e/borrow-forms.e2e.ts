@@ -4,7 +4,6 @@ import { phoneOnly, signInAs } from './support/home';
 
 const openForm = (page: Page, kov: 'KOVS' | 'KOVX', docId?: string) =>
   page.evaluate(([k, id]) => window.__lumora?.borrowForms?.open(k as 'KOVS' | 'KOVX', id), [kov, docId] as const);
-const replies = (page: Page) => page.evaluate(() => window.__lumora?.borrowForms?.replies() ?? []);
 
 /** Types into a field as the user does, so the form sees every change. */
 async function type(page: Page, testId: string, text: string) {
@@ -161,14 +160,18 @@ test.describe('the KOVS cash-advance form', () => {
 test.describe('the KOVX cash-advance form', () => {
   phoneOnly(test);
 
-  test('opens the picker, says when no trip is open, refuses a zero total and draws an advance', async ({
+  test('opened from the list, opens the picker, says when no trip is open, refuses a zero total and draws an advance the list shows', async ({
     openApp,
     standIn,
   }) => {
     const page = await openApp();
     await signInAs(page, standIn, 'employee');
+    await page.getByTestId('home').getByRole('button', { name: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)', exact: true }).click();
+    await page.getByTestId('outside-working-home').getByRole('button', { name: 'เงินยืม' }).click();
+    const list = page.getByTestId('document-list-page');
+    await expect(list.getByTestId('list-total')).toHaveText('จำนวน 5 รายการ');
     // every approved KOVX trip of สมชาย carries an advance: the picker has nothing to offer
-    await openForm(page, 'KOVX');
+    await list.getByTestId('list-add').click();
     const message = page.getByTestId('message-dialog');
     await expect(message).toContainText('ไม่มีข้อมูล');
     await expect(message).toContainText('ไม่พบเอกสารอนุมัติเดินทาง');
@@ -217,7 +220,7 @@ test.describe('the KOVX cash-advance form', () => {
     await confirm.getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
     await expect(message).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
     await expect(form).toHaveCount(0);
-    expect(await replies(page)).toEqual(['true:บันทึกเอกสารเรียบร้อยแล้ว']);
+    await message.getByRole('button', { name: 'ตกลง' }).click();
     const stored = world.of('Kovx').at(-1);
     expect(stored?.sent && Object.keys(stored.sent)).toEqual([
       'doc_id',
@@ -230,6 +233,13 @@ test.describe('the KOVX cash-advance form', () => {
       'remark',
     ]);
     expect(stored).toMatchObject({ status: 1, total_borrow_amount: 420 });
+    // the list reloads after the save and shows the new advance
+    await expect(list.getByTestId('list-total')).toHaveText('จำนวน 6 รายการ');
+    const row = list
+      .getByTestId('document-row')
+      .filter({ has: page.getByTestId('row-title').getByText(stored?.borrow_doc_id ?? '?', { exact: true }) });
+    await expect(row.getByTestId('row-amount')).toHaveText('จำนวนที่ยืม 420 บาท');
+    await page.screenshot({ path: test.info().outputPath('kovx-list-after-save.png') });
   });
 });
 
