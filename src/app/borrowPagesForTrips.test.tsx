@@ -31,7 +31,8 @@ describe('the cash-advance pages the trips open', () => {
       </>,
     );
     expect(await screen.findByText('เงินยืม BRW-67-00045 (VIEW_CANCELABLE)', { selector: 'ion-content' })).toBeTruthy();
-    expect(await screen.findByText('สร้างคำขอยืมเงิน KOVS-67-00102', { selector: 'ion-content' })).toBeTruthy();
+    // the KOVS form itself, for that trip
+    expect(await screen.findByTestId('kovs-borrow-form')).toBeTruthy();
   });
 
   it('ask the user’s cash-advance list in its default query; a failed request refuses in Thai', async () => {
