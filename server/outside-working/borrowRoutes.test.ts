@@ -144,6 +144,22 @@ describe('who may do what', () => {
     expect((await s.trip('Kovs', 'KOVS-67-00075')).borrow_doc).toBeNull();
   });
 
+  it('on KOVX too only the creator cancels, never a later paid stage, and the advance reads back cancelled', async () => {
+    const s = standIn();
+    const cancel = (user: string, id: string) =>
+      s.as(user).get('/api/Kovx/CancelBorrowDoc', { borrow_doc_id: id, remark: REASON });
+    expect((await cancel(wilaiwan, 'BRWX-67-00018')).json).toEqual({
+      status: false,
+      message: 'ท่านไม่ใช่ผู้สร้างเอกสารนี้',
+    });
+    expect((await cancel(somchai, 'BRWX-67-00014')).json).toEqual({
+      status: false,
+      message: 'ไม่สามารถยกเลิกเอกสารในสถานะนี้ได้',
+    });
+    expect((await cancel(somchai, 'BRWX-67-00018')).json.status).toBe(true);
+    expect(((await s.advance(somchai, 'Kovx', 'BRWX-67-00018')).data as Json).status).toBe(3);
+  });
+
   it('the second traveller of a trip sees the fuel the first one has drawn, and cannot draw past the estimate', async () => {
     const s = standIn();
     const fuel = await s.as(wilaiwan).get('/api/Kovs/GetFuelEstimate', {

@@ -11,6 +11,7 @@ afterEach(cleanup);
 describe('the cash-advance pages the trips open', () => {
   it('open the cash-advance module’s own pages once the app has registered them', async () => {
     registerBorrowPagesForTrips();
+    await signInAs(h, 'employee');
     const view = BorrowPages.get().kovsBorrowView('BRW-67-00045');
     const form = BorrowPages.get().kovsBorrowForm(
       OutsideWorkingApprovalDocDao.fromJson({
@@ -30,7 +31,7 @@ describe('the cash-advance pages the trips open', () => {
         {form.element(() => undefined)}
       </>,
     );
-    expect(await screen.findByText('เงินยืม BRW-67-00045 (VIEW_CANCELABLE)', { selector: 'ion-content' })).toBeTruthy();
+    expect(await screen.findByText('เลขที่เอกสาร BRW-67-00045', {}, { timeout: 5_000 })).toBeTruthy();
     // the KOVS form itself, for that trip
     expect(await screen.findByTestId('kovs-borrow-form')).toBeTruthy();
   });

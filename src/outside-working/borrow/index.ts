@@ -46,6 +46,8 @@ export {
   OutsideWorkingBorrowDocViewHistoryPage,
   OutsideWorkingKOVXBorrowDocViewHistoryPage,
 } from './screens/OutsideWorkingBorrowDocViewHistoryPage';
+export { OutsideWorkingBorrowDocViewHomeScreen } from './screens/OutsideWorkingBorrowDocViewHomeScreen';
 export { OutsideWorkingKOVXBorrowDocListScreen } from './screens/OutsideWorkingKOVXBorrowDocListScreen';
+export { OutsideWorkingKOVXBorrowDocViewHomeScreen } from './screens/OutsideWorkingKOVXBorrowDocViewHomeScreen';
 export { KovsOutsideWorkingBorrowDocService } from './services/KovsOutsideWorkingBorrowDocService';
 export { KovxOutsideWorkingBorrowDocService } from './services/KovxOutsideWorkingBorrowDocService';

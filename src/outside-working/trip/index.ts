@@ -57,6 +57,16 @@ export {
   OutsideWorkingKOVXApprovalDocViewHistoryPage,
 } from './screens/OutsideWorkingApprovalDocViewHistoryPage';
 export { OutsideWorkingKOVXApprovalDocListScreen } from './screens/OutsideWorkingKOVXApprovalDocListScreen';
+// the cash-advance detail pages are drawn from the same cards as the trip detail pages
+export {
+  CardTitle,
+  DetailCard,
+  DetailColumn,
+  DetailFab,
+  LabelledField,
+  NoteCard,
+  ReadOnlyField,
+} from './screens/tripDetailParts';
 export { kovsTripFormPage, kovxTripFormPage } from './screens/tripFormPages';
 export { kovsTripViewPage, kovxTripViewPage, type TripViewArgs } from './screens/tripViewPages';
 export { KovsOutsideWorkingApprovalDocService } from './services/KovsOutsideWorkingApprovalDocService';

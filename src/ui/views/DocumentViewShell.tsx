@@ -27,6 +27,8 @@ export interface DocumentViewShellProps<Mode, Doc> {
   history: (doc: Doc, tablet: boolean) => ReactNode;
   /** The bar under the layout (approve and return), when the document and mode offer one. */
   actionBar?: (doc: Doc) => ReactNode;
+  /** The page of a first load that failed; absent, the light error panel with the error's text. */
+  failed?: (error: unknown) => ReactNode;
 }
 
 /** Detail and history side by side only on a full tablet held landscape; every other screen has tabs. */
@@ -75,6 +77,7 @@ export function DocumentViewShell<Mode, Doc>({
   detail,
   history,
   actionBar,
+  failed,
 }: DocumentViewShellProps<Mode, Doc>) {
   const device = useDeviceClass();
   const close = useCloseCurrent();
@@ -82,6 +85,7 @@ export function DocumentViewShell<Mode, Doc>({
   const loaded = useLoad(() => load(mode), [mode, device.landscape, ...triggers]);
   const doc = loaded.state === 'done' ? loaded.value : loaded.last;
 
+  if (doc === undefined && loaded.state === 'failed' && failed) return failed(loaded.error);
   if (doc === undefined) {
     return (
       <IonPage data-testid="document-view">

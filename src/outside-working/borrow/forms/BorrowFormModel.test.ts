@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OutsideWorkingBorrowDocMasterExpenseDao, VehicleDao } from '../../base';
 import { OutsideWorkingApprovalDocDao } from '../../trip';
+import { OutsideWorkingBorrowDocDao } from '../records/OutsideWorkingBorrowDocDao';
 import { OutsideWorkingBorrowDocFuelEstimateResponseDao } from '../records/OutsideWorkingBorrowDocFuelEstimateResponseDao';
 import { BorrowFormModel, type SaveGate } from './BorrowFormModel';
 import type { BorrowKov } from './borrowComputations';
@@ -99,6 +100,53 @@ describe('opening the form', () => {
     picked(kovx, t);
     expect([kovx.tripDays, kovx.allowanceDays, kovx.maxMeals, kovx.accommodationNights]).toEqual([1, 1, 3, 1]);
     expect(kovx.isNoFuelMode).toBe(true);
+  });
+});
+
+describe('editing a KOVS advance', () => {
+  const stored = () =>
+    OutsideWorkingBorrowDocDao.fromJson({
+      borrow_doc_id: 'BRW-67-00038',
+      start_date: '2024-05-27T00:00:00',
+      end_date: '2024-05-27T00:00:00',
+      borrow_detail: {
+        allowance: { quantity: 1, amount: 250, total_amount: 250 },
+        meal: { quantity: 1, amount: 80, total_amount: 80 },
+        accommodation: { quantity: 0, amount: 900, total_amount: 0 },
+        fuel: { total_amount: 500 },
+        vehicle: { total_amount: 60 },
+        other: { total_amount: 40, detail: 'ค่าถ่ายเอกสาร' },
+      },
+    });
+
+  it('starts from the advance, may keep its own fuel, and sends the update with its number', () => {
+    const t = trip('KOVS-67-00064', 2, { _id: 2, fuel: 1200 });
+    const f = new BorrowFormModel({
+      kov: 'KOVS',
+      approvalDoc: t,
+      borrowDoc: stored(),
+      masterExpense: rates,
+      enableAllowanceReal: false,
+    });
+    f.initFormApprovalDoc();
+    expect(f.fuelEstimateArgs).toEqual({ docId: 'KOVS-67-00064', borrowDocId: 'BRW-67-00038' });
+    // the fuel drawn on the trip is this advance's own
+    f.finishInit(t, fuelReply(500));
+    expect([f.editing, f.isFuelAvailable, f.allowanceDays, f.allowanceRateController.text]).toEqual([
+      true,
+      true,
+      1,
+      '250',
+    ]);
+    expect([f.fuelAmountController.text, f.otherDetailController.text, f.grandTotalController.text]).toEqual([
+      '500',
+      'ค่าถ่ายเอกสาร',
+      '770',
+    ]);
+    expect(f.buildBorrowDoc().toJsonForUpdate()).toMatchObject({
+      borrow_doc_id: 'BRW-67-00038',
+      start_date: '2024-05-27',
+    });
   });
 });
 

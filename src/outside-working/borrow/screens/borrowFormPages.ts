@@ -1,5 +1,7 @@
 import { lazyReplyScreen, type PageObject } from '../../../ui';
 import type { OutsideWorkingApprovalDocDao } from '../../trip';
+import type { OutsideWorkingBorrowDocDao } from '../records/OutsideWorkingBorrowDocDao';
+import { OutsideWorkingBorrowDocFormMode } from '../records/OutsideWorkingBorrowDocFormMode';
 import type { OutsideWorkingBorrowDocSaveResponseDao } from '../records/OutsideWorkingBorrowDocSaveResponseDao';
 
 // The cash-advance forms of both back ends, creating an advance. Their code is fetched the first time
@@ -18,13 +20,18 @@ const kovxForm = lazyReplyScreen(
 );
 
 /**
- * The KOVS form, for the given trip (from the trip's detail page: no picker) or with the picker; it
- * closes with the save reply after a successful save.
+ * The KOVS form, for the given trip (from the trip's detail page: no picker) or with the picker; given
+ * the advance too, it edits that advance. It closes with the save reply after a successful save.
  */
 export function kovsBorrowFormPage(
   trip?: OutsideWorkingApprovalDocDao,
+  borrowDoc?: OutsideWorkingBorrowDocDao,
 ): PageObject<OutsideWorkingBorrowDocSaveResponseDao> {
-  return kovsForm({ approvalDoc: trip });
+  return kovsForm({
+    approvalDoc: trip,
+    borrowDoc,
+    mode: borrowDoc ? OutsideWorkingBorrowDocFormMode.EDIT_MODE : OutsideWorkingBorrowDocFormMode.CREATE_MODE,
+  });
 }
 
 /**

@@ -1,25 +1,27 @@
 import type { BasicResponseDao } from '../../../core';
-import { type PageObject, PlaceholderScreen, page } from '../../../ui';
+import { type PageObject, replyPage } from '../../../ui';
 import { OutsideWorkingBorrowDocViewMode } from '../records/OutsideWorkingBorrowDocViewMode';
 import { OutsideWorkingKOVXBorrowDocViewMode } from '../records/OutsideWorkingKOVXBorrowDocViewMode';
+import { OutsideWorkingBorrowDocViewHomeScreen } from './OutsideWorkingBorrowDocViewHomeScreen';
+import { OutsideWorkingKOVXBorrowDocViewHomeScreen } from './OutsideWorkingKOVXBorrowDocViewHomeScreen';
 
 // The cash-advance view screens of both back ends, opened by the advance's number, cancelable by its
-// creator. Until the views are built they open a page that only shows what it was given.
+// creator.
 
 /** The KOVS view screen; it closes with the back end's reply to a cancel. */
 export function kovsBorrowViewPage(borrowDocId: string): PageObject<BasicResponseDao> {
-  return page(
-    PlaceholderScreen,
-    { title: `เงินยืม ${borrowDocId} (${OutsideWorkingBorrowDocViewMode.VIEW_CANCELABLE})` },
+  return replyPage(
+    OutsideWorkingBorrowDocViewHomeScreen,
+    { mode: OutsideWorkingBorrowDocViewMode.VIEW_CANCELABLE, borrowDocId },
     'OutsideWorkingBorrowDocViewHomeScreen',
-  ) as PageObject<BasicResponseDao>;
+  );
 }
 
 /** The KOVX view screen. */
 export function kovxBorrowViewPage(borrowDocId: string): PageObject<BasicResponseDao> {
-  return page(
-    PlaceholderScreen,
-    { title: `เงินยืม ${borrowDocId} (${OutsideWorkingKOVXBorrowDocViewMode.VIEW_CANCELABLE})` },
+  return replyPage(
+    OutsideWorkingKOVXBorrowDocViewHomeScreen,
+    { mode: OutsideWorkingKOVXBorrowDocViewMode.VIEW_CANCELABLE, borrowDocId },
     'OutsideWorkingKOVXBorrowDocViewHomeScreen',
-  ) as PageObject<BasicResponseDao>;
+  );
 }

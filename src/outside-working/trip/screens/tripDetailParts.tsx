@@ -195,7 +195,13 @@ export function LabelledField({
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
       <Label text={label} width={device.ofScaleSize(labelWidth)} />
       <div style={{ flex: 1, minWidth: 0, background, borderRadius: background ? 8 : 0 }}>
-        <ReadOnlyField text={text} hint={hint} textAlign={alignEnd ? 'end' : undefined} testId={testId} />
+        <ReadOnlyField
+          text={text}
+          hint={hint}
+          textAlign={alignEnd ? 'end' : undefined}
+          background={background}
+          testId={testId}
+        />
       </div>
       {unit && MyTextBuilder.build(unit, { fontSize: 16, color: Colors.grey700 })}
     </div>
