@@ -63,6 +63,8 @@ const glyphs = {
   palace:
     '<path d="M10 28l22-14 22 14z"/><path d="M14 30h36v18H14z"/><path d="M22 34v12M32 34v12M42 34v12" stroke="#333" stroke-width="3"/>',
   flask: '<path d="M26 12h12v14l12 22a3 3 0 0 1-3 4H17a3 3 0 0 1-3-4l12-22z"/>',
+  bed: '<path d="M10 46V20M10 38h44v8M54 38v-6a6 6 0 0 0-6-6H30v12" stroke-width="4" fill="none"/><circle cx="20" cy="31" r="5"/>',
+  food: '<circle cx="32" cy="34" r="14"/><path d="M12 14v14M16 14v14M14 28v24M52 14c-6 4-6 12 0 16v22" stroke-width="3" fill="none"/>',
   receipt:
     '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
   check:
@@ -116,6 +118,14 @@ const icons = {
   // the approve summary of the trip view screens
   'icons/ic_accept_work.png': ['#27AE60', 'check'],
   'icons/ic_travel2.png': ['#8E44AD', 'car'],
+  // the cards of the cash-advance forms
+  'icons/ic_cash.png': ['#16A085', 'cash'],
+  'icons/ic_food_2.png': ['#E67E22', 'food'],
+  'icons/ic_food_meal.png': ['#D35400', 'food'],
+  'icons/ic_bedroom.png': ['#8E44AD', 'bed'],
+  'icons/ic_bed.png': ['#8E44AD', 'bed'],
+  'icons/ic_gas_station.png': ['#C0392B', 'fuel'],
+  'icons/ic_bill.png': ['#7F8C8D', 'receipt'],
   'icons/ic_family.png': ['#E84393', 'family'],
   'icons/ic_boardroom.png': ['#34495E', 'board'],
   'icons/uc_treatment.png': ['#E74C3C', 'cross'],

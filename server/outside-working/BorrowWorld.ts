@@ -29,6 +29,8 @@ export interface StoredBorrow {
   CreateDate: string;
   UpdateDate: string;
   history: Commit[];
+  /** The body of the last insert or update, as the app sent it (its keys in their order). */
+  sent?: Json;
 }
 
 /** What a save body sets. */
@@ -125,7 +127,7 @@ export class BorrowWorld {
     if (t) this.linkTrip(t);
   }
 
-  insert(kov: Kov, t: StoredTrip, by: number, values: BorrowValues, now = new Date()): StoredBorrow {
+  insert(kov: Kov, t: StoredTrip, by: number, values: BorrowValues, sent?: Json, now = new Date()): StoredBorrow {
     const n = Math.max(0, ...this.of(kov).map((b) => Number(b._id.slice(3)) || 0)) + 1;
     const year = String((now.getFullYear() + 543) % 100).padStart(2, '0');
     const prefix = kov === 'Kovs' ? 'BRW' : 'BRWX';
@@ -140,6 +142,7 @@ export class BorrowWorld {
       CreateDate: nowText(now),
       UpdateDate: nowText(now),
       history: [],
+      sent: sent && structuredClone(sent),
     };
     this.borrows.push(b);
     this.linkTrip(t);

@@ -199,6 +199,40 @@ describe('who may do what', () => {
     expect(waiting.json.status).toBe(false);
   });
 
+  it('the new advance keeps the body as it came, its keys in their order, and answers its amounts so', async () => {
+    const s = standIn();
+    const sent = { ...body('KOVS-67-00102', 1000), remark: '  ' };
+    const reply = await s.as(somchai).post('/api/Kovs/InsertBorrowDoc', sent);
+    const id = (reply.json.data as Json).borrow_doc_id as string;
+    const stored = s.world.outsideWorking.borrows.byNumber('Kovs', id);
+    expect(JSON.stringify(stored?.sent)).toBe(JSON.stringify(sent));
+    const data = (await s.advance(somchai, 'Kovs', id)).data as Json;
+    expect(Object.keys(data.borrow_detail as Json)).toEqual([
+      'allowance',
+      'meal',
+      'accommodation',
+      'fuel',
+      'vehicle',
+      'other',
+    ]);
+    expect(data).toMatchObject({ meal: 0, is_borrow_fuel: true, remark: '  ', total_borrow_amount: 2340 });
+  });
+
+  it.each([
+    { name: 'a meal count that disagrees with its amounts', change: { meal: 2 } },
+    { name: 'fuel claimed without a fuel amount', change: { is_borrow_fuel: true } },
+    { name: 'an other detail that is no text', other: { total_amount: 100, detail: 7 } },
+    { name: 'a fraction of a baht', other: { total_amount: 99.5, detail: 'ค่าทางด่วน' } },
+  ])('an insert with $name is refused, and draws nothing', async ({ change, other }) => {
+    const s = standIn();
+    const b = body('KOVS-67-00102');
+    const sent = { ...b, ...change, borrow_detail: { ...b.borrow_detail, ...(other ? { other } : {}) } };
+    const reply = await s.as(somchai).post('/api/Kovs/InsertBorrowDoc', sent);
+    expect(reply).toEqual({ status: 422, json: { status: false, message: 'ยอดเงินยืมไม่ถูกต้อง' } });
+    const open = (await s.as(somchai).get('/api/Kovs/GetListTravelDocForBorrow')).json.data as Json[];
+    expect(open.map((t) => t.doc_id)).toEqual(['KOVS-67-00102']);
+  });
+
   it('only the creator updates; a returned advance comes back as edited', async () => {
     const s = standIn();
     const update = {

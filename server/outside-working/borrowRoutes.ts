@@ -86,7 +86,9 @@ function amountsOf(detail: unknown): Json | undefined {
   if (!detail || typeof detail !== 'object' || Array.isArray(detail)) return undefined;
   for (const part of Object.values(detail as Json)) {
     if (!part || typeof part !== 'object') return undefined;
-    for (const [k, v] of Object.entries(part as Json)) if (k !== 'detail' && !(isWhole(v) && v >= 0)) return undefined;
+    for (const [k, v] of Object.entries(part as Json)) {
+      if (k === 'detail' ? typeof v !== 'string' : !(isWhole(v) && v >= 0)) return undefined;
+    }
   }
   return detail as Json;
 }
@@ -183,6 +185,9 @@ export function borrowRoutes(world: World, kov: Kov): Hono {
     if (!isDay(body.start_date) || !isDay(body.end_date) || body.start_date > body.end_date) return BAD_PERIOD;
     if (!isWhole(body.total_borrow_amount) || body.total_borrow_amount < 1) return BAD_AMOUNT;
     const meal = (detail.meal as Json | undefined)?.quantity ?? 0;
+    // the body's own copies of the meal count and of whether fuel is drawn agree with its amounts
+    if (body.meal !== undefined && body.meal !== meal) return BAD_AMOUNT;
+    if (body.is_borrow_fuel !== undefined && body.is_borrow_fuel !== fuelTotal(detail) >= 1) return BAD_AMOUNT;
     return {
       start_date: body.start_date,
       end_date: body.end_date,
@@ -206,7 +211,7 @@ export function borrowRoutes(world: World, kov: Kov): Hono {
       const fuel = borrows().fuelOf(t);
       if (fuelTotal(values.borrow_detail) > 0 && fuelTotal(values.borrow_detail) > fuel.totalbalance)
         return refusePost(c, FUEL_OVER);
-      const b = borrows().insert(kov, t, me.emp_id, values);
+      const b = borrows().insert(kov, t, me.emp_id, values, body);
       return c.json({ status: true, message: SAVED, data: { borrow_doc_id: b.borrow_doc_id } });
     }),
   );
@@ -228,7 +233,7 @@ export function borrowRoutes(world: World, kov: Kov): Hono {
       const balance = borrows().fuelOf(t).totalbalance + fuelTotal(b.borrow_detail);
       if (fuelTotal(values.borrow_detail) > 0 && fuelTotal(values.borrow_detail) > balance)
         return refusePost(c, FUEL_OVER);
-      Object.assign(b, values);
+      Object.assign(b, values, { sent: structuredClone(body) });
       // a returned advance comes back as edited; a waiting one stays waiting
       borrows().commit(b, me.emp_id, b.status === 1 ? 1 : 5, 'แก้ไขเอกสาร');
       return c.json({ status: true, message: SAVED });

@@ -4,6 +4,9 @@
 export { ChooseOutsideWorkingApprovalDocDialog } from './dialogs/ChooseOutsideWorkingApprovalDocDialog';
 export { ChooseOutsideWorkingKOVXApprovalDocDialog } from './dialogs/ChooseOutsideWorkingKOVXApprovalDocDialog';
 export { openDatePicker, SearchOutsideWorkingApprovalDocDialog } from './dialogs/SearchOutsideWorkingApprovalDocDialog';
+// the cash-advance forms read and write their amounts and dates as the trip forms do
+export { decimalText, readNumber } from './forms/TripFormModel';
+export { buildDateRange } from './forms/TripFormParts';
 export { KOVXOutsideWorkingApprovalDocStatusProvider } from './providers/KOVXOutsideWorkingApprovalDocStatusProvider';
 export { OutsideWorkingApprovalDocCommitStatus } from './providers/OutsideWorkingApprovalDocCommitStatus';
 export { OutsideWorkingApprovalDocValidation } from './providers/OutsideWorkingApprovalDocValidation';
