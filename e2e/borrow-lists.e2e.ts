@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homePages, pressBack, signInAs } from './support/home';
-
-type Kov = 'Kovs' | 'Kovx';
-const homeTile: Record<Kov, string> = {
-  Kovs: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
-  Kovx: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
-};
-
-/** From the employee home through the outside-working home's "เงินยืม" tile to the cash-advance list. */
-async function openBorrows(page: Page, kov: Kov, homeShot?: string) {
-  await page.getByTestId('home').getByRole('button', { name: homeTile[kov], exact: true }).click();
-  const tile = page.getByTestId('outside-working-home').getByRole('button', { name: 'เงินยืม' });
-  await expect(tile).toBeVisible();
-  if (homeShot) await page.screenshot({ path: homeShot });
-  await tile.click();
-  const list = page.getByTestId('document-list-page');
-  await expect(list.locator('ion-title')).toHaveText('เงินยืม');
-  return list;
-}
+import { type Kov, openBorrows } from './support/trips';
 
 const bodies = (standIn: { requests(path?: string): { body: string }[] }, kov: Kov) =>
   standIn.requests(`/api/${kov}/GetBorrowDoc`).map((r) => JSON.parse(r.body) as Record<string, unknown>);

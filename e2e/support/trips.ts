@@ -15,3 +15,15 @@ export async function openTrips(page: Page, kov: Kov) {
   await expect(list.locator('ion-title')).toHaveText('ขออนุมัติเดินทาง');
   return list;
 }
+
+/** From the employee home through the outside-working home's "เงินยืม" tile to the cash-advance list. */
+export async function openBorrows(page: Page, kov: Kov, homeShot?: string) {
+  await page.getByTestId('home').getByRole('button', { name: homeTile[kov], exact: true }).click();
+  const tile = page.getByTestId('outside-working-home').getByRole('button', { name: 'เงินยืม' });
+  await expect(tile).toBeVisible();
+  if (homeShot) await page.screenshot({ path: homeShot });
+  await tile.click();
+  const list = page.getByTestId('document-list-page');
+  await expect(list.locator('ion-title')).toHaveText('เงินยืม');
+  return list;
+}

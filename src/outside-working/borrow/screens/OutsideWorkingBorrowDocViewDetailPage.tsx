@@ -35,7 +35,8 @@ export function OutsideWorkingBorrowDocViewDetailPage({ doc, reload }: BorrowVie
               again,
               async (docId) =>
                 (await KovsOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocDetail(docId)).requireData(),
-              (trip) => kovsBorrowFormPage(trip),
+              // the returned advance opens to edit, and its save updates it
+              (trip) => kovsBorrowFormPage(trip, d),
             ),
           'edit',
         )
