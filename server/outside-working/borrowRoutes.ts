@@ -3,8 +3,7 @@ import type { World } from '../world/World.ts';
 import { CANCELLED, fuelTotal, PAID, type StoredBorrow, WAITING } from './BorrowWorld.ts';
 import { asCaller } from './callerOf.ts';
 import type { Employee, Kov } from './OutsideWorkingWorld.ts';
-
-type Json = Record<string, unknown>;
+import { isDay, type Json, jsonBody, refuseGet, refusePost } from './routeParts.ts';
 
 const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
 const NO_RIGHT_READ = 'ท่านไม่มีสิทธิ์ดูเอกสารนี้';
@@ -26,22 +25,6 @@ const cancelable = (b: StoredBorrow) => b.status !== CANCELLED && !PAID.includes
 /** Returned for correction, or waiting before any review: the creator may still change it. */
 const editable = (b: StoredBorrow) => b.status === 1 || b.status === 2 || b.status === 5;
 
-async function jsonBody(c: Context): Promise<Json | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A refused JSON post: 422 with the back end's own status and message. */
-const refusePost = (c: Context, message: string) => c.json({ status: false, message }, 422);
-/** A refused GET: the reply is 200, its status false. */
-const refuseGet = (c: Context, message: string) => c.json({ status: false, message });
-
-const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (v: unknown): v is string => typeof v === 'string' && dayPattern.test(v) && !Number.isNaN(Date.parse(v));
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /** A list query's filters, as the lists send them (null or empty: not filtered). */

@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { asCaller, callerOf } from './callerOf.ts';
 import type { Delegation, Employee, Kov } from './OutsideWorkingWorld.ts';
+import { jsonBody } from './routeParts.ts';
 
 const NO_DELEGATE = 'ไม่พบข้อมูลผู้อนุมัติแทน';
 
@@ -62,15 +63,6 @@ function periodOf(body: Record<string, unknown>): { start: string; end: string }
     return 'กรุณาระบุวันที่เริ่มต้นและวันที่สิ้นสุด';
   if (Date.parse(end) < Date.parse(start)) return 'วันที่สิ้นสุดต้องไม่ก่อนวันที่เริ่มต้น';
   return { start, end };
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 const refuse = (c: Context, message: string) => c.json({ status: false, message }, 422);
@@ -214,7 +206,7 @@ export function kovRoutes(world: World, kov: Kov): Hono {
     r.post('/SetSecondApprover', async (c) => {
       const me = approverOf(c);
       if (me instanceof Response) return me;
-      const body = await jsonBody(c);
+      const body = (await jsonBody(c)) ?? {};
       const delegateId = body.s_approver_id;
       if (typeof delegateId !== 'number' || !ow().employee(delegateId)) return refuse(c, 'ไม่พบข้อมูลพนักงานที่เลือก');
       if (delegateId === me.emp_id) return refuse(c, 'ไม่สามารถกำหนดตนเองเป็นผู้อนุมัติแทนได้');
@@ -237,7 +229,7 @@ export function kovRoutes(world: World, kov: Kov): Hono {
     r.post('/UpdateSecondApprover', async (c) => {
       const me = approverOf(c);
       if (me instanceof Response) return me;
-      const body = await jsonBody(c);
+      const body = (await jsonBody(c)) ?? {};
       const mine = ownDelegation(me, body._id);
       if (!mine) return refuse(c, NO_DELEGATE);
       const period = periodOf(body);
@@ -249,7 +241,7 @@ export function kovRoutes(world: World, kov: Kov): Hono {
     r.post('/DeleteSecondApprover', async (c) => {
       const me = approverOf(c);
       if (me instanceof Response) return me;
-      const mine = ownDelegation(me, (await jsonBody(c))._id);
+      const mine = ownDelegation(me, (await jsonBody(c))?._id);
       if (!mine) return refuse(c, NO_DELEGATE);
       world.outsideWorking.delegations = ow().delegations.filter((d) => d !== mine);
       return c.json({ status: true, message: 'ยกเลิกผู้อนุมัติแทนเรียบร้อยแล้ว' });

@@ -2,9 +2,8 @@ import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { asCaller } from './callerOf.ts';
 import type { Employee, Kov } from './OutsideWorkingWorld.ts';
+import { isDay, type Json, jsonBody, refuseGet, refusePost } from './routeParts.ts';
 import { CATEGORIES, type StoredTrip, type TripValues, type TripWorld } from './TripWorld.ts';
-
-type Json = Record<string, unknown>;
 
 const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
 const NO_RIGHT_READ = 'ท่านไม่มีสิทธิ์ดูเอกสารนี้';
@@ -12,22 +11,6 @@ const NO_RIGHT_DECIDE = 'ท่านไม่ใช่ผู้อนุมั�
 const REASON_TOO_SHORT = 'กรุณาระบุเหตุผลอย่างน้อย 10 ตัวอักษร';
 const USED_BY_BORROW = 'เอกสารนี้ถูกใช้ในการยืมเงินทดรองหรือเบิกค่าใช้จ่ายแล้ว';
 
-async function jsonBody(c: Context): Promise<Json | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A refused JSON post: 422 with the back end's own status and message. */
-const refusePost = (c: Context, message: string) => c.json({ status: false, message }, 422);
-/** A refused GET: the reply is 200, its status false. */
-const refuseGet = (c: Context, message: string) => c.json({ status: false, message });
-
-const day = /^\d{4}-\d{2}-\d{2}$/;
-const isDay = (v: unknown): v is string => typeof v === 'string' && day.test(v) && !Number.isNaN(Date.parse(v));
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const flagText = (v: unknown) => v === 'true' || v === true;
 
