@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ForcedAnswer } from '../server/control/Control.ts';
 import { expect, test } from './support/fixtures';
-import { phoneOnly } from './support/home';
+import { homeDialogs, phoneOnly } from './support/home';
 import {
   expectAlone,
   formOf,
@@ -48,6 +48,10 @@ test.describe('registering a device', () => {
     await expect(page.getByTestId('profile-name')).toContainText('นายสมชาย ใจดี');
     await expectAlone(page, 'home');
     expect(formOf(standIn.requests('/api/Account/Register')[0]?.body).MobilePin).toBe('135790');
+    // the first home of the run shows the announcements: back closes them, then the app
+    await expect.poll(() => homeDialogs(page)).toHaveLength(1);
+    await page.evaluate(() => window.__lumora?.back());
+    await expect.poll(() => homeDialogs(page)).toEqual([]);
     await page.evaluate(() => window.__lumora?.back());
     await expect(page.getByTestId('app-closed')).toBeVisible();
   });
