@@ -68,5 +68,20 @@ test.describe('a trip request from the list to the view', () => {
     await expect(view).toContainText('การไฟฟ้าเขต นครราชสีมา');
     await pressBack(page);
     await expect(list.getByTestId('list-total')).toHaveText('จำนวน 13 รายการ');
+
+    // its creator cancels it from the view: the view closes, the success text stands over the
+    // reloaded list, and the row shows the new status
+    const listCalls = standIn.requests('/api/Kovs/GetTravelDoc').length;
+    await row.click();
+    await expect(view.getByTestId('doc-header')).toHaveText(`เลขที่เอกสาร ${saved.doc_id}`);
+    await view.getByTestId('cancel-icon').click();
+    const note = page.getByTestId('note-dialog');
+    await note.getByTestId('note-field').fill('เปลี่ยนกำหนดการประชุม');
+    await note.getByRole('button', { name: 'ยืนยันการยกเลิก' }).click();
+    await expect(message).toContainText(`ยกเลิกเอกสาร ${saved.doc_id} เรียบร้อยแล้ว`);
+    await expect(page.getByTestId('document-view')).toHaveCount(0);
+    await expect.poll(() => standIn.requests('/api/Kovs/GetTravelDoc').length).toBeGreaterThan(listCalls);
+    await message.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(row).toContainText('ยกเลิก');
   });
 });
