@@ -14,12 +14,14 @@ export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDial
 export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
 export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';
 export {
+  openDatePicker,
   SearchDateRange,
   SearchDialogFrame,
   SearchStatusButton,
   SearchSubmitButton,
   searchField,
   searchLabel,
+  useSearchDates,
 } from './dialogs/SearchDialogFrame';
 export {
   DocumentSave,

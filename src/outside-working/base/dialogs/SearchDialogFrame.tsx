@@ -1,11 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, close, closeCircle, search as searchIcon } from 'ionicons/icons';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { MyDateUtils } from '../../../core';
 import {
   alpha,
   Colors,
   type DialogHandle,
+  MessageDialog,
+  MyDatePickerUtils,
   MyTextBuilder,
   MyTextFieldBuilder,
   type TextController,
@@ -255,4 +257,49 @@ export function SearchDialogFrame({
       </div>
     </div>
   );
+}
+
+/** 32 days as a fixed length of time, not a calendar step. */
+const BOUND_MS = 32 * 24 * 60 * 60 * 1000;
+
+/**
+ * The date picker of the document searches: any day from 32 days before now to 32 days after,
+ * starting at the chip's date or today. Answers the picked date, or undefined when dismissed.
+ */
+export function openDatePicker(initialDate: Date | undefined): Promise<Date | undefined> {
+  const now = Date.now();
+  return MyDatePickerUtils.showDatePicker({
+    initialDate: initialDate ?? new Date(now),
+    firstDate: new Date(now - BOUND_MS),
+    lastDate: new Date(now + BOUND_MS),
+  });
+}
+
+/**
+ * The two dates of a search dialog: their chips' props for `SearchDateRange`, and the rule that a
+ * search gives both dates or neither.
+ */
+export function useSearchDates(initialStart: Date | undefined, initialEnd: Date | undefined) {
+  const [startDate, setStartDate] = useState(initialStart);
+  const [endDate, setEndDate] = useState(initialEnd);
+  const setter = (which: 'start' | 'end') => (which === 'start' ? setStartDate : setEndDate);
+  return {
+    startDate,
+    endDate,
+    rangeProps: {
+      start: startDate,
+      end: endDate,
+      onPick: (which: 'start' | 'end') =>
+        void openDatePicker(which === 'start' ? startDate : endDate).then((picked) => {
+          if (picked) setter(which)(picked);
+        }),
+      onClear: (which: 'start' | 'end') => setter(which)(undefined),
+    },
+    /** False, after saying why, when only one of the dates is given. */
+    bothOrNone(): boolean {
+      if ((startDate === undefined) === (endDate === undefined)) return true;
+      MessageDialog.showError('หากระบุวันที่จะต้องระบุทั้งวันที่ออกเดินทางและวันที่กลับ', { title: 'ข้อมูลไม่ถูกต้อง' });
+      return false;
+    },
+  };
 }

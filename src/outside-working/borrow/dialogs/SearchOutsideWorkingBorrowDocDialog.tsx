@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type DialogHandle, MessageDialog, overlays, TextController } from '../../../ui';
+import { type DialogHandle, overlays, TextController } from '../../../ui';
 import {
   ChooseApprovalDocStatusDialog,
   type OutsideWorkingDocStatus,
@@ -9,8 +9,8 @@ import {
   SearchSubmitButton,
   searchField,
   searchLabel,
+  useSearchDates,
 } from '../../base';
-import { openDatePicker } from '../../trip';
 import { OutsideWorkingBorrowDocStatusProvider } from '../providers/OutsideWorkingBorrowDocStatusProvider';
 import { OutsideWorkingBorrowDocParam } from '../records/OutsideWorkingBorrowDocParam';
 
@@ -29,29 +29,20 @@ function SearchCard({
     borrowDocId: new TextController(query.borrowDocId ?? ''),
     refDoc: new TextController(query.refDoc ?? ''),
   }));
-  const [startDate, setStartDate] = useState(query.startDate);
-  const [endDate, setEndDate] = useState(query.endDate);
+  const dates = useSearchDates(query.startDate, query.endDate);
   // the chooser offers the trip statuses: a code the advances' table lacks (4) still shows as chosen
   const [status, setStatus] = useState<OutsideWorkingDocStatus>(() =>
     OutsideWorkingBorrowDocStatusProvider.searchStatusOf(query.status),
   );
 
-  const pick = async (which: 'start' | 'end') => {
-    const picked = await openDatePicker(which === 'start' ? startDate : endDate);
-    if (picked) (which === 'start' ? setStartDate : setEndDate)(picked);
-  };
-
   const searchNow = () => {
-    if ((startDate === undefined) !== (endDate === undefined)) {
-      MessageDialog.showError('หากระบุวันที่จะต้องระบุทั้งวันที่ออกเดินทางและวันที่กลับ', { title: 'ข้อมูลไม่ถูกต้อง' });
-      return;
-    }
+    if (!dates.bothOrNone()) return;
     if (onSearch) {
       // the numbers go exactly as typed; the page size stays the query's own
       query.refDoc = fields.refDoc.text;
       query.borrowDocId = fields.borrowDocId.text;
-      query.startDate = startDate;
-      query.endDate = endDate;
+      query.startDate = dates.startDate;
+      query.endDate = dates.endDate;
       query.status = status.code;
       onSearch(query);
     }
@@ -64,12 +55,7 @@ function SearchCard({
       {searchField(fields.borrowDocId, 'search-borrow-doc-id')}
       {searchLabel('เลขที่หนังสืออ้างอิง')}
       {searchField(fields.refDoc, 'search-ref-doc')}
-      <SearchDateRange
-        start={startDate}
-        end={endDate}
-        onPick={(which) => void pick(which)}
-        onClear={(which) => (which === 'start' ? setStartDate : setEndDate)(undefined)}
-      />
+      <SearchDateRange {...dates.rangeProps} />
       {searchLabel('สถานะคำขอ')}
       <SearchStatusButton
         status={status}
