@@ -725,7 +725,7 @@ export class ClearingWorld {
     return out;
   }
 
-  /** The claim as a row of a list, with the place of its trip. */
+  /** The claim as a row of a list, with its trip request as a row of the trips' lists. */
   rowJson(claim: StoredClaim): Json {
     const t = this.tripOf(claim);
     return {
@@ -737,7 +737,7 @@ export class ClearingWorld {
       end_date: claim.body.end_date ?? null,
       total_clear_amount: claim.body.total_clear_amount ?? 0,
       status: claim.status,
-      kovtraveldoc: t ? { _id: t._id, doc_id: t.doc_id, place: t.place, status: t.status } : null,
+      kovtraveldoc: t ? this.trips.rowJson(t) : null,
     };
   }
 
