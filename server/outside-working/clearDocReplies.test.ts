@@ -4,18 +4,22 @@ import { ProvinceDao } from '../../src/outside-working/base';
 import {
   KovsOutsideWorkingClearingDocService as Kovs,
   KovxOutsideWorkingClearingDocService as Kovx,
+  OutsideWorkingClearingDocDao,
   OutsideWorkingClearingDocTaxAccountDao,
+  OutsideWorkingKOVXClearingDocDao,
 } from '../../src/outside-working/clearing';
 import { setUpHarness } from '../../src/test/harness';
 import { signInAs } from '../../src/test/signInAs';
+import { newClaim, sentPart } from './clearDocTestBodies.ts';
 
 // The app's own clearing services and readers against the stand-in: every reply it gives must read.
 
 const h = setUpHarness();
 const both = [
-  { kov: 'Kovs', service: Kovs },
-  { kov: 'Kovx', service: Kovx },
+  { kov: 'Kovs', service: Kovs, record: OutsideWorkingClearingDocDao },
+  { kov: 'Kovx', service: Kovx, record: OutsideWorkingKOVXClearingDocDao },
 ];
+const emptyFile = { sId: null, mimeType: null, name: null, dataBase64: null, length: null };
 
 describe("the app's clearing services read every reply of the stand-in", () => {
   it.each(both)('$kov: the list, its counters and the detail of every seeded claim', async ({ service }) => {
@@ -100,4 +104,18 @@ describe("the app's clearing services read every reply of the stand-in", () => {
     const refused = await service.approveOutsideWorkingClearingDoc(waiting);
     expect(refused).toMatchObject({ status: false, message: 'เอกสารนี้ไม่อยู่ในสถานะรออนุมัติ' });
   });
+
+  it.each(both)(
+    '$kov: a claim saved and read back by its record writes the same JSON',
+    async ({ kov, service, record }) => {
+      await signInAs(h, 'employee');
+      const sent = record.fromJson(newClaim(kov, emptyFile));
+      const saved = await service.insertOutsideWorkingClearingDoc(sent as never);
+      expect(saved.status).toBe(true);
+      const [row] = (await service.getOutsideWorkingClearingDoc()).rows ?? [];
+      const back = (await service.getOutsideWorkingClearingDocDetail(row.clearDocId ?? '')).data;
+      expect(back?.docId).toBe(sent.docId);
+      expect(sentPart(back?.toJson() ?? {})).toBe(sentPart(sent.toJson()));
+    },
+  );
 });
