@@ -58,13 +58,13 @@ export interface ClearingLookups {
   fileStore: FileStore;
 }
 
-/** Waiting for the current approver of the chain: sent, or edited after a return. */
-export const WAITING = [1, 5];
+/** Waiting for the current approver of the chain: sent, or sent again after an edit. */
+export const WAITING = [1];
 export const RETURNED = 2;
 export const CANCELLED = 3;
 /** Paid, in each of its stages, and closed. */
 export const PAID = [13, 14, 15, 16, 17];
-/** The creator may change a claim that came back to them, or one they edited and that waits again. */
+/** The creator may change a claim that came back to them, or one being edited. */
 export const EDITABLE = [2, 5];
 /** Every status code the clearing back ends give a claim. */
 export const BUDGET_TYPES = [1, 2, 21, 3, 22, 4, 23, 5, 6];
@@ -420,7 +420,7 @@ export class ClearingWorld {
       for (const f of list(item.attach_files)) {
         if (!isObject(f)) continue;
         const name = String(f.name);
-        const stored = store.add({
+        const stored = store.seed({
           ownerEmpId: claim.creator,
           businessArea: String(creator?.business_area ?? ''),
           mimeType: String(f.mime),
@@ -520,10 +520,11 @@ export class ClearingWorld {
     return WAITING.includes(claim.status) ? claim.chain[claim.step] : undefined;
   }
 
-  /** The current approver, or a delegate standing in for them. */
+  /** The current approver, or a delegate standing in for them; never the claim's own creator. */
   mayDecide(claim: StoredClaim, empId: number): boolean {
     const current = this.currentApprover(claim);
-    return current !== undefined && (current === empId || this.lookups.actingFor(empId).includes(current));
+    if (current === undefined || claim.creator === empId) return false;
+    return current === empId || this.lookups.actingFor(empId).includes(current);
   }
 
   /** The approvers the employee acts as: themselves when they are one, and those they stand in for. */
@@ -614,7 +615,7 @@ export class ClearingWorld {
     return claim;
   }
 
-  /** The creator's new version of a returned or edited claim: it waits for the first approver again. */
+  /** The creator's new version of a returned or edited claim: recorded as an edit, it waits for the first approver again. */
   update(claim: StoredClaim, trip: StoredTrip, by: number, body: Json, now = new Date()): string | undefined {
     const before = claim.files;
     const next = { ...claim, body: structuredClone(body) };
@@ -628,6 +629,7 @@ export class ClearingWorld {
       step: 0,
     });
     this.commit(claim, by, 5, 'แก้ไขเอกสาร', now);
+    claim.status = 1;
     return undefined;
   }
 

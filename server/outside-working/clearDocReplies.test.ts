@@ -27,7 +27,7 @@ describe("the app's clearing services read every reply of the stand-in", () => {
     const list = await service.getOutsideWorkingClearingDoc();
     expect(list.status).toBe(true);
     const rows = list.rows ?? [];
-    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeGreaterThan(3);
     const counters = await service.getOutsideWorkingClearingDocStatus();
     const data = counters.data;
     expect([data?.status1, data?.status2, data?.status3, data?.status4].reduce((a = 0, b = 0) => a + b, 0)).toBe(
@@ -42,11 +42,13 @@ describe("the app's clearing services read every reply of the stand-in", () => {
 
   it.each(both)(
     '$kov: the trips open for claiming, the GL codes, the address and the tax accounts',
-    async ({ service }) => {
+    async ({ kov, service }) => {
       await signInAs(h, 'employee');
       const trips = await service.getOutsideWorkingApprovalDocForClearing();
       expect(trips.status).toBe(true);
-      expect(trips.data?.length).toBe(2);
+      expect(trips.data?.map((t) => t.docId)).toEqual(
+        kov === 'Kovs' ? ['KOVS-67-00075', 'KOVS-67-00102'] : ['KOVX-67-00351'],
+      );
       const gl = await service.getAccountCodeMaster(2);
       expect(gl.data?.getAccountCodeMasterDetail(3)).toBe('5206010203');
       expect((await service.getAccountCodeMaster(7)).status).toBe(false);
@@ -99,7 +101,7 @@ describe("the app's clearing services read every reply of the stand-in", () => {
     const waiting = kov === 'Kovs' ? 'cd-2401' : 'cx-2410';
     expect((await service.returnOutsideWorkingClearingDoc(waiting, 'ใบเสร็จค่าที่พักไม่ครบถ้วน')).status).toBe(true);
     await signInAs(h, 'employee');
-    const id = kov === 'Kovs' ? 'CLR-67-00035' : 'CLRX-67-00002';
+    const id = kov === 'Kovs' ? 'CLR-67-00035' : 'CLRX-67-00019';
     expect((await service.cancelOutsideWorkingClearingDoc(id, 'ยื่นเบิกผิดประเภทงบประมาณ')).status).toBe(true);
     const refused = await service.approveOutsideWorkingClearingDoc(waiting);
     expect(refused).toMatchObject({ status: false, message: 'เอกสารนี้ไม่อยู่ในสถานะรออนุมัติ' });

@@ -33,8 +33,8 @@ function standIn() {
   };
   const detail = async (userKey: string, controller: string, clearDocId: string) =>
     (await as(userKey).get(`/api/${controller}/GetClearDocDetail`, { ClearDocId: clearDocId, Role: '0' })).json;
-  const claim = async (controller: string, clearDocId: string) =>
-    (await detail(somchai, controller, clearDocId)).data as Json;
+  const claim = async (controller: string, clearDocId: string, userKey = somchai) =>
+    (await detail(userKey, controller, clearDocId)).data as Json;
   const withoutDelegates = () => {
     world.outsideWorking.delegations = [];
   };
@@ -58,37 +58,53 @@ const sortedStatuses = (list: Json[]) => list.map((r) => Number(r.status)).sort(
 
 describe('the seeded claims', () => {
   it.each([
+    { ...controllers[0], user: somchai, statuses: [1, 2, 3, 4, 5, 6, 17], counts: { '1': 4, '2': 1, '3': 1, '4': 1 } },
     {
       ...controllers[0],
-      statuses: [1, 2, 3, 4, 5, 6, 11, 12, 13, 14, 17, 21],
-      counts: { '1': 7, '2': 1, '3': 1, '4': 3 },
+      user: wilaiwan,
+      statuses: [1, 11, 12, 13, 14, 21],
+      counts: { '1': 4, '2': 0, '3': 0, '4': 2 },
     },
-    { ...controllers[1], statuses: [1, 2, 3, 4, 5, 6, 11, 12, 13, 17, 21], counts: { '1': 7, '2': 1, '3': 1, '4': 2 } },
-  ])(
-    'Somchai has claims in every status of the table on $kov, counted alike',
-    async ({ controller, statuses, counts }) => {
+    { ...controllers[1], user: somchai, statuses: [1, 2, 3, 17], counts: { '1': 1, '2': 1, '3': 1, '4': 1 } },
+    {
+      ...controllers[1],
+      user: prasert,
+      statuses: [4, 5, 6, 11, 12, 13, 21],
+      counts: { '1': 6, '2': 0, '3': 0, '4': 1 },
+    },
+  ])('$user has claims in these statuses on $kov, counted alike', async ({ controller, user, statuses, counts }) => {
+    const s = standIn();
+    const list = await s.rows(user, controller, 0);
+    expect(sortedStatuses(list)).toEqual(statuses);
+    expect((await s.as(user).get(`/api/${controller}/GetStatusClearDoc`, { Role: '0' })).json).toEqual({
+      data: counts,
+    });
+    // every claim's totals are those of its own items, to the satang, and it has items with and without VAT
+    let withVat = 0;
+    for (const row of list) {
+      const claim = await s.claim(controller, row.clear_doc_id as string, user);
+      const totals = claimTotals(claim);
+      if (typeof totals === 'string') throw new Error(totals);
+      expect([claim.total_clear_non_vat, claim.total_clear_vat, claim.total_clear_amount]).toEqual([
+        totals.nonVat / 100,
+        totals.vat / 100,
+        (totals.nonVat + totals.vat) / 100,
+      ]);
+      expect(row.total_clear_amount).toBe(claim.total_clear_amount);
+      if (totals.vat > 0) withVat += 1;
+    }
+    expect(withVat).toBeGreaterThan(0);
+    expect(withVat).toBeLessThan(list.length);
+  });
+
+  it.each(controllers)(
+    'the demo users together hold a claim in every status of the table on $kov',
+    async ({ controller }) => {
       const s = standIn();
-      const list = await s.rows(somchai, controller, 0);
-      expect(sortedStatuses(list)).toEqual(statuses);
-      expect((await s.as(somchai).get(`/api/${controller}/GetStatusClearDoc`, { Role: '0' })).json).toEqual({
-        data: counts,
-      });
-      // every claim's totals are those of its own items, to the satang, and it has items with and without VAT
-      let withVat = 0;
-      for (const row of list) {
-        const claim = await s.claim(controller, row.clear_doc_id as string);
-        const totals = claimTotals(claim);
-        if (typeof totals === 'string') throw new Error(totals);
-        expect([claim.total_clear_non_vat, claim.total_clear_vat, claim.total_clear_amount]).toEqual([
-          totals.nonVat / 100,
-          totals.vat / 100,
-          (totals.nonVat + totals.vat) / 100,
-        ]);
-        expect(row.total_clear_amount).toBe(claim.total_clear_amount);
-        if (totals.vat > 0) withVat += 1;
-      }
-      expect(withVat).toBeGreaterThan(0);
-      expect(withVat).toBeLessThan(list.length);
+      const all = new Set<number>();
+      for (const user of [somchai, wilaiwan, prasert])
+        for (const status of sortedStatuses(await s.rows(user, controller, 0))) all.add(status);
+      for (const code of [1, 2, 3, 4, 5, 6, 11, 12, 13, 17, 21]) expect(all).toContain(code);
     },
   );
 
@@ -108,11 +124,12 @@ describe('the seeded claims', () => {
       (((await s.as(wilaiwan).get('/api/Kovs/GetCompileAllDocData')).json.data as Json).docs as Json)
         .clear_doc as Json[];
     const first = await waiting();
-    expect(ids(first)).toEqual(['CLR-67-00045', 'CLR-67-00035']);
+    // the claim at 5 is its creator's to edit: it waits for nobody
+    expect(ids(first)).toEqual(['CLR-67-00045']);
     expect(first[0]).toMatchObject({ _id: 'cd-2401', total_clear_amount: 4850.5, status: 1 });
     const approved = await s.as(wilaiwan).post('/api/ClearDoc/ApproveClearDoc', { Id: 'cd-2401', Remark: '' });
     expect(approved.json.status).toBe(true);
-    expect(ids(await waiting())).toEqual(['CLR-67-00035']);
+    expect(ids(await waiting())).toEqual([]);
     const totals = (await s.as(somchai).get('/api/Kovs/GetStatusTotalAllDoc')).json.data as Json;
     expect(totals.clear_doc).toEqual({ data: (await s.as(somchai).get('/api/ClearDoc/GetStatusClearDoc')).json.data });
   });
@@ -129,19 +146,25 @@ describe('who sees what', () => {
       not: ['CLR-67-00045'],
       none: true,
     },
-    { name: 'Wilaiwan, role 0: her own', user: wilaiwan, role: 0, has: ['CLR-67-00058'], not: ['CLR-67-00045'] },
+    {
+      name: 'Wilaiwan, role 0: her own',
+      user: wilaiwan,
+      role: 0,
+      has: ['CLR-67-00058', 'CLR-67-00019'],
+      not: ['CLR-67-00045'],
+    },
     {
       name: 'Wilaiwan, role 1: those on her chain, in any status',
       user: wilaiwan,
       role: 1,
-      has: ['CLR-67-00045', 'CLR-67-00019', 'CLR-67-00031'],
+      has: ['CLR-67-00045', 'CLR-67-00041', 'CLR-67-00031'],
       not: ['CLR-67-00058'],
     },
     {
       name: "Prasert, role 1: his chain's, and Wilaiwan's as her delegate",
       user: prasert,
       role: 1,
-      has: ['CLR-67-00058', 'CLR-67-00045'],
+      has: ['CLR-67-00058', 'CLR-67-00019', 'CLR-67-00045'],
       not: [],
     },
   ])('$name', async ({ user, role, has, not, none }) => {
@@ -157,7 +180,8 @@ describe('who sees what', () => {
     expect((await s.as(somchai).get('/api/ClearDoc/GetStatusClearDoc', { Role: '1' })).json).toEqual(own.json);
     // a delegation that has ended leaves the delegate nothing of the approver's
     s.withoutDelegates();
-    expect(ids(await s.rows(prasert, 'ClearDoc', 1))).toEqual(['CLR-67-00058']);
+    const wilaiwansOwn = ids(await s.rows(wilaiwan, 'ClearDoc', 0));
+    expect(ids(await s.rows(prasert, 'ClearDoc', 1))).toEqual(wilaiwansOwn);
     const odd = await s.as(prasert).post('/api/ClearDoc/GetClearDoc', { ...defaultQuery, role: 2 });
     expect(odd).toEqual({ status: 422, json: { status: false, message: 'ข้อมูลการค้นหาไม่ถูกต้อง' } });
   });
@@ -182,8 +206,9 @@ describe('who sees what', () => {
     expect(await found({ doc_id: 'KOVS-67-00064' })).toEqual(['CLR-67-00038']);
     expect(await found({ start_date: '2024-06-01', end_date: '2024-06-30' })).toEqual(['CLR-67-00047']);
     // "waiting" keeps 1, 5, 6, 11 and 12; "approved" keeps 4 and the paid stages up to 16
-    expect(sortedStatuses(await s.rows(somchai, 'ClearDoc', 0, { status: 1 }))).toEqual([1, 5, 6, 11, 12]);
-    expect(sortedStatuses(await s.rows(somchai, 'ClearDoc', 0, { status: 4 }))).toEqual([4, 13, 14]);
+    expect(sortedStatuses(await s.rows(wilaiwan, 'ClearDoc', 0, { status: 1 }))).toEqual([1, 11, 12]);
+    expect(sortedStatuses(await s.rows(wilaiwan, 'ClearDoc', 0, { status: 4 }))).toEqual([13, 14]);
+    expect(sortedStatuses(await s.rows(somchai, 'ClearDoc', 0, { status: 4 }))).toEqual([4]);
   });
 });
 
@@ -264,26 +289,27 @@ describe('saving a claim', () => {
   });
 
   it.each([
-    { status: 1, id: 'CLR-67-00045', ok: false },
-    { status: 3, id: 'CLR-67-00051', ok: false },
-    { status: 4, id: 'CLR-67-00041', ok: false },
-    { status: 13, id: 'CLR-67-00019', ok: false },
-    { status: 2, id: 'CLR-67-00038', ok: true },
-    { status: 5, id: 'CLR-67-00035', ok: true },
-  ])('the creator may update a claim at status $status: $ok', async ({ id, ok }) => {
+    { status: 1, id: 'CLR-67-00045', user: somchai, ok: false },
+    { status: 3, id: 'CLR-67-00051', user: somchai, ok: false },
+    { status: 4, id: 'CLR-67-00041', user: somchai, ok: false },
+    { status: 13, id: 'CLR-67-00019', user: wilaiwan, ok: false },
+    { status: 21, id: 'CLR-67-00021', user: wilaiwan, ok: false },
+    { status: 2, id: 'CLR-67-00038', user: somchai, ok: true },
+    { status: 5, id: 'CLR-67-00035', user: somchai, ok: true },
+  ])('the creator may update a claim at status $status: $ok', async ({ id, user, ok }) => {
     const s = standIn();
-    const claim = await s.claim('ClearDoc', id);
+    const claim = await s.claim('ClearDoc', id, user);
     const edited = { ...claim, address: '99 ถนนพหลโยธิน แขวงสามเสนใน เขตพญาไท กรุงเทพมหานคร 10400' };
-    const reply = await s.as(somchai).post('/api/ClearDoc/UpdateClearDoc', edited);
+    const reply = await s.as(user).post('/api/ClearDoc/UpdateClearDoc', edited);
     if (!ok) {
       expect(reply).toEqual({ status: 422, json: { status: false, message: 'ไม่สามารถแก้ไขเอกสารในสถานะนี้ได้' } });
-      expect((await s.claim('ClearDoc', id)).address).toBe(claim.address);
+      expect((await s.claim('ClearDoc', id, user)).address).toBe(claim.address);
       return;
     }
     expect(reply.json).toEqual({ status: true, message: 'บันทึกข้อมูลเรียบร้อย' });
     const after = await s.claim('ClearDoc', id);
-    // edited, it waits for the first approver again
-    expect(after).toMatchObject({ address: edited.address, status: 5, next_commit: 400111 });
+    // recorded as an edit, it waits for the first approver again
+    expect(after).toMatchObject({ address: edited.address, status: 1, next_commit: 400111 });
     expect((after.commit_by as Json[]).at(-1)).toMatchObject({ emp_id: 501234, commit_status: 5 });
   });
 
@@ -384,7 +410,7 @@ describe('deciding on a claim', () => {
     { name: 'once cancelled', user: somchai, id: 'CLR-67-00051', message: 'ไม่สามารถยกเลิกเอกสารในสถานะนี้ได้' },
     {
       name: 'once approved for payment (13)',
-      user: somchai,
+      user: wilaiwan,
       id: 'CLR-67-00019',
       message: 'ไม่สามารถยกเลิกเอกสารในสถานะนี้ได้',
     },
@@ -484,7 +510,7 @@ describe('a KOVX claim’s files', () => {
 describe('what the claim form loads', () => {
   it.each([
     { controller: 'ClearDoc', open: ['KOVS-67-00075', 'KOVS-67-00102'] },
-    { controller: 'KovxClearDoc', open: ['KOVX-67-00351', 'KOVX-67-00362'] },
+    { controller: 'KovxClearDoc', open: ['KOVX-67-00351'] },
   ])(
     'the trips open for claiming on $controller: approved, travelled, not claimed yet',
     async ({ controller, open }) => {

@@ -198,7 +198,7 @@ export function kovxClaim(docId: string, start: string, end: string, place: stri
 export const newClaim = (kov: string, file: Json = {}) =>
   kov === 'Kovs'
     ? kovsClaim('KOVS-67-00102', '2024-05-27 08:30:00', '2024-05-28 16:30:00', 'การไฟฟ้าเขตชลบุรี')
-    : kovxClaim('KOVX-67-00362', '2024-03-14 08:00:00', '2024-03-15 17:00:00', 'การไฟฟ้าอำเภอปากเกร็ด', file);
+    : kovxClaim('KOVX-67-00351', '2024-06-03 08:00:00', '2024-06-04 17:00:00', 'การไฟฟ้าอำเภอบางใหญ่', file);
 
 /** The members the back end answers for itself, whatever a save body held. */
 export const OWN = new Set([

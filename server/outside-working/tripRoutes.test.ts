@@ -35,9 +35,8 @@ const list = { ref_doc: null, doc_id: null, place: '', start_date: null, end_dat
 
 describe('the seeded trips', () => {
   it.each([
-    // the approved ones include the trips the seeded cash advances and expense claims are drawn against
-    { kov: 'Kovs', counts: { '1': 2, '2': 1, '3': 1, '4': 13 } },
-    { kov: 'Kovx', counts: { '1': 1, '2': 1, '3': 1, '4': 12 } },
+    { kov: 'Kovs', counts: { '1': 2, '2': 1, '3': 1, '4': 8 } },
+    { kov: 'Kovx', counts: { '1': 1, '2': 1, '3': 1, '4': 4 } },
   ])('the creator has requests in every status on $kov', async ({ kov, counts }) => {
     const s = standIn();
     expect((await s.as(somchai).get(`/api/${kov}/GetStatusTotal?`)).json).toEqual({ status: true, data: counts });
