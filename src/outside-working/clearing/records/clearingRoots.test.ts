@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../../core';
 import { AccountCodeMasterDao } from '../../base';
-import {
-  OutsideWorkingApprovalDocDao,
-  OutsideWorkingBorrowTotalDao,
-  OutsideWorkingKOVXApprovalDocDao,
-} from '../../trip';
+import { OutsideWorkingApprovalDocDao, OutsideWorkingKOVXApprovalDocDao } from '../../trip';
 import { OutsideWorkingClearingDocDao } from './OutsideWorkingClearingDocDao';
 import { OutsideWorkingClearingDocExpenseNoVatDao } from './OutsideWorkingClearingDocExpenseNoVatDao';
 import { OutsideWorkingClearingDocExpenseVatDao } from './OutsideWorkingClearingDocExpenseVatDao';
@@ -413,19 +409,20 @@ const master = new AccountCodeMasterDao({
   vehicle: '5101030',
   fuel: '5101040',
 });
-const advance = new OutsideWorkingBorrowTotalDao({
-  id: 'bd-0045',
-  borrowDocId: 'BRW-67-00045',
-  totalBorrowAmount: 4230,
-});
+const advance = { _id: 'bd-0045', borrow_doc_id: 'BRW-67-00045', total_borrow_amount: 4230 };
 
 describe('preparing a claim for sending', () => {
-  const kovsTrip = (borrowDoc?: OutsideWorkingBorrowTotalDao) =>
-    Object.assign(Object.create(OutsideWorkingApprovalDocDao.prototype), { borrowDoc }) as OutsideWorkingApprovalDocDao;
-  const kovxTrip = (borrowDoc?: OutsideWorkingBorrowTotalDao) =>
-    Object.assign(Object.create(OutsideWorkingKOVXApprovalDocDao.prototype), {
-      borrowDoc,
-    }) as OutsideWorkingKOVXApprovalDocDao;
+  /** An approved trip request as the back end sends it, with the advance drawn against it or none. */
+  const tripJson = (borrowDoc?: Record<string, unknown>) => ({
+    doc_id: 'KOVS-67-00075',
+    start_date: '2024-06-24',
+    end_date: '2024-06-26',
+    status: 4,
+    ...(borrowDoc ? { borrow_doc: borrowDoc } : {}),
+  });
+  const kovsTrip = (borrowDoc?: Record<string, unknown>) => OutsideWorkingApprovalDocDao.fromJson(tripJson(borrowDoc));
+  const kovxTrip = (borrowDoc?: Record<string, unknown>) =>
+    OutsideWorkingKOVXApprovalDocDao.fromJson(tripJson(borrowDoc));
 
   const withGroups = <D extends OutsideWorkingClearingDocDao | OutsideWorkingKOVXClearingDocDao>(
     doc: D,
