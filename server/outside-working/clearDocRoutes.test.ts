@@ -338,6 +338,14 @@ describe('saving a claim', () => {
     expect(cancelled.json.status).toBe(true);
     expect(await open()).toEqual(['KOVS-67-00075', 'KOVS-67-00102']);
   });
+  it.each([
+    { docId: 'KOVX-67-00301', reply: { status: true, message: 'เอกสารนี้ถูกใช้ในเอกสารเบิกค่าใช้จ่ายเลขที่ CLRX-67-00001' } },
+    { docId: 'KOVX-67-00410', reply: { status: false, message: 'เอกสารนี้ยังไม่ถูกใช้' } },
+  ])('a KOVX trip tells whether a claim uses it: $docId', async ({ docId, reply }) => {
+    const s = standIn();
+    s.withoutDelegates();
+    expect((await s.as(prasert).get('/api/Kovx/GetCheckBorrowClear', { doc_id: docId })).json).toEqual(reply);
+  });
 });
 
 describe('deciding on a claim', () => {
