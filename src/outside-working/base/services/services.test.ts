@@ -45,9 +45,9 @@ describe('delegates', () => {
     const id = mine?.id ?? '';
 
     const changed = await KovsOutsideWorkingService.updateTempApprover(
-      new Date(2024, 6, 15, 18, 0),
       id,
       new Date(2024, 6, 1, 7, 0),
+      new Date(2024, 6, 15, 18, 0),
     );
     expect(changed.status).toBe(true);
     expect(sent('/api/Kovs/UpdateSecondApprover')[0].body).toBe(
@@ -103,7 +103,7 @@ describe('the stand-in guards delegate writes', () => {
     await signInAs(h, user);
     const writes = [
       () => KovsOutsideWorkingService.setTempApprover(501234, new Date(2024, 4, 2), new Date(2024, 4, 1), 502468),
-      () => KovsOutsideWorkingService.updateTempApprover(new Date(2024, 4, 2), 'ta-0001', new Date(2024, 4, 1)),
+      () => KovsOutsideWorkingService.updateTempApprover('ta-0001', new Date(2024, 4, 1), new Date(2024, 4, 2)),
       () => KovsOutsideWorkingService.deleteTempApprover('ta-0001'),
     ];
     for (const write of writes) {
