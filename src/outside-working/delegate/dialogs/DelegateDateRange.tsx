@@ -33,15 +33,15 @@ function DateChip({ date, testId, onTap }: { date: Date; testId: string; onTap?:
         alignItems: 'center',
         justifyContent: 'space-between',
         gap: 2,
-        padding: '6px 10px',
+        padding: '6px 8px',
         border: 'none',
         borderRadius: 16,
         background: Colors.navy,
         cursor: onTap ? 'pointer' : 'default',
       }}
     >
-      {MyTextBuilder.build(MyDateUtils.dateDayShortMonthYear(date), { fontSize: 16, color: Colors.white, maxLine: 1 })}
-      <IonIcon icon={chevronDown} style={{ color: Colors.white, fontSize: 16, flex: 'none' }} />
+      {MyTextBuilder.build(MyDateUtils.dateDayShortMonthYear(date), { fontSize: 14, color: Colors.white, maxLine: 1 })}
+      <IonIcon icon={chevronDown} style={{ color: Colors.white, fontSize: 12, flex: 'none' }} />
     </button>
   );
 }
@@ -65,9 +65,9 @@ export function DelegateDateRange({
     </div>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: 2 }}>
       {column('เริ่มต้น', start, 'start')}
-      <div style={{ paddingBottom: 6 }}>{MyTextBuilder.build(between, { fontSize: 16, color: Colors.grey500 })}</div>
+      <div style={{ paddingBottom: 6 }}>{MyTextBuilder.build(between, { fontSize: 14, color: Colors.grey500 })}</div>
       {column('สิ้นสุด', end, 'end')}
     </div>
   );

@@ -100,6 +100,7 @@ function TempApproverDetail({ dialog, delegate }: { dialog: DialogHandle; delega
         color={Colors.orange}
         fontSize={18}
         padding="10px 0"
+        gap={6}
         stretch
         marginTop={6}
         onClick={updateTimeTempApprover}
@@ -111,6 +112,7 @@ function TempApproverDetail({ dialog, delegate }: { dialog: DialogHandle; delega
         color={Colors.red600}
         fontSize={18}
         padding="10px 0"
+        gap={6}
         stretch
         onClick={deleteTempApprover}
         testId="delegate-revoke"

@@ -114,6 +114,7 @@ function TempApproverForm({ dialog }: { dialog: DialogHandle }) {
             color={Colors.navy}
             fontSize={16}
             padding="8px 12px"
+            gap={4}
             onClick={() => void onSearch()}
             testId="delegate-search"
           />
