@@ -1,6 +1,11 @@
 // Expense claims (clearing documents) of both back ends: the record tree, the services, the status
 // table and the screens, which the outside-working homes open.
 
+// the counters of the claim lists share the base's per-status counter reply
+export { OutsideWorkingClearingDocStatusDao, OutsideWorkingClearingDocStatusResponseDao } from '../base';
+export { EmployeeAddressDao } from './records/EmployeeAddressDao';
+export { EmployeeAddressResponseDao } from './records/EmployeeAddressResponseDao';
+export { OutsideWorkingApprovalDocForClearingResponseDao } from './records/OutsideWorkingApprovalDocForClearingResponseDao';
 export { OutsideWorkingClearingDocDao } from './records/OutsideWorkingClearingDocDao';
 export { OutsideWorkingClearingDocExpenseNoVatAccommodationDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDao';
 export { OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRateDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRateDao';
@@ -18,6 +23,11 @@ export { OutsideWorkingClearingDocExpenseVatDao } from './records/OutsideWorking
 export { OutsideWorkingClearingDocExpenseVatFuelDao } from './records/OutsideWorkingClearingDocExpenseVatFuelDao';
 export { OutsideWorkingClearingDocExpenseVatOtherDao } from './records/OutsideWorkingClearingDocExpenseVatOtherDao';
 export { OutsideWorkingClearingDocExpenseVatVehicleDao } from './records/OutsideWorkingClearingDocExpenseVatVehicleDao';
+export {
+  type KovxClearDocType,
+  type KovxClearVatType,
+  OutsideWorkingClearingDocKOVXAttachFileTypeDao,
+} from './records/OutsideWorkingClearingDocKOVXAttachFileTypeDao';
 export { OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDao';
 export { OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDetailRealDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDetailRealDao';
 export { OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao';
@@ -32,9 +42,24 @@ export { OutsideWorkingClearingDocKOVXExpenseVatDao } from './records/OutsideWor
 export { OutsideWorkingClearingDocKOVXExpenseVatFuelDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatFuelDao';
 export { OutsideWorkingClearingDocKOVXExpenseVatOtherDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatOtherDao';
 export { OutsideWorkingClearingDocKOVXExpenseVatVehicleDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatVehicleDao';
+export { OutsideWorkingClearingDocKovxAttachFileResponse } from './records/OutsideWorkingClearingDocKovxAttachFileResponse';
+export { OutsideWorkingClearingDocPagingDao } from './records/OutsideWorkingClearingDocPagingDao';
+export { OutsideWorkingClearingDocParam } from './records/OutsideWorkingClearingDocParam';
+export { OutsideWorkingClearingDocResponseDao } from './records/OutsideWorkingClearingDocResponseDao';
+export { OutsideWorkingClearingDocSaveResponseDao } from './records/OutsideWorkingClearingDocSaveResponseDao';
+export { OutsideWorkingClearingDocTaxAccountDao } from './records/OutsideWorkingClearingDocTaxAccountDao';
 export { OutsideWorkingClearingDocTaxInvoiceDao } from './records/OutsideWorkingClearingDocTaxInvoiceDao';
+export { OutsideWorkingClearingDocTitleDao } from './records/OutsideWorkingClearingDocTitleDao';
+export { OutsideWorkingClearingDocTitleResponseDao } from './records/OutsideWorkingClearingDocTitleResponseDao';
+export { OutsideWorkingKOVXApprovalDocForClearingResponseDao } from './records/OutsideWorkingKOVXApprovalDocForClearingResponseDao';
 export { OutsideWorkingKOVXClearingDocDao } from './records/OutsideWorkingKOVXClearingDocDao';
+export { OutsideWorkingKOVXClearingDocResponseDao } from './records/OutsideWorkingKOVXClearingDocResponseDao';
 export { toSatang } from './records/toSatang';
 export { kovsClearingViewPage, kovxClearingViewPage } from './screens/clearingViewPages';
 export { OutsideWorkingClearingDocListScreen } from './screens/OutsideWorkingClearingDocListScreen';
 export { OutsideWorkingKOVXClearingDocListScreen } from './screens/OutsideWorkingKOVXClearingDocListScreen';
+export { KovsOutsideWorkingClearingDocService } from './services/KovsOutsideWorkingClearingDocService';
+export {
+  type KovxClearDocAttachFileQuery,
+  KovxOutsideWorkingClearingDocService,
+} from './services/KovxOutsideWorkingClearingDocService';
