@@ -3,10 +3,13 @@
 
 // the counters of the claim lists share the base's per-status counter reply
 export { OutsideWorkingClearingDocStatusDao, OutsideWorkingClearingDocStatusResponseDao } from '../base';
+export { OutsideWorkingClearingDocStatusProvider } from './providers/OutsideWorkingClearingDocStatusProvider';
 export { EmployeeAddressDao } from './records/EmployeeAddressDao';
 export { EmployeeAddressResponseDao } from './records/EmployeeAddressResponseDao';
 export { OutsideWorkingApprovalDocForClearingResponseDao } from './records/OutsideWorkingApprovalDocForClearingResponseDao';
+export { OutsideWorkingClearingDocCreatedByDao } from './records/OutsideWorkingClearingDocCreatedByDao';
 export { OutsideWorkingClearingDocDao } from './records/OutsideWorkingClearingDocDao';
+export { OutsideWorkingClearingDocDetailCommitByDao } from './records/OutsideWorkingClearingDocDetailCommitByDao';
 export { OutsideWorkingClearingDocExpenseNoVatAccommodationDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDao';
 export { OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRateDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRateDao';
 export { OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRealDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRealDao';
@@ -51,6 +54,7 @@ export { OutsideWorkingClearingDocTaxAccountDao } from './records/OutsideWorking
 export { OutsideWorkingClearingDocTaxInvoiceDao } from './records/OutsideWorkingClearingDocTaxInvoiceDao';
 export { OutsideWorkingClearingDocTitleDao } from './records/OutsideWorkingClearingDocTitleDao';
 export { OutsideWorkingClearingDocTitleResponseDao } from './records/OutsideWorkingClearingDocTitleResponseDao';
+export { OutsideWorkingClearingDocTripDetailDao } from './records/OutsideWorkingClearingDocTripDetailDao';
 export { OutsideWorkingKOVXApprovalDocForClearingResponseDao } from './records/OutsideWorkingKOVXApprovalDocForClearingResponseDao';
 export { OutsideWorkingKOVXClearingDocDao } from './records/OutsideWorkingKOVXClearingDocDao';
 export { OutsideWorkingKOVXClearingDocResponseDao } from './records/OutsideWorkingKOVXClearingDocResponseDao';
