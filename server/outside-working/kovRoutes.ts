@@ -122,7 +122,7 @@ export function kovRoutes(world: World, kov: Kov): Hono {
         .borrows.of(kov)
         .filter((b) => b.creator === me.emp_id);
       const borrowCount = (codes: number[]) => borrows.filter((b) => codes.includes(b.status)).length;
-      const claims = (ow().statusTotals[kov][String(me.emp_id)] ?? {}).clear_doc ?? zero;
+      const claims = ow().statusTotals[kov][String(me.emp_id)]?.clear_doc ?? zero;
       return c.json({
         status: true,
         data: {
