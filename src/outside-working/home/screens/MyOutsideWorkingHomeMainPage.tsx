@@ -9,7 +9,10 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+    <div
+      data-testid="my-requests-error"
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}
+    >
       {children}
     </div>
   );

@@ -100,7 +100,7 @@ function AdmittedHome({ kov, role }: { kov: HomeKov; role: OutsideWorkingRoleUse
   const animateTo = (index: number) => {
     const el = pager.current;
     reported.current = index;
-    el?.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
   };
   // a swipe ends on a page: the bar marks its tab (and asks the pager to stand on it)
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
