@@ -3,7 +3,6 @@ import { chevronDown } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import {
   Colors,
-  LazyList,
   LoadingWidget,
   MyAppBarBuilder,
   MyTextBuilder,
@@ -127,30 +126,25 @@ function ApproverScreen({ kov, claims }: { kov: HomeKov; claims?: ApproverClaims
   const open = (target: Parameters<typeof openForApproval>[0]) =>
     void guard.run(() => openForApproval(target, reload), 'open');
 
+  // the search panel keeps its place whatever the result area shows, so a field keeps its focus while
+  // each keystroke asks again
   const list = (listed: readonly ReactNode[]) => (
-    <LazyList
-      testId="approver-list"
-      rows={listed}
-      lead={panel}
-      style={{ height: '100%', paddingBottom: 16 }}
-      row={(card) => <div style={{ padding: '0 12px' }}>{card}</div>}
-    />
+    <div data-testid="approver-list" style={{ padding: '0 12px 16px' }}>
+      {listed}
+    </div>
   );
   const alone = (content: ReactNode) => (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      {panel}
-      <div
-        data-testid="approver-result"
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 240,
-          background: Colors.cardWhite,
-          borderRadius: '16px 16px 0 0',
-        }}
-      >
-        {content}
-      </div>
+    <div
+      data-testid="approver-result"
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 240,
+        background: Colors.cardWhite,
+        borderRadius: '16px 16px 0 0',
+      }}
+    >
+      {content}
     </div>
   );
 
@@ -197,6 +191,7 @@ function ApproverScreen({ kov, claims }: { kov: HomeKov; claims?: ApproverClaims
     MyTextFieldBuilder.build(controller, {
       hintText: '...',
       fontSize: 18,
+      maxLines: 1,
       background: Colors.white,
       testId,
       onChanged: (text) => setSearch((s) => ({ ...s, [key]: text })),
@@ -240,7 +235,10 @@ function ApproverScreen({ kov, claims }: { kov: HomeKov; claims?: ApproverClaims
     <IonPage data-testid="approver-screen">
       {MyAppBarBuilder.buildAppBar('รายการทั้งหมด')}
       <IonContent scrollY={false} style={{ '--background': Colors.navy } as CSSProperties}>
-        {body()}
+        <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          {panel}
+          {body()}
+        </div>
       </IonContent>
     </IonPage>
   );

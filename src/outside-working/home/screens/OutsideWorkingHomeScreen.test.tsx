@@ -85,7 +85,8 @@ describe('who each home lets in', () => {
     { kov: 'Kovx', user: 'approver', text: 'พนักงานสังกัดภูมิภาคใช้งานได้เท่านั้น' },
   ] as const)('$kov refuses $user with its text: no pages, no bar, no tour, no counts', async ({ kov, user, text }) => {
     // วิไลวรรณ's position code is 20 in the seeded world: make her an ordinary head-office employee here
-    if (user === 'approver') h.standIn.world.outsideWorking.employee(400111)!.posi_code = 2105;
+    const wilaiwan = h.standIn.world.outsideWorking.employee(400111);
+    if (user === 'approver' && wilaiwan) wilaiwan.posi_code = 2105;
     await signInAs(h, user);
     draw(kov);
     const panel = await screen.findByTestId('home-panel');
