@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { signInAs, topPage } from './support/home';
+import { pressBack, signInAs, topPage } from './support/home';
 
 const kovsTile = 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)';
 const kovxTile = 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)';
@@ -45,7 +45,20 @@ test.describe('an approver works through what waits for her', () => {
       'CLR-67-00052',
     ]);
     await expect(tabs.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    // the pages have slid to the second one
+    const pager = home.getByTestId('home-pages');
+    await expect.poll(() => pager.evaluate((el) => el.scrollLeft === el.clientWidth)).toBe(true);
     await page.screenshot({ path: info.outputPath('home-waiting.png') });
+
+    // the full list of what reaches her opens from the header, on the waiting trips
+    await waiting.getByTestId('all-documents-button').click();
+    const all = topPage(page).and(page.getByTestId('approver-screen'));
+    await expect(all.getByTestId('row-title')).toHaveText(['KOVS-67-00131', 'KOVS-67-00123']);
+    await expect(all.getByTestId('approver-status')).toHaveText('รออนุมัติ');
+    await expect(home).toHaveClass(/ion-page-hidden/);
+    await page.screenshot({ path: info.outputPath('approver-screen.png') });
+    await pressBack(page);
+    await expect(page.getByTestId('approver-screen')).toHaveCount(0);
 
     // the trip filter, then a trip opened and approved from its view
     await waiting.getByTestId('segment').filter({ hasText: 'เดินทาง' }).click();
