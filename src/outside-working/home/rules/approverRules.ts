@@ -1,6 +1,7 @@
 import { parse } from 'date-fns';
 import { MyDateUtils } from '../../../core';
 import { OutsideWorkingApprovalDocStatusProvider, type OutsideWorkingDocStatus } from '../../base';
+import { OutsideWorkingClearingDocParam } from '../../clearing';
 import { OutsideWorkingApprovalDocParam } from '../../trip';
 
 /** "วันที่ …" for a trip within one calendar day, else "ระหว่างวันที่ … - …". */
@@ -50,6 +51,15 @@ export function approverTripQuery(s: ApproverSearch): OutsideWorkingApprovalDocP
     page: 1,
     perPage: 200,
   });
+}
+
+/**
+ * The claim query of the all-documents screen: the document number as typed (empty stays empty), no
+ * trip number, no dates, and the chosen status as it is (0, every status, stays 0); the reference
+ * number takes no part.
+ */
+export function approverClaimQuery(s: ApproverSearch): OutsideWorkingClearingDocParam {
+  return new OutsideWorkingClearingDocParam({ clearDocId: s.docId, docId: '', status: s.status.code });
 }
 
 /** The claims a chosen status keeps: the claim statuses that stand for it in the trip status table. */

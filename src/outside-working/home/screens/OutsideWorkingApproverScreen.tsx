@@ -35,14 +35,14 @@ type Rows =
   | { kind: 'claims'; received: number; rows: readonly ApproverClaim[] };
 
 /** Runs the query of the chosen type; a type the page does not list answers no rows and sends nothing. */
-async function query(kov: HomeKov, claims: ApproverClaims | undefined, search: ApproverSearch): Promise<Rows> {
+async function query(kov: HomeKov, search: ApproverSearch): Promise<Rows> {
   if (search.typeId === 1) {
     const reply = await kov.tripsByApprover(approverTripQuery(search));
     const rows = reply.status === true ? reply.data?.data : undefined;
     return rows && rows.length > 0 ? { kind: 'trips', rows } : { kind: 'none' };
   }
-  if (search.typeId === 3 && kov.listsClaims && claims) {
-    const received = await claims.load(search);
+  if (search.typeId === 3 && kov.claims) {
+    const received = await kov.claims.load(search);
     if (!received || received.length === 0) return { kind: 'none' };
     return {
       kind: 'claims',
@@ -112,14 +112,15 @@ function ClaimCard({ claim, claims, onTap }: { claim: ApproverClaim; claims: App
  * Everything that reaches the approver on one back end, searched by type, status and numbers. Each
  * change of the search asks again; only the newest answer is drawn.
  */
-function ApproverScreen({ kov, claims }: { kov: HomeKov; claims?: ApproverClaims }) {
+function ApproverScreen({ kov }: { kov: HomeKov }) {
+  const { claims } = kov;
   const device = useDeviceClass();
   const [search, setSearch] = useState<ApproverSearch>(initialApproverSearch);
   const [round, setRound] = useState(0);
   const docField = useMemo(() => new TextController(), []);
   const refField = useMemo(() => new TextController(), []);
   const guard = useOneAtATime();
-  const rows = useLoad(() => query(kov, claims, search), [search, round]);
+  const rows = useLoad(() => query(kov, search), [search, round]);
   const reload = () => setRound((r) => r + 1);
   const type = OutsideWorkingProvider.listForApprover.find((t) => t.id === search.typeId);
 
@@ -245,8 +246,8 @@ function ApproverScreen({ kov, claims }: { kov: HomeKov; claims?: ApproverClaims
 }
 
 /** The KOVS all-documents screen: trip requests and claims. */
-export function OutsideWorkingApproverScreen({ claims }: { claims?: ApproverClaims }) {
-  return <ApproverScreen kov={kovsHome} claims={claims} />;
+export function OutsideWorkingApproverScreen() {
+  return <ApproverScreen kov={kovsHome} />;
 }
 
 /** The KOVX all-documents screen: trip requests only. */

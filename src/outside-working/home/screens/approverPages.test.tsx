@@ -346,3 +346,79 @@ describe('the all-documents screen', () => {
     expect(bodies('Kovx')).toHaveLength(1);
   });
 });
+
+describe('the claims of the KOVS all-documents screen', () => {
+  const claimBodies = () => sent('ClearDoc' as Kov, 'GetClearDoc').map((l) => JSON.parse(l.body) as unknown);
+  const claimRow = (n: number, status: number, fields: Record<string, unknown> = {}) => ({
+    _id: `cd-8${n}`,
+    clear_doc_id: `CLR-TEST-${n}`,
+    doc_id: 'KOVS-67-00087',
+    start_date: '2024-04-22 08:30:00',
+    end_date: '2024-04-24 17:00:00',
+    total_clear_amount: 10,
+    status,
+    ...fields,
+  });
+  const claims = (rows: unknown[]) => ({ status: true, data: { current_page: 1, data: rows } });
+  const answer = (rows: unknown[]) =>
+    h.standIn.control.force({ path: '/api/ClearDoc/GetClearDoc', body: claims(rows), times: 5 });
+  const choose = async (chip: string, entry: string) => {
+    fireEvent.click(screen.getByTestId(chip));
+    const dialog = await screen.findByTestId(
+      chip === 'approver-type' ? 'choose-outside-working-type' : 'choose-approval-doc-status',
+    );
+    fireEvent.click(within(dialog).getByText(entry));
+  };
+
+  it('the claims query: the typed number, no trip number, no dates, the status as chosen, 0 for every status', async () => {
+    answer([]);
+    draw(<OutsideWorkingApproverScreen />);
+    await waitFor(() => expect(sent('Kovs', 'GetApproveTravelDoc')).toHaveLength(1));
+    await choose('approver-type', 'เบิกค่าเบี้ยเลี้ยง');
+    await waitFor(() => expect(claimBodies()).toHaveLength(1));
+    expect(JSON.stringify(claimBodies()[0])).toBe(
+      '{"clear_doc_id":"","doc_id":"","start_date":null,"end_date":null,"status":1,"role":1}',
+    );
+    await choose('approver-status', 'ทั้งหมด');
+    await waitFor(() => expect(claimBodies()).toHaveLength(2));
+    expect(claimBodies()[1]).toMatchObject({ status: 0, clear_doc_id: '' });
+    await waitFor(() => expect(screen.getByTestId('no-data').textContent).toBe('ไม่พบข้อมูล'));
+  });
+
+  it.each([
+    { chosen: 'ทั้งหมด', kept: ['CLR-TEST-1', 'CLR-TEST-2', 'CLR-TEST-3', 'CLR-TEST-4', 'CLR-TEST-5', 'CLR-TEST-6'] },
+    { chosen: 'รออนุมัติ', kept: ['CLR-TEST-1', 'CLR-TEST-2'] },
+    { chosen: 'อนุมัติแล้ว', kept: ['CLR-TEST-4'] },
+    { chosen: 'ถูกตีกลับ', kept: ['CLR-TEST-3'] },
+    { chosen: 'ถูกยกเลิก', kept: [] },
+  ])('"$chosen" keeps $kept, in the order received', async ({ chosen, kept }) => {
+    answer([claimRow(1, 1), claimRow(2, 12), claimRow(3, 2), claimRow(4, 16), claimRow(5, 17), claimRow(6, 21)]);
+    draw(<OutsideWorkingApproverScreen />);
+    await waitFor(() => expect(sent('Kovs', 'GetApproveTravelDoc')).toHaveLength(1));
+    await choose('approver-type', 'เบิกค่าเบี้ยเลี้ยง');
+    if (chosen !== 'รออนุมัติ') await choose('approver-status', chosen);
+    await waitFor(() => expect(claimBodies()).toHaveLength(chosen === 'รออนุมัติ' ? 1 : 2));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    // each card shows once its trip request has come
+    await waitFor(() => expect(titles()).toEqual(kept));
+    // a filter that keeps nothing leaves the area empty, without "ไม่พบข้อมูล"
+    expect(screen.getByTestId('approver-list')).toBeTruthy();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+  });
+
+  it("a card shows its trip's place and the claim's own status, a neutral pill with the code when the table lacks it", async () => {
+    answer([claimRow(1, 9), claimRow(2, 1, { doc_id: 'KOVS-NOT-THERE' }), claimRow(3, 14)]);
+    draw(<OutsideWorkingApproverScreen />);
+    await waitFor(() => expect(sent('Kovs', 'GetApproveTravelDoc')).toHaveLength(1));
+    await choose('approver-type', 'เบิกค่าเบี้ยเลี้ยง');
+    await choose('approver-status', 'ทั้งหมด');
+    // the card whose trip request cannot be read takes no room
+    await waitFor(() => expect(titles()).toEqual(['CLR-TEST-1', 'CLR-TEST-3']));
+    const [unknown, paid] = screen.getAllByTestId('document-row');
+    expect(within(unknown).getByTestId('status-badge').textContent).toBe('9');
+    expect(unknown.textContent).toContain('สถานที่ การไฟฟ้าเขตขอนแก่น');
+    expect(unknown.textContent).toContain('ออกเดินทาง 22 เม.ย. 2567');
+    expect(unknown.textContent).toContain('กลับถึง ZOLB. ต้นสังกัด 24 เม.ย. 2567');
+    expect(within(paid).getByTestId('status-badge').dataset.code).toBe('13');
+  });
+});

@@ -9,7 +9,12 @@ import {
   OutsideWorkingProvider,
   type OutsideWorkingRoleUserDao,
 } from '../../base';
-import { kovsClearingViewPage, kovxClearingViewPage } from '../../clearing';
+import {
+  KovsOutsideWorkingClearingDocService,
+  kovsClearingViewPage,
+  kovxClearingViewPage,
+  OutsideWorkingClearingDocStatusProvider,
+} from '../../clearing';
 import {
   KovsOutsideWorkingApprovalDocService,
   KovxOutsideWorkingApprovalDocService,
@@ -22,7 +27,9 @@ import {
   OutsideWorkingHomeScreenControllerKOVX,
   type TileController,
 } from '../controllers/OutsideWorkingHomeScreenController';
+import { approverClaimQuery } from '../rules/approverRules';
 import { type HomeGate, kovsGate, kovxGate } from '../rules/homeGates';
+import type { ApproverClaims } from './approverClaims';
 
 /**
  * Where the two back ends' homes and approver pages differ; everything else they share. Each twin
@@ -42,8 +49,8 @@ export interface HomeKov {
   claimView(clearDocId: string): PageObject<BasicResponseDao>;
   /** KOVX claim rows show the time of departure and return as well. */
   claimTimes: boolean;
-  /** Only KOVS lists the claims on the all-documents screen. */
-  listsClaims: boolean;
+  /** The claims of the all-documents screen: KOVS only. */
+  claims?: ApproverClaims;
 }
 
 const approve = OutsideWorkingApprovalViewMode.VIEW_FOR_APPROVE;
@@ -60,7 +67,16 @@ export const kovsHome: HomeKov = {
   tripView: (id, docId) => kovsTripViewPage({ id, docId, mode: approve }),
   claimView: (clearDocId) => kovsClearingViewPage(clearDocId, approve),
   claimTimes: false,
-  listsClaims: true,
+  claims: {
+    async load(search) {
+      const reply = await KovsOutsideWorkingClearingDocService.getOutsideWorkingClearingDocByApprover(
+        approverClaimQuery(search),
+      );
+      return reply.data?.data;
+    },
+    // a claim whose status the table lacks still shows, as a neutral pill with its code
+    status: (code) => OutsideWorkingClearingDocStatusProvider.statusOrUnknown(code),
+  },
 };
 
 export const kovxHome: HomeKov = {
@@ -75,5 +91,4 @@ export const kovxHome: HomeKov = {
   tripView: (id, docId) => kovxTripViewPage({ id, docId, mode: approve }),
   claimView: (clearDocId) => kovxClearingViewPage(clearDocId, approve),
   claimTimes: true,
-  listsClaims: false,
 };
