@@ -55,7 +55,8 @@ test.describe('an approver works through what waits for her', () => {
     const all = topPage(page).and(page.getByTestId('approver-screen'));
     await expect(all.getByTestId('row-title')).toHaveText(['KOVS-67-00131', 'KOVS-67-00123']);
     await expect(all.getByTestId('approver-status')).toHaveText('รออนุมัติ');
-    await expect(home).toHaveClass(/ion-page-hidden/);
+    // the page's entering transition has ended
+    await all.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: info.outputPath('approver-screen.png') });
     await pressBack(page);
     await expect(page.getByTestId('approver-screen')).toHaveCount(0);
