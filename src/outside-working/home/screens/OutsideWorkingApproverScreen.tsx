@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import {
   Colors,
+  FixedTextScale,
   LoadingWidget,
   MyAppBarBuilder,
   MyTextBuilder,
@@ -234,7 +235,8 @@ function ApproverScreen({ kov }: { kov: HomeKov }) {
 
   return (
     <IonPage data-testid="approver-screen">
-      {MyAppBarBuilder.buildAppBar('รายการทั้งหมด')}
+      {/* the title keeps its size whatever the device's text scale */}
+      <FixedTextScale scale={1}>{MyAppBarBuilder.buildAppBar('รายการทั้งหมด')}</FixedTextScale>
       <IonContent scrollY={false} style={{ '--background': Colors.navy } as CSSProperties}>
         <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {panel}
