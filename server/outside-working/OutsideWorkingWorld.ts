@@ -48,9 +48,10 @@ export class OutsideWorkingWorld {
   readonly destinations = structuredClone(fixture.destinations);
   readonly costCenters = structuredClone(fixture.costCenters);
   readonly statusTotals = structuredClone(fixture.statusTotals) as Record<Kov, Record<string, Json>>;
+  /** The clearing documents waiting for each approver; the waiting trip requests are the trips' own. */
   readonly waiting = structuredClone(fixture.waiting) as Record<
     Kov,
-    Record<string, { travel_doc: Json[]; clear_doc: Json[] }>
+    Record<string, { travel_doc?: Json[]; clear_doc: Json[] }>
   >;
   delegations: Delegation[];
   /** The files uploaded to "FileManager". */
