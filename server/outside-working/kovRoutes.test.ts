@@ -45,10 +45,10 @@ const badgeOf = async (s: ReturnType<typeof standIn>, user: string, kov: string,
 
 describe('what waits for the caller', () => {
   it.each([
-    { name: 'the approver on KOVS', user: wilaiwan, kov: 'Kovs', trips: ['KOVS-67-00123', 'KOVS-67-00131'], claims: 2 },
+    { name: 'the approver on KOVS', user: wilaiwan, kov: 'Kovs', trips: ['KOVS-67-00123', 'KOVS-67-00131'], claims: 1 },
     { name: 'her delegate on KOVS', user: prasert, kov: 'Kovs', trips: ['KOVS-67-00123', 'KOVS-67-00131'], claims: 2 },
     { name: 'the creator, who approves nothing', user: somchai, kov: 'Kovs', trips: [], claims: 0 },
-    { name: 'the approver on KOVX', user: wilaiwan, kov: 'Kovx', trips: ['KOVX-67-00422'], claims: 0 },
+    { name: 'the approver on KOVX', user: wilaiwan, kov: 'Kovx', trips: ['KOVX-67-00422'], claims: 1 },
     {
       name: 'the regional approver, who also stands in for her',
       user: prasert,
@@ -83,7 +83,8 @@ describe('what waits for the caller', () => {
   it("a delegation that has ended stops the delegate seeing the approver's documents", async () => {
     const s = standIn();
     for (const d of s.world.outsideWorking.delegations) d.end_date = '2020-01-31T23:59:59.000000Z';
-    expect(await badgeOf(s, prasert, 'Kovs')).toEqual([0, 0]);
+    // what stays is the claim of her own that he approves himself
+    expect(await badgeOf(s, prasert, 'Kovs')).toEqual([0, 1]);
     // his own regional approvals stay
     expect((await waitingOf(s, prasert, 'Kovx')).docs.travel_doc.map((t) => t.doc_id)).toEqual(['KOVX-67-00410']);
   });
@@ -124,6 +125,6 @@ describe('the status totals of the my-requests tiles', () => {
     await s.as(wilaiwan).post('/api/Kovs/ApproveTravelDoc', { Id: 'ta-2401', Remark: '' });
     expect((await totals()).travel_doc.data).toMatchObject({ '1': 1, '4': 9 });
     expect(Object.keys(before.borrow_doc.data)).toEqual(['1', '2', '3', '4']);
-    expect(before.clear_doc.data).toEqual({ '1': 1, '2': 1, '3': 0, '4': 3 });
+    expect(before.clear_doc.data).toEqual({ '1': 4, '2': 1, '3': 1, '4': 1 });
   });
 });

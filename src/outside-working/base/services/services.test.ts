@@ -147,8 +147,8 @@ describe('status totals and waiting lists', () => {
   it('the approver sees what waits for her, with its trip request', async () => {
     await signInAs(h, 'approver');
     const badge = await KovsOutsideWorkingWaitingApproveService.getOutsideWorkingWaitingApproveStatus();
-    // two trip requests and two claims
-    expect(badge.data.total).toBe(4);
+    // two trip requests and the claim waiting for her
+    expect(badge.data.total).toBe(3);
     const list = await KovsOutsideWorkingWaitingApproveService.getOutsideWorkingWaitingApproveList();
     expect(list.data.docs.travelDoc.map((d) => d.docId)).toEqual(['KOVS-67-00123', 'KOVS-67-00131']);
     expect(list.data.docs.travelDoc[0].startDate?.getHours()).toBe(8);
