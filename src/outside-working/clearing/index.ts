@@ -35,3 +35,20 @@ export {
   type KovxClearDocAttachFileQuery,
   KovxOutsideWorkingClearingDocService,
 } from './services/KovxOutsideWorkingClearingDocService';
+// the claim form's rules and number texts, shared by its pages, cards and expense dialogs
+export {
+  ALLOWANCE_DAYS_EXCEEDED,
+  allowanceDays,
+  amountFieldText,
+  amountText,
+  bahtText,
+  claimedAllowanceDays,
+  claimedNights,
+  countText,
+  entitlementFault,
+  NIGHTS_EXCEEDED,
+  nightRights,
+  readAmount,
+  readNights,
+  tripSpan,
+} from './form/clearingFormRules';
