@@ -3,6 +3,23 @@
 
 // the counters of the claim lists share the base's per-status counter reply
 export { OutsideWorkingClearingDocStatusDao, OutsideWorkingClearingDocStatusResponseDao } from '../base';
+// the claim form's rules and number texts, shared by its pages, cards and expense dialogs
+export {
+  ALLOWANCE_DAYS_EXCEEDED,
+  allowanceDays,
+  amountFieldText,
+  amountText,
+  bahtText,
+  claimedAllowanceDays,
+  claimedNights,
+  countText,
+  entitlementFault,
+  NIGHTS_EXCEEDED,
+  nightRights,
+  readAmount,
+  readNights,
+  tripSpan,
+} from './form/clearingFormRules';
 export { EmployeeAddressDao } from './records/EmployeeAddressDao';
 export { EmployeeAddressResponseDao } from './records/EmployeeAddressResponseDao';
 export { OutsideWorkingApprovalDocForClearingResponseDao } from './records/OutsideWorkingApprovalDocForClearingResponseDao';
@@ -35,20 +52,3 @@ export {
   type KovxClearDocAttachFileQuery,
   KovxOutsideWorkingClearingDocService,
 } from './services/KovxOutsideWorkingClearingDocService';
-// the claim form's rules and number texts, shared by its pages, cards and expense dialogs
-export {
-  ALLOWANCE_DAYS_EXCEEDED,
-  allowanceDays,
-  amountFieldText,
-  amountText,
-  bahtText,
-  claimedAllowanceDays,
-  claimedNights,
-  countText,
-  entitlementFault,
-  NIGHTS_EXCEEDED,
-  nightRights,
-  readAmount,
-  readNights,
-  tripSpan,
-} from './form/clearingFormRules';

@@ -19,7 +19,13 @@ export interface KovsConfirmClaim extends ClaimForForm {
 const LABELS = { allowance: 'ค่าเบี้ยเลี้ยง', accommodation: 'ค่าที่พัก' };
 
 /** The KOVS summary: what is claimed per kind and section, the total, the advance and the difference. */
-export function ClearingDocConfirmSummary({ doc, borrowTotal }: { doc: KovsConfirmClaim; borrowTotal?: ConfirmBorrowTotal }) {
+export function ClearingDocConfirmSummary({
+  doc,
+  borrowTotal,
+}: {
+  doc: KovsConfirmClaim;
+  borrowTotal?: ConfirmBorrowTotal;
+}) {
   const total = doc.total();
   const borrowed = borrowTotal?.totalBorrowAmount ?? 0;
   return (
@@ -66,9 +72,17 @@ export function ClearingDocConfirmSummary({ doc, borrowTotal }: { doc: KovsConfi
             testId="confirm-total"
           />
           {borrowTotal && (
-            <FooterBar color={Colors.red400} text={`จำนวนเงินที่ยืม ${amountText(borrowed)} บาท`} testId="confirm-borrowed" />
+            <FooterBar
+              color={Colors.red400}
+              text={`จำนวนเงินที่ยืม ${amountText(borrowed)} บาท`}
+              testId="confirm-borrowed"
+            />
           )}
-          <FooterBar color={Colors.green400} text={`ส่วนต่าง ${amountText(total - borrowed)} บาท`} testId="confirm-difference" />
+          <FooterBar
+            color={Colors.green400}
+            text={`ส่วนต่าง ${amountText(total - borrowed)} บาท`}
+            testId="confirm-difference"
+          />
         </>
       }
     />

@@ -117,7 +117,11 @@ export function buildRowSumDetailConfirmed(sum: number, color: string, format: (
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0' }}>
       <span style={{ background: sum === 0 ? alpha(color, 0.5) : color, borderRadius: 8, padding: '2px 12px' }}>
-        {MyTextBuilder.build(`รวม ${format(sum)} บาท`, { fontSize: 18, color: Colors.white, testId: 'confirm-section-sum' })}
+        {MyTextBuilder.build(`รวม ${format(sum)} บาท`, {
+          fontSize: 18,
+          color: Colors.white,
+          testId: 'confirm-section-sum',
+        })}
       </span>
     </div>
   );
@@ -152,7 +156,9 @@ export function ConfirmSection({ name, testId, header, area, kinds, sum, format,
       {buildRowHeaderDetailConfirmed(header, name)}
       <div style={{ background: area, padding: '0 8px' }}>
         {shown.map((k) => buildRowDetailConfirmed(k, header, format))}
-        {sum === 0 && emptyRow && buildRowDetailConfirmed({ label: 'ค่าใช้จ่าย', icon: CASH, count: 0, amount: 0 }, header, format)}
+        {sum === 0 &&
+          emptyRow &&
+          buildRowDetailConfirmed({ label: 'ค่าใช้จ่าย', icon: CASH, count: 0, amount: 0 }, header, format)}
         {sum > 0 && buildRowSumDetailConfirmed(sum, header, format)}
       </div>
     </div>

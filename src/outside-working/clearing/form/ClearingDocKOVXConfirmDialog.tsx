@@ -43,7 +43,9 @@ export function ClearingDocKOVXConfirmSummary({ doc }: { doc: ClaimForForm }) {
           />
         </>
       }
-      footer={<FooterBar color={Colors.green400} text={`ทั้งหมด ${amountText(doc.total())} บาท`} testId="confirm-total" />}
+      footer={
+        <FooterBar color={Colors.green400} text={`ทั้งหมด ${amountText(doc.total())} บาท`} testId="confirm-total" />
+      }
     />
   );
 }

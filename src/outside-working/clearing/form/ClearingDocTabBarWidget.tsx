@@ -67,7 +67,15 @@ function Tab({
         alignItems: 'center',
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'baseline', gap: small ? 4 : 0, flexWrap: 'wrap', justifyContent: 'center' }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'baseline',
+          gap: small ? 4 : 0,
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+        }}
+      >
         {MyTextBuilder.build(title, { fontSize: 18, color })}
         {small && MyTextBuilder.build(small, { fontSize: 12, color })}
       </span>
@@ -83,7 +91,13 @@ const divider = <span style={{ width: 0.5, height: 30, background: Colors.grey40
  * under them. It takes its values once; the form home changes them, and the highlighted tab, through
  * `update`, so a tap asks for a page and the highlight follows the page as it moves.
  */
-export function ClearingDocTabBarWidget({ countTravelDetail, amountNonVat, amountVat, onTap, ref }: ClearingDocTabBarWidgetProps) {
+export function ClearingDocTabBarWidget({
+  countTravelDetail,
+  amountNonVat,
+  amountVat,
+  onTap,
+  ref,
+}: ClearingDocTabBarWidgetProps) {
   const [shown, setShown] = useState<Shown>(() => ({ currentPage: 0, countTravelDetail, amountNonVat, amountVat }));
   useImperativeHandle(
     ref,

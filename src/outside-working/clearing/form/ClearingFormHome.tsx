@@ -14,8 +14,8 @@ import {
 import { ClearingAccountCodeMaster } from './ClearingAccountCodeMaster';
 import { ClearingDocTabBarWidget, type ClearingDocTabBarWidgetState } from './ClearingDocTabBarWidget';
 import type { ClaimForForm, ClaimTripRequest, ClaimTripRow, ClearingTravelDetailState } from './ClearingFormClaim';
-import { clearingSaveSteps, type HeldAccountCodes } from './clearingSaveSteps';
 import { ClearingPagedView } from './ClearingPagedView';
+import { clearingSaveSteps, type HeldAccountCodes } from './clearingSaveSteps';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 /** What the form home hands its three pages on every build. */
@@ -32,7 +32,12 @@ export interface ClearingPagesArgs<D, Trip, Row> {
   onUpdateVat(doc: D): void;
 }
 
-export interface ClearingFormHomeProps<Row extends ClaimTripRow, D extends ClaimForForm<Row>, Trip extends ClaimTripRequest, R extends SaveReply> {
+export interface ClearingFormHomeProps<
+  Row extends ClaimTripRow,
+  D extends ClaimForForm<Row>,
+  Trip extends ClaimTripRequest,
+  R extends SaveReply,
+> {
   kov: 'KOVS' | 'KOVX';
   /** The form mode's value: CREATE, EDIT or VIEW. */
   mode: string;
@@ -55,9 +60,12 @@ export interface ClearingFormHomeProps<Row extends ClaimTripRow, D extends Claim
  * it is given, and the save button. The pages stay mounted side by side, so what is typed on one
  * survives a move to another.
  */
-export function ClearingFormHome<Row extends ClaimTripRow, D extends ClaimForForm<Row>, Trip extends ClaimTripRequest, R extends SaveReply>(
-  props: ClearingFormHomeProps<Row, D, Trip, R>,
-) {
+export function ClearingFormHome<
+  Row extends ClaimTripRow,
+  D extends ClaimForForm<Row>,
+  Trip extends ClaimTripRequest,
+  R extends SaveReply,
+>(props: ClearingFormHomeProps<Row, D, Trip, R>) {
   const { kov, mode, clearingDoc: doc } = props;
   const where = kov === 'KOVS' ? 'OutsideWorkingClearingDocFormHomePage' : 'OutsideWorkingKOVXClearingDocFormHomePage';
   const [, setVersion] = useState(0);
@@ -65,7 +73,10 @@ export function ClearingFormHome<Row extends ClaimTripRow, D extends ClaimForFor
   const [trip, setTrip] = useState<Trip | undefined>(props.approvalDoc);
   const held = useRef<HeldAccountCodes | null>(null);
   if (held.current === null) {
-    held.current = { master: props.accountCodeMaster, budgetType: props.accountCodeMaster ? doc.budgetType : undefined };
+    held.current = {
+      master: props.accountCodeMaster,
+      budgetType: props.accountCodeMaster ? doc.budgetType : undefined,
+    };
     // the choosers and rows that list other expenses read the shared codes: they must be this claim's
     if (props.accountCodeMaster) ClearingAccountCodeMaster.set(props.accountCodeMaster);
   }

@@ -13,6 +13,8 @@ export interface MyOutsideWorkingClearingDocFormExpenseNoVatPageProps {
 }
 
 /** The KOVS claim's tab of expenses without VAT, kind by kind. */
-export function MyOutsideWorkingClearingDocFormExpenseNoVatPage({ clearingDoc }: MyOutsideWorkingClearingDocFormExpenseNoVatPageProps) {
+export function MyOutsideWorkingClearingDocFormExpenseNoVatPage({
+  clearingDoc,
+}: MyOutsideWorkingClearingDocFormExpenseNoVatPageProps) {
   return <ExpensePageStandIn title="ค่าใช้จ่าย (No VAT)" total={clearingDoc.expenseNonVat?.total() ?? 0} />;
 }

@@ -13,6 +13,8 @@ export interface MyOutsideWorkingClearingDocFormExpenseVatPageProps {
 }
 
 /** The KOVS claim's tab of expenses with VAT, kind by kind. */
-export function MyOutsideWorkingClearingDocFormExpenseVatPage({ clearingDoc }: MyOutsideWorkingClearingDocFormExpenseVatPageProps) {
+export function MyOutsideWorkingClearingDocFormExpenseVatPage({
+  clearingDoc,
+}: MyOutsideWorkingClearingDocFormExpenseVatPageProps) {
   return <ExpensePageStandIn title="ค่าใช้จ่าย (VAT)" total={clearingDoc.expenseVat?.total() ?? 0} />;
 }

@@ -11,6 +11,8 @@ export interface MyOutsideWorkingKOVXClearingDocFormExpenseNoVatPageProps {
 }
 
 /** The KOVX claim's tab of expenses without VAT, kind by kind. */
-export function MyOutsideWorkingKOVXClearingDocFormExpenseNoVatPage({ clearingDoc }: MyOutsideWorkingKOVXClearingDocFormExpenseNoVatPageProps) {
+export function MyOutsideWorkingKOVXClearingDocFormExpenseNoVatPage({
+  clearingDoc,
+}: MyOutsideWorkingKOVXClearingDocFormExpenseNoVatPageProps) {
   return <ExpensePageStandIn title="ค่าใช้จ่าย (No VAT)" total={clearingDoc.expenseNonVat?.total() ?? 0} />;
 }

@@ -11,6 +11,8 @@ export interface MyOutsideWorkingKOVXClearingDocFormExpenseVatPageProps {
 }
 
 /** The KOVX claim's tab of expenses with VAT, kind by kind. */
-export function MyOutsideWorkingKOVXClearingDocFormExpenseVatPage({ clearingDoc }: MyOutsideWorkingKOVXClearingDocFormExpenseVatPageProps) {
+export function MyOutsideWorkingKOVXClearingDocFormExpenseVatPage({
+  clearingDoc,
+}: MyOutsideWorkingKOVXClearingDocFormExpenseVatPageProps) {
   return <ExpensePageStandIn title="ค่าใช้จ่าย (VAT)" total={clearingDoc.expenseVat?.total() ?? 0} />;
 }

@@ -21,9 +21,20 @@ export interface OutsideWorkingClearingDocFormHomePageProps {
 }
 
 /** The KOVS claim form: the tab bar, the travel and the two expense tabs, and the save. */
-export function OutsideWorkingClearingDocFormHomePage({ clearingDoc, mode, approvalDoc, accountCodeMaster, close }: OutsideWorkingClearingDocFormHomePageProps) {
+export function OutsideWorkingClearingDocFormHomePage({
+  clearingDoc,
+  mode,
+  approvalDoc,
+  accountCodeMaster,
+  close,
+}: OutsideWorkingClearingDocFormHomePageProps) {
   return (
-    <ClearingFormHome<OutsideWorkingClearingDocTripDetailDao, OutsideWorkingClearingDocDao, OutsideWorkingApprovalDocDao, OutsideWorkingClearingDocSaveResponseDao>
+    <ClearingFormHome<
+      OutsideWorkingClearingDocTripDetailDao,
+      OutsideWorkingClearingDocDao,
+      OutsideWorkingApprovalDocDao,
+      OutsideWorkingClearingDocSaveResponseDao
+    >
       kov="KOVS"
       mode={mode}
       clearingDoc={clearingDoc}

@@ -23,6 +23,8 @@ export interface OutsideWorkingClearingDocFormTravelDetailPageProps {
 }
 
 /** The KOVS claim's travel tab: trip request, budget type, address and trip rows. */
-export function OutsideWorkingClearingDocFormTravelDetailPage(props: OutsideWorkingClearingDocFormTravelDetailPageProps) {
+export function OutsideWorkingClearingDocFormTravelDetailPage(
+  props: OutsideWorkingClearingDocFormTravelDetailPageProps,
+) {
   return <TravelDetailStandIn {...props} />;
 }

@@ -1,8 +1,8 @@
 import type { AccountCodeMasterDao } from '../../base';
 import type { OutsideWorkingKOVXApprovalDocDao } from '../../trip';
-import type { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
 import type { OutsideWorkingClearingDocTripDetailDao } from '../records/OutsideWorkingClearingDocTripDetailDao';
+import type { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 import { KovxOutsideWorkingClearingDocService } from '../services/KovxOutsideWorkingClearingDocService';
 import { ClearingDocKOVXConfirmDialog, ClearingDocKOVXConfirmSummary } from './ClearingDocKOVXConfirmDialog';
 import { ClearingFormHome } from './ClearingFormHome';
@@ -21,9 +21,20 @@ export interface OutsideWorkingKOVXClearingDocFormHomePageProps {
 }
 
 /** The KOVX claim form: the tab bar, the travel and the two expense tabs, and the save. */
-export function OutsideWorkingKOVXClearingDocFormHomePage({ clearingDoc, mode, approvalDoc, accountCodeMaster, close }: OutsideWorkingKOVXClearingDocFormHomePageProps) {
+export function OutsideWorkingKOVXClearingDocFormHomePage({
+  clearingDoc,
+  mode,
+  approvalDoc,
+  accountCodeMaster,
+  close,
+}: OutsideWorkingKOVXClearingDocFormHomePageProps) {
   return (
-    <ClearingFormHome<OutsideWorkingClearingDocTripDetailDao, OutsideWorkingKOVXClearingDocDao, OutsideWorkingKOVXApprovalDocDao, OutsideWorkingClearingDocSaveResponseDao>
+    <ClearingFormHome<
+      OutsideWorkingClearingDocTripDetailDao,
+      OutsideWorkingKOVXClearingDocDao,
+      OutsideWorkingKOVXApprovalDocDao,
+      OutsideWorkingClearingDocSaveResponseDao
+    >
       kov="KOVX"
       mode={mode}
       clearingDoc={clearingDoc}

@@ -22,6 +22,8 @@ export interface OutsideWorkingKOVXClearingDocFormTravelDetailPageProps {
 }
 
 /** The KOVX claim's travel tab: trip request, period, budget type, address and trip rows. */
-export function OutsideWorkingKOVXClearingDocFormTravelDetailPage(props: OutsideWorkingKOVXClearingDocFormTravelDetailPageProps) {
+export function OutsideWorkingKOVXClearingDocFormTravelDetailPage(
+  props: OutsideWorkingKOVXClearingDocFormTravelDetailPageProps,
+) {
   return <TravelDetailStandIn {...props} />;
 }

@@ -15,7 +15,12 @@ export interface HeldAccountCodes {
   budgetType?: number;
 }
 
-export interface ClaimSaveSetup<Row extends ClaimTripRow, D extends ClaimForForm<Row>, Trip extends ClaimTripRequest, R extends SaveReply> {
+export interface ClaimSaveSetup<
+  Row extends ClaimTripRow,
+  D extends ClaimForForm<Row>,
+  Trip extends ClaimTripRequest,
+  R extends SaveReply,
+> {
   kov: 'KOVS' | 'KOVX';
   where: string;
   doc: D;
