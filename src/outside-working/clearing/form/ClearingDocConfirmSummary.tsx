@@ -3,7 +3,6 @@ import { MyDateUtils } from '../../../core';
 import { alpha, Colors, MyTextBuilder } from '../../../ui';
 import { OutsideWorkingBudgetTypeProvider, SaveConfirmCard } from '../../base';
 import type { ClaimExpenseTotals, ClaimForForm } from './ClearingFormClaim';
-import { amountText, countText } from './clearingFormRules';
 
 /** One expense kind of a section: its label, icon, count of items and amount. */
 export interface ConfirmKind {

@@ -46,7 +46,7 @@ export function OutsideWorkingKOVXClearingDocFormHomePage({
       update={(d) => KovxOutsideWorkingClearingDocService.updateOutsideWorkingClearingDoc(d)}
       launch={(d, master, trip) => d.launch(master, trip)}
       confirmTitle={ClearingDocKOVXConfirmDialog.title(mode)}
-      confirmBody={(d, t) => <ClearingDocKOVXConfirmSummary doc={d} />}
+      confirmBody={(d) => <ClearingDocKOVXConfirmSummary doc={d} />}
       pages={(a) => [
         <OutsideWorkingKOVXClearingDocFormTravelDetailPage
           key="travel"

@@ -12,7 +12,7 @@ import {
 } from './clearingFormRules';
 
 const start = new Date(2026, 2, 1, 8, 0);
-const after = (minutes: number) => new Date(start.getTime() + minutes * 60_000);
+const plus = (minutes: number) => new Date(start.getTime() + minutes * 60_000);
 
 describe('allowance days of a trip span', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('allowance days of a trip span', () => {
     { name: 'exactly one day', minutes: 1440, want: 1 },
     { name: 'no time at all', minutes: 0, want: 0 },
     { name: 'seconds are dropped', minutes: 720.9, want: 0 },
-  ])('$name: $minutes minutes → $want', ({ minutes, want }) => expect(allowanceDays(start, after(minutes))).toBe(want));
+  ])('$name: $minutes minutes → $want', ({ minutes, want }) => expect(allowanceDays(start, plus(minutes))).toBe(want));
 });
 
 describe('night rights of a trip span', () => {
@@ -31,13 +31,13 @@ describe('night rights of a trip span', () => {
     { name: '2 days 23 hours', minutes: (2 * 24 + 23) * 60, want: 2 },
     { name: 'the same day', minutes: 10 * 60, want: 0 },
     { name: 'exactly three days', minutes: 3 * 1440, want: 3 },
-  ])('$name → $want', ({ minutes, want }) => expect(nightRights(start, after(minutes))).toBe(want));
+  ])('$name → $want', ({ minutes, want }) => expect(nightRights(start, plus(minutes))).toBe(want));
 });
 
 describe('the entitlement checks of a save', () => {
   const rows = (minutes: number) => [
-    { datetimeStart: start, datetimeTo: after(600) },
-    { datetimeStart: after(700), datetimeTo: after(minutes) },
+    { datetimeStart: start, datetimeTo: plus(600) },
+    { datetimeStart: plus(700), datetimeTo: plus(minutes) },
   ];
   const day = (meal0: number) => ({ meal0, meal1: 0, meal2: 0, meal3: 0 });
   it.each([
