@@ -20,10 +20,13 @@ export {
   readNights,
   tripSpan,
 } from './form/clearingFormRules';
+export { OutsideWorkingClearingDocStatusProvider } from './providers/OutsideWorkingClearingDocStatusProvider';
 export { EmployeeAddressDao } from './records/EmployeeAddressDao';
 export { EmployeeAddressResponseDao } from './records/EmployeeAddressResponseDao';
 export { OutsideWorkingApprovalDocForClearingResponseDao } from './records/OutsideWorkingApprovalDocForClearingResponseDao';
+export { OutsideWorkingClearingDocCreatedByDao } from './records/OutsideWorkingClearingDocCreatedByDao';
 export { OutsideWorkingClearingDocDao } from './records/OutsideWorkingClearingDocDao';
+export { OutsideWorkingClearingDocDetailCommitByDao } from './records/OutsideWorkingClearingDocDetailCommitByDao';
 export { OutsideWorkingClearingDocExpenseNoVatDao } from './records/OutsideWorkingClearingDocExpenseNoVatDao';
 export { OutsideWorkingClearingDocExpenseVatDao } from './records/OutsideWorkingClearingDocExpenseVatDao';
 export {
@@ -41,6 +44,7 @@ export { OutsideWorkingClearingDocSaveResponseDao } from './records/OutsideWorki
 export { OutsideWorkingClearingDocTaxAccountDao } from './records/OutsideWorkingClearingDocTaxAccountDao';
 export { OutsideWorkingClearingDocTitleDao } from './records/OutsideWorkingClearingDocTitleDao';
 export { OutsideWorkingClearingDocTitleResponseDao } from './records/OutsideWorkingClearingDocTitleResponseDao';
+export { OutsideWorkingClearingDocTripDetailDao } from './records/OutsideWorkingClearingDocTripDetailDao';
 export { OutsideWorkingKOVXApprovalDocForClearingResponseDao } from './records/OutsideWorkingKOVXApprovalDocForClearingResponseDao';
 export { OutsideWorkingKOVXClearingDocDao } from './records/OutsideWorkingKOVXClearingDocDao';
 export { OutsideWorkingKOVXClearingDocResponseDao } from './records/OutsideWorkingKOVXClearingDocResponseDao';

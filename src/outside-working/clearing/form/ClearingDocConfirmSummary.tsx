@@ -28,17 +28,17 @@ export function noVatKinds(doc: ClaimForForm, labels: { allowance: string; accom
       label: labels.allowance,
       icon: CASH,
       count: len(g?.dailyAllowance?.rate) + len(g?.dailyAllowance?.real),
-      amount: g?.totalAllowance() ?? 0,
+      amount: g?.totalAllowance?.() ?? 0,
     },
     {
       label: labels.accommodation,
       icon: BED,
       count: len(g?.accommodation?.rate) + len(g?.accommodation?.real),
-      amount: g?.totalAccommodation() ?? 0,
+      amount: g?.totalAccommodation?.() ?? 0,
     },
-    { label: 'ค่าพาหนะเดินทาง', icon: SHUTTER, count: len(g?.vehicle), amount: g?.totalVehicle() ?? 0 },
-    { label: 'ค่าน้ำมันเชื้อเพลิง', icon: GAS, count: len(g?.fuel), amount: g?.totalFuel() ?? 0 },
-    { label: 'ค่าใช้จ่ายอื่นๆ', icon: OTHER, count: len(g?.other), amount: g?.totalOther() ?? 0 },
+    { label: 'ค่าพาหนะเดินทาง', icon: SHUTTER, count: len(g?.vehicle), amount: g?.totalVehicle?.() ?? 0 },
+    { label: 'ค่าน้ำมันเชื้อเพลิง', icon: GAS, count: len(g?.fuel), amount: g?.totalFuel?.() ?? 0 },
+    { label: 'ค่าใช้จ่ายอื่นๆ', icon: OTHER, count: len(g?.other), amount: g?.totalOther?.() ?? 0 },
   ];
 }
 
@@ -46,11 +46,11 @@ export function noVatKinds(doc: ClaimForForm, labels: { allowance: string; accom
 export function vatKinds(doc: ClaimForForm, labels: { allowance: string; accommodation: string }): ConfirmKind[] {
   const g = doc.expenseVat;
   return [
-    { label: labels.allowance, icon: CASH, count: len(g?.dailyAllowance), amount: g?.totalAllowance() ?? 0 },
-    { label: labels.accommodation, icon: BED, count: len(g?.accommodation), amount: g?.totalAccommodation() ?? 0 },
-    { label: 'ค่าพาหนะเดินทาง', icon: SHUTTER, count: len(g?.vehicle), amount: g?.totalVehicle() ?? 0 },
-    { label: 'ค่าน้ำมันเชื้อเพลิง', icon: GAS, count: len(g?.fuel), amount: g?.totalFuel() ?? 0 },
-    { label: 'ค่าใช้จ่ายอื่นๆ', icon: OTHER, count: len(g?.other), amount: g?.totalOther() ?? 0 },
+    { label: labels.allowance, icon: CASH, count: len(g?.dailyAllowance), amount: g?.totalAllowance?.() ?? 0 },
+    { label: labels.accommodation, icon: BED, count: len(g?.accommodation), amount: g?.totalAccommodation?.() ?? 0 },
+    { label: 'ค่าพาหนะเดินทาง', icon: SHUTTER, count: len(g?.vehicle), amount: g?.totalVehicle?.() ?? 0 },
+    { label: 'ค่าน้ำมันเชื้อเพลิง', icon: GAS, count: len(g?.fuel), amount: g?.totalFuel?.() ?? 0 },
+    { label: 'ค่าใช้จ่ายอื่นๆ', icon: OTHER, count: len(g?.other), amount: g?.totalOther?.() ?? 0 },
   ];
 }
 

@@ -3,11 +3,11 @@ import type { AllowanceDayCounts, TripSpanRow } from './clearingFormRules';
 
 /** The five sums of an expense group and their total, in baht. */
 export interface ClaimExpenseTotals {
-  totalAllowance(): number;
-  totalAccommodation(): number;
-  totalVehicle(): number;
-  totalFuel(): number;
-  totalOther(): number;
+  totalAllowance?(): number;
+  totalAccommodation?(): number;
+  totalVehicle?(): number;
+  totalFuel?(): number;
+  totalOther?(): number;
   total(): number;
 }
 

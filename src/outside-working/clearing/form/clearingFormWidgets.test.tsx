@@ -282,26 +282,35 @@ describe('the expense section card', () => {
     expect(text('expense-section-total')).toBe('# รวม 1,234.5 บาท');
   });
 
-  it.each([
-    {
-      name: 'KOVS shows the days between amount and cost code',
-      Card: ClearingDocExpenseWidget,
-      want: ['แถว 1', '100 บาท', 'จำนวน 3 วัน', 'รหัสศูนย์ต้นทุน C1'],
-    },
-    { name: 'KOVX shows no days', Card: ClearingDocKOVXExpenseWidget, want: ['แถว 1', '100 บาท', 'รหัสศูนย์ต้นทุน C1'] },
-  ])('$name', ({ Card, want }) => {
+  it('a row with 3 days shows them on KOVS, between amount and cost code, and not on KOVX', () => {
+    const sections = [{ title: 'เหมาจ่าย', color: Colors.blue, details: rows(1, 3) }];
     draw(
-      <Card
-        mode={Mode.CREATE as never}
-        expenseItem={kind}
-        sections={[{ title: 'เหมาจ่าย', color: Colors.blue, details: rows(1, 3) }]}
-        total={100}
-        hasDetail
-        onTap={vi.fn()}
-      />,
+      <>
+        <ClearingDocExpenseWidget
+          mode={Mode.CREATE}
+          expenseItem={kind}
+          sections={sections}
+          total={100}
+          hasDetail
+          onTap={vi.fn()}
+        />
+        <ClearingDocKOVXExpenseWidget
+          mode={KovxMode.CREATE}
+          expenseItem={kind}
+          sections={sections}
+          total={100}
+          hasDetail
+          onTap={vi.fn()}
+        />
+      </>,
     );
-    const lines = [...screen.getByTestId('expense-detail').querySelectorAll('.my-text')].map((t) => t.textContent);
-    expect(lines).toEqual(want);
+    const lines = screen
+      .getAllByTestId('expense-detail')
+      .map((d) => [...d.querySelectorAll('.my-text')].map((t) => t.textContent));
+    expect(lines).toEqual([
+      ['แถว 1', '100 บาท', 'จำนวน 3 วัน', 'รหัสศูนย์ต้นทุน C1'],
+      ['แถว 1', '100 บาท', 'รหัสศูนย์ต้นทุน C1'],
+    ]);
   });
 });
 

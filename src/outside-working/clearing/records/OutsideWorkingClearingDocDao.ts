@@ -1,38 +1,260 @@
+import { z } from 'zod';
+import { bool, type FieldsOf, int, nested, opt, readJson, realOrNumericText, text } from '../../../core';
+import type { AccountCodeMasterDao } from '../../base';
+import { isoDateTime, type OutsideWorkingApprovalDocDao } from '../../trip';
+import { claimDateTime } from './claimDates';
+import { claimTotal, launchClaim, validateClaim } from './claimRules';
+import { OutsideWorkingClearingDocCreatedByDao } from './OutsideWorkingClearingDocCreatedByDao';
+import { OutsideWorkingClearingDocDetailCommitByDao } from './OutsideWorkingClearingDocDetailCommitByDao';
 import { OutsideWorkingClearingDocExpenseNoVatDao } from './OutsideWorkingClearingDocExpenseNoVatDao';
 import { OutsideWorkingClearingDocExpenseVatDao } from './OutsideWorkingClearingDocExpenseVatDao';
+import { OutsideWorkingClearingDocTripDetailDao } from './OutsideWorkingClearingDocTripDetailDao';
 
-/** A KOVS expense claim (clearing document): the body of its insert and update, the data of its detail. */
+const schema = z.object({
+  _id: opt(text),
+  clear_doc_id: opt(text),
+  borrow_doc_id: opt(text),
+  doc_id: opt(text),
+  ref_doc: opt(text),
+  start_date: isoDateTime,
+  end_date: isoDateTime,
+  is_borrow_fuel: opt(bool),
+  address: opt(text),
+  trip_detail: opt(z.array(nested(OutsideWorkingClearingDocTripDetailDao.fromJson))),
+  expense_non_vat: opt(nested(OutsideWorkingClearingDocExpenseNoVatDao.fromJson)),
+  expense_vat: opt(nested(OutsideWorkingClearingDocExpenseVatDao.fromJson)),
+  // the KOVS back end sends its amounts as numbers or as their text
+  total_clear_non_vat: realOrNumericText,
+  total_clear_vat: realOrNumericText,
+  total_clear_amount: realOrNumericText,
+  total_borrow_amount: realOrNumericText,
+  has_attach_file: opt(bool),
+  create_by: opt(nested(OutsideWorkingClearingDocCreatedByDao.fromJson)),
+  remark: opt(text),
+  status: opt(int),
+  next_status: opt(int),
+  travel_doc_id: opt(text),
+  send_to_sap: opt(bool),
+  send_to_sap_date: opt(isoDateTime),
+  is_complete: opt(bool),
+  import_from_sap_date: opt(isoDateTime),
+  business_area: opt(text),
+  last_commit_by: opt(int),
+  last_commit_posi: opt(text),
+  next_commit: opt(int),
+  next_commit_posi: opt(int),
+  next_commit_name: opt(text),
+  division_code: opt(text),
+  cost_center: opt(text),
+  gen_file_complete: opt(bool),
+  has_vat: opt(bool),
+  has_non_vat: opt(bool),
+  budget_type: opt(int),
+  tax_approve: opt(int),
+  doc_type: opt(text),
+  next_approver: opt(int),
+  UpdateDate: opt(text),
+  CreateDate: opt(text),
+  commit_by: opt(z.array(nested(OutsideWorkingClearingDocDetailCommitByDao.fromJson))),
+});
+
+/**
+ * A KOVS expense claim (clearing document): the body of its insert and update, the data of its detail.
+ * The members the back end keeps are sent back as they were read.
+ */
 export class OutsideWorkingClearingDocDao {
   id?: string;
+  /** The claim's own number, used by the detail, cancel and list operations. */
   clearDocId?: string;
+  /** The number of the cash advance drawn for the claimed trip; set by `launch`. */
+  borrowDocId?: string;
+  /** The number of the claimed trip request. */
   docId?: string;
-  budgetType?: number;
+  refDoc?: string;
+  startDate?: Date;
+  endDate?: Date;
+  isBorrowFuel?: boolean;
+  address?: string;
+  /** The legs of the trip, in the order the form keeps them. */
+  tripDetail?: OutsideWorkingClearingDocTripDetailDao[];
+  expenseNonVat?: OutsideWorkingClearingDocExpenseNoVatDao;
+  expenseVat?: OutsideWorkingClearingDocExpenseVatDao;
+  /** Baht; the four totals are set by `launch`. */
+  totalClearNonVat?: number;
+  totalClearVat?: number;
+  totalClearAmount?: number;
+  /** The cash advance drawn, 0 when there is none. */
+  totalBorrowAmount?: number;
+  hasAttachFile?: boolean;
+  /** Read, never sent back. */
+  createBy?: OutsideWorkingClearingDocCreatedByDao;
+  remark?: string;
+  /** A code of the clearing status table. */
   status?: number;
-  expenseNonVat?: OutsideWorkingClearingDocExpenseNoVatDao = new OutsideWorkingClearingDocExpenseNoVatDao();
-  expenseVat?: OutsideWorkingClearingDocExpenseVatDao = new OutsideWorkingClearingDocExpenseVatDao();
+  nextStatus?: number;
+  travelDocId?: string;
+  sendToSap?: boolean;
+  sendToSapDate?: Date;
+  isComplete?: boolean;
+  importFromSapDate?: Date;
+  businessArea?: string;
+  lastCommitBy?: number;
+  lastCommitPosi?: string;
+  nextCommit?: number;
+  nextCommitPosi?: number;
+  nextCommitName?: string;
+  divisionCode?: string;
+  costCenter?: string;
+  genFileComplete?: boolean;
+  hasVat?: boolean;
+  hasNonVat?: boolean;
+  /** The id of the chosen budget type. */
+  budgetType?: number;
+  taxApprove?: number;
+  docType?: string;
+  nextApprover?: number;
+  updateDate?: string;
+  createDate?: string;
+  /** The approval history. */
+  commitBy?: OutsideWorkingClearingDocDetailCommitByDao[];
 
-  static fromJson(json: unknown): OutsideWorkingClearingDocDao {
-    const j = (json ?? {}) as Record<string, unknown>;
-    const doc = new OutsideWorkingClearingDocDao();
-    doc.id = j._id as string | undefined;
-    doc.clearDocId = j.clear_doc_id as string | undefined;
-    doc.docId = j.doc_id as string | undefined;
-    doc.budgetType = j.budget_type as number | undefined;
-    doc.status = j.status as number | undefined;
-    return doc;
+  /**
+   * Without fields: a new claim, with an empty trip list, empty expense groups, an empty creator and an
+   * empty history, and nothing else. With fields: exactly those.
+   */
+  constructor(fields?: FieldsOf<OutsideWorkingClearingDocDao>) {
+    Object.assign(
+      this,
+      fields ?? {
+        tripDetail: [],
+        expenseNonVat: new OutsideWorkingClearingDocExpenseNoVatDao(),
+        expenseVat: new OutsideWorkingClearingDocExpenseVatDao(),
+        createBy: new OutsideWorkingClearingDocCreatedByDao({}),
+        commitBy: [],
+      },
+    );
   }
 
+  static fromJson(json: unknown): OutsideWorkingClearingDocDao {
+    const r = readJson('OutsideWorkingClearingDocDao', schema, json);
+    return new OutsideWorkingClearingDocDao({
+      id: r._id,
+      clearDocId: r.clear_doc_id,
+      borrowDocId: r.borrow_doc_id,
+      docId: r.doc_id,
+      refDoc: r.ref_doc,
+      startDate: r.start_date,
+      endDate: r.end_date,
+      isBorrowFuel: r.is_borrow_fuel,
+      address: r.address,
+      tripDetail: r.trip_detail,
+      expenseNonVat: r.expense_non_vat,
+      expenseVat: r.expense_vat,
+      totalClearNonVat: r.total_clear_non_vat,
+      totalClearVat: r.total_clear_vat,
+      totalClearAmount: r.total_clear_amount,
+      totalBorrowAmount: r.total_borrow_amount,
+      hasAttachFile: r.has_attach_file,
+      createBy: r.create_by,
+      remark: r.remark,
+      status: r.status,
+      nextStatus: r.next_status,
+      travelDocId: r.travel_doc_id,
+      sendToSap: r.send_to_sap,
+      sendToSapDate: r.send_to_sap_date,
+      isComplete: r.is_complete,
+      importFromSapDate: r.import_from_sap_date,
+      businessArea: r.business_area,
+      lastCommitBy: r.last_commit_by,
+      lastCommitPosi: r.last_commit_posi,
+      nextCommit: r.next_commit,
+      nextCommitPosi: r.next_commit_posi,
+      nextCommitName: r.next_commit_name,
+      divisionCode: r.division_code,
+      costCenter: r.cost_center,
+      genFileComplete: r.gen_file_complete,
+      hasVat: r.has_vat,
+      hasNonVat: r.has_non_vat,
+      budgetType: r.budget_type,
+      taxApprove: r.tax_approve,
+      docType: r.doc_type,
+      nextApprover: r.next_approver,
+      updateDate: r.UpdateDate,
+      createDate: r.CreateDate,
+      commitBy: r.commit_by,
+    });
+  }
+
+  /**
+   * The body of the insert and update: every key in the back end's order, null where empty; the trip
+   * legs, the groups and the history only when present; never the creator.
+   */
   toJson(): Record<string, unknown> {
     return {
       _id: this.id ?? null,
       clear_doc_id: this.clearDocId ?? null,
+      borrow_doc_id: this.borrowDocId ?? null,
       doc_id: this.docId ?? null,
+      ref_doc: this.refDoc ?? null,
+      start_date: claimDateTime(this.startDate),
+      end_date: claimDateTime(this.endDate),
+      is_borrow_fuel: this.isBorrowFuel ?? null,
+      address: this.address ?? null,
+      ...(this.tripDetail ? { trip_detail: this.tripDetail.map((t) => t.toJson()) } : {}),
+      ...(this.expenseNonVat ? { expense_non_vat: this.expenseNonVat.toJson() } : {}),
+      ...(this.expenseVat ? { expense_vat: this.expenseVat.toJson() } : {}),
+      total_clear_non_vat: this.totalClearNonVat ?? null,
+      total_clear_vat: this.totalClearVat ?? null,
+      total_clear_amount: this.totalClearAmount ?? null,
+      total_borrow_amount: this.totalBorrowAmount ?? null,
+      has_attach_file: this.hasAttachFile ?? null,
+      remark: this.remark ?? null,
       status: this.status ?? null,
+      next_status: this.nextStatus ?? null,
+      travel_doc_id: this.travelDocId ?? null,
+      send_to_sap: this.sendToSap ?? null,
+      send_to_sap_date: claimDateTime(this.sendToSapDate),
+      is_complete: this.isComplete ?? null,
+      import_from_sap_date: claimDateTime(this.importFromSapDate),
+      business_area: this.businessArea ?? null,
+      last_commit_by: this.lastCommitBy ?? null,
+      last_commit_posi: this.lastCommitPosi ?? null,
+      next_commit: this.nextCommit ?? null,
+      next_commit_posi: this.nextCommitPosi ?? null,
+      next_commit_name: this.nextCommitName ?? null,
+      division_code: this.divisionCode ?? null,
+      cost_center: this.costCenter ?? null,
+      gen_file_complete: this.genFileComplete ?? null,
+      has_vat: this.hasVat ?? null,
+      has_non_vat: this.hasNonVat ?? null,
       budget_type: this.budgetType ?? null,
+      tax_approve: this.taxApprove ?? null,
+      doc_type: this.docType ?? null,
+      next_approver: this.nextApprover ?? null,
+      UpdateDate: this.updateDate ?? null,
+      CreateDate: this.createDate ?? null,
+      ...(this.commitBy ? { commit_by: this.commitBy.map((c) => c.toJson()) } : {}),
     };
   }
 
+  /**
+   * The checks before a save, in order: budget type, period, trip request, trip legs, address, an
+   * amount; all failing messages go to `onError`, the answer is true only when none failed.
+   */
+  validate(onError: (messages: string[]) => void): boolean {
+    return validateClaim(this, onError);
+  }
+
+  /**
+   * Readies the claim for its insert or update: GL codes of the budget type (`master`) on every
+   * expense, the VAT flags, the totals, and the cash advance of the claimed trip request.
+   */
+  launch(master: AccountCodeMasterDao, tripRequest: OutsideWorkingApprovalDocDao | undefined): void {
+    launchClaim(this, master, tripRequest?.borrowDoc);
+  }
+
+  /** Baht claimed: without VAT plus with VAT. */
   total(): number {
-    return (this.expenseNonVat?.total() ?? 0) + (this.expenseVat?.total() ?? 0);
+    return claimTotal(this);
   }
 }

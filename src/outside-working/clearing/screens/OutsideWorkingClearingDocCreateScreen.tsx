@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { MyAppBarBuilder, type ReplyProps } from '../../../ui';
 import { OutsideWorkingClearingDocFormHomePage } from '../form/OutsideWorkingClearingDocFormHomePage';
 import { OutsideWorkingClearingDocFormHomeScreenMode } from '../form/OutsideWorkingClearingDocFormHomeScreenMode';
@@ -17,7 +17,7 @@ export function OutsideWorkingClearingDocCreateScreen({ close }: OutsideWorkingC
   return (
     <IonPage data-testid="kovs-clearing-create">
       {MyAppBarBuilder.buildAppBar('เบิกค่าใช้จ่าย')}
-      <IonContent scrollY={false} style={{ '--background': '#FBFDFF' }}>
+      <IonContent scrollY={false} style={{ '--background': '#FBFDFF' } as CSSProperties}>
         <OutsideWorkingClearingDocFormHomePage
           clearingDoc={claim}
           mode={OutsideWorkingClearingDocFormHomeScreenMode.CREATE}

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { MyAppBarBuilder, type ReplyProps } from '../../../ui';
 import { KOVXOutsideWorkingProvider } from '../../base';
 import { OutsideWorkingKOVXClearingDocFormHomePage } from '../form/OutsideWorkingKOVXClearingDocFormHomePage';
@@ -22,7 +22,7 @@ export function OutsideWorkingKOVXClearingDocCreateScreen({ close }: OutsideWork
   return (
     <IonPage data-testid="kovx-clearing-create">
       {MyAppBarBuilder.buildAppBar('เบิกค่าใช้จ่าย')}
-      <IonContent scrollY={false} style={{ '--background': '#FBFDFF' }}>
+      <IonContent scrollY={false} style={{ '--background': '#FBFDFF' } as CSSProperties}>
         <OutsideWorkingKOVXClearingDocFormHomePage
           clearingDoc={claim}
           mode={OutsideWorkingKOVXClearingDocFormHomeScreenMode.CREATE}
