@@ -30,6 +30,8 @@ export interface ClaimFormTestHook {
   open(kov: Kov, mode: Mode, claim: unknown): Promise<void>;
   /** Opens a stored claim of the user in the form, loaded as the view screen loads it. */
   edit(kov: Kov, clearDocId: string, mode?: Mode): Promise<void>;
+  /** The numbers of the trip requests the user may still file a claim against. */
+  tripsForClaims(kov: Kov): Promise<string[]>;
   /** What each form closed with, in order: "status:message", or "none". */
   replies(): string[];
 }
@@ -142,6 +144,11 @@ export function installClaimFormTestHook(): void {
           ? (await KovsOutsideWorkingClearingDocService.getOutsideWorkingClearingDocDetail(clearDocId)).data
           : (await KovxOutsideWorkingClearingDocService.getOutsideWorkingClearingDocDetail(clearDocId)).data;
       if (doc) await openOn(kov, mode, doc);
+    },
+    async tripsForClaims(kov) {
+      const service = kov === 'KOVS' ? KovsOutsideWorkingClearingDocService : KovxOutsideWorkingClearingDocService;
+      const open = (await service.getOutsideWorkingApprovalDocForClearing()).data ?? [];
+      return open.flatMap((t) => (t.docId ? [t.docId] : []));
     },
     replies: () => [...replies],
   };
