@@ -175,32 +175,41 @@ export function ClearingFormHome<
         {pages}
       </ClearingPagedView>
       {mode !== 'VIEW' && !keyboardVisible && (
-        <button
-          type="button"
-          data-testid="clearing-save-button"
-          aria-disabled={!budgetSet}
-          onClick={saveClearingDoc}
+        <div
           style={{
             position: 'absolute',
-            left: '50%',
+            left: 0,
+            right: 0,
             bottom: 16,
-            transform: 'translateX(-50%)',
             display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            padding: '10px 20px',
-            border: 'none',
-            borderRadius: 28,
-            background: Colors.purple,
-            boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
-            // the only sign that it does nothing yet
-            opacity: budgetSet ? 1 : 0.3,
-            whiteSpace: 'nowrap',
+            justifyContent: 'center',
+            pointerEvents: 'none',
           }}
         >
-          <IonIcon icon={save} style={{ color: Colors.white, fontSize: 22 }} aria-hidden="true" />
-          {MyTextBuilder.build('บันทึกเอกสาร', { fontSize: 20, color: Colors.white })}
-        </button>
+          <button
+            type="button"
+            data-testid="clearing-save-button"
+            data-active={budgetSet}
+            onClick={saveClearingDoc}
+            style={{
+              pointerEvents: 'auto',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: '10px 20px',
+              border: 'none',
+              borderRadius: 28,
+              background: Colors.purple,
+              boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+              // the only sign that it does nothing yet
+              opacity: budgetSet ? 1 : 0.3,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <IonIcon icon={save} style={{ color: Colors.white, fontSize: 22 }} aria-hidden="true" />
+            {MyTextBuilder.build('บันทึกเอกสาร', { fontSize: 20, color: Colors.white, maxLine: 1 })}
+          </button>
+        </div>
       )}
     </div>
   );
