@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../core';
+import { NetworkError, SignOutEvents } from '../../../core';
 import { installPorts } from '../../../platform';
 import { createFakePorts } from '../../../platform/fakePorts';
 import type { SqlDatabaseOpener } from '../../../platform/sql/SqlDatabase';
@@ -204,6 +204,12 @@ describe('the save button', () => {
     expect(saveButton()?.style.opacity).toBe('1');
     expect(ClearingAccountCodeMaster.accountCodeMaster).toBe(master);
   });
+
+  it('are dropped when the user leaves the device', () => {
+    ClearingAccountCodeMaster.set(master);
+    SignOutEvents.notify();
+    expect(ClearingAccountCodeMaster.accountCodeMaster).toBeUndefined();
+  });
 });
 
 describe('choosing a budget type', () => {
@@ -356,5 +362,11 @@ describe('the shared GL codes', () => {
     ClearingAccountCodeMaster.set(other);
     drawKovs(claimOf(new OutsideWorkingClearingDocDao()), Mode.EDIT, { trip: kovsTrip, gl: master });
     expect(ClearingAccountCodeMaster.accountCodeMaster).toBe(master);
+  });
+
+  it('are dropped when the user leaves the device', () => {
+    ClearingAccountCodeMaster.set(master);
+    SignOutEvents.notify();
+    expect(ClearingAccountCodeMaster.accountCodeMaster).toBeUndefined();
   });
 });
