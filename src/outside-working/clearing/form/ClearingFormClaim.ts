@@ -14,7 +14,7 @@ export interface ClaimExpenseTotals {
 /** What the form reads of a claim's group without VAT. */
 export interface ClaimNoVatGroup extends ClaimExpenseTotals {
   dailyAllowance?: { rate: readonly AllowanceDayCounts[]; real: readonly unknown[] };
-  accommodation?: { rate: readonly { quantity?: number }[]; real: readonly { quantity?: number }[] };
+  accommodation?: { rate: readonly object[]; real: readonly object[] };
   vehicle?: readonly unknown[];
   fuel?: readonly unknown[];
   other?: readonly unknown[];
@@ -23,7 +23,7 @@ export interface ClaimNoVatGroup extends ClaimExpenseTotals {
 /** What the form reads of a claim's group with VAT. */
 export interface ClaimVatGroup extends ClaimExpenseTotals {
   dailyAllowance?: readonly unknown[];
-  accommodation?: readonly { quantity?: number }[];
+  accommodation?: readonly object[];
   vehicle?: readonly unknown[];
   fuel?: readonly unknown[];
   other?: readonly unknown[];

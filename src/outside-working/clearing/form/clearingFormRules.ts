@@ -51,9 +51,13 @@ export function claimedAllowanceDays(rows: readonly AllowanceDayCounts[] | undef
   return (rows ?? []).reduce((sum, r) => sum + (r.meal0 ?? 0) + (r.meal1 ?? 0) + (r.meal2 ?? 0) + (r.meal3 ?? 0), 0);
 }
 
+/** The nights of one accommodation row or item; a row without nights (KOVX actual cost) has none. */
+const nightsOf = (row: object): number =>
+  'quantity' in row && typeof row.quantity === 'number' ? row.quantity : 0;
+
 /** The nights the accommodation rows and items claim, whatever list they come from. */
-export function claimedNights(...lists: (readonly { quantity?: number }[] | undefined)[]): number {
-  return lists.reduce((sum, list) => sum + (list ?? []).reduce((s, r) => s + (r.quantity ?? 0), 0), 0);
+export function claimedNights(...lists: (readonly object[] | undefined)[]): number {
+  return lists.reduce((sum, list) => sum + (list ?? []).reduce((s, r) => s + nightsOf(r), 0), 0);
 }
 
 export const ALLOWANCE_DAYS_EXCEEDED = 'ไม่สามารถบันทึกได้ เนื่องจากจำนวนวันเกินสิทธิ์ค่าเบี้ยเลี้ยง';
