@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { signInAs, topPage } from './support/home';
+import { pressBack, signInAs, topPage } from './support/home';
 
 type Kov = 'KOVS' | 'KOVX';
 const hook = {
   create: (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.create(k), kov),
-  open: (page: Page, kov: Kov, claim: unknown) =>
-    page.evaluate(([k, c]) => window.__lumora?.claimForms?.open(k as Kov, 'CREATE', c), [kov, claim] as const),
+  open: (page: Page, kov: Kov, claim: unknown, mode: 'CREATE' | 'EDIT' = 'CREATE') =>
+    page.evaluate(([k, c, m]) => window.__lumora?.claimForms?.open(k as Kov, m as 'CREATE', c), [
+      kov,
+      claim,
+      mode,
+    ] as const),
   edit: (page: Page, kov: Kov, clearDocId: string) =>
     page.evaluate(([k, id]) => window.__lumora?.claimForms?.edit(k as Kov, id), [kov, clearDocId] as const),
   trips: (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.tripsForClaims(k) ?? [], kov),
@@ -142,9 +146,26 @@ for (const road of roads) {
       const page = await openApp();
       await signInAs(page, standIn, 'employee');
       await hook.edit(page, road.kov, road.returned);
-      const form = page.getByTestId(road.form);
-      const save = form.getByTestId('clearing-save-button');
+      let form = page.getByTestId(road.form);
+      let save = form.getByTestId('clearing-save-button');
       await expect(save).toHaveCSS('opacity', '1');
+      if (road.kov === 'KOVS') {
+        // the returned claim asks 3 days of allowance for a trip of 2 days 8 hours 30 minutes
+        await save.click();
+        await expect(dialog(page)).toContainText('ไม่สามารถบันทึกได้ เนื่องจากจำนวนวันเกินสิทธิ์ค่าเบี้ยเลี้ยง');
+        await dialog(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+        expect(standIn.requests(`/api/${road.controller}/UpdateClearDoc`)).toHaveLength(0);
+        await pressBack(page);
+        await expect(form).toHaveCount(0);
+        // the same claim with 2 days, as its allowance dialog will let the user put it right
+        const claim = { ...claimFor('KOVS-67-00064'), clear_doc_id: road.returned };
+        claim.trip_detail[0].datetime_start = '2024-03-18 08:30:00';
+        claim.trip_detail[0].datetime_to = '2024-03-20 17:00:00';
+        await hook.open(page, road.kov, claim, 'EDIT');
+        form = page.getByTestId(road.form);
+        save = form.getByTestId('clearing-save-button');
+        await expect(tabValues(page)).toHaveText(['1 รายการ', '1,234.5.-', '0.-']);
+      }
 
       standIn.force({
         path: `/api/${road.controller}/UpdateClearDoc`,
@@ -162,7 +183,7 @@ for (const road of roads) {
       await save.click();
       await dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
       await expect(dialog(page)).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
-      expect(await hook.replies(page)).toEqual(['true:บันทึกเอกสารเรียบร้อยแล้ว']);
+      expect((await hook.replies(page)).at(-1)).toBe('true:บันทึกเอกสารเรียบร้อยแล้ว');
       expect(standIn.requests(`/api/${road.controller}/UpdateClearDoc`)).toHaveLength(2);
       expect(standIn.requests(`/api/${road.controller}/InsertClearDoc`)).toHaveLength(0);
     });

@@ -52,8 +52,7 @@ export function claimedAllowanceDays(rows: readonly AllowanceDayCounts[] | undef
 }
 
 /** The nights of one accommodation row or item; a row without nights (KOVX actual cost) has none. */
-const nightsOf = (row: object): number =>
-  'quantity' in row && typeof row.quantity === 'number' ? row.quantity : 0;
+const nightsOf = (row: object): number => ('quantity' in row && typeof row.quantity === 'number' ? row.quantity : 0);
 
 /** The nights the accommodation rows and items claim, whatever list they come from. */
 export function claimedNights(...lists: (readonly object[] | undefined)[]): number {
