@@ -73,27 +73,55 @@ export { OutsideWorkingApprovalDocForClearingResponseDao } from './records/Outsi
 export { OutsideWorkingClearingDocCreatedByDao } from './records/OutsideWorkingClearingDocCreatedByDao';
 export { OutsideWorkingClearingDocDao } from './records/OutsideWorkingClearingDocDao';
 export { OutsideWorkingClearingDocDetailCommitByDao } from './records/OutsideWorkingClearingDocDetailCommitByDao';
+export { OutsideWorkingClearingDocExpenseNoVatAccommodationDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDao';
+export { OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRateDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRateDao';
+export { OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRealDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRealDao';
+export { OutsideWorkingClearingDocExpenseNoVatAllowanceDao } from './records/OutsideWorkingClearingDocExpenseNoVatAllowanceDao';
+export { OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao } from './records/OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao';
+export { OutsideWorkingClearingDocExpenseNoVatAllowanceRealDao } from './records/OutsideWorkingClearingDocExpenseNoVatAllowanceRealDao';
 export { OutsideWorkingClearingDocExpenseNoVatDao } from './records/OutsideWorkingClearingDocExpenseNoVatDao';
+export { OutsideWorkingClearingDocExpenseNoVatFuelDao } from './records/OutsideWorkingClearingDocExpenseNoVatFuelDao';
+export { OutsideWorkingClearingDocExpenseNoVatOtherDao } from './records/OutsideWorkingClearingDocExpenseNoVatOtherDao';
+export { OutsideWorkingClearingDocExpenseNoVatVehicleDao } from './records/OutsideWorkingClearingDocExpenseNoVatVehicleDao';
+export { OutsideWorkingClearingDocExpenseVatAccommodationDao } from './records/OutsideWorkingClearingDocExpenseVatAccommodationDao';
+export { OutsideWorkingClearingDocExpenseVatAllowanceDao } from './records/OutsideWorkingClearingDocExpenseVatAllowanceDao';
 export { OutsideWorkingClearingDocExpenseVatDao } from './records/OutsideWorkingClearingDocExpenseVatDao';
+export { OutsideWorkingClearingDocExpenseVatFuelDao } from './records/OutsideWorkingClearingDocExpenseVatFuelDao';
+export { OutsideWorkingClearingDocExpenseVatOtherDao } from './records/OutsideWorkingClearingDocExpenseVatOtherDao';
+export { OutsideWorkingClearingDocExpenseVatVehicleDao } from './records/OutsideWorkingClearingDocExpenseVatVehicleDao';
 export {
   type KovxClearDocType,
   type KovxClearVatType,
   OutsideWorkingClearingDocKOVXAttachFileTypeDao,
 } from './records/OutsideWorkingClearingDocKOVXAttachFileTypeDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDetailRealDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDetailRealDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceRealDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceRealDao';
 export { OutsideWorkingClearingDocKOVXExpenseNoVatDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatAccommodationDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatAccommodationDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatAllowanceDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatAllowanceDao';
 export { OutsideWorkingClearingDocKOVXExpenseVatDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatFuelDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatFuelDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatOtherDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatOtherDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatVehicleDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatVehicleDao';
 export { OutsideWorkingClearingDocKovxAttachFileResponse } from './records/OutsideWorkingClearingDocKovxAttachFileResponse';
 export { OutsideWorkingClearingDocPagingDao } from './records/OutsideWorkingClearingDocPagingDao';
 export { OutsideWorkingClearingDocParam } from './records/OutsideWorkingClearingDocParam';
 export { OutsideWorkingClearingDocResponseDao } from './records/OutsideWorkingClearingDocResponseDao';
 export { OutsideWorkingClearingDocSaveResponseDao } from './records/OutsideWorkingClearingDocSaveResponseDao';
 export { OutsideWorkingClearingDocTaxAccountDao } from './records/OutsideWorkingClearingDocTaxAccountDao';
+export { OutsideWorkingClearingDocTaxInvoiceDao } from './records/OutsideWorkingClearingDocTaxInvoiceDao';
 export { OutsideWorkingClearingDocTitleDao } from './records/OutsideWorkingClearingDocTitleDao';
 export { OutsideWorkingClearingDocTitleResponseDao } from './records/OutsideWorkingClearingDocTitleResponseDao';
 export { OutsideWorkingClearingDocTripDetailDao } from './records/OutsideWorkingClearingDocTripDetailDao';
 export { OutsideWorkingKOVXApprovalDocForClearingResponseDao } from './records/OutsideWorkingKOVXApprovalDocForClearingResponseDao';
 export { OutsideWorkingKOVXClearingDocDao } from './records/OutsideWorkingKOVXClearingDocDao';
 export { OutsideWorkingKOVXClearingDocResponseDao } from './records/OutsideWorkingKOVXClearingDocResponseDao';
+export { toSatang } from './records/toSatang';
 export { kovsClearingViewPage, kovxClearingViewPage } from './screens/clearingViewPages';
 export { OutsideWorkingClearingDocCreateScreen } from './screens/OutsideWorkingClearingDocCreateScreen';
 export { OutsideWorkingClearingDocListScreen } from './screens/OutsideWorkingClearingDocListScreen';
