@@ -3,6 +3,69 @@
 
 // the counters of the claim lists share the base's per-status counter reply
 export { OutsideWorkingClearingDocStatusDao, OutsideWorkingClearingDocStatusResponseDao } from '../base';
+// the claim form: its modes, the shared GL codes, the field and card components the expense dialogs
+// embed, the form home (which the view screen hosts) and the create screens
+export { ClearingAccountCodeMaster } from './form/ClearingAccountCodeMaster';
+export { ClearingDocAllowanceRateMealWidget } from './form/ClearingDocAllowanceRateMealWidget';
+export { ClearingDocAmountFormWidget, type ClearingDocAmountFormWidgetState } from './form/ClearingDocAmountFormWidget';
+export { ClearingDocConfirmDialog } from './form/ClearingDocConfirmDialog';
+export {
+  ClearingDocCostCenterFormWidget,
+  type ClearingDocCostCenterFormWidgetState,
+} from './form/ClearingDocCostCenterFormWidget';
+export {
+  ClearingDocDescriptionFormWidget,
+  type ClearingDocDescriptionFormWidgetState,
+} from './form/ClearingDocDescriptionFormWidget';
+export { ClearingDocExpenseItemWidget } from './form/ClearingDocExpenseItemWidget';
+export { ClearingDocExpenseWidget } from './form/ClearingDocExpenseWidget';
+export { ClearingDocIndayFormWidget, type ClearingDocIndayFormWidgetState } from './form/ClearingDocIndayFormWidget';
+export { ClearingDocKOVXAmountFormWidget } from './form/ClearingDocKOVXAmountFormWidget';
+export { ClearingDocKOVXConfirmDialog } from './form/ClearingDocKOVXConfirmDialog';
+export {
+  ClearingDocKOVXCostCenterFormWidget,
+  type ClearingDocKOVXCostCenterFormWidgetState,
+} from './form/ClearingDocKOVXCostCenterFormWidget';
+export { ClearingDocKOVXExpenseItemWidget } from './form/ClearingDocKOVXExpenseItemWidget';
+export { ClearingDocKOVXExpenseWidget } from './form/ClearingDocKOVXExpenseWidget';
+export {
+  ClearingDocKOVXTabBarWidget,
+  ClearingDocTabBarWidget,
+  type ClearingDocTabBarWidgetState,
+} from './form/ClearingDocTabBarWidget';
+export { ClearingDocTotalCardWidget, type ClearingDocTotalCardWidgetState } from './form/ClearingDocTotalCardWidget';
+// the claim form's rules and number texts, shared by its pages, cards and expense dialogs
+export {
+  ALLOWANCE_DAYS_EXCEEDED,
+  allowanceDays,
+  amountFieldText,
+  amountText,
+  bahtText,
+  claimedAllowanceDays,
+  claimedNights,
+  countText,
+  entitlementFault,
+  NIGHTS_EXCEEDED,
+  nightRights,
+  readAmount,
+  readNights,
+  tripSpan,
+} from './form/clearingFormRules';
+export type {
+  OutsideWorkingClearingDocExpenseItem,
+  OutsideWorkingClearingDocExpenseItemDetail,
+  OutsideWorkingClearingDocExpenseItemSection,
+} from './form/OutsideWorkingClearingDocExpenseItem';
+export { OutsideWorkingClearingDocFormHomePage } from './form/OutsideWorkingClearingDocFormHomePage';
+export {
+  OutsideWorkingClearingDocFormHomeScreenMode,
+  OutsideWorkingClearingDocFormHomeScreenModeExtension,
+} from './form/OutsideWorkingClearingDocFormHomeScreenMode';
+export { OutsideWorkingKOVXClearingDocFormHomePage } from './form/OutsideWorkingKOVXClearingDocFormHomePage';
+export {
+  OutsideWorkingKOVXClearingDocFormHomeScreenMode,
+  OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension,
+} from './form/OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 export { OutsideWorkingClearingDocStatusProvider } from './providers/OutsideWorkingClearingDocStatusProvider';
 export { EmployeeAddressDao } from './records/EmployeeAddressDao';
 export { EmployeeAddressResponseDao } from './records/EmployeeAddressResponseDao';
@@ -60,7 +123,9 @@ export { OutsideWorkingKOVXClearingDocDao } from './records/OutsideWorkingKOVXCl
 export { OutsideWorkingKOVXClearingDocResponseDao } from './records/OutsideWorkingKOVXClearingDocResponseDao';
 export { toSatang } from './records/toSatang';
 export { kovsClearingViewPage, kovxClearingViewPage } from './screens/clearingViewPages';
+export { OutsideWorkingClearingDocCreateScreen } from './screens/OutsideWorkingClearingDocCreateScreen';
 export { OutsideWorkingClearingDocListScreen } from './screens/OutsideWorkingClearingDocListScreen';
+export { OutsideWorkingKOVXClearingDocCreateScreen } from './screens/OutsideWorkingKOVXClearingDocCreateScreen';
 export { OutsideWorkingKOVXClearingDocListScreen } from './screens/OutsideWorkingKOVXClearingDocListScreen';
 export { KovsOutsideWorkingClearingDocService } from './services/KovsOutsideWorkingClearingDocService';
 export {
