@@ -31,9 +31,19 @@ export { OutsideWorkingClearingDocTripDetailDao } from './records/OutsideWorking
 export { OutsideWorkingKOVXApprovalDocForClearingResponseDao } from './records/OutsideWorkingKOVXApprovalDocForClearingResponseDao';
 export { OutsideWorkingKOVXClearingDocDao } from './records/OutsideWorkingKOVXClearingDocDao';
 export { OutsideWorkingKOVXClearingDocResponseDao } from './records/OutsideWorkingKOVXClearingDocResponseDao';
+export { SearchOutsideWorkingClearingDocDialog } from './dialogs/SearchOutsideWorkingClearingDocDialog';
+export { kovsClearingCreatePage, kovxClearingCreatePage } from './screens/clearingCreatePages';
 export { kovsClearingViewPage, kovxClearingViewPage } from './screens/clearingViewPages';
+export { OutsideWorkingClearingDocCreateScreen } from './screens/OutsideWorkingClearingDocCreateScreen';
 export { OutsideWorkingClearingDocListScreen } from './screens/OutsideWorkingClearingDocListScreen';
+export {
+  OutsideWorkingClearingDocViewHistoryPage,
+  OutsideWorkingKOVXClearingDocViewHistoryPage,
+} from './screens/OutsideWorkingClearingDocViewHistoryPage';
+export { OutsideWorkingClearingDocViewHomeScreen } from './screens/OutsideWorkingClearingDocViewHomeScreen';
+export { OutsideWorkingKOVXClearingDocCreateScreen } from './screens/OutsideWorkingKOVXClearingDocCreateScreen';
 export { OutsideWorkingKOVXClearingDocListScreen } from './screens/OutsideWorkingKOVXClearingDocListScreen';
+export { OutsideWorkingKOVXClearingDocViewHomeScreen } from './screens/OutsideWorkingKOVXClearingDocViewHomeScreen';
 export { KovsOutsideWorkingClearingDocService } from './services/KovsOutsideWorkingClearingDocService';
 export {
   type KovxClearDocAttachFileQuery,
