@@ -72,6 +72,18 @@ export default defineConfig(({ command, mode }) => ({
     restoreMocks: true,
     projects: [
       { extends: true, test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.{ts,tsx}'] } },
+      // what must hold in any time zone runs once more in UTC (a process of its own: a thread shares
+      // the zone of the process that started it)
+      {
+        extends: true,
+        test: {
+          name: 'app-utc',
+          environment: 'jsdom',
+          include: ['src/**/*.zones.test.{ts,tsx}'],
+          pool: 'forks',
+          env: { TZ: 'UTC' },
+        },
+      },
       {
         extends: true,
         test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'] },

@@ -13,6 +13,7 @@ import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { webPageRoutes } from './main-api/webPageRoutes.ts';
 import { borrowRoutes } from './outside-working/borrowRoutes.ts';
 import { clearDocRoutes } from './outside-working/clearDocRoutes.ts';
+import { delegateRoutes } from './outside-working/delegateRoutes.ts';
 import { fileManagerRoutes } from './outside-working/fileManagerRoutes.ts';
 import { kovRoutes } from './outside-working/kovRoutes.ts';
 import { tripRoutes } from './outside-working/tripRoutes.ts';
@@ -114,6 +115,8 @@ export function createStandIn(): StandIn {
   app.route('/api/EmployeeDetail', employeeDetailRoutes(world));
   app.route('/api/Kovs', kovRoutes(world, 'Kovs'));
   app.route('/api/Kovx', kovRoutes(world, 'Kovx'));
+  app.route('/api/Kovs', delegateRoutes(world, 'Kovs'));
+  app.route('/api/Kovx', delegateRoutes(world, 'Kovx'));
   app.route('/api/Kovs', tripRoutes(world, 'Kovs'));
   app.route('/api/Kovx', tripRoutes(world, 'Kovx'));
   app.route('/api/Kovs', borrowRoutes(world, 'Kovs'));

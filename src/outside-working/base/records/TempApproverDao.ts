@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { dateTime, type FieldsOf, int, nested, opt, readJson, text } from '../../../core';
+import { dateTime, type FieldsOf, int, nested, opt, parseDateTime, readJson, text } from '../../../core';
+import { writtenDay } from './delegatePeriod';
 
 const detailSchema = z.object({ full_name: opt(text), posi_display: opt(text), dept_display: opt(text) });
 
@@ -25,6 +26,21 @@ export class TempApproverDetailDap {
   }
 }
 
+/**
+ * An end of the period: its moment, and the calendar day its text writes. The delegate writes send
+ * the day with a UTC designator ("2024-05-31T23:59:59.000000Z"); that day is the one the approver
+ * chose, and must not move to the next one when the moment is seen in Thai time.
+ */
+const periodEnd = () =>
+  z.string().transform((v, ctx) => {
+    const moment = parseDateTime(v);
+    if (moment === undefined) {
+      ctx.addIssue({ code: 'custom', message: 'not a date-time' });
+      return z.NEVER;
+    }
+    return { moment, day: writtenDay(v, moment) };
+  });
+
 const schema = z.object({
   _id: opt(text),
   dept_sap: opt(int),
@@ -32,8 +48,8 @@ const schema = z.object({
   s_approver_id: opt(int),
   s_approver_detail: opt(nested(TempApproverDetailDap.fromJson)),
   assign_by: opt(int),
-  start_date: dateTime,
-  end_date: dateTime,
+  start_date: periodEnd(),
+  end_date: periodEnd(),
   UpdateDate: dateTime,
   CreateDate: dateTime,
 });
@@ -51,6 +67,10 @@ export class TempApproverDao {
   assignBy?: number;
   startDate!: Date;
   endDate!: Date;
+  /** The first day of the delegation as its text writes it, at local midnight. */
+  startDay!: Date;
+  /** The last day of the delegation as its text writes it, at local midnight. */
+  endDay!: Date;
   updateDate!: Date;
   createDate!: Date;
 
@@ -67,8 +87,10 @@ export class TempApproverDao {
       sApproverId: r.s_approver_id,
       sApproverDetail: r.s_approver_detail,
       assignBy: r.assign_by,
-      startDate: r.start_date,
-      endDate: r.end_date,
+      startDate: r.start_date.moment,
+      endDate: r.end_date.moment,
+      startDay: r.start_date.day,
+      endDay: r.end_date.day,
       updateDate: r.UpdateDate,
       createDate: r.CreateDate,
     });

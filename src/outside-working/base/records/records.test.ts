@@ -304,6 +304,19 @@ describe('status totals, waiting lists and the delegate', () => {
   });
 
   it.each([
+    { name: 'UTC', start: '2024-05-01T00:00:00.000000Z', end: '2024-05-31T23:59:59.000000Z', want: [1, 31] },
+    { name: 'local', start: '2024-05-01 00:00:00', end: '2024-05-31 23:59:59', want: [1, 31] },
+    { name: 'a Thai offset', start: '2024-05-01T00:00:00+07:00', end: '2024-05-31T23:59:59+07:00', want: [1, 31] },
+  ])('a delegation keeps the days its $name texts write, at local midnight', ({ start, end, want }) => {
+    const d = TempApproverResponseDao.fromJson({
+      status: true,
+      data: { ...delegation, start_date: start, end_date: end },
+    }).delegate;
+    expect(d?.startDay).toEqual(new Date(2024, 4, want[0]));
+    expect(d?.endDay).toEqual(new Date(2024, 4, want[1]));
+  });
+
+  it.each([
     { name: 'morning to morning', from: new Date(2024, 4, 1, 9, 30), to: new Date(2024, 4, 31, 8, 0) },
     { name: 'late evening to midnight', from: new Date(2024, 4, 1, 23, 59), to: new Date(2024, 4, 31, 0, 0) },
   ])('a delegation covers whole local days: $name', ({ from, to }) => {

@@ -20,7 +20,8 @@ export const KovsOutsideWorkingService = {
     });
   },
 
-  updateTempApprover(endDate: Date, id: string, startDate: Date): Promise<BasicResponseDao> {
+  /** Moves the delegation `id` to whole days from `startDate` to `endDate`. */
+  updateTempApprover(id: string, startDate: Date, endDate: Date): Promise<BasicResponseDao> {
     return postForBasicResponse('Kovs', 'UpdateSecondApprover', {
       _id: id,
       start_date: delegatePeriod.start(startDate),
@@ -28,6 +29,7 @@ export const KovsOutsideWorkingService = {
     });
   },
 
+  /** Revokes the delegation `id`. */
   deleteTempApprover(id: string): Promise<BasicResponseDao> {
     return postForBasicResponse('Kovs', 'DeleteSecondApprover', { _id: id });
   },

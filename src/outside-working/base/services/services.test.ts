@@ -45,9 +45,9 @@ describe('delegates', () => {
     const id = mine?.id ?? '';
 
     const changed = await KovsOutsideWorkingService.updateTempApprover(
-      new Date(2024, 6, 15, 18, 0),
       id,
       new Date(2024, 6, 1, 7, 0),
+      new Date(2024, 6, 15, 18, 0),
     );
     expect(changed.status).toBe(true);
     expect(sent('/api/Kovs/UpdateSecondApprover')[0].body).toBe(
@@ -89,11 +89,16 @@ describe('delegates', () => {
 });
 
 describe('the stand-in guards delegate writes', () => {
-  it('takes the approver from the token, not from the body', async () => {
+  it('takes the approver from the token, and refuses a body that names another', async () => {
     await signInAs(h, 'regionalApprover');
-    await KovsOutsideWorkingService.setTempApprover(400111, new Date(2024, 4, 2), new Date(2024, 4, 1), 502468);
-    const ours = h.standIn.world.outsideWorking.delegations.filter((d) => d.s_approver_id === 502468);
-    expect(ours.map((d) => d.assign_by)).toEqual([400222]);
+    const reply = await KovsOutsideWorkingService.setTempApprover(
+      400111,
+      new Date(2024, 4, 2),
+      new Date(2024, 4, 1),
+      502468,
+    );
+    expect([reply.status, reply.message]).toEqual([false, 'ไม่สามารถกำหนดผู้อนุมัติแทนในนามผู้อื่นได้']);
+    expect(h.standIn.world.outsideWorking.delegations.filter((d) => d.s_approver_id === 502468)).toEqual([]);
   });
 
   it.each([
@@ -103,7 +108,7 @@ describe('the stand-in guards delegate writes', () => {
     await signInAs(h, user);
     const writes = [
       () => KovsOutsideWorkingService.setTempApprover(501234, new Date(2024, 4, 2), new Date(2024, 4, 1), 502468),
-      () => KovsOutsideWorkingService.updateTempApprover(new Date(2024, 4, 2), 'ta-0001', new Date(2024, 4, 1)),
+      () => KovsOutsideWorkingService.updateTempApprover('ta-0001', new Date(2024, 4, 1), new Date(2024, 4, 2)),
       () => KovsOutsideWorkingService.deleteTempApprover('ta-0001'),
     ];
     for (const write of writes) {
