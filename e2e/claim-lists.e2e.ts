@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NO_CLAIMS, standInKeepsClaims } from './support/claims';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
 
@@ -23,6 +24,7 @@ test.describe('the claim list of the creator, at phone size', () => {
     openApp,
     standIn,
   }, info) => {
+    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'employee');
     standIn.force({
@@ -100,6 +102,7 @@ test.describe('the claim list of the creator, at phone size', () => {
 test.describe('the claim list and view on a tablet', () => {
   test('the list, and the view side by side when held landscape', async ({ page, openApp, standIn }, info) => {
     test.skip(info.project.name !== 'tablet', 'the tablet layout');
+    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'employee');
     const list = await openList(page, 'KOVX');

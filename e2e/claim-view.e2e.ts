@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NO_CLAIMS, standInKeepsClaims } from './support/claims';
 import type { StandInHandle } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
@@ -48,6 +49,7 @@ test.describe('the claim view of an approver, at phone size', () => {
   phoneOnly(test);
 
   test('the current approver approves a KOVS claim; nobody else may', async ({ page, openApp, standIn }, info) => {
+    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'approver');
     const view = await openView(page, 'KOVS', 'CLR-67-00045');
@@ -81,6 +83,7 @@ test.describe('the claim view of an approver, at phone size', () => {
   });
 
   test('a failed approve closes the spinner, says so and the screen stays', async ({ page, openApp, standIn }) => {
+    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'approver');
     const view = await openView(page, 'KOVS', 'CLR-67-00045');
@@ -96,6 +99,7 @@ test.describe('the claim view of an approver, at phone size', () => {
   });
 
   test('the current approver returns a KOVX claim with a reason', async ({ page, openApp, standIn }, info) => {
+    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'approver');
     const view = await openView(page, 'KOVX', 'CLRX-67-00022');
@@ -125,6 +129,7 @@ test.describe('the claim view of its creator, at phone size', () => {
     openApp,
     standIn,
   }, info) => {
+    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'employee');
     await page.waitForFunction(() => Boolean(window.__lumora?.clearings));
