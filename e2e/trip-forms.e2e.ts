@@ -85,7 +85,7 @@ test.describe('the KOVS trip request form', () => {
     // a traveller picked again is listed once
     await addTraveller(page, '502468');
     await expect(form.getByTestId('traveller-count')).toHaveText('จำนวน 2 ท่าน');
-    // position code first: สมชาย (4410) before มาลี (4520)
+    // position code first: สมชาย (30) before มาลี (4520)
     await expect(form.getByTestId('traveller-row')).toHaveText([/^1\)501234/, /^2\)502468/]);
     await page.screenshot({ path: test.info().outputPath('kovs-filled.png'), fullPage: true });
     // a turn of the device rebuilds nothing: what was typed and chosen stays

@@ -125,6 +125,13 @@ const icons = {
   'icons/ic_bedroom.png': ['#8E44AD', 'bed'],
   'icons/ic_bed.png': ['#8E44AD', 'bed'],
   'icons/ic_gas_station.png': ['#C0392B', 'fuel'],
+  // the claim form's kinds and the meal badges of its flat-rate allowance rows
+  'icons/ic_shutter.png': ['#2980B9', 'bus'],
+  'icons/ic_other.png': ['#7F8C8D', 'more'],
+  'icons/ic_food_meal_0.png': ['#95A5A6', 'food'],
+  'icons/ic_food_meal_1.png': ['#F39C12', 'food'],
+  'icons/ic_food_meal_2.png': ['#E67E22', 'food'],
+  'icons/ic_food_meal_3.png': ['#D35400', 'food'],
   'icons/ic_bill.png': ['#7F8C8D', 'receipt'],
   'icons/ic_family.png': ['#E84393', 'family'],
   'icons/ic_boardroom.png': ['#34495E', 'board'],

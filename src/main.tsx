@@ -46,6 +46,7 @@ if (__LUMORA_DEV_BUILD__) {
   void import('./outside-working/borrow/gallery/installBorrowTestHook').then((m) => m.installBorrowTestHook());
   void import('./outside-working/trip/forms/installTripFormTestHook').then((m) => m.installTripFormTestHook());
   void import('./outside-working/borrow/forms/installBorrowFormTestHook').then((m) => m.installBorrowFormTestHook());
+  void import('./outside-working/clearing/form/installClaimFormTestHook').then((m) => m.installClaimFormTestHook());
   void import('./outside-working/trip/screens/installTripViewTestHook').then((m) => m.installTripViewTestHook());
   void import('./outside-working/clearing/screens/installClearingTestHook').then((m) => m.installClearingTestHook());
   void import('./outside-working/delegate/gallery/installDelegateTestHook').then((m) => m.installDelegateTestHook());

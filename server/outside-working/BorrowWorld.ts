@@ -57,6 +57,8 @@ export class BorrowWorld {
   readonly borrows: StoredBorrow[];
   private readonly trips: TripWorld;
   private readonly lookups: BorrowLookups;
+  /** Rules of later documents that close a trip to a traveller's advance (a claim filed against it). */
+  private readonly closedBy: ((t: StoredTrip, empId: number) => boolean)[] = [];
 
   constructor(trips: TripWorld, lookups: BorrowLookups) {
     this.trips = trips;
@@ -109,7 +111,18 @@ export class BorrowWorld {
   tripsForBorrow(kov: Kov, empId: number): StoredTrip[] {
     return this.trips
       .of(kov)
-      .filter((t) => t.status === 4 && this.travelsOn(t, empId) && !this.liveOn(t).some((b) => b.creator === empId));
+      .filter(
+        (t) =>
+          t.status === 4 &&
+          this.travelsOn(t, empId) &&
+          !this.liveOn(t).some((b) => b.creator === empId) &&
+          !this.closedBy.some((closed) => closed(t, empId)),
+      );
+  }
+
+  /** Adds a rule that closes a trip to an employee's advance. */
+  closeTripsWhen(rule: (t: StoredTrip, empId: number) => boolean): void {
+    this.closedBy.push(rule);
   }
 
   /** Fuel of the trip's vehicle: the estimate, what the travellers' live advances already draw, and the rest. */

@@ -33,6 +33,8 @@ export class FileStore {
   /** File id → the documents it is attached to. */
   private readonly links = new Map<string, Map<string, DocumentRef>>();
   private readonly readRights = new Map<DocumentKind, ReadRight[]>();
+  /** The files the world was seeded with: the store holds them, but nobody uploaded them. */
+  private readonly seeded = new Set<string>();
   private next = 1;
 
   add(file: Omit<StoredFile, 'id'>): StoredFile {
@@ -42,12 +44,20 @@ export class FileStore {
     return stored;
   }
 
+  /** A file of the seeded documents. */
+  seed(file: Omit<StoredFile, 'id'>): StoredFile {
+    const stored = this.add(file);
+    this.seeded.add(stored.id);
+    return stored;
+  }
+
   get(id: string): StoredFile | undefined {
     return this.files.get(id);
   }
 
+  /** How many files have been uploaded. */
   get size(): number {
-    return this.files.size;
+    return this.files.size - this.seeded.size;
   }
 
   /** Adds a way to decide who may read documents of one kind; any right that says yes lets the reader in. */

@@ -1,5 +1,6 @@
 import fixture from '../fixtures/outside-working.json' with { type: 'json' };
 import { BorrowWorld } from './BorrowWorld.ts';
+import { ClearingWorld } from './ClearingWorld.ts';
 import { FileStore } from './FileStore.ts';
 import { TripWorld } from './TripWorld.ts';
 
@@ -47,9 +48,10 @@ export class OutsideWorkingWorld {
   readonly destinations = structuredClone(fixture.destinations);
   readonly costCenters = structuredClone(fixture.costCenters);
   readonly statusTotals = structuredClone(fixture.statusTotals) as Record<Kov, Record<string, Json>>;
+  /** The clearing documents waiting for each approver; the waiting trip requests are the trips' own. */
   readonly waiting = structuredClone(fixture.waiting) as Record<
     Kov,
-    Record<string, { travel_doc: Json[]; clear_doc: Json[] }>
+    Record<string, { travel_doc?: Json[]; clear_doc: Json[] }>
   >;
   delegations: Delegation[];
   /** The files uploaded to "FileManager". */
@@ -58,6 +60,8 @@ export class OutsideWorkingWorld {
   readonly trips = new TripWorld(this);
   /** The cash advances of both back ends, drawn against the approved trips. */
   readonly borrows = new BorrowWorld(this.trips, this);
+  /** The expense claims of both back ends, filed against the approved trips and their advances. */
+  readonly clearings = new ClearingWorld(this.trips, this.borrows, this);
   private ids = 1;
 
   constructor(now = new Date()) {
@@ -65,6 +69,29 @@ export class OutsideWorkingWorld {
     // a document waiting for an approver may be read by that approver and by whoever stands in for them
     this.fileStore.allowReaders('travel', (empId, docId) => this.awaits(empId, 'travel_doc', docId));
     this.fileStore.allowReaders('clear', (empId, docId) => this.awaits(empId, 'clear_doc', docId));
+    this.deriveClaimLists();
+  }
+
+  /** The claims' waiting lists and counters follow the stored claims. */
+  private deriveClaimLists(): void {
+    for (const kov of ['Kovs', 'Kovx'] as const) {
+      for (const approver of this.approvers) {
+        const lists = this.waiting[kov];
+        lists[String(approver)] ??= { travel_doc: [], clear_doc: [] };
+        Object.defineProperty(lists[String(approver)], 'clear_doc', {
+          enumerable: true,
+          get: () => this.clearings.waitingFor(kov, approver).map((c) => this.clearings.rowJson(c)),
+        });
+      }
+      for (const e of this.employees) {
+        const totals = this.statusTotals[kov];
+        totals[String(e.emp_id)] ??= {};
+        Object.defineProperty(totals[String(e.emp_id)], 'clear_doc', {
+          enumerable: true,
+          get: () => this.clearings.counts(kov, e.emp_id),
+        });
+      }
+    }
   }
 
   /** Whether the KOVS document waits for the employee: as its approver, or as an approver's delegate. */

@@ -3,7 +3,7 @@ import type { World } from '../world/World.ts';
 import { CANCELLED, fuelTotal, PAID, type StoredBorrow, WAITING } from './BorrowWorld.ts';
 import { asCaller } from './callerOf.ts';
 import type { Employee, Kov } from './OutsideWorkingWorld.ts';
-import { isDay, type Json, jsonBody, refuseGet, refusePost } from './routeParts.ts';
+import { isDay, type Json, jsonBody, paged, refuseGet, refusePost } from './routeParts.ts';
 
 const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
 const NO_RIGHT_READ = 'ท่านไม่มีสิทธิ์ดูเอกสารนี้';
@@ -40,28 +40,6 @@ function matches(b: StoredBorrow, row: Json, q: Json): boolean {
     if (!want.includes(b.status)) return false;
   }
   return true;
-}
-
-/** The paging envelope of a list reply (one page: the lists ask for as many rows as they show). */
-function paged(c: Context, rows: Json[], perPage: number) {
-  const url = new URL(c.req.url);
-  const path = url.origin + url.pathname;
-  const data = rows.slice(0, perPage);
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  return {
-    current_page: 1,
-    data,
-    first_page_url: `${path}?page=1`,
-    from: data.length ? 1 : null,
-    last_page: lastPage,
-    last_page_url: `${path}?page=${lastPage}`,
-    next_page_url: lastPage > 1 ? `${path}?page=2` : null,
-    path,
-    per_page: perPage,
-    prev_page_url: null,
-    to: data.length ? data.length : null,
-    total: rows.length,
-  };
 }
 
 /** Whole, non-negative amounts wherever the body gives one. */
@@ -102,7 +80,7 @@ export function borrowRoutes(world: World, kov: Kov): Hono {
         .map((b) => ({ b, row: borrows().rowJson(b) }))
         .filter(({ b, row }) => matches(b, row, q))
         .map(({ row }) => row);
-      return c.json({ status: true, message: '', data: paged(c, rows, q.per_page) });
+      return c.json({ status: true, message: '', data: paged(c, rows, 1, q.per_page) });
     }),
   );
 

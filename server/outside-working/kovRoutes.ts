@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { World } from '../world/World.ts';
+import { CANCELLED, PAID, WAITING } from './BorrowWorld.ts';
 import { asCaller } from './callerOf.ts';
 import type { Employee, Kov } from './OutsideWorkingWorld.ts';
 
@@ -76,29 +77,54 @@ export function kovRoutes(world: World, kov: Kov): Hono {
     '/GetStatusTotalAllDoc',
     asCaller(world, (c, me) => {
       const zero = { '1': 0, '2': 0, '3': 0, '4': 0 };
-      const mine = ow().statusTotals[kov][String(me.emp_id)] ?? {};
-      const kind = (k: string) => ({ data: mine[k] ?? zero });
+      // the trip requests and cash advances are counted as they stand; the claims as seeded
+      const trips = ow().trips.ownedBy(kov, me.emp_id);
+      const tripCount = (s: number) => trips.filter((t) => t.status === s).length;
+      const borrows = ow()
+        .borrows.of(kov)
+        .filter((b) => b.creator === me.emp_id);
+      const borrowCount = (codes: number[]) => borrows.filter((b) => codes.includes(b.status)).length;
+      const claims = ow().statusTotals[kov][String(me.emp_id)]?.clear_doc ?? zero;
       return c.json({
         status: true,
-        data: { travel_doc: kind('travel_doc'), borrow_doc: kind('borrow_doc'), clear_doc: kind('clear_doc') },
+        data: {
+          travel_doc: { data: { '1': tripCount(1), '2': tripCount(2), '3': tripCount(3), '4': tripCount(4) } },
+          borrow_doc: {
+            data: {
+              '1': borrowCount(WAITING),
+              '2': borrowCount([2]),
+              '3': borrowCount([CANCELLED]),
+              '4': borrowCount(PAID),
+            },
+          },
+          clear_doc: { data: claims },
+        },
       });
     }),
   );
 
-  /** What waits for the caller: their own approvals and those of the approvers they stand in for. */
-  const waitingFor = (empId: number) => {
-    const lists = ow().waiting[kov];
-    const whose = ow().isApprover(empId) ? [empId, ...ow().actingFor(empId)] : ow().actingFor(empId);
+  /**
+   * What waits for the caller, decided from the token's user alone: the trip requests whose current
+   * approver is the caller or an approver the caller stands in for today, and the claims waiting for
+   * those approvers.
+   */
+  const waitingFor = (me: Employee) => {
+    const whose = [...(ow().isApprover(me.emp_id) ? [me.emp_id] : []), ...ow().actingFor(me.emp_id)];
+    const claims = ow().waiting[kov];
     return {
-      travel_doc: whose.flatMap((id) => lists[String(id)]?.travel_doc ?? []),
-      clear_doc: whose.flatMap((id) => lists[String(id)]?.clear_doc ?? []),
+      travel_doc: ow()
+        .trips.of(kov)
+        .filter((t) => t.status === 1 && ow().trips.mayDecide(t, me.emp_id))
+        .sort((a, b) => a.start_date.localeCompare(b.start_date))
+        .map((t) => ow().trips.rowJson(t)),
+      clear_doc: whose.flatMap((id) => claims[String(id)]?.clear_doc ?? []),
     };
   };
 
   r.get(
     '/GetApproveStatusTotalAllDoc',
     asCaller(world, (c, me) => {
-      const docs = waitingFor(me.emp_id);
+      const docs = waitingFor(me);
       return c.json({
         status: true,
         data: {
@@ -112,7 +138,7 @@ export function kovRoutes(world: World, kov: Kov): Hono {
   r.get(
     '/GetCompileAllDocData',
     asCaller(world, (c, me) => {
-      const docs = waitingFor(me.emp_id);
+      const docs = waitingFor(me);
       return c.json({
         status: true,
         data: {

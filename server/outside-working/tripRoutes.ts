@@ -1,8 +1,8 @@
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { asCaller } from './callerOf.ts';
 import type { Employee, Kov } from './OutsideWorkingWorld.ts';
-import { isDay, type Json, jsonBody, refuseGet, refusePost } from './routeParts.ts';
+import { isDay, type Json, jsonBody, paged, refuseGet, refusePost } from './routeParts.ts';
 import { CATEGORIES, type StoredTrip, type TripValues, type TripWorld } from './TripWorld.ts';
 
 const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
@@ -24,29 +24,6 @@ function matches(t: StoredTrip, q: Json): boolean {
   if (isDay(q.end_date) && t.start_date.slice(0, 10) > q.end_date) return false;
   if (typeof q.status === 'number' && q.status !== 0 && t.status !== q.status) return false;
   return true;
-}
-
-/** The paging envelope of a list reply. */
-function paged(c: Context, rows: Json[], page: number, perPage: number) {
-  const path = new URL(c.req.url).origin + new URL(c.req.url).pathname;
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  const from = (page - 1) * perPage;
-  const data = rows.slice(from, from + perPage);
-  const url = (p: number) => `${path}?page=${p}`;
-  return {
-    current_page: page,
-    data,
-    first_page_url: url(1),
-    from: data.length ? from + 1 : null,
-    last_page: lastPage,
-    last_page_url: url(lastPage),
-    next_page_url: page < lastPage ? url(page + 1) : null,
-    path,
-    per_page: perPage,
-    prev_page_url: page > 1 ? url(page - 1) : null,
-    to: data.length ? from + data.length : null,
-    total: rows.length,
-  };
 }
 
 /**
@@ -275,6 +252,9 @@ export function tripRoutes(world: World, kov: Kov): Hono {
       return c.json({ status: true, message: reply });
     });
 
+  // a trip that carries a cash advance or a live claim is no longer the traveller's to withdraw
+  const usedBy = (t: StoredTrip) => t.borrow_doc !== undefined || world.outsideWorking.clearings.isClaimed(t);
+
   const withReason = (status: 2 | 3) => (t: StoredTrip, me: Employee, body: Json) => {
     const remark = text(body.Remark);
     if (remark.trim().length < 10) return REASON_TOO_SHORT;
@@ -310,7 +290,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
       const t = trips().byId(kov, body.Id);
       if (!t) return refusePost(c, NOT_FOUND);
       if (!trips().mayReject(t, me.emp_id)) return refusePost(c, NO_RIGHT_DECIDE);
-      if (t.borrow_doc) return refusePost(c, USED_BY_BORROW);
+      if (usedBy(t)) return refusePost(c, USED_BY_BORROW);
       const refused = withReason(3)(t, me, body);
       if (refused) return refusePost(c, refused);
       return c.json({ status: true, message: 'ปฏิเสธเอกสารเรียบร้อยแล้ว' });
@@ -338,7 +318,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
     cancel((t, me) => {
       if (t.creator !== me.emp_id) return 'ยกเลิกได้เฉพาะผู้สร้างเอกสาร';
       if (t.status === 3) return 'เอกสารนี้ถูกยกเลิกแล้ว';
-      if (t.borrow_doc) return USED_BY_BORROW;
+      if (usedBy(t)) return USED_BY_BORROW;
       return undefined;
     }),
   );
@@ -347,7 +327,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
     cancel((t, me) => {
       if (t.status !== 4) return 'ยกเลิกได้เฉพาะเอกสารที่อนุมัติแล้ว';
       if (trips().lastCommitBy(t) !== me.emp_id) return 'ยกเลิกได้เฉพาะผู้อนุมัติคนล่าสุด';
-      if (t.borrow_doc) return USED_BY_BORROW;
+      if (usedBy(t)) return USED_BY_BORROW;
       return undefined;
     }),
   );
@@ -387,8 +367,13 @@ export function tripRoutes(world: World, kov: Kov): Hono {
         const t = trips().byDocId(kov, c.req.query('doc_id'));
         if (!t) return refuseGet(c, NOT_FOUND);
         if (!trips().mayRead(t, me.emp_id)) return refuseGet(c, NO_RIGHT_READ);
-        return t.borrow_doc
-          ? c.json({ status: true, message: `เอกสารนี้ถูกใช้ในเอกสารยืมเงินเลขที่ ${t.borrow_doc.borrow_doc_id}` })
+        if (t.borrow_doc)
+          return c.json({ status: true, message: `เอกสารนี้ถูกใช้ในเอกสารยืมเงินเลขที่ ${t.borrow_doc.borrow_doc_id}` });
+        const claim = world.outsideWorking.clearings
+          .of(kov)
+          .find((cl) => cl.travel_doc_id === t._id && cl.status !== 3);
+        return claim
+          ? c.json({ status: true, message: `เอกสารนี้ถูกใช้ในเอกสารเบิกค่าใช้จ่ายเลขที่ ${claim.clear_doc_id}` })
           : c.json({ status: false, message: 'เอกสารนี้ยังไม่ถูกใช้' });
       }),
     );

@@ -3,6 +3,8 @@ export class DashboardItem {
   readonly title: string;
   /** Shown in place of the title by the dashboards' grid tiles (a label broken over two lines). */
   readonly subtitle?: string;
+  /** The line under the title, on the tiles that show one (the outside-working document tiles). */
+  readonly description?: string;
   readonly iconAsset: string;
   /** The page that shows the tile calls it and does not wait for it. */
   readonly onTap: () => void | Promise<void>;
@@ -13,6 +15,7 @@ export class DashboardItem {
   constructor(fields: {
     title: string;
     subtitle?: string;
+    description?: string;
     iconAsset: string;
     onTap: () => void | Promise<void>;
     waitingCount?: number;
@@ -20,6 +23,7 @@ export class DashboardItem {
   }) {
     this.title = fields.title;
     this.subtitle = fields.subtitle;
+    this.description = fields.description;
     this.iconAsset = fields.iconAsset;
     this.onTap = fields.onTap;
     this.waitingCount = fields.waitingCount ?? 0;

@@ -4,6 +4,69 @@
 // the counters of the claim lists share the base's per-status counter reply
 export { OutsideWorkingClearingDocStatusDao, OutsideWorkingClearingDocStatusResponseDao } from '../base';
 export { SearchOutsideWorkingClearingDocDialog } from './dialogs/SearchOutsideWorkingClearingDocDialog';
+// the claim form: its modes, the shared GL codes, the field and card components the expense dialogs
+// embed, the form home (which the view screen hosts) and the create screens
+export { ClearingAccountCodeMaster } from './form/ClearingAccountCodeMaster';
+export { ClearingDocAllowanceRateMealWidget } from './form/ClearingDocAllowanceRateMealWidget';
+export { ClearingDocAmountFormWidget, type ClearingDocAmountFormWidgetState } from './form/ClearingDocAmountFormWidget';
+export { ClearingDocConfirmDialog } from './form/ClearingDocConfirmDialog';
+export {
+  ClearingDocCostCenterFormWidget,
+  type ClearingDocCostCenterFormWidgetState,
+} from './form/ClearingDocCostCenterFormWidget';
+export {
+  ClearingDocDescriptionFormWidget,
+  type ClearingDocDescriptionFormWidgetState,
+} from './form/ClearingDocDescriptionFormWidget';
+export { ClearingDocExpenseItemWidget } from './form/ClearingDocExpenseItemWidget';
+export { ClearingDocExpenseWidget } from './form/ClearingDocExpenseWidget';
+export { ClearingDocIndayFormWidget, type ClearingDocIndayFormWidgetState } from './form/ClearingDocIndayFormWidget';
+export { ClearingDocKOVXAmountFormWidget } from './form/ClearingDocKOVXAmountFormWidget';
+export { ClearingDocKOVXConfirmDialog } from './form/ClearingDocKOVXConfirmDialog';
+export {
+  ClearingDocKOVXCostCenterFormWidget,
+  type ClearingDocKOVXCostCenterFormWidgetState,
+} from './form/ClearingDocKOVXCostCenterFormWidget';
+export { ClearingDocKOVXExpenseItemWidget } from './form/ClearingDocKOVXExpenseItemWidget';
+export { ClearingDocKOVXExpenseWidget } from './form/ClearingDocKOVXExpenseWidget';
+export {
+  ClearingDocKOVXTabBarWidget,
+  ClearingDocTabBarWidget,
+  type ClearingDocTabBarWidgetState,
+} from './form/ClearingDocTabBarWidget';
+export { ClearingDocTotalCardWidget, type ClearingDocTotalCardWidgetState } from './form/ClearingDocTotalCardWidget';
+// the claim form's rules and number texts, shared by its pages, cards and expense dialogs
+export {
+  ALLOWANCE_DAYS_EXCEEDED,
+  allowanceDays,
+  amountFieldText,
+  amountText,
+  bahtText,
+  claimedAllowanceDays,
+  claimedNights,
+  countText,
+  entitlementFault,
+  NIGHTS_EXCEEDED,
+  nightRights,
+  readAmount,
+  readNights,
+  tripSpan,
+} from './form/clearingFormRules';
+export type {
+  OutsideWorkingClearingDocExpenseItem,
+  OutsideWorkingClearingDocExpenseItemDetail,
+  OutsideWorkingClearingDocExpenseItemSection,
+} from './form/OutsideWorkingClearingDocExpenseItem';
+export { OutsideWorkingClearingDocFormHomePage } from './form/OutsideWorkingClearingDocFormHomePage';
+export {
+  OutsideWorkingClearingDocFormHomeScreenMode,
+  OutsideWorkingClearingDocFormHomeScreenModeExtension,
+} from './form/OutsideWorkingClearingDocFormHomeScreenMode';
+export { OutsideWorkingKOVXClearingDocFormHomePage } from './form/OutsideWorkingKOVXClearingDocFormHomePage';
+export {
+  OutsideWorkingKOVXClearingDocFormHomeScreenMode,
+  OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension,
+} from './form/OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 export { OutsideWorkingClearingDocStatusProvider } from './providers/OutsideWorkingClearingDocStatusProvider';
 export { EmployeeAddressDao } from './records/EmployeeAddressDao';
 export { EmployeeAddressResponseDao } from './records/EmployeeAddressResponseDao';
@@ -11,27 +74,55 @@ export { OutsideWorkingApprovalDocForClearingResponseDao } from './records/Outsi
 export { OutsideWorkingClearingDocCreatedByDao } from './records/OutsideWorkingClearingDocCreatedByDao';
 export { OutsideWorkingClearingDocDao } from './records/OutsideWorkingClearingDocDao';
 export { OutsideWorkingClearingDocDetailCommitByDao } from './records/OutsideWorkingClearingDocDetailCommitByDao';
+export { OutsideWorkingClearingDocExpenseNoVatAccommodationDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDao';
+export { OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRateDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRateDao';
+export { OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRealDao } from './records/OutsideWorkingClearingDocExpenseNoVatAccommodationDetailRealDao';
+export { OutsideWorkingClearingDocExpenseNoVatAllowanceDao } from './records/OutsideWorkingClearingDocExpenseNoVatAllowanceDao';
+export { OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao } from './records/OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao';
+export { OutsideWorkingClearingDocExpenseNoVatAllowanceRealDao } from './records/OutsideWorkingClearingDocExpenseNoVatAllowanceRealDao';
 export { OutsideWorkingClearingDocExpenseNoVatDao } from './records/OutsideWorkingClearingDocExpenseNoVatDao';
+export { OutsideWorkingClearingDocExpenseNoVatFuelDao } from './records/OutsideWorkingClearingDocExpenseNoVatFuelDao';
+export { OutsideWorkingClearingDocExpenseNoVatOtherDao } from './records/OutsideWorkingClearingDocExpenseNoVatOtherDao';
+export { OutsideWorkingClearingDocExpenseNoVatVehicleDao } from './records/OutsideWorkingClearingDocExpenseNoVatVehicleDao';
+export { OutsideWorkingClearingDocExpenseVatAccommodationDao } from './records/OutsideWorkingClearingDocExpenseVatAccommodationDao';
+export { OutsideWorkingClearingDocExpenseVatAllowanceDao } from './records/OutsideWorkingClearingDocExpenseVatAllowanceDao';
 export { OutsideWorkingClearingDocExpenseVatDao } from './records/OutsideWorkingClearingDocExpenseVatDao';
+export { OutsideWorkingClearingDocExpenseVatFuelDao } from './records/OutsideWorkingClearingDocExpenseVatFuelDao';
+export { OutsideWorkingClearingDocExpenseVatOtherDao } from './records/OutsideWorkingClearingDocExpenseVatOtherDao';
+export { OutsideWorkingClearingDocExpenseVatVehicleDao } from './records/OutsideWorkingClearingDocExpenseVatVehicleDao';
 export {
   type KovxClearDocType,
   type KovxClearVatType,
   OutsideWorkingClearingDocKOVXAttachFileTypeDao,
 } from './records/OutsideWorkingClearingDocKOVXAttachFileTypeDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDetailRealDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDetailRealDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceRealDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceRealDao';
 export { OutsideWorkingClearingDocKOVXExpenseNoVatDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao';
+export { OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao } from './records/OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatAccommodationDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatAccommodationDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatAllowanceDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatAllowanceDao';
 export { OutsideWorkingClearingDocKOVXExpenseVatDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatFuelDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatFuelDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatOtherDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatOtherDao';
+export { OutsideWorkingClearingDocKOVXExpenseVatVehicleDao } from './records/OutsideWorkingClearingDocKOVXExpenseVatVehicleDao';
 export { OutsideWorkingClearingDocKovxAttachFileResponse } from './records/OutsideWorkingClearingDocKovxAttachFileResponse';
 export { OutsideWorkingClearingDocPagingDao } from './records/OutsideWorkingClearingDocPagingDao';
 export { OutsideWorkingClearingDocParam } from './records/OutsideWorkingClearingDocParam';
 export { OutsideWorkingClearingDocResponseDao } from './records/OutsideWorkingClearingDocResponseDao';
 export { OutsideWorkingClearingDocSaveResponseDao } from './records/OutsideWorkingClearingDocSaveResponseDao';
 export { OutsideWorkingClearingDocTaxAccountDao } from './records/OutsideWorkingClearingDocTaxAccountDao';
+export { OutsideWorkingClearingDocTaxInvoiceDao } from './records/OutsideWorkingClearingDocTaxInvoiceDao';
 export { OutsideWorkingClearingDocTitleDao } from './records/OutsideWorkingClearingDocTitleDao';
 export { OutsideWorkingClearingDocTitleResponseDao } from './records/OutsideWorkingClearingDocTitleResponseDao';
 export { OutsideWorkingClearingDocTripDetailDao } from './records/OutsideWorkingClearingDocTripDetailDao';
 export { OutsideWorkingKOVXApprovalDocForClearingResponseDao } from './records/OutsideWorkingKOVXApprovalDocForClearingResponseDao';
 export { OutsideWorkingKOVXClearingDocDao } from './records/OutsideWorkingKOVXClearingDocDao';
 export { OutsideWorkingKOVXClearingDocResponseDao } from './records/OutsideWorkingKOVXClearingDocResponseDao';
+export { toSatang } from './records/toSatang';
 export { kovsClearingCreatePage, kovxClearingCreatePage } from './screens/clearingCreatePages';
 export { kovsClearingViewPage, kovxClearingViewPage } from './screens/clearingViewPages';
 export { OutsideWorkingClearingDocCreateScreen } from './screens/OutsideWorkingClearingDocCreateScreen';

@@ -1,3 +1,5 @@
-// The outside-working homes of both back ends, which open every outside-working document.
+// The outside-working homes of both back ends, which open every outside-working document, and the
+// approvers' pages they lead to.
 
+export { OutsideWorkingApproverScreen, OutsideWorkingKOVXApproverScreen } from './screens/OutsideWorkingApproverScreen';
 export { OutsideWorkingHomeScreen, OutsideWorkingHomeScreenKOVX } from './screens/OutsideWorkingHomeScreen';

@@ -21,6 +21,10 @@ export interface DocumentSaveSteps<R extends SaveReply> {
   /** The confirmation: its title and the summary card under "โปรดตรวจสอบข้อมูลก่อนการบันทึก". */
   confirmTitle: string;
   confirmBody: ReactNode;
+  /** The sizes of the confirmation's title and subtitle, for a form that sets its own. */
+  confirmSizes?: { title: number; subtitle: number };
+  /** The title of the error dialog with the back end's refusal; absent: "ผิดพลาด". */
+  refusalTitle?: string;
   /** The create or update request. */
   send(): Promise<R>;
   /**
@@ -31,7 +35,7 @@ export interface DocumentSaveSteps<R extends SaveReply> {
 }
 
 /** Asks with the confirmation card; true when the user confirmed. */
-function confirmed(title: string, body: ReactNode): Promise<boolean> {
+function confirmed(title: string, body: ReactNode, sizes?: { title: number; subtitle: number }): Promise<boolean> {
   return new Promise((resolve) => {
     let yes = false;
     ConfirmDialog.show(
@@ -42,6 +46,8 @@ function confirmed(title: string, body: ReactNode): Promise<boolean> {
       title,
       {
         subtitle: 'โปรดตรวจสอบข้อมูลก่อนการบันทึก',
+        titleSize: sizes?.title,
+        subtitleSize: sizes?.subtitle,
         body,
         textConfirm: 'ยืนยันการบันทึก',
         textCancel: 'กลับ',
@@ -66,7 +72,7 @@ export const DocumentSave = {
       MessageDialog.showError(fault);
       return;
     }
-    if (!(await confirmed(steps.confirmTitle, steps.confirmBody))) return;
+    if (!(await confirmed(steps.confirmTitle, steps.confirmBody, steps.confirmSizes))) return;
     let reply: R | undefined;
     try {
       await LoadingDialog.scope<R>(
@@ -86,7 +92,7 @@ export const DocumentSave = {
       steps.onSaved(reply);
       MessageDialog.showSuccess(SAVED, { title: 'สำเร็จ' });
     } else {
-      MessageDialog.showError(reply.message, { title: 'ผิดพลาด' });
+      MessageDialog.showError(reply.message, { title: steps.refusalTitle ?? 'ผิดพลาด' });
     }
   },
 };

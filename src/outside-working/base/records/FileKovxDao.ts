@@ -3,15 +3,18 @@ import { opt, optTextOf, readJson, text, written } from '../../../core';
 
 const schema = z.object({
   _id: opt(text),
+  sId: opt(text),
   mimeType: opt(text),
   name: opt(text),
   dataBase64: opt(text),
   size: optTextOf,
+  length: optTextOf,
 });
 
 /**
- * A KOVX attachment carried inside its document as Base64. It is read with "_id" and "size" and
- * written with "sId" and "length", as the KOVX back end expects.
+ * A KOVX attachment carried inside its document as Base64. The back end sends it with "_id" and
+ * "size" and takes it with "sId" and "length". The written keys are read too (after the back end's
+ * own), so a record copied through its written form keeps its id and size.
  */
 export class FileKovxDao {
   /** The back end's id of a stored attachment; the empty text for a file picked on the device. */
@@ -35,11 +38,11 @@ export class FileKovxDao {
   static fromJson(json: unknown): FileKovxDao {
     const r = readJson('FileKovxDao', schema, json);
     return new FileKovxDao({
-      sId: r._id,
+      sId: r._id ?? r.sId,
       mimeType: r.mimeType,
       name: r.name,
       dataBase64: r.dataBase64,
-      length: r.size,
+      length: r.size ?? r.length,
     });
   }
 

@@ -23,6 +23,19 @@ describe('attachment records', () => {
     expect(JSON.parse(JSON.stringify(FileKovxDao.fromJson({})))).toEqual({});
   });
 
+  it.each([
+    { name: 'its written form', json: { sId: 'att-7', name: 'ใบเสร็จ.pdf', length: '2048' }, want: ['att-7', '2048'] },
+    {
+      name: "both forms: the back end's keys win",
+      json: { _id: 'att-8', sId: 'att-7', size: 4096, length: '2048' },
+      want: ['att-8', '4096'],
+    },
+  ])('a KOVX attachment read from $name keeps its id and size', ({ json, want }) => {
+    const read = FileKovxDao.fromJson(json);
+    expect([read.sId, read.length]).toEqual(want);
+    expect(FileKovxDao.fromJson(read.toJson()).toJson()).toEqual(read.toJson());
+  });
+
   it('a picked file of 1,234 bytes named .jpeg gives mimeType "jpeg", length "1234" and an empty sId', async () => {
     const bytes = new Uint8Array(1234).fill(65);
     const record = await AttachmentFiles.kovxOf(pickedFileOf('ภาพ.jpeg', 'image/jpeg', bytes, '/data/user/0/ภาพ.jpeg'));

@@ -138,7 +138,8 @@ describe('status totals and waiting lists', () => {
     await signInAs(h, 'employee');
     const totals = await KovsOutsideWorkingService.getOutsideWorkingAllStatus();
     expect(totals.data.travelDoc?.data?.status1).toBe(2);
-    expect(totals.data.borrowDoc?.data?.status1).toBe(1);
+    // the advances waiting for approval, counted as the cash-advance list counts them
+    expect(totals.data.borrowDoc?.data?.status1).toBe(3);
     expect(totals.data.clearDoc?.data?.status2).toBe(1);
     expect(sent('/api/Kovs/GetStatusTotalAllDoc')[0].query).toEqual({});
   });
@@ -146,6 +147,7 @@ describe('status totals and waiting lists', () => {
   it('the approver sees what waits for her, with its trip request', async () => {
     await signInAs(h, 'approver');
     const badge = await KovsOutsideWorkingWaitingApproveService.getOutsideWorkingWaitingApproveStatus();
+    // two trip requests and the claim waiting for her
     expect(badge.data.total).toBe(3);
     const list = await KovsOutsideWorkingWaitingApproveService.getOutsideWorkingWaitingApproveList();
     expect(list.data.docs.travelDoc.map((d) => d.docId)).toEqual(['KOVS-67-00123', 'KOVS-67-00131']);
@@ -160,7 +162,8 @@ describe('status totals and waiting lists', () => {
     const kovs = await KovsOutsideWorkingWaitingApproveService.getOutsideWorkingWaitingApproveList();
     expect(kovs.data.docStatus.travelDoc.wait).toBe(2);
     const kovx = await KovxOutsideWorkingWaitingApproveService.getOutsideWorkingWaitingApproveList();
-    expect(kovx.data.docs.travelDoc.map((d) => d.place)).toEqual(['การไฟฟ้าอำเภอปากเกร็ด']);
+    // his own regional request, then hers that he stands in for
+    expect(kovx.data.docs.travelDoc.map((d) => d.place)).toEqual(['การไฟฟ้าอำเภอปากเกร็ด', 'การไฟฟ้าเขตนนทบุรี']);
 
     await signInAs(h, 'employee');
     const none = await KovsOutsideWorkingWaitingApproveService.getOutsideWorkingWaitingApproveStatus();

@@ -2,6 +2,7 @@ import { ValidationUtils, when } from '../../../core';
 import type { AccountCodeMasterDao } from '../../base';
 import type { OutsideWorkingBorrowTotalDao } from '../../trip';
 import type { OutsideWorkingClearingDocTripDetailDao } from './OutsideWorkingClearingDocTripDetailDao';
+import { toSatang } from './toSatang';
 
 // What the two claim roots do alike: check a claim before it is saved, and prepare it for sending.
 
@@ -30,8 +31,8 @@ interface Claim {
   hasNonVat?: boolean;
 }
 
-/** Baht to whole satang, so that amounts compare exactly. */
-export const satang = (baht: number): number => Math.round(baht * 100);
+/** A sum of baht amounts, kept to the satang (sums of doubles drift: 0.1 + 0.2). */
+const baht = (amount: number): number => toSatang(amount) / 100;
 
 /** The claimed money: the group without VAT, then the group with it; a missing group claims nothing. */
 export const claimTotal = (claim: Claim): number =>
@@ -44,7 +45,7 @@ export const claimTotal = (claim: Claim): number =>
 export function validateClaim(claim: Claim, onError: (messages: string[]) => void): boolean {
   const { startDate, endDate } = claim;
   const nothingClaimed = () =>
-    satang(claim.expenseNonVat?.total() ?? 0) === 0 && satang(claim.expenseVat?.total() ?? 0) === 0;
+    toSatang(claim.expenseNonVat?.total() ?? 0) === 0 && toSatang(claim.expenseVat?.total() ?? 0) === 0;
   return ValidationUtils.validate(
     [
       when(claim.budgetType === undefined, 'โปรดระบุประเภทงบประมาณ'),
@@ -76,9 +77,9 @@ export function launchClaim(
   claim.expenseVat?.setAccountCode(master);
   claim.hasNonVat = !(claim.expenseNonVat?.isEmpty() ?? true);
   claim.hasVat = !(claim.expenseVat?.isEmpty() ?? true);
-  claim.totalClearNonVat = claim.expenseNonVat?.total() ?? 0;
-  claim.totalClearVat = claim.expenseVat?.total() ?? 0;
-  claim.totalClearAmount = claim.totalClearVat + claim.totalClearNonVat;
+  claim.totalClearNonVat = baht(claim.expenseNonVat?.total() ?? 0);
+  claim.totalClearVat = baht(claim.expenseVat?.total() ?? 0);
+  claim.totalClearAmount = baht(claim.totalClearVat + claim.totalClearNonVat);
   claim.totalBorrowAmount = advance?.totalBorrowAmount ?? 0;
   claim.borrowDocId = advance?.borrowDocId;
 }

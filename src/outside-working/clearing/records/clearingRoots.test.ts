@@ -478,6 +478,15 @@ describe('preparing a claim for sending', () => {
     expect([json.has_non_vat, json.has_vat, json.total_clear_amount]).toEqual([false, true, 500]);
     expect([json.doc_id, json.address, json.budget_type]).toEqual(['KOVS-67-00075', '12 ถนนพหลโยธิน ลพบุรี', 21]);
   });
+  it('sends its totals to the satang, without the drift of adding doubles', () => {
+    const doc = Object.assign(filled(new OutsideWorkingClearingDocDao()), {
+      expenseNonVat: groupOf(0.1 + 0.2),
+      expenseVat: groupOf(1020.1 + 0.2),
+    });
+    doc.launch(master, undefined);
+    const json = doc.toJson();
+    expect([json.total_clear_non_vat, json.total_clear_vat, json.total_clear_amount]).toEqual([0.3, 1020.3, 1020.6]);
+  });
 });
 
 describe('a trip leg', () => {

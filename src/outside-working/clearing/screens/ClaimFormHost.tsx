@@ -1,15 +1,16 @@
-import { FormatUtils } from '../../../core';
-import { Colors, MyTextBuilder } from '../../../ui';
 import type { AccountCodeMasterDao } from '../../base';
 import type { OutsideWorkingApprovalDocDao, OutsideWorkingKOVXApprovalDocDao } from '../../trip';
+import { OutsideWorkingClearingDocFormHomePage } from '../form/OutsideWorkingClearingDocFormHomePage';
+import { OutsideWorkingClearingDocFormHomeScreenMode } from '../form/OutsideWorkingClearingDocFormHomeScreenMode';
+import { OutsideWorkingKOVXClearingDocFormHomePage } from '../form/OutsideWorkingKOVXClearingDocFormHomePage';
+import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../form/OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 import type { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
 import type { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 
-// Where the claim screens host the claim form's home page. Until the form itself is part of the
-// module, a plain page stands in for it with the very arguments the form takes.
+// The claim form's home page as the view screens host it: the detail page, read-only or editable.
 
-export type ClaimFormMode = 'CREATE' | 'EDIT' | 'VIEW';
+export type ClaimFormMode = 'EDIT' | 'VIEW';
 
 interface FormHomeProps<Claim, Trip> {
   clearingDoc: Claim;
@@ -20,34 +21,31 @@ interface FormHomeProps<Claim, Trip> {
   close?: (reply: OutsideWorkingClearingDocSaveResponseDao) => void;
 }
 
-function FormHomeStandIn({
-  clearingDoc,
+const frame = { height: '100%' } as const;
+
+/** The KOVS claim form's home page. */
+export function KovsClaimFormHome({
   mode,
-  approvalDoc,
-}: FormHomeProps<OutsideWorkingClearingDocDao | OutsideWorkingKOVXClearingDocDao, { docId?: string; place?: string }>) {
-  const line = (text: string) => MyTextBuilder.build(text, { fontSize: 18, color: Colors.grey700 });
+  ...props
+}: FormHomeProps<OutsideWorkingClearingDocDao, OutsideWorkingApprovalDocDao>) {
   return (
-    <div
-      data-testid="claim-form-home"
-      data-mode={mode}
-      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 6 }}
-    >
-      {line(`เลขที่คำขออนุมัติเดินทาง ${clearingDoc.docId ?? approvalDoc?.docId ?? ''}`)}
-      {approvalDoc?.place !== undefined && line(`สถานที่ปฏิบัติงาน ${approvalDoc.place}`)}
-      {clearingDoc.totalClearAmount !== undefined &&
-        line(`จำนวนเงินที่เบิก ${FormatUtils.count(clearingDoc.totalClearAmount)} บาท`)}
+    <div data-testid="claim-form-home" data-mode={mode} style={frame}>
+      <OutsideWorkingClearingDocFormHomePage {...props} mode={OutsideWorkingClearingDocFormHomeScreenMode[mode]} />
     </div>
   );
 }
 
-/** The KOVS claim form's home page. */
-export function KovsClaimFormHome(props: FormHomeProps<OutsideWorkingClearingDocDao, OutsideWorkingApprovalDocDao>) {
-  return <FormHomeStandIn {...props} />;
-}
-
 /** The KOVX claim form's home page. */
-export function KovxClaimFormHome(
-  props: FormHomeProps<OutsideWorkingKOVXClearingDocDao, OutsideWorkingKOVXApprovalDocDao>,
-) {
-  return <FormHomeStandIn {...props} />;
+export function KovxClaimFormHome({
+  mode,
+  ...props
+}: FormHomeProps<OutsideWorkingKOVXClearingDocDao, OutsideWorkingKOVXApprovalDocDao>) {
+  return (
+    <div data-testid="claim-form-home" data-mode={mode} style={frame}>
+      <OutsideWorkingKOVXClearingDocFormHomePage
+        {...props}
+        mode={OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode]}
+      />
+    </div>
+  );
 }

@@ -1,23 +1,29 @@
-import { useState } from 'react';
-import type { ReplyProps } from '../../../ui';
+import { IonContent, IonPage } from '@ionic/react';
+import { type CSSProperties, useState } from 'react';
+import { MyAppBarBuilder, type ReplyProps } from '../../../ui';
+import { OutsideWorkingClearingDocFormHomePage } from '../form/OutsideWorkingClearingDocFormHomePage';
+import { OutsideWorkingClearingDocFormHomeScreenMode } from '../form/OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
-import { KovsClaimFormHome } from './ClaimFormHost';
-import { ClearingCreateFrame } from './ClearingCreateFrame';
 
-/** A new empty KOVS claim: an empty creator, trip list, expense groups and history, nothing else. */
-export const newKovsClaim = () => new OutsideWorkingClearingDocDao();
+export type OutsideWorkingClearingDocCreateScreenProps = ReplyProps<OutsideWorkingClearingDocSaveResponseDao>;
 
 /**
- * The KOVS create screen: the claim form on a new claim, which the form fills in place. The form's
- * save closes the screen with its reply; the back button closes it with none and sends nothing.
+ * A new KOVS expense claim: the claim form on an empty claim, in which the user picks the trip request
+ * and the budget type. It closes with the save reply; back drops the claim unsent.
  */
-export function OutsideWorkingClearingDocCreateScreen({ close }: ReplyProps<OutsideWorkingClearingDocSaveResponseDao>) {
-  // made once: every redraw shows the same claim
-  const [claim] = useState(newKovsClaim);
+export function OutsideWorkingClearingDocCreateScreen({ close }: OutsideWorkingClearingDocCreateScreenProps) {
+  const [claim] = useState(() => new OutsideWorkingClearingDocDao());
   return (
-    <ClearingCreateFrame>
-      <KovsClaimFormHome mode="CREATE" clearingDoc={claim} close={close} />
-    </ClearingCreateFrame>
+    <IonPage data-testid="kovs-clearing-create">
+      {MyAppBarBuilder.buildAppBar('เบิกค่าใช้จ่าย')}
+      <IonContent scrollY={false} style={{ '--background': '#FBFDFF' } as CSSProperties}>
+        <OutsideWorkingClearingDocFormHomePage
+          clearingDoc={claim}
+          mode={OutsideWorkingClearingDocFormHomeScreenMode.CREATE}
+          close={close}
+        />
+      </IonContent>
+    </IonPage>
   );
 }

@@ -1,6 +1,7 @@
 import type { BasicResponseDao } from '../../../core';
 import type { ReplyProps } from '../../../ui';
 import { KovxOutsideWorkingApprovalDocService, type OutsideWorkingApprovalViewMode } from '../../trip';
+import { ClearingAccountCodeMaster } from '../form/ClearingAccountCodeMaster';
 import { KovxOutsideWorkingClearingDocService as Kovx } from '../services/KovxOutsideWorkingClearingDocService';
 import { KovxClaimFormHome } from './ClaimFormHost';
 import { ClaimNotShownError, ClearingViewFrame, claimOf, glOf, savedAsReply } from './ClearingViewFrame';
@@ -19,6 +20,8 @@ async function loadData(clearDocId: string) {
   const trip = (await KovxOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocDetail(claim.docId ?? '')).data;
   if (!trip) throw new ClaimNotShownError('GetTravelDocDetail');
   const gl = await glOf(claim.budgetType, Kovx.getAccountCodeMaster);
+  // the KOVX form and its other-expense dialogs read the codes of the claim's budget type from here
+  ClearingAccountCodeMaster.set(gl);
   return { claim, trip, gl };
 }
 

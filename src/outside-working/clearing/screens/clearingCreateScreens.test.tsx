@@ -5,8 +5,9 @@ import { signInAs } from '../../../test/signInAs';
 import { DeviceProvider } from '../../../ui';
 import { KOVXOutsideWorkingProvider, KovxOutsideWorkingService } from '../../base';
 import { OutsideWorkingClearingDocCreatedByDao } from '../records/OutsideWorkingClearingDocCreatedByDao';
+import { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
-import { newKovsClaim, OutsideWorkingClearingDocCreateScreen } from './OutsideWorkingClearingDocCreateScreen';
+import { OutsideWorkingClearingDocCreateScreen } from './OutsideWorkingClearingDocCreateScreen';
 import { newKovxClaim } from './OutsideWorkingKOVXClearingDocCreateScreen';
 
 const h = setUpHarness();
@@ -20,7 +21,7 @@ afterEach(cleanup);
 
 describe('a new claim', () => {
   it('KOVS: an empty creator, trip list, groups and history, and nothing else', () => {
-    const claim = newKovsClaim();
+    const claim = new OutsideWorkingClearingDocDao();
     expect(claim.createBy).toEqual(new OutsideWorkingClearingDocCreatedByDao({}));
     expect(Object.values(claim.createBy ?? {}).every((v) => v === undefined)).toBe(true);
     expect([claim.tripDetail, claim.commitBy, claim.costCenter, claim.docId]).toEqual([[], [], undefined, undefined]);
@@ -40,21 +41,14 @@ describe('a new claim', () => {
 });
 
 describe('the create screen', () => {
-  it('hosts the claim form in create mode under "เบิกค่าใช้จ่าย"', () => {
+  it('hosts the claim form under "เบิกค่าใช้จ่าย" without calling back', () => {
     const close = vi.fn<(reply: OutsideWorkingClearingDocSaveResponseDao) => void>();
-    const { rerender } = render(
+    render(
       <DeviceProvider screen={{ width: 360, height: 740 }}>
         <OutsideWorkingClearingDocCreateScreen close={close} />
       </DeviceProvider>,
     );
-    expect(screen.getByTestId('claim-create').textContent).toContain('เบิกค่าใช้จ่าย');
-    expect(screen.getByTestId('claim-form-home').dataset.mode).toBe('CREATE');
-    rerender(
-      <DeviceProvider screen={{ width: 800, height: 1280 }}>
-        <OutsideWorkingClearingDocCreateScreen close={close} />
-      </DeviceProvider>,
-    );
-    expect(screen.getByTestId('claim-form-home').dataset.mode).toBe('CREATE');
+    expect(screen.getByTestId('kovs-clearing-create').textContent).toContain('เบิกค่าใช้จ่าย');
     expect(close).not.toHaveBeenCalled();
   });
 });

@@ -1,79 +1,193 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { type CSSProperties, type RefObject, type UIEvent, useMemo, useRef, useSyncExternalStore } from 'react';
+import { reportError } from '../../../core';
+import { CustomBottomAppBar, type CustomBottomAppBarState } from '../../../home';
+import { alpha, Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, useDeviceClass, useLoad } from '../../../ui';
+import type { OutsideWorkingRoleUserDao } from '../../base';
 import {
-  alpha,
-  Colors,
-  MyAppBarBuilder,
-  MyRoute,
-  MyTextBuilder,
-  type PageObject,
-  page,
-  useCloseCurrent,
-  useOneAtATime,
-} from '../../../ui';
-import { OutsideWorkingBorrowDocListScreen, OutsideWorkingKOVXBorrowDocListScreen } from '../../borrow';
-import { OutsideWorkingApprovalDocListScreen, OutsideWorkingKOVXApprovalDocListScreen } from '../../trip';
+  OutsideWorkingScreenController,
+  OutsideWorkingScreenControllerKOVX,
+} from '../controllers/OutsideWorkingScreenController';
+import { ApproverBadge } from '../providers/ApproverBadge';
+import { keepCachesForCurrentUser } from '../providers/homeSession';
+import { approvesOn } from '../rules/homeGates';
+import { type HomeKov, kovsHome, kovxHome } from './homeKovs';
+import { OutsideWorkingHomeScreenShowcase } from './OutsideWorkingHomeScreenShowcase';
 
-function DocumentTile({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+function Panel({ title, text, bold }: { title: string; text: string; bold: boolean }) {
   return (
-    <button
-      type="button"
-      data-testid="outside-working-tile"
-      onClick={onTap}
+    <div
+      data-testid="home-panel"
       style={{
+        height: '100%',
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: 16,
-        border: 'none',
-        borderRadius: 12,
-        background: Colors.white,
-        boxShadow: `0 2px 8px ${alpha(Colors.black, 0.15)}`,
-        cursor: 'pointer',
+        justifyContent: 'center',
+        gap: 8,
+        padding: 24,
+        textAlign: 'center',
       }}
     >
-      <img src={icon} alt="" width={48} height={48} />
-      {MyTextBuilder.build(title, { fontSize: 20, fontWeight: 700 })}
-    </button>
+      {MyTextBuilder.build(title, { fontSize: 32, fontWeight: bold ? 700 : 400, color: Colors.red300 })}
+      {MyTextBuilder.build(text, { fontSize: 20, color: alpha(Colors.red300, 0.7), textAlign: 'center' })}
+    </div>
   );
 }
 
-/** The outside-working home of one back end: for now the tiles of its trip requests and cash advances. */
-function OutsideWorkingHome({
-  title,
-  tripList,
-  borrowList,
+/** The bar under an approver's pages: it waits for the waiting counts, which set the badge. */
+function ApproverBar({
+  kov,
+  controller,
+  barRef,
+  onTab,
 }: {
-  title: string;
-  tripList: () => PageObject;
-  borrowList: () => PageObject;
+  kov: HomeKov;
+  controller: OutsideWorkingScreenController;
+  barRef: RefObject<CustomBottomAppBarState | null>;
+  onTab: (index: number) => void;
 }) {
-  const close = useCloseCurrent();
-  const guard = useOneAtATime();
+  const device = useDeviceClass();
+  useSyncExternalStore(ApproverBadge.subscribe, ApproverBadge.getSnapshot, ApproverBadge.getSnapshot);
+  const counts = useLoad(async () => {
+    try {
+      const reply = await kov.waiting.getOutsideWorkingWaitingApproveStatus();
+      // whatever the reply's status says, its counts are the badge
+      ApproverBadge.set(reply.data.total);
+      return reply;
+    } catch (e) {
+      reportError('OutsideWorkingHomeScreen.waitingCounts', e);
+      throw e;
+    }
+  }, []);
+  const height = device.ofScaleSize(60);
+  if (counts.state === 'loading')
+    return (
+      <div style={{ position: 'relative', height }}>
+        <LoadingWidget size={40} />
+      </div>
+    );
+  if (counts.state === 'failed')
+    return (
+      <div data-testid="bar-error" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {MyTextBuilder.error()}
+      </div>
+    );
   return (
-    <IonPage data-testid="outside-working-home">
-      {MyAppBarBuilder.buildAppBar(title, {
-        start: (
-          <IonButton aria-label="กลับ" onClick={close} style={{ color: Colors.white }}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        ),
-      })}
-      <IonContent style={{ '--background': Colors.cardWhite } as CSSProperties}>
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <DocumentTile
-            title="ขออนุมัติเดินทาง"
-            icon="assets/icons/ic_date_planner.png"
-            onTap={() => void guard.run(() => MyRoute.push(tripList()), 'trips')}
-          />
-          <DocumentTile
-            title="เงินยืม"
-            icon="assets/icons/ic_refund.png"
-            onTap={() => void guard.run(() => MyRoute.push(borrowList()), 'borrows')}
-          />
-        </div>
+    <CustomBottomAppBar
+      ref={barRef}
+      items={controller.bottomAppItems}
+      height={height}
+      inactiveColor={Colors.grey500}
+      onTabSelected={onTab}
+    />
+  );
+}
+
+/** An admitted user's home: the pages side by side (swiped or reached by the tabs), for approvers with the bar and the tour. */
+function AdmittedHome({ kov, role }: { kov: HomeKov; role: OutsideWorkingRoleUserDao }) {
+  const controller = useMemo(
+    () => (kov.kov === 'Kovs' ? new OutsideWorkingScreenController() : new OutsideWorkingScreenControllerKOVX()),
+    [kov],
+  );
+  const approver = approvesOn(role);
+  const pager = useRef<HTMLDivElement>(null);
+  const barRef = useRef<CustomBottomAppBarState>(null);
+  const reported = useRef(controller.initialPage);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pages = controller.items.slice(0, approver ? 2 : 1);
+
+  const animateTo = (index: number) => {
+    const el = pager.current;
+    reported.current = index;
+    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+  };
+  // a swipe ends on a page: the bar marks its tab (and asks the pager to stand on it)
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+      if (index !== reported.current) {
+        reported.current = index;
+        barRef.current?.updateIndex(index);
+      }
+    }, 120);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={pager}
+        data-testid="home-pages"
+        onScroll={approver ? onScroll : undefined}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: approver ? 'auto' : 'hidden',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {pages.map((item) => (
+          <div
+            key={item.key}
+            data-testid="home-page"
+            data-key={item.key}
+            style={{ flex: '0 0 100%', width: '100%', height: '100%', position: 'relative', scrollSnapAlign: 'start' }}
+          >
+            {controller.getItem(item.key)}
+          </div>
+        ))}
+      </div>
+      {approver && <ApproverBar kov={kov} controller={controller} barRef={barRef} onTab={animateTo} />}
+      {approver && <OutsideWorkingHomeScreenShowcase />}
+    </div>
+  );
+}
+
+/**
+ * The outside-working home of one back end. It waits for that back end's caches, lets in only the
+ * users the back end serves, and shows them their own documents; approvers and delegates also get the
+ * documents waiting for them.
+ */
+function OutsideWorkingHome({ kov }: { kov: HomeKov }) {
+  const role = useLoad(async () => {
+    keepCachesForCurrentUser();
+    try {
+      // answered false when the rates could not be read: the home opens all the same
+      await kov.provider.init();
+    } catch (e) {
+      reportError(`${kov.kov} OutsideWorkingProvider.init`, e);
+      throw e;
+    }
+    const cached = kov.provider.roleUser;
+    if (!cached) throw new Error('no outside-working role');
+    return cached;
+  }, [kov]);
+
+  const body = () => {
+    switch (role.state) {
+      case 'loading':
+        return <LoadingWidget size={80} />;
+      case 'failed':
+        return <Panel title="ผิดพลาด" text="โปรดลองใหม่ในภายหลัง" bold={false} />;
+      case 'done':
+        return kov.gate.admits(role.value) ? (
+          <AdmittedHome kov={kov} role={role.value} />
+        ) : (
+          <Panel title="ขออภัย" text={kov.gate.refusal} bold />
+        );
+    }
+  };
+
+  return (
+    <IonPage data-testid="outside-working-home" data-kov={kov.kov}>
+      {MyAppBarBuilder.buildAppBar(kov.title)}
+      <IonContent scrollY={false} style={{ '--background': Colors.cardWhite } as CSSProperties}>
+        {body()}
       </IonContent>
     </IonPage>
   );
@@ -81,22 +195,10 @@ function OutsideWorkingHome({
 
 /** KOVS, the head office's back end. */
 export function OutsideWorkingHomeScreen() {
-  return (
-    <OutsideWorkingHome
-      title="ปฏิบัติงานต่างสถานที่"
-      tripList={() => page(OutsideWorkingApprovalDocListScreen, {}, 'OutsideWorkingApprovalDocListScreen')}
-      borrowList={() => page(OutsideWorkingBorrowDocListScreen, {}, 'OutsideWorkingBorrowDocListScreen')}
-    />
-  );
+  return <OutsideWorkingHome kov={kovsHome} />;
 }
 
 /** KOVX, the regions' back end. */
 export function OutsideWorkingHomeScreenKOVX() {
-  return (
-    <OutsideWorkingHome
-      title="ปฏิบัติงานต่างพื้นที่"
-      tripList={() => page(OutsideWorkingKOVXApprovalDocListScreen, {}, 'OutsideWorkingKOVXApprovalDocListScreen')}
-      borrowList={() => page(OutsideWorkingKOVXBorrowDocListScreen, {}, 'OutsideWorkingKOVXBorrowDocListScreen')}
-    />
-  );
+  return <OutsideWorkingHome kov={kovxHome} />;
 }

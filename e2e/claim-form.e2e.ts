@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { pressBack, signInAs, topPage } from './support/home';
+
+type Kov = 'KOVS' | 'KOVX';
+const hook = {
+  create: (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.create(k), kov),
+  open: (page: Page, kov: Kov, claim: unknown, mode: 'CREATE' | 'EDIT' = 'CREATE') =>
+    page.evaluate(([k, c, m]) => window.__lumora?.claimForms?.open(k as Kov, m as 'CREATE', c), [
+      kov,
+      claim,
+      mode,
+    ] as const),
+  edit: (page: Page, kov: Kov, clearDocId: string) =>
+    page.evaluate(([k, id]) => window.__lumora?.claimForms?.edit(k as Kov, id), [kov, clearDocId] as const),
+  trips: (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.tripsForClaims(k) ?? [], kov),
+  replies: (page: Page) => page.evaluate(() => window.__lumora?.claimForms?.replies() ?? []),
+};
+
+const roads = [
+  { kov: 'KOVS' as const, controller: 'ClearDoc', returned: 'CLR-67-00038', form: 'kovs-clearing-form' },
+  { kov: 'KOVX' as const, controller: 'KovxClearDoc', returned: 'CLRX-67-00019', form: 'kovx-clearing-form' },
+];
+
+/** A claim as the back end writes it: two days of trip, a flat-rate allowance of 2 days, 1,234.5 baht. */
+const claimFor = (docId: string) => ({
+  doc_id: docId,
+  budget_type: 1,
+  address: '99/9 ถนนงามวงศ์วาน ต.บางเขน อ.เมือง จ.นนทบุรี 11000',
+  start_date: '2026-03-02 08:00:00',
+  end_date: '2026-03-04 17:00:00',
+  trip_detail: [
+    {
+      datetime_start: '2026-03-02 08:00:00',
+      datetime_to: '2026-03-04 17:00:00',
+      place_start: 'สำนักงานใหญ่',
+      place_to: 'การไฟฟ้าเขตเชียงใหม่',
+    },
+  ],
+  expense_non_vat: {
+    daily_allowance: {
+      rate: [
+        {
+          meal_0: 2,
+          meal_1: 0,
+          meal_2: 0,
+          meal_3: 0,
+          cost_code: 'H301000100',
+          amount: 1234.5,
+          extra_amount: 0,
+          total_amount: 1234.5,
+        },
+      ],
+      real: [],
+    },
+    accommodation: { rate: [], real: [] },
+    vehicle: [],
+    fuel: [],
+    other: [],
+  },
+  expense_vat: { daily_allowance: [], accommodation: [], vehicle: [], fuel: [], other: [] },
+});
+
+const tabValues = (page: Page) => page.getByTestId(/^clearing-tab-value-/);
+const dialog = (page: Page) => page.getByTestId('dialog-barrier');
+
+for (const road of roads) {
+  test.describe(`the ${road.kov} claim form`, () => {
+    test('a new claim: empty tabs, the save dimmed until a budget type has its codes, the tabs moving the pages', async ({
+      openApp,
+      standIn,
+    }, info) => {
+      const page = await openApp();
+      await signInAs(page, standIn, 'employee');
+      await hook.create(page, road.kov);
+      const form = page.getByTestId(road.form);
+      await expect(topPage(page)).toContainText('เบิกค่าใช้จ่าย');
+      await expect(tabValues(page)).toHaveText(['0 รายการ', '0.-', '0.-']);
+      await expect(page.getByTestId('clearing-grand-total')).toHaveText('รวมจำนวนเงิน 0 บาท');
+      const save = form.getByTestId('clearing-save-button');
+      await expect(save).toHaveCSS('opacity', '0.3');
+      await page.screenshot({ path: info.outputPath(`${road.kov}-new-${info.project.name}.png`) });
+      await save.click();
+      await expect(dialog(page)).toHaveCount(0);
+
+      await form.getByTestId('clearing-budget-type').click();
+      await page.getByTestId('choose-row').filter({ hasText: 'งบทำการ' }).click();
+      await expect(save).toHaveCSS('opacity', '1');
+      expect(standIn.requests(`/api/${road.controller}/GetGL`).map((r) => r.query.BId)).toEqual(['1']);
+      // the same type again asks nothing
+      await form.getByTestId('clearing-budget-type').click();
+      await page.getByTestId('choose-row').filter({ hasText: 'งบทำการ' }).click();
+      expect(standIn.requests(`/api/${road.controller}/GetGL`)).toHaveLength(1);
+
+      await form.getByTestId('clearing-tab-2').click();
+      await expect(form.getByTestId('clearing-tab-2')).toHaveAttribute('aria-pressed', 'true');
+      await expect(form.getByTestId('clearing-page-2')).toBeInViewport({ ratio: 0.9 });
+      await form.getByTestId('clearing-tab-0').click();
+      await expect(form.getByTestId('clearing-tab-0')).toHaveAttribute('aria-pressed', 'true');
+
+      // nothing chosen on the travel tab: the save names the first thing missing and sends nothing
+      await save.click();
+      await expect(dialog(page)).toContainText('โปรดระบุคำขออนุมัติเดินทาง');
+      expect(standIn.requests(`/api/${road.controller}/InsertClearDoc`)).toHaveLength(0);
+    });
+
+    test('saves a filled claim after the confirmation, keeping every value when the save fails', async ({
+      openApp,
+      standIn,
+    }, info) => {
+      test.skip(info.project.name !== 'phone', 'the tablet run checks the layout of a new claim');
+      const page = await openApp();
+      await signInAs(page, standIn, 'employee');
+      const [trip] = await hook.trips(page, road.kov);
+      expect(trip).toBeTruthy();
+      await hook.open(page, road.kov, claimFor(trip));
+      const form = page.getByTestId(road.form);
+      await expect(tabValues(page)).toHaveText(['1 รายการ', '1,234.5.-', '0.-']);
+
+      standIn.force({ path: `/api/${road.controller}/InsertClearDoc`, status: 500, body: 'down', times: 1 });
+      await form.getByTestId('clearing-save-button').click();
+      await expect(dialog(page)).toContainText('ยืนยันการสร้างเอกสาร');
+      await page.screenshot({ path: info.outputPath(`${road.kov}-confirm.png`) });
+      await dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+      await expect(dialog(page)).toContainText('เกิดข้อผิดพลาดบางประการ โปรดลองใหม่อีกครั้งในภายหลัง');
+      await dialog(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+      await expect(tabValues(page)).toHaveText(['1 รายการ', '1,234.5.-', '0.-']);
+      expect(await hook.replies(page)).toEqual([]);
+
+      await form.getByTestId('clearing-save-button').click();
+      await dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+      await expect(dialog(page)).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
+      await expect(form).toHaveCount(0);
+      expect(await hook.replies(page)).toEqual(['true:บันทึกเอกสารเรียบร้อยแล้ว']);
+      const sent = standIn.requests(`/api/${road.controller}/InsertClearDoc`);
+      expect(sent).toHaveLength(2);
+      const body = JSON.parse(sent[1].body);
+      expect([body.doc_id, body.budget_type, body.total_clear_amount]).toEqual([trip, 1, 1234.5]);
+    });
+
+    test('edits a returned claim: a refusal keeps the form with its message, then the update goes through', async ({
+      openApp,
+      standIn,
+    }, info) => {
+      test.skip(info.project.name !== 'phone', 'the tablet run checks the layout of a new claim');
+      const page = await openApp();
+      await signInAs(page, standIn, 'employee');
+      await hook.edit(page, road.kov, road.returned);
+      let form = page.getByTestId(road.form);
+      let save = form.getByTestId('clearing-save-button');
+      await expect(save).toHaveCSS('opacity', '1');
+      if (road.kov === 'KOVS') {
+        // the returned claim asks 3 days of allowance for a trip of 2 days 8 hours 30 minutes
+        await save.click();
+        await expect(dialog(page)).toContainText('ไม่สามารถบันทึกได้ เนื่องจากจำนวนวันเกินสิทธิ์ค่าเบี้ยเลี้ยง');
+        await dialog(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+        expect(standIn.requests(`/api/${road.controller}/UpdateClearDoc`)).toHaveLength(0);
+        await pressBack(page);
+        await expect(form).toHaveCount(0);
+        // the same claim with 2 days, as its allowance dialog will let the user put it right
+        const claim = { ...claimFor('KOVS-67-00064'), clear_doc_id: road.returned };
+        claim.trip_detail[0].datetime_start = '2024-03-18 08:30:00';
+        claim.trip_detail[0].datetime_to = '2024-03-20 17:00:00';
+        await hook.open(page, road.kov, claim, 'EDIT');
+        form = page.getByTestId(road.form);
+        save = form.getByTestId('clearing-save-button');
+        await expect(tabValues(page)).toHaveText(['1 รายการ', '1,234.5.-', '0.-']);
+      }
+
+      standIn.force({
+        path: `/api/${road.controller}/UpdateClearDoc`,
+        status: 422,
+        body: { status: false, message: 'เอกสารอยู่ระหว่างการอนุมัติ' },
+        times: 1,
+      });
+      await save.click();
+      await expect(dialog(page)).toContainText('ยืนยันการบันทึก');
+      await dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+      await expect(dialog(page)).toContainText('เอกสารอยู่ระหว่างการอนุมัติ');
+      await dialog(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+      await expect(form).toBeVisible();
+
+      await save.click();
+      await dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+      await expect(dialog(page)).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
+      expect((await hook.replies(page)).at(-1)).toBe('true:บันทึกเอกสารเรียบร้อยแล้ว');
+      expect(standIn.requests(`/api/${road.controller}/UpdateClearDoc`)).toHaveLength(2);
+      expect(standIn.requests(`/api/${road.controller}/InsertClearDoc`)).toHaveLength(0);
+    });
+  });
+}

@@ -1,0 +1,94 @@
+import type { BasicResponseDao } from '../../../core';
+import type { PageObject } from '../../../ui';
+import {
+  KOVXOutsideWorkingProvider,
+  KovsOutsideWorkingService,
+  KovsOutsideWorkingWaitingApproveService,
+  KovxOutsideWorkingService,
+  KovxOutsideWorkingWaitingApproveService,
+  OutsideWorkingProvider,
+  type OutsideWorkingRoleUserDao,
+} from '../../base';
+import {
+  KovsOutsideWorkingClearingDocService,
+  kovsClearingViewPage,
+  kovxClearingViewPage,
+  OutsideWorkingClearingDocStatusProvider,
+} from '../../clearing';
+import {
+  KovsOutsideWorkingApprovalDocService,
+  KovxOutsideWorkingApprovalDocService,
+  kovsTripViewPage,
+  kovxTripViewPage,
+  OutsideWorkingApprovalViewMode,
+} from '../../trip';
+import {
+  OutsideWorkingHomeScreenController,
+  OutsideWorkingHomeScreenControllerKOVX,
+  type TileController,
+} from '../controllers/OutsideWorkingHomeScreenController';
+import { approverClaimQuery } from '../rules/approverRules';
+import { type HomeGate, kovsGate, kovxGate } from '../rules/homeGates';
+import type { ApproverClaims } from './approverClaims';
+
+/**
+ * Where the two back ends' homes and approver pages differ; everything else they share. Each twin
+ * screen is its shared screen given one of these.
+ */
+export interface HomeKov {
+  kov: 'Kovs' | 'Kovx';
+  title: string;
+  /** The caches the home waits for, and the role it gates on. */
+  provider: { init(): Promise<boolean>; readonly roleUser?: OutsideWorkingRoleUserDao };
+  gate: HomeGate;
+  waiting: typeof KovsOutsideWorkingWaitingApproveService;
+  service: Pick<typeof KovsOutsideWorkingService, 'getOutsideWorkingAllStatus' | 'getTempApprover'>;
+  tiles(): TileController;
+  tripsByApprover: typeof KovsOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocByApprover;
+  tripView(id: string, docId: string): PageObject<BasicResponseDao>;
+  claimView(clearDocId: string): PageObject<BasicResponseDao>;
+  /** KOVX claim rows show the time of departure and return as well. */
+  claimTimes: boolean;
+  /** The claims of the all-documents screen: KOVS only. */
+  claims?: ApproverClaims;
+}
+
+const approve = OutsideWorkingApprovalViewMode.VIEW_FOR_APPROVE;
+
+export const kovsHome: HomeKov = {
+  kov: 'Kovs',
+  title: 'ปฏิบัติงานต่างสถานที่',
+  provider: OutsideWorkingProvider,
+  gate: kovsGate,
+  waiting: KovsOutsideWorkingWaitingApproveService,
+  service: KovsOutsideWorkingService,
+  tiles: () => new OutsideWorkingHomeScreenController(),
+  tripsByApprover: (param) => KovsOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocByApprover(param),
+  tripView: (id, docId) => kovsTripViewPage({ id, docId, mode: approve }),
+  claimView: (clearDocId) => kovsClearingViewPage(clearDocId, approve),
+  claimTimes: false,
+  claims: {
+    async load(search) {
+      const reply = await KovsOutsideWorkingClearingDocService.getOutsideWorkingClearingDocByApprover(
+        approverClaimQuery(search),
+      );
+      return reply.data?.data;
+    },
+    // a claim whose status the table lacks still shows, as a neutral pill with its code
+    status: (code) => OutsideWorkingClearingDocStatusProvider.statusOrUnknown(code),
+  },
+};
+
+export const kovxHome: HomeKov = {
+  kov: 'Kovx',
+  title: 'ปฏิบัติงานต่างพื้นที่',
+  provider: KOVXOutsideWorkingProvider,
+  gate: kovxGate,
+  waiting: KovxOutsideWorkingWaitingApproveService,
+  service: KovxOutsideWorkingService,
+  tiles: () => new OutsideWorkingHomeScreenControllerKOVX(),
+  tripsByApprover: (param) => KovxOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocByApprover(param),
+  tripView: (id, docId) => kovxTripViewPage({ id, docId, mode: approve }),
+  claimView: (clearDocId) => kovxClearingViewPage(clearDocId, approve),
+  claimTimes: true,
+};
