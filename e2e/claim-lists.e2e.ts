@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { NO_CLAIMS, standInKeepsClaims } from './support/claims';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
 
@@ -24,7 +23,6 @@ test.describe('the claim list of the creator, at phone size', () => {
     openApp,
     standIn,
   }, info) => {
-    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'employee');
     standIn.force({
@@ -102,7 +100,6 @@ test.describe('the claim list of the creator, at phone size', () => {
 test.describe('the claim list and view on a tablet', () => {
   test('the list, and the view side by side when held landscape', async ({ page, openApp, standIn }, info) => {
     test.skip(info.project.name !== 'tablet', 'the tablet layout');
-    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'employee');
     const list = await openList(page, 'KOVX');

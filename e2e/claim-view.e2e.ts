@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { NO_CLAIMS, standInKeepsClaims } from './support/claims';
 import type { StandInHandle } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
 
 // An approver's pages open a claim with VIEW_FOR_APPROVE; they are not built yet, so a development hook
-// opens the view as they will and records what it closes with. The creator's road runs from the list.
+// opens the view as they will and records what it closes with. The creator's road runs from the
+// outside-working home's claim tile.
 
 const viewOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-view'));
 const listOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-list-page'));
@@ -49,7 +49,6 @@ test.describe('the claim view of an approver, at phone size', () => {
   phoneOnly(test);
 
   test('the current approver approves a KOVS claim; nobody else may', async ({ page, openApp, standIn }, info) => {
-    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'approver');
     const view = await openView(page, 'KOVS', 'CLR-67-00045');
@@ -83,7 +82,6 @@ test.describe('the claim view of an approver, at phone size', () => {
   });
 
   test('a failed approve closes the spinner, says so and the screen stays', async ({ page, openApp, standIn }) => {
-    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'approver');
     const view = await openView(page, 'KOVS', 'CLR-67-00045');
@@ -99,7 +97,6 @@ test.describe('the claim view of an approver, at phone size', () => {
   });
 
   test('the current approver returns a KOVX claim with a reason', async ({ page, openApp, standIn }, info) => {
-    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'approver');
     const view = await openView(page, 'KOVX', 'CLRX-67-00022');
@@ -129,11 +126,12 @@ test.describe('the claim view of its creator, at phone size', () => {
     openApp,
     standIn,
   }, info) => {
-    test.skip(!standInKeepsClaims(standIn), NO_CLAIMS);
     await openApp();
     await signInAs(page, standIn, 'employee');
-    await page.waitForFunction(() => Boolean(window.__lumora?.clearings));
-    await page.evaluate(() => window.__lumora?.clearings?.openList('KOVS'));
+    // through the KOVS outside-working home's claim tile
+    await page.getByTestId('home').getByRole('button', { name: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)', exact: true }).click();
+    const home = page.getByTestId('outside-working-home');
+    await home.getByTestId('outside-working-tile').filter({ hasText: 'เบิกค่าใช้จ่าย' }).click();
     await listOnTop(page).getByTestId('document-row').filter({ hasText: 'CLR-67-00038' }).click();
     const view = viewOnTop(page);
     await expect(view.getByTestId('claim-form-home')).toHaveAttribute('data-mode', 'EDIT');
