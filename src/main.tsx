@@ -49,7 +49,6 @@ if (__LUMORA_DEV_BUILD__) {
   void import('./outside-working/clearing/form/installClaimFormTestHook').then((m) => m.installClaimFormTestHook());
   void import('./outside-working/trip/screens/installTripViewTestHook').then((m) => m.installTripViewTestHook());
   void import('./outside-working/clearing/screens/installClearingTestHook').then((m) => m.installClearingTestHook());
-  void import('./outside-working/delegate/gallery/installDelegateTestHook').then((m) => m.installDelegateTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.
