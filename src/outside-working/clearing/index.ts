@@ -3,6 +3,7 @@
 
 // the counters of the claim lists share the base's per-status counter reply
 export { OutsideWorkingClearingDocStatusDao, OutsideWorkingClearingDocStatusResponseDao } from '../base';
+export { SearchOutsideWorkingClearingDocDialog } from './dialogs/SearchOutsideWorkingClearingDocDialog';
 // the claim form: its modes, the shared GL codes, the field and card components the expense dialogs
 // embed, the form home (which the view screen hosts) and the create screens
 export { ClearingAccountCodeMaster } from './form/ClearingAccountCodeMaster';
@@ -122,11 +123,18 @@ export { OutsideWorkingKOVXApprovalDocForClearingResponseDao } from './records/O
 export { OutsideWorkingKOVXClearingDocDao } from './records/OutsideWorkingKOVXClearingDocDao';
 export { OutsideWorkingKOVXClearingDocResponseDao } from './records/OutsideWorkingKOVXClearingDocResponseDao';
 export { toSatang } from './records/toSatang';
+export { kovsClearingCreatePage, kovxClearingCreatePage } from './screens/clearingCreatePages';
 export { kovsClearingViewPage, kovxClearingViewPage } from './screens/clearingViewPages';
 export { OutsideWorkingClearingDocCreateScreen } from './screens/OutsideWorkingClearingDocCreateScreen';
 export { OutsideWorkingClearingDocListScreen } from './screens/OutsideWorkingClearingDocListScreen';
+export {
+  OutsideWorkingClearingDocViewHistoryPage,
+  OutsideWorkingKOVXClearingDocViewHistoryPage,
+} from './screens/OutsideWorkingClearingDocViewHistoryPage';
+export { OutsideWorkingClearingDocViewHomeScreen } from './screens/OutsideWorkingClearingDocViewHomeScreen';
 export { OutsideWorkingKOVXClearingDocCreateScreen } from './screens/OutsideWorkingKOVXClearingDocCreateScreen';
 export { OutsideWorkingKOVXClearingDocListScreen } from './screens/OutsideWorkingKOVXClearingDocListScreen';
+export { OutsideWorkingKOVXClearingDocViewHomeScreen } from './screens/OutsideWorkingKOVXClearingDocViewHomeScreen';
 export { KovsOutsideWorkingClearingDocService } from './services/KovsOutsideWorkingClearingDocService';
 export {
   type KovxClearDocAttachFileQuery,

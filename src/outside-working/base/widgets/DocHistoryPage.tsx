@@ -11,6 +11,8 @@ export interface HistoryEntry {
   remark?: string;
   status: OutsideWorkingDocStatus;
   date?: Date;
+  /** The time as the back end wrote it, shown as it stands in place of `date`. */
+  when?: string;
 }
 
 /** The remark of an entry that shows one: "ไม่ระบุรายละเอียด" when the approver wrote nothing. */
@@ -31,7 +33,8 @@ export function HistoryHeader() {
 
 /** The card of one history entry: who and what on the left, the status and its time on the right. */
 export function HistoryCard({ entry, shiftGMT7 }: { entry: HistoryEntry; shiftGMT7: boolean }) {
-  const when = entry.date ? MyDateUtils.fullDateMonthNameShortAndTime(entry.date, { addGMT7: shiftGMT7 }) : '';
+  const when =
+    entry.when ?? (entry.date ? MyDateUtils.fullDateMonthNameShortAndTime(entry.date, { addGMT7: shiftGMT7 }) : '');
   return (
     <div
       data-testid="history-card"

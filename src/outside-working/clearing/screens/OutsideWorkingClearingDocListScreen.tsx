@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from '../../../ui';
+import { OutsideWorkingApprovalViewMode } from '../../trip';
+import { KovsOutsideWorkingClearingDocService } from '../services/KovsOutsideWorkingClearingDocService';
+import { type ClearingListKind, ClearingListScreen } from './ClearingListScreen';
+import { kovsClearingCreatePage } from './clearingCreatePages';
+import { kovsClearingViewPage } from './clearingViewPages';
+
+const kovs: ClearingListKind = {
+  service: KovsOutsideWorkingClearingDocService,
+  createPage: kovsClearingCreatePage,
+  viewPage: (clearDocId) => kovsClearingViewPage(clearDocId, OutsideWorkingApprovalViewMode.VIEW_FOR_EDIT),
+};
 
 /** The KOVS list of the user's own expense claims. */
 export function OutsideWorkingClearingDocListScreen() {
-  return <PlaceholderScreen title="เบิกค่าใช้จ่าย" />;
+  return <ClearingListScreen kind={kovs} />;
 }

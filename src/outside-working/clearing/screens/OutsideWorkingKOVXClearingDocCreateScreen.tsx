@@ -7,6 +7,13 @@ import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../form/Outside
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 
+/** A new KOVX claim: no creator, the user's cost centre (none while the role is not loaded). */
+export function newKovxClaim(): OutsideWorkingKOVXClearingDocDao {
+  const c = new OutsideWorkingKOVXClearingDocDao();
+  c.costCenter = KOVXOutsideWorkingProvider.roleUser?.userdetail.costCenter;
+  return c;
+}
+
 export type OutsideWorkingKOVXClearingDocCreateScreenProps = ReplyProps<OutsideWorkingClearingDocSaveResponseDao>;
 
 /**
@@ -14,11 +21,7 @@ export type OutsideWorkingKOVXClearingDocCreateScreenProps = ReplyProps<OutsideW
  * has not loaded the user's role). It closes with the save reply; back drops the claim unsent.
  */
 export function OutsideWorkingKOVXClearingDocCreateScreen({ close }: OutsideWorkingKOVXClearingDocCreateScreenProps) {
-  const [claim] = useState(() => {
-    const c = new OutsideWorkingKOVXClearingDocDao();
-    c.costCenter = KOVXOutsideWorkingProvider.roleUser?.userdetail.costCenter;
-    return c;
-  });
+  const [claim] = useState(newKovxClaim);
   return (
     <IonPage data-testid="kovx-clearing-create">
       {MyAppBarBuilder.buildAppBar('เบิกค่าใช้จ่าย')}

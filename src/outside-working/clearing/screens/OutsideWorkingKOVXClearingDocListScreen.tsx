@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from '../../../ui';
+import { OutsideWorkingApprovalViewMode } from '../../trip';
+import { KovxOutsideWorkingClearingDocService } from '../services/KovxOutsideWorkingClearingDocService';
+import { type ClearingListKind, ClearingListScreen } from './ClearingListScreen';
+import { kovxClearingCreatePage } from './clearingCreatePages';
+import { kovxClearingViewPage } from './clearingViewPages';
+
+const kovx: ClearingListKind = {
+  service: KovxOutsideWorkingClearingDocService,
+  createPage: kovxClearingCreatePage,
+  viewPage: (clearDocId) => kovxClearingViewPage(clearDocId, OutsideWorkingApprovalViewMode.VIEW_FOR_EDIT),
+};
 
 /** The KOVX list of the user's own expense claims. */
 export function OutsideWorkingKOVXClearingDocListScreen() {
-  return <PlaceholderScreen title="เบิกค่าใช้จ่าย" />;
+  return <ClearingListScreen kind={kovx} />;
 }

@@ -1,6 +1,8 @@
 import type { BasicResponseDao } from '../../../core';
-import { type PageObject, PlaceholderScreen, page } from '../../../ui';
+import { type PageObject, replyPage } from '../../../ui';
 import type { OutsideWorkingApprovalViewMode } from '../../trip';
+import { OutsideWorkingClearingDocViewHomeScreen } from './OutsideWorkingClearingDocViewHomeScreen';
+import { OutsideWorkingKOVXClearingDocViewHomeScreen } from './OutsideWorkingKOVXClearingDocViewHomeScreen';
 
 // The expense-claim view screens of both back ends, opened by the claim's number: from the claim lists
 // for its creator, from the approvers' pages to approve or return it. They close with the reply of a
@@ -8,24 +10,24 @@ import type { OutsideWorkingApprovalViewMode } from '../../trip';
 
 /** The KOVS view screen. */
 export function kovsClearingViewPage(
-  _clearDocId: string,
-  _mode: OutsideWorkingApprovalViewMode,
+  clearDocId: string,
+  mode: OutsideWorkingApprovalViewMode,
 ): PageObject<BasicResponseDao> {
-  return page(
-    PlaceholderScreen,
-    { title: 'เบิกค่าใช้จ่าย' },
+  return replyPage(
+    OutsideWorkingClearingDocViewHomeScreen,
+    { clearDocId, mode },
     'OutsideWorkingClearingDocViewHomeScreen',
-  ) as PageObject<BasicResponseDao>;
+  );
 }
 
 /** The KOVX view screen. */
 export function kovxClearingViewPage(
-  _clearDocId: string,
-  _mode: OutsideWorkingApprovalViewMode,
+  clearDocId: string,
+  mode: OutsideWorkingApprovalViewMode,
 ): PageObject<BasicResponseDao> {
-  return page(
-    PlaceholderScreen,
-    { title: 'เบิกค่าใช้จ่าย' },
+  return replyPage(
+    OutsideWorkingKOVXClearingDocViewHomeScreen,
+    { clearDocId, mode },
     'OutsideWorkingKOVXClearingDocViewHomeScreen',
-  ) as PageObject<BasicResponseDao>;
+  );
 }
