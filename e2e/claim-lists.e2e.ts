@@ -2,16 +2,21 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
 
-// The claim lists open through a development hook: the outside-working homes have no claim tile yet.
+// The claim lists open from the claim tile of the user's outside-working home.
 
 const listOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-list-page'));
 const viewOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-view'));
 const dialog = (page: Page) => page.getByTestId('message-dialog');
 const listBodies = (requests: { body: string }[]) => requests.map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const tiles = {
+  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
+  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
+};
 
 async function openList(page: Page, kov: 'KOVS' | 'KOVX') {
-  await page.waitForFunction(() => Boolean(window.__lumora?.clearings));
-  await page.evaluate((k) => window.__lumora?.clearings?.openList(k), kov);
+  await page.getByTestId('home').getByRole('button', { name: tiles[kov], exact: true }).click();
+  const home = page.getByTestId('outside-working-home');
+  await home.getByTestId('outside-working-tile').filter({ hasText: 'เบิกค่าใช้จ่าย' }).click();
   return listOnTop(page);
 }
 

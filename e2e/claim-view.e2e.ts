@@ -3,23 +3,28 @@ import type { StandInHandle } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
 
-// An approver's pages open a claim with VIEW_FOR_APPROVE; they are not built yet, so a development hook
-// opens the view as they will and records what it closes with. The creator's road runs from the
-// outside-working home's claim tile.
+// An approver reaches a claim from the page of what waits for her in the outside-working home; the
+// creator from the home's claim tile.
 
 const viewOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-view'));
 const listOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-list-page'));
 const dialog = (page: Page) => page.getByTestId('message-dialog');
-const replies = (page: Page) => page.evaluate(() => window.__lumora?.clearings?.replies() ?? []);
+const tiles = {
+  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
+  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
+};
+const waitingPage = (page: Page) =>
+  page.getByTestId('outside-working-home').locator('[data-key="KEY_REQUEST_WAITING_YOU_APPROVE"]');
 
 type Controller = 'ClearDoc' | 'KovxClearDoc';
 
+/** From the dashboard through the home's waiting page to the claim's view. */
 async function openView(page: Page, kov: 'KOVS' | 'KOVX', clearDocId: string) {
-  await page.waitForFunction(() => Boolean(window.__lumora?.clearings));
-  await page.evaluate(([k, id]) => window.__lumora?.clearings?.openView(k, id, 'VIEW_FOR_APPROVE'), [
-    kov,
-    clearDocId,
-  ] as const);
+  await page.getByTestId('home').getByRole('button', { name: tiles[kov], exact: true }).click();
+  const home = page.getByTestId('outside-working-home');
+  await home.getByTestId('tour-acknowledge').click();
+  await home.getByTestId('bottom-app-bar-tab').nth(1).click();
+  await waitingPage(page).getByTestId('document-row').filter({ hasText: clearDocId }).click();
   const view = viewOnTop(page);
   await expect(view.getByTestId('doc-header')).toHaveText(`เลขที่เอกสาร ${clearDocId}`);
   return view;
@@ -67,8 +72,14 @@ test.describe('the claim view of an approver, at phone size', () => {
     await expect(summary).toContainText('เลขที่เอกสาร CLR-67-00045');
     await expect(summary).toContainText(/ผู้เดินทาง \d+ คน/);
     await page.screenshot({ path: info.outputPath('claim-approve-confirm-phone.png') });
+    const lists = standIn.requests('/api/Kovs/GetCompileAllDocData').length;
     await page.getByRole('button', { name: 'ยืนยันอนุมัติ' }).click();
-    await expect.poll(() => replies(page)).toEqual(['reply:true:อนุมัติเอกสาร KOVS-67-00087 เรียบร้อยแล้ว']);
+    // the view closes; the waiting page says so and loads again without the claim
+    await expect(dialog(page)).toContainText('อนุมัติเอกสาร KOVS-67-00087 เรียบร้อยแล้ว');
+    await expect(page.getByTestId('document-view')).toHaveCount(0);
+    await expect.poll(() => standIn.requests('/api/Kovs/GetCompileAllDocData').length).toBeGreaterThan(lists);
+    await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+    await expect(waitingPage(page).getByTestId('row-title')).not.toContainText(['CLR-67-00045']);
     const sent = JSON.parse(standIn.requests('/api/ClearDoc/ApproveClearDoc')[0].body) as { Id: string };
     expect(sent).toEqual({ Id: expect.any(String), Remark: '' });
     expect(await claimStatus(standIn, 'ClearDoc', 'CLR-67-00045')).not.toBe(1);
@@ -93,7 +104,7 @@ test.describe('the claim view of an approver, at phone size', () => {
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
     await expect(viewOnTop(page).getByTestId('approve-bar')).toBeVisible();
-    expect(await replies(page)).toEqual([]);
+    expect(await claimStatus(standIn, 'ClearDoc', 'CLR-67-00045')).toBe(1);
   });
 
   test('the current approver returns a KOVX claim with a reason', async ({ page, openApp, standIn }, info) => {
@@ -110,7 +121,8 @@ test.describe('the claim view of an approver, at phone size', () => {
     await note.fill('  แนบใบเสร็จค่าที่พักให้ครบ  ');
     await page.screenshot({ path: info.outputPath('claim-return-reason-phone.png') });
     await page.getByRole('button', { name: 'ยืนยันตีกลับ' }).click();
-    await expect.poll(() => replies(page)).toEqual(['reply:true:ตีกลับเอกสาร KOVX-67-00355 เรียบร้อยแล้ว']);
+    await expect(dialog(page)).toContainText('ตีกลับเอกสาร KOVX-67-00355 เรียบร้อยแล้ว');
+    await expect(page.getByTestId('document-view')).toHaveCount(0);
     expect(JSON.parse(standIn.requests('/api/KovxClearDoc/ReturnClearDoc')[0].body)).toMatchObject({
       Remark: '  แนบใบเสร็จค่าที่พักให้ครบ  ',
     });
@@ -129,7 +141,7 @@ test.describe('the claim view of its creator, at phone size', () => {
     await openApp();
     await signInAs(page, standIn, 'employee');
     // through the KOVS outside-working home's claim tile
-    await page.getByTestId('home').getByRole('button', { name: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)', exact: true }).click();
+    await page.getByTestId('home').getByRole('button', { name: tiles.KOVS, exact: true }).click();
     const home = page.getByTestId('outside-working-home');
     await home.getByTestId('outside-working-tile').filter({ hasText: 'เบิกค่าใช้จ่าย' }).click();
     await listOnTop(page).getByTestId('document-row').filter({ hasText: 'CLR-67-00038' }).click();
