@@ -3,8 +3,21 @@ import { expect, test } from './support/fixtures';
 import { pressBack, signInAs, topPage } from './support/home';
 
 type Kov = 'KOVS' | 'KOVX';
+const tiles = {
+  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
+  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
+};
+/** A new claim as its user starts one: the home's claim tile, then the list's add button. */
+async function createClaim(page: Page, kov: Kov) {
+  await page.getByTestId('home').getByRole('button', { name: tiles[kov], exact: true }).click();
+  const home = page.getByTestId('outside-working-home');
+  await home.getByTestId('outside-working-tile').filter({ hasText: 'เบิกค่าใช้จ่าย' }).click();
+  const list = topPage(page).and(page.getByTestId('document-list-page'));
+  await list.getByTestId('list-add').click();
+}
+// The travel and expense pages that fill a claim come later: until then a development hook opens the
+// form on a claim given as the back end writes it, or on a stored claim to edit.
 const hook = {
-  create: (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.create(k), kov),
   open: (page: Page, kov: Kov, claim: unknown, mode: 'CREATE' | 'EDIT' = 'CREATE') =>
     page.evaluate(([k, c, m]) => window.__lumora?.claimForms?.open(k as Kov, m as 'CREATE', c), [
       kov,
@@ -72,7 +85,7 @@ for (const road of roads) {
     }, info) => {
       const page = await openApp();
       await signInAs(page, standIn, 'employee');
-      await hook.create(page, road.kov);
+      await createClaim(page, road.kov);
       const form = page.getByTestId(road.form);
       await expect(topPage(page)).toContainText('เบิกค่าใช้จ่าย');
       await expect(tabValues(page)).toHaveText(['0 รายการ', '0.-', '0.-']);
