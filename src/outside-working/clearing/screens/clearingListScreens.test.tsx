@@ -89,7 +89,7 @@ describe('the counters and a tap on one', () => {
       expect(sent(c, 'GetStatusClearDoc').map((l) => l.query)).toEqual([{ Role: '0' }]);
       expect(bodies(c)).toEqual([defaultBody]);
 
-      fireEvent.click(screen.getByTestId('count-2'));
+      fireEvent.click(await screen.findByTestId('count-2'));
       await waitFor(() => expect(bodies(c)).toHaveLength(2));
       expect(bodies(c)[1]).toEqual({ ...defaultBody, status: 2 });
       expect(screen.getAllByTestId('search-summary-row').map((r) => r.textContent)).toEqual([
@@ -178,7 +178,7 @@ describe('coming back to the list', () => {
       answer(c, [row(1, 2)], 3);
       draw(c);
       await rowsShown();
-      fireEvent.click(screen.getByTestId('count-2'));
+      fireEvent.click(await screen.findByTestId('count-2'));
       await waitFor(() => expect(screen.getByTestId('search-summary')).toBeTruthy());
       await rowsShown();
       fireEvent.click(screen.getByTestId('document-row'));
@@ -199,7 +199,7 @@ describe('coming back to the list', () => {
     answer(c, [row(1, 2)], 3);
     draw(c);
     await rowsShown();
-    fireEvent.click(screen.getByTestId('count-2'));
+    fireEvent.click(await screen.findByTestId('count-2'));
     await waitFor(() => expect(bodies(c)).toHaveLength(2));
     await rowsShown();
     fireEvent.click(screen.getByTestId('list-add'));
