@@ -296,7 +296,9 @@ describe('the item forms check in order', () => {
     { name: 'a stored file', file: new FileKovxDao({ sId: 'S1', name: 'a.pdf' }), want: undefined },
     { name: 'a picked file', file: new FileKovxDao({ name: 'a.pdf', dataBase64: 'JVBE' }), want: undefined },
   ])('KOVX vehicle 6 with $name', ({ file, want }) => {
-    vi.spyOn(KOVXVehicleProvider, 'getVehicleClearing').mockReturnValue(VehicleDao.fromJson({ _id: 6, detail: 'เครื่องบิน' }));
+    vi.spyOn(KOVXVehicleProvider, 'getVehicleClearing').mockReturnValue(
+      VehicleDao.fromJson({ _id: 6, detail: 'เครื่องบิน' }),
+    );
     const item = new OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao({
       vehicleId: 6,
       costCode: 'C1',
