@@ -86,8 +86,9 @@ export function MyOutsideWorkingClearingDocFormExpenseNoVatPage({
   const [doc] = useState(clearingDoc);
   const rebuild = usePageCaches([
     () => loadAccountCodeMaster(doc.budgetType),
-    () => VehicleProvider.getAllVehicleClearing(),
-    () => FuelTypeProvider.getAllFuelType(),
+    // the row titles come from the caches: they load only for a kind that has rows to title
+    () => (doc.expenseNonVat?.vehicle.length ? VehicleProvider.getAllVehicleClearing() : Promise.resolve()),
+    () => (doc.expenseNonVat?.fuel.length ? FuelTypeProvider.getAllFuelType() : Promise.resolve()),
   ]);
   const group = doc.expenseNonVat;
   const master = accountCodeMaster ?? ClearingAccountCodeMaster.accountCodeMaster;

@@ -78,8 +78,9 @@ export function MyOutsideWorkingKOVXClearingDocFormExpenseNoVatPage({
       }),
   );
   const rebuild = usePageCaches([
-    () => KOVXVehicleProvider.getAllVehicleClearing(),
-    () => KOVXFuelTypeProvider.getAllFuelType(),
+    // the row titles come from the caches: they load only for a kind that has rows to title
+    () => (doc.expenseNonVat?.vehicle.length ? KOVXVehicleProvider.getAllVehicleClearing() : Promise.resolve()),
+    () => (doc.expenseNonVat?.fuel.length ? KOVXFuelTypeProvider.getAllFuelType() : Promise.resolve()),
   ]);
   const group = doc.expenseNonVat;
   const master = accountCodeMaster ?? ClearingAccountCodeMaster.accountCodeMaster;
