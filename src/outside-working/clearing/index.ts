@@ -52,6 +52,29 @@ export {
   readNights,
   tripSpan,
 } from './form/clearingFormRules';
+// the expense page without VAT: its item forms, field groups and attachment fields, which the list
+// dialogs of each kind host, and the slots those dialogs fill
+export {
+  ACCOMMODATION_CEILING_EXCEEDED,
+  type AccommodationKind,
+  accommodationAddBlocked,
+  accommodationKindSwitch,
+  accommodationRealFault,
+} from './form/novat/accommodationRules';
+export * from './form/novat/ClearingDocAccommodationFormWidgets';
+export * from './form/novat/ClearingDocFileAttachFormWidget';
+export * from './form/novat/ClearingDocFuelAmountFormWidget';
+export * from './form/novat/ClearingDocFuelFormWidget';
+export * from './form/novat/ClearingDocKOVXSingleFileAttachFormWidget';
+export * from './form/novat/ClearingDocNoVatVehicleFormWidget';
+export * from './form/novat/ClearingDocOtherExpenseDetailFormWidget';
+export * from './form/novat/ClearingDocOtherFormWidget';
+export * from './form/novat/ClearingDocVehicleTypeWidget';
+export { NoVatItemFormDialog, type NoVatItemFormState } from './form/novat/NoVatItemFormDialog';
+export { type KovsNoVatListContext, type KovxNoVatListContext, NoVatListDialogs } from './form/novat/NoVatListDialogs';
+export { NoVatItemForms, replaceItem } from './form/novat/noVatItemForms';
+export { enableEditCostCenter, type NoVatKind, selectErrorMessage } from './form/novat/noVatSections';
+export { claimFileName, openKovsClaimFile, openKovxClaimFile } from './form/novat/openClaimFile';
 export type {
   OutsideWorkingClearingDocExpenseItem,
   OutsideWorkingClearingDocExpenseItemDetail,

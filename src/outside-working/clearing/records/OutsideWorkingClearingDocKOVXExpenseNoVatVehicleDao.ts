@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { type FieldsOf, int, once, opt, readJson, textOrEmpty, ValidationUtils, when } from '../../../core';
 import type { FileKovxDao } from '../../base';
-import { amountMissing, costCodeMissing, vehicleMissing } from './expenseChecks';
+import { amountMissing, costCodeMissing, kovxHoldsFile, vehicleMissing } from './expenseChecks';
 import { baht, emptyKovxFile, kovxFileEntry, kovxFileIfObject } from './expenseReaders';
 
 const schema = once(() =>
@@ -67,7 +67,10 @@ export class OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao {
       [
         costCodeMissing(this.costCode),
         vehicleMissing(this.vehicleId),
-        when((this.vehicleId === 6 || this.vehicleId === 9) && !this.attachFiles?.dataBase64, 'Require attach file.'),
+        when(
+          (this.vehicleId === 6 || this.vehicleId === 9) && !kovxHoldsFile(this.attachFiles),
+          'Require attach file.',
+        ),
         amountMissing(this.totalAmount),
       ],
       onError,

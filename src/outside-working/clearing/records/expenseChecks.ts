@@ -16,6 +16,10 @@ export const kovsFileMissing = (files: FileDao[] | undefined) =>
 /** A KOVX attachment counts only with a name: a new row's empty record has none. */
 export const kovxFileMissing = (file: FileKovxDao | undefined) => when(!file?.name, 'โปรดแนบไฟล์เอกสารประกอบ');
 
+/** A KOVX record holds a file when it has a name and its content or the id the back end stores it under. */
+export const kovxHoldsFile = (file: FileKovxDao | undefined): boolean =>
+  !!file?.name && (!!file.dataBase64 || !!file.sId);
+
 export const descriptionMissing = (description: string | undefined) => when(!description, 'โปรดระบุรายละเอียด');
 
 /** No invoice fails both invoice checks. */
