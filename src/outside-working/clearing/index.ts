@@ -62,6 +62,10 @@ export {
   OutsideWorkingClearingDocFormHomeScreenModeExtension,
 } from './form/OutsideWorkingClearingDocFormHomeScreenMode';
 export { OutsideWorkingKOVXClearingDocFormHomePage } from './form/OutsideWorkingKOVXClearingDocFormHomePage';
+// the travel tab's dialogs and the employee address the travel pages share
+export { AddressFormDialog } from './form/travel/AddressFormDialog';
+export { SharedEmployeeAddress } from './form/travel/SharedEmployeeAddress';
+export { TravelDetailFormDialog } from './form/travel/TravelDetailFormDialog';
 export {
   OutsideWorkingKOVXClearingDocFormHomeScreenMode,
   OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension,
