@@ -20,8 +20,8 @@ export function openFormDialog(
       };
       return (
         // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the card is not a control; the cross and back close it too
+        // biome-ignore lint/a11y/noStaticElementInteractions: the area beside the card is the dialog's barrier
         <div
-          role="presentation"
           data-testid={`${name}-area`}
           onClick={beside}
           style={{

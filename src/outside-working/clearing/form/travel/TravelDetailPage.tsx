@@ -129,28 +129,21 @@ export function TravelDetailPage<Trip extends TravelTrip>({
     endDate?: Date;
   } | null>(null);
   if (start.current === null) {
-    if (mode === 'CREATE') {
-      const made = new Date();
-      start.current = {
-        rows: [],
-        address: new TextController(SharedEmployeeAddress.value ?? ''),
-        note: new TextController(''),
-        startDate: backEnd.keepsPeriod ? made : undefined,
-        endDate: backEnd.keepsPeriod ? made : undefined,
-      };
-    } else {
-      const rows = clearingDoc.tripDetail ?? [];
-      sortByStart(rows);
-      start.current = {
-        selected: approvalDoc,
-        budgetType: OutsideWorkingBudgetTypeProvider.get(clearingDoc.budgetType),
-        rows,
-        address: new TextController(clearingDoc.address ?? ''),
-        note: new TextController(''),
-        startDate: backEnd.keepsPeriod ? clearingDoc.startDate : undefined,
-        endDate: backEnd.keepsPeriod ? clearingDoc.endDate : undefined,
-      };
-    }
+    const creating = mode === 'CREATE';
+    // a new claim holds nothing yet, so in CREATE this gives empty choices; whatever a claim handed to
+    // CREATE does hold (a copy, a test) is kept rather than dropped
+    const rows = clearingDoc.tripDetail ?? [];
+    sortByStart(rows);
+    const made = new Date();
+    start.current = {
+      selected: approvalDoc,
+      budgetType: OutsideWorkingBudgetTypeProvider.get(clearingDoc.budgetType),
+      rows,
+      address: new TextController((creating ? SharedEmployeeAddress.value : undefined) ?? clearingDoc.address ?? ''),
+      note: new TextController(''),
+      startDate: backEnd.keepsPeriod ? (clearingDoc.startDate ?? (creating ? made : undefined)) : undefined,
+      endDate: backEnd.keepsPeriod ? (clearingDoc.endDate ?? (creating ? made : undefined)) : undefined,
+    };
   }
   const s = start.current;
 
@@ -334,10 +327,12 @@ export function TravelDetailPage<Trip extends TravelTrip>({
           <InnerCard testId="travel-trip-request">
             <div style={{ flex: 1, minWidth: 0 }}>
               {MyTextBuilder.build(`เลขที่คำขอ ${trip.docId ?? ''}`, { fontSize: 16, color: Colors.grey700 })}
-              {MyTextBuilder.build(
-                `ปฏิบัติงาน ${MyDateUtils.fullDateMonthNameShortWithRange(trip.startDate, trip.endDate)}`,
-                { fontSize: 16, fontWeight: 700, color: Colors.grey800 },
-              )}
+              {trip.startDate &&
+                trip.endDate &&
+                MyTextBuilder.build(
+                  `ปฏิบัติงาน ${MyDateUtils.fullDateMonthNameShortWithRange(trip.startDate, trip.endDate)}`,
+                  { fontSize: 16, fontWeight: 700, color: Colors.grey800 },
+                )}
             </div>
             <DetailButton
               testId="travel-trip-view"
