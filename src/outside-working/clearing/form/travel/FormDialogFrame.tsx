@@ -60,7 +60,9 @@ export function openFormDialog(
               textAlign: 'center',
             })}
             {body}
-            <SaveButtonWidget onTap={onSave} />
+            <div data-testid="form-dialog-save">
+              <SaveButtonWidget onTap={onSave} />
+            </div>
           </div>
         </div>
       );
