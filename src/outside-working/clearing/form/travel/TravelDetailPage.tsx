@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { add, chevronDown, close, create, openOutline } from 'ionicons/icons';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FormatUtils, MyDateUtils, reportError } from '../../../../core';
+import { FormatUtils, HttpError, MyDateUtils, reportError } from '../../../../core';
 import {
   alpha,
   Button,
@@ -252,7 +252,8 @@ export function TravelDetailPage<Trip extends TravelTrip>({
       redraw();
       // started and not awaited: the page keeps the new text whatever the back end answers
       KovsOutsideWorkingClearingDocService.setEmployeeAddress(text).catch((e: unknown) =>
-        reportError(`${backEnd.where}.setEmployeeAddress`, e),
+        // a server's error page may echo the query: only the kind of failure is reported
+        reportError(`${backEnd.where}.setEmployeeAddress`, e instanceof HttpError ? new HttpError(e.status, '') : e),
       );
     });
 
