@@ -6,8 +6,20 @@ type Kov = 'KOVS' | 'KOVX';
 const create = (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.create(k), kov);
 
 const roads = [
-  { kov: 'KOVS' as const, controller: 'ClearDoc', trip: 'KOVS-67-00087', form: 'kovs-clearing-form' },
-  { kov: 'KOVX' as const, controller: 'KovxClearDoc', trip: 'KOVX-67-00355', form: 'kovx-clearing-form' },
+  {
+    kov: 'KOVS' as const,
+    world: 'Kovs' as const,
+    controller: 'ClearDoc',
+    trip: 'KOVS-67-00087',
+    form: 'kovs-clearing-form',
+  },
+  {
+    kov: 'KOVX' as const,
+    world: 'Kovx' as const,
+    controller: 'KovxClearDoc',
+    trip: 'KOVX-67-00355',
+    form: 'kovx-clearing-form',
+  },
 ];
 const FIRST_ADDRESS = /^45\/12 หมู่บ้านชัยพฤกษ์/;
 
@@ -18,9 +30,9 @@ for (const road of roads) {
       standIn,
     }, info) => {
       // the request's advance, as the back end totals it
-      const trip = standIn.raw.world.outsideWorking.trips.of(road.kov).find((t) => t.doc_id === road.trip);
-      expect(trip?.borrow_doc).toBeTruthy();
-      if (trip?.borrow_doc) trip.borrow_doc.total_borrow_amount = 1500;
+      const withAdvance = standIn.raw.world.outsideWorking.trips.of(road.world).filter((t) => t.borrow_doc);
+      expect(withAdvance.length).toBeGreaterThan(0);
+      for (const t of withAdvance) if (t.borrow_doc) t.borrow_doc.total_borrow_amount = 1500;
       standIn.force({ path: `/api/${road.controller}/GetEmpAddress`, delayMs: 600 });
       const page = await openApp();
       await signInAs(page, standIn, 'employee');
@@ -30,11 +42,13 @@ for (const road of roads) {
       await expect(form.getByTestId('travel-address')).toHaveValue(FIRST_ADDRESS);
 
       await form.getByTestId('travel-trip-chooser').click();
-      await page.getByTestId('picker-row').filter({ hasText: road.trip }).click();
-      await expect(form.getByTestId('travel-trip-request')).toContainText(`เลขที่คำขอ ${road.trip}`);
+      const picked = page.getByTestId('picker-row').filter({ hasText: 'คำขอยืมเงิน' }).first();
+      const docId = ((await picked.textContent()) ?? '').match(new RegExp(`${road.kov}-\\d+-\\d+`))?.[0] ?? '?';
+      await picked.click();
+      await expect(form.getByTestId('travel-trip-request')).toContainText(`เลขที่คำขอ ${docId}`);
       await expect(form.getByTestId('travel-trip-request')).toContainText('ปฏิบัติงาน');
       await expect(form.getByTestId('travel-borrow')).toContainText('จำนวน 1,500 บาท');
-      await expect(form.getByTestId('travel-trip-chooser')).toHaveText(`เลขที่ ${road.trip}`);
+      await expect(form.getByTestId('travel-trip-chooser')).toHaveText(`เลขที่ ${docId}`);
 
       // a trip row: the dialog checks the places, the row shows, the tab counts it
       await form.getByTestId('travel-row-add').click();

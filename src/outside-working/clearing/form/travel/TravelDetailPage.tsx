@@ -217,12 +217,16 @@ export function TravelDetailPage<Trip extends TravelTrip>({
     view || SharedEmployeeAddress.value !== undefined ? 'done' : 'loading',
   );
   const latest = useRef(0);
+  // one request per start or retry, also when the effect runs twice for the same one
+  const asked = useRef(-1);
   // biome-ignore lint/correctness/useExhaustiveDependencies: asks again only on start and on a retry
   useEffect(() => {
     if (view || SharedEmployeeAddress.value !== undefined) {
       setAddressLoad('done');
       return;
     }
+    if (asked.current === attempt) return;
+    asked.current = attempt;
     const ticket = ++latest.current;
     setAddressLoad('loading');
     backEnd.loadAddress().then(
