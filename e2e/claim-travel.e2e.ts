@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { homePages, signInAs } from './support/home';
+import { homePages, PIN, signInAs, topPage } from './support/home';
 
 type Kov = 'KOVS' | 'KOVX';
 const create = (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.create(k), kov);
@@ -137,8 +137,15 @@ test('after logout another user never sees the first user’s address', async ({
   await page.getByTestId('confirm-dialog').getByRole('button', { name: 'ออกจากระบบ' }).click();
   await expect.poll(() => homePages(page)).toEqual(['register']);
 
-  // a user with no stored address
-  await signInAs(page, standIn, 'regionalApprover');
+  // a user with no stored address signs in on the same run of the app (the old home may still be
+  // leaving the stack, so the new one is the top page)
+  const deviceId = await page.evaluate(() => window.__lumora?.home?.prepare() ?? '');
+  standIn.raw.world.devices.set(deviceId, { userKey: 'regionalApprover', pin: PIN });
+  await page.evaluate(
+    (pin) => window.__lumora?.home?.signIn({ login: '400222', pin, userType: '', popUps: false }),
+    PIN,
+  );
+  await expect(topPage(page)).toHaveAttribute('data-testid', 'home');
   await create(page, 'KOVX');
   await expect(page.getByTestId('travel-address-empty')).toHaveText('คุณยังไม่มีข้อมูลที่อยู่ โปรดแก้ไขที่อยู่ให้ถูกต้อง');
   await expect(page.getByTestId('travel-address')).toHaveValue('');
