@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfidentialProvider, NetworkError, SignOutEvents } from '../../../../core';
+import { ConfidentialProvider, HttpError, NetworkError, SignOutEvents } from '../../../../core';
 import { installPorts } from '../../../../platform';
 import { createFakePorts } from '../../../../platform/fakePorts';
 import type { SqlDatabaseOpener } from '../../../../platform/sql/SqlDatabase';
@@ -30,8 +30,10 @@ import { TravelDetailFormDialog } from './TravelDetailFormDialog';
 type Kov = 'KOVS' | 'KOVX';
 type AnyMode = 'CREATE' | 'EDIT' | 'VIEW';
 
+let fake: ReturnType<typeof createFakePorts>;
 beforeEach(() => {
-  installPorts(createFakePorts({} as SqlDatabaseOpener));
+  fake = createFakePorts({} as SqlDatabaseOpener);
+  installPorts(fake);
   ConfidentialProvider.userName = '4600123';
   SharedEmployeeAddress.clear();
 });
@@ -298,6 +300,21 @@ describe('the address card', () => {
     expect((screen.getByTestId('travel-address') as HTMLTextAreaElement).value).toBe('  12 ถนนสุขุมวิท  ');
     expect(SharedEmployeeAddress.value).toBe('  12 ถนนสุขุมวิท  ');
     expect(key.current?.address).toBe('12 ถนนสุขุมวิท');
+  });
+
+  it('a refused store is reported without the address an error page may echo', async () => {
+    addressLoad('KOVS').mockResolvedValue(addressReply({ status: true, data: stored('เดิม') }));
+    vi.spyOn(KovsOutsideWorkingClearingDocService, 'setEmployeeAddress').mockRejectedValue(
+      new HttpError(500, 'Bad request: EmpAddress=12 ถนนสุขุมวิท'),
+    );
+    draw('KOVS', 'CREATE');
+    await waitFor(() => expect(screen.getByTestId('travel-address-edit')).toBeTruthy());
+    tap('travel-address-edit');
+    type('address-dialog-field', '12 ถนนสุขุมวิท');
+    saveDialog();
+    await waitFor(() => expect(fake.crashReporter.reports).toHaveLength(1));
+    expect(JSON.stringify(fake.crashReporter.reports)).not.toContain('สุขุมวิท');
+    expect((screen.getByTestId('travel-address') as HTMLTextAreaElement).value).toBe('12 ถนนสุขุมวิท');
   });
 
   it('is cleared at logout and when another user is signed in; so are the GL codes', () => {
