@@ -69,6 +69,9 @@ export default defineConfig(({ command, mode }) => ({
   test: {
     env: { ...loadEnv('development', process.cwd(), 'VITE_'), TZ: 'Asia/Bangkok' },
     pool: 'threads',
+    // a file's first screen test also pays for loading its screens' modules, which a busy machine
+    // stretches past vitest's 5 s
+    testTimeout: 15_000,
     restoreMocks: true,
     projects: [
       { extends: true, test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.{ts,tsx}'] } },

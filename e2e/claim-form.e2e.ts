@@ -178,6 +178,7 @@ for (const road of roads) {
       await dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
       await expect(dialog(page)).toContainText('เอกสารอยู่ระหว่างการอนุมัติ');
       await dialog(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+      await expect(dialog(page)).toHaveCount(0);
       await expect(form).toBeVisible();
 
       await save.click();

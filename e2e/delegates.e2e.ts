@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs } from './support/home';
 
-// The delegate dialogs open as a waiting page's delegate button opens them: the current delegate is
-// read, then the detail dialog shows it, or the form offers to name one.
+// The delegate dialogs open from a waiting page's delegate button: the current delegate is read, then
+// the detail dialog shows it, or the form offers to name one.
 
 const MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -26,7 +26,24 @@ const writtenDay = (text: string) => {
   return `${d} ${MONTHS[m - 1]} ${y + 543}`;
 };
 
-const openDelegate = (page: Page) => page.evaluate(() => window.__lumora?.delegates?.open('KOVS'));
+const tiles = {
+  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
+  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
+};
+/** From the dashboard through the home (its tour acknowledged) to the page of what waits for the approver. */
+async function toWaitingPage(page: Page, kov: keyof typeof tiles) {
+  await page.getByTestId('home').getByRole('button', { name: tiles[kov], exact: true }).click();
+  const home = page.getByTestId('outside-working-home');
+  await home.getByTestId('tour-acknowledge').click();
+  await home.getByTestId('bottom-app-bar-tab').nth(1).click();
+}
+/** The waiting page's delegate button: the current delegate is read, then a dialog opens. */
+const openDelegate = (page: Page) =>
+  page
+    .getByTestId('outside-working-home')
+    .locator('[data-key="KEY_REQUEST_WAITING_YOU_APPROVE"]')
+    .getByTestId('delegate-button')
+    .click();
 const bodies = (standIn: { requests(path?: string): { body?: string }[] }, op: string) =>
   standIn.requests(`/api/Kovs/${op}`).map((r) => r.body);
 
@@ -47,6 +64,8 @@ test.describe('the delegate dialogs', () => {
   test('look right at this size: the form and its person', async ({ openApp, standIn }) => {
     const page = await openApp();
     await signInAs(page, standIn, 'regionalApprover');
+    // his regional home: the KOVS home does not admit him, and both open the same dialogs
+    await toWaitingPage(page, 'KOVX');
     await openDelegate(page);
     const form = page.getByTestId('delegate-form');
     await expect(form.getByText('การแทนสิทธิ์อนุมัติ')).toBeVisible();
@@ -64,6 +83,7 @@ test.describe('the delegate dialogs', () => {
   test('look right at this size: the detail and its confirmation', async ({ openApp, standIn }) => {
     const page = await openApp();
     await signInAs(page, standIn, 'approver');
+    await toWaitingPage(page, 'KOVS');
     await openDelegate(page);
     const detail = page.getByTestId('delegate-detail');
     await expect(detail.getByTestId('delegate-name')).toHaveValue('นายประเสริฐ วงศ์ทอง');
@@ -83,6 +103,8 @@ test.describe('an approver and their delegate', () => {
   }) => {
     const page = await openApp();
     await signInAs(page, standIn, 'regionalApprover');
+    // his regional home: the KOVS home does not admit him, and both open the same dialogs
+    await toWaitingPage(page, 'KOVX');
     await openDelegate(page);
     const form = page.getByTestId('delegate-form');
     await form.getByTestId('delegate-save').click();
@@ -112,6 +134,7 @@ test.describe('an approver and their delegate', () => {
       `{"s_approver_id":502468,"assign_by":400222,"start_date":"${today.iso}T00:00:00.000000Z","end_date":"${later.iso}T23:59:59.000000Z"}`,
     ]);
     await page.locator('[data-dialog="MessageDialog"]').getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.locator('[data-dialog="MessageDialog"]')).toHaveCount(0);
 
     await openDelegate(page);
     const detail = page.getByTestId('delegate-detail');
@@ -125,6 +148,7 @@ test.describe('an approver and their delegate', () => {
     const page = await openApp();
     await signInAs(page, standIn, 'approver');
     const stored = standIn.raw.world.outsideWorking.delegations[0];
+    await toWaitingPage(page, 'KOVS');
     await openDelegate(page);
     const detail = page.getByTestId('delegate-detail');
     await expect(detail.getByText('การอนุมัติแทนให้กับบุคคลในสังกัด')).toBeVisible();
@@ -144,6 +168,7 @@ test.describe('an approver and their delegate', () => {
       `{"_id":"ta-0001","start_date":"${today.iso}T00:00:00.000000Z","end_date":"${stored.end_date.slice(0, 10)}T23:59:59.000000Z"}`,
     ]);
     await done.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(done).toHaveCount(0);
 
     await openDelegate(page);
     await expect(detail.getByTestId('delegate-start')).toHaveText(today.shown);
@@ -153,6 +178,7 @@ test.describe('an approver and their delegate', () => {
     await expect(done.getByText('ยกเลิกผู้อนุมัติแทนเรียบร้อยแล้ว')).toBeVisible();
     expect(bodies(standIn, 'DeleteSecondApprover')).toEqual(['{"_id":"ta-0001"}']);
     await done.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(done).toHaveCount(0);
 
     // with no delegate left, the button leads to the form
     await openDelegate(page);

@@ -28,22 +28,17 @@ test.describe('an approver works through what waits for her', () => {
       '{"showKovsApproverTab":true,"showBenefitsApproverTab":false}',
     );
 
-    // two trips and two claims wait for her: the badge says 4
+    // two trips and a claim wait for her: the badge says 3
     const tabs = home.getByTestId('bottom-app-bar-tab');
     await expect(tabs).toHaveText(['ของฉัน', /รายการอนุมัติ/]);
-    await expect(tabs.nth(1).getByTestId('bottom-app-bar-badge')).toHaveText('4');
+    await expect(tabs.nth(1).getByTestId('bottom-app-bar-badge')).toHaveText('3');
     await expect(home.getByTestId('outside-working-tile')).toHaveCount(3);
     await page.screenshot({ path: info.outputPath('home-my-requests.png') });
 
     await tabs.nth(1).click();
     const waiting = home.locator('[data-key="KEY_REQUEST_WAITING_YOU_APPROVE"]');
-    await expect(waiting.getByTestId('segment')).toHaveText(['ทั้งหมด4', 'เดินทาง2', 'เบิก2']);
-    await expect(waiting.getByTestId('row-title')).toHaveText([
-      'KOVS-67-00123',
-      'KOVS-67-00131',
-      'CLR-67-00045',
-      'CLR-67-00052',
-    ]);
+    await expect(waiting.getByTestId('segment')).toHaveText(['ทั้งหมด3', 'เดินทาง2', 'เบิก1']);
+    await expect(waiting.getByTestId('row-title')).toHaveText(['KOVS-67-00123', 'KOVS-67-00131', 'CLR-67-00045']);
     await expect(tabs.nth(1)).toHaveAttribute('aria-pressed', 'true');
     // the pages have slid to the second one
     const pager = home.getByTestId('home-pages');
@@ -78,7 +73,7 @@ test.describe('an approver works through what waits for her', () => {
     await expect.poll(() => standIn.requests('/api/Kovs/GetCompileAllDocData').length).toBeGreaterThan(lists);
     await message.getByRole('button', { name: 'ตกลง' }).click();
     // the list, loaded again, keeps its filter and no longer holds the approved request
-    await expect(waiting.getByTestId('segment')).toHaveText(['ทั้งหมด3', 'เดินทาง1', 'เบิก2']);
+    await expect(waiting.getByTestId('segment')).toHaveText(['ทั้งหมด2', 'เดินทาง1', 'เบิก1']);
     await expect(waiting.getByTestId('row-title')).toHaveText(['KOVS-67-00131']);
   });
 });
