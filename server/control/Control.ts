@@ -17,6 +17,7 @@ export interface ForcedAnswer {
   bodyBase64?: string;
   /** Sent as the reply's Content-Type when given. */
   contentType?: string;
+  /** Waits this long first; with no status and no body the route's own answer follows the wait. */
   delayMs?: number;
   /** How many calls it answers; once by default. */
   times?: number;

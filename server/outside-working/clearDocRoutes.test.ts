@@ -650,4 +650,16 @@ describe('what the claim form loads', () => {
     expect(r.status).toBe(status);
     expect(await r.text()).toBe(typeof body === 'string' ? body : JSON.stringify(body));
   });
+  it.each(['/api/ClearDoc/GetEmpAddress', '/api/Kovx/GetCalculateMoney'])(
+    'a delay alone holds back the real answer of %s',
+    async (path) => {
+      const s = standIn();
+      const plain = await s.as(somchai).get(path);
+      s.control.force({ path, delayMs: 40 });
+      const began = Date.now();
+      const held = await s.as(somchai).get(path);
+      expect(Date.now() - began).toBeGreaterThanOrEqual(35);
+      expect([held.status, held.json]).toEqual([plain.status, plain.json]);
+    },
+  );
 });

@@ -90,6 +90,10 @@ export {
   OutsideWorkingKOVXClearingDocFormHomeScreenMode,
   OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension,
 } from './form/OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+// the travel tab's dialogs and the employee address the travel pages share
+export { AddressFormDialog } from './form/travel/AddressFormDialog';
+export { SharedEmployeeAddress } from './form/travel/SharedEmployeeAddress';
+export { TravelDetailFormDialog } from './form/travel/TravelDetailFormDialog';
 export { OutsideWorkingClearingDocStatusProvider } from './providers/OutsideWorkingClearingDocStatusProvider';
 export { EmployeeAddressDao } from './records/EmployeeAddressDao';
 export { EmployeeAddressResponseDao } from './records/EmployeeAddressResponseDao';

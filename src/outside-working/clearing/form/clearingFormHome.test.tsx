@@ -27,6 +27,9 @@ beforeEach(() => {
   installPorts(fake);
   // a second save comes well after the first tap, not as a double tap
   vi.useFakeTimers({ toFake: ['Date'] });
+  // the travel tab's address load stays pending: the claims keep their own address
+  for (const s of [KovsOutsideWorkingClearingDocService, KovxOutsideWorkingClearingDocService])
+    vi.spyOn(s, 'getEmployeeAddress').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => {
   vi.useRealTimers();
