@@ -75,6 +75,18 @@ const claimFor = (docId: string) => ({
 });
 
 const tabValues = (page: Page) => page.getByTestId(/^clearing-tab-value-/);
+/**
+ * A save tapped again right after a refusal: a tap within half a second of the last one on the same
+ * button is the second half of a double tap, which the form ignores, so tap until it confirms.
+ */
+async function saveAgain(page: Page, save: ReturnType<Page['getByTestId']>) {
+  const confirm = dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' });
+  await expect(async () => {
+    await save.click();
+    await expect(confirm).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await confirm.click();
+}
 const dialog = (page: Page) => page.getByTestId('dialog-barrier');
 
 for (const road of roads) {
@@ -140,8 +152,7 @@ for (const road of roads) {
       await expect(tabValues(page)).toHaveText(['1 รายการ', '1,234.5.-', '0.-']);
       expect(await hook.replies(page)).toEqual([]);
 
-      await form.getByTestId('clearing-save-button').click();
-      await dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+      await saveAgain(page, form.getByTestId('clearing-save-button'));
       await expect(dialog(page)).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
       await expect(form).toHaveCount(0);
       expect(await hook.replies(page)).toEqual(['true:บันทึกเอกสารเรียบร้อยแล้ว']);
@@ -194,8 +205,7 @@ for (const road of roads) {
       await expect(dialog(page)).toHaveCount(0);
       await expect(form).toBeVisible();
 
-      await save.click();
-      await dialog(page).getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+      await saveAgain(page, save);
       await expect(dialog(page)).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
       expect((await hook.replies(page)).at(-1)).toBe('true:บันทึกเอกสารเรียบร้อยแล้ว');
       expect(standIn.requests(`/api/${road.controller}/UpdateClearDoc`)).toHaveLength(2);

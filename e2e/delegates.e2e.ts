@@ -37,13 +37,22 @@ async function toWaitingPage(page: Page, kov: keyof typeof tiles) {
   await home.getByTestId('tour-acknowledge').click();
   await home.getByTestId('bottom-app-bar-tab').nth(1).click();
 }
-/** The waiting page's delegate button: the current delegate is read, then a dialog opens. */
-const openDelegate = (page: Page) =>
-  page
+/**
+ * The waiting page's delegate button: the current delegate is read, then a dialog opens. A tap within
+ * half a second of the last one is the second half of a double tap, which the button ignores: tap
+ * until a dialog opens.
+ */
+async function openDelegate(page: Page) {
+  const button = page
     .getByTestId('outside-working-home')
     .locator('[data-key="KEY_REQUEST_WAITING_YOU_APPROVE"]')
-    .getByTestId('delegate-button')
-    .click();
+    .getByTestId('delegate-button');
+  const opened = page.getByTestId('delegate-form').or(page.getByTestId('delegate-detail'));
+  await expect(async () => {
+    await button.click();
+    await expect(opened).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
 const bodies = (standIn: { requests(path?: string): { body?: string }[] }, op: string) =>
   standIn.requests(`/api/Kovs/${op}`).map((r) => r.body);
 
