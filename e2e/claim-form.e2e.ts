@@ -1,77 +1,28 @@
 import type { Page } from '@playwright/test';
+import { claimFor as baseClaim, claimFormHook, type Kov } from './support/claims';
 import { expect, test } from './support/fixtures';
-import { pressBack, signInAs, topPage } from './support/home';
+import { openOutsideWorkingHome, pressBack, signInAs, topPage } from './support/home';
 
-type Kov = 'KOVS' | 'KOVX';
-const tiles = {
-  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
-  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
-};
 /** A new claim as its user starts one: the home's claim tile, then the list's add button. */
 async function createClaim(page: Page, kov: Kov) {
-  await page.getByTestId('home').getByRole('button', { name: tiles[kov], exact: true }).click();
-  const home = page.getByTestId('outside-working-home');
+  const home = await openOutsideWorkingHome(page, kov);
   await home.getByTestId('outside-working-tile').filter({ hasText: 'เบิกค่าใช้จ่าย' }).click();
   const list = topPage(page).and(page.getByTestId('document-list-page'));
   await list.getByTestId('list-add').click();
 }
 // The travel and expense pages that fill a claim come later: until then a development hook opens the
 // form on a claim given as the back end writes it, or on a stored claim to edit.
-const hook = {
-  open: (page: Page, kov: Kov, claim: unknown, mode: 'CREATE' | 'EDIT' = 'CREATE') =>
-    page.evaluate(([k, c, m]) => window.__lumora?.claimForms?.open(k as Kov, m as 'CREATE', c), [
-      kov,
-      claim,
-      mode,
-    ] as const),
-  edit: (page: Page, kov: Kov, clearDocId: string) =>
-    page.evaluate(([k, id]) => window.__lumora?.claimForms?.edit(k as Kov, id), [kov, clearDocId] as const),
-  trips: (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.tripsForClaims(k) ?? [], kov),
-  replies: (page: Page) => page.evaluate(() => window.__lumora?.claimForms?.replies() ?? []),
-};
+const hook = claimFormHook;
 
 const roads = [
   { kov: 'KOVS' as const, controller: 'ClearDoc', returned: 'CLR-67-00038', form: 'kovs-clearing-form' },
   { kov: 'KOVX' as const, controller: 'KovxClearDoc', returned: 'CLRX-67-00019', form: 'kovx-clearing-form' },
 ];
 
-/** A claim as the back end writes it: two days of trip, a flat-rate allowance of 2 days, 1,234.5 baht. */
+/** The road's claim, with the employee's address. */
 const claimFor = (docId: string) => ({
-  doc_id: docId,
-  budget_type: 1,
+  ...baseClaim(docId),
   address: '99/9 ถนนงามวงศ์วาน ต.บางเขน อ.เมือง จ.นนทบุรี 11000',
-  start_date: '2026-03-02 08:00:00',
-  end_date: '2026-03-04 17:00:00',
-  trip_detail: [
-    {
-      datetime_start: '2026-03-02 08:00:00',
-      datetime_to: '2026-03-04 17:00:00',
-      place_start: 'สำนักงานใหญ่',
-      place_to: 'การไฟฟ้าเขตเชียงใหม่',
-    },
-  ],
-  expense_non_vat: {
-    daily_allowance: {
-      rate: [
-        {
-          meal_0: 2,
-          meal_1: 0,
-          meal_2: 0,
-          meal_3: 0,
-          cost_code: 'H301000100',
-          amount: 1234.5,
-          extra_amount: 0,
-          total_amount: 1234.5,
-        },
-      ],
-      real: [],
-    },
-    accommodation: { rate: [], real: [] },
-    vehicle: [],
-    fuel: [],
-    other: [],
-  },
-  expense_vat: { daily_allowance: [], accommodation: [], vehicle: [], fuel: [], other: [] },
 });
 
 const tabValues = (page: Page) => page.getByTestId(/^clearing-tab-value-/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { phoneOnly, signInAs, topPage } from './support/home';
+import { openOutsideWorkingHome, phoneOnly, signInAs, topPage } from './support/home';
 
 // The claim lists open from the claim tile of the user's outside-working home.
 
@@ -8,14 +8,9 @@ const listOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-l
 const viewOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-view'));
 const dialog = (page: Page) => page.getByTestId('message-dialog');
 const listBodies = (requests: { body: string }[]) => requests.map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const tiles = {
-  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
-  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
-};
 
 async function openList(page: Page, kov: 'KOVS' | 'KOVX') {
-  await page.getByTestId('home').getByRole('button', { name: tiles[kov], exact: true }).click();
-  const home = page.getByTestId('outside-working-home');
+  const home = await openOutsideWorkingHome(page, kov);
   await home.getByTestId('outside-working-tile').filter({ hasText: 'เบิกค่าใช้จ่าย' }).click();
   return listOnTop(page);
 }

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
+import { claimFor, claimFormHook } from './support/claims';
 import { expect, test } from './support/fixtures';
 import { pressBack, signInAs } from './support/home';
 
-type Kov = 'KOVS' | 'KOVX';
-const hook = {
-  create: (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.create(k), kov),
-  open: (page: Page, kov: Kov, claim: unknown) =>
-    page.evaluate(([k, c]) => window.__lumora?.claimForms?.open(k as Kov, 'CREATE', c), [kov, claim] as const),
-  trips: (page: Page, kov: Kov) => page.evaluate((k) => window.__lumora?.claimForms?.tripsForClaims(k) ?? [], kov),
-};
+const hook = claimFormHook;
 
 const roads = [
   {
@@ -18,44 +13,6 @@ const roads = [
   },
   { kov: 'KOVX' as const, form: 'kovx-clearing-form', veil: ['ประเภทงบประมาณ'] },
 ];
-
-/** A claim with its budget type and one trip row, and a flat-rate allowance of 1,234.5 baht. */
-const claimFor = (docId: string) => ({
-  doc_id: docId,
-  budget_type: 1,
-  start_date: '2026-03-02 08:00:00',
-  end_date: '2026-03-04 17:00:00',
-  trip_detail: [
-    {
-      datetime_start: '2026-03-02 08:00:00',
-      datetime_to: '2026-03-04 17:00:00',
-      place_start: 'สำนักงานใหญ่',
-      place_to: 'การไฟฟ้าเขตเชียงใหม่',
-    },
-  ],
-  expense_non_vat: {
-    daily_allowance: {
-      rate: [
-        {
-          meal_0: 2,
-          meal_1: 0,
-          meal_2: 0,
-          meal_3: 0,
-          cost_code: 'H301000100',
-          amount: 1234.5,
-          extra_amount: 0,
-          total_amount: 1234.5,
-        },
-      ],
-      real: [],
-    },
-    accommodation: { rate: [], real: [] },
-    vehicle: [],
-    fuel: [],
-    other: [],
-  },
-  expense_vat: { daily_allowance: [], accommodation: [], vehicle: [], fuel: [], other: [] },
-});
 
 const dialog = (page: Page) => page.getByTestId('message-dialog');
 /** Saves the item form and reads the message it refuses with, then closes the message. */

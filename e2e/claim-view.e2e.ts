@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInHandle } from './support/fixtures';
 import { expect, test } from './support/fixtures';
-import { phoneOnly, signInAs, topPage } from './support/home';
+import { openOutsideWorkingHome, openWaitingPage, phoneOnly, signInAs, topPage } from './support/home';
 
 // An approver reaches a claim from the page of what waits for her in the outside-working home; the
 // creator from the home's claim tile.
@@ -9,10 +9,6 @@ import { phoneOnly, signInAs, topPage } from './support/home';
 const viewOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-view'));
 const listOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-list-page'));
 const dialog = (page: Page) => page.getByTestId('message-dialog');
-const tiles = {
-  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
-  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
-};
 const waitingPage = (page: Page) =>
   page.getByTestId('outside-working-home').locator('[data-key="KEY_REQUEST_WAITING_YOU_APPROVE"]');
 
@@ -20,11 +16,8 @@ type Controller = 'ClearDoc' | 'KovxClearDoc';
 
 /** From the dashboard through the home's waiting page to the claim's view. */
 async function openView(page: Page, kov: 'KOVS' | 'KOVX', clearDocId: string) {
-  await page.getByTestId('home').getByRole('button', { name: tiles[kov], exact: true }).click();
-  const home = page.getByTestId('outside-working-home');
-  await home.getByTestId('tour-acknowledge').click();
-  await home.getByTestId('bottom-app-bar-tab').nth(1).click();
-  await waitingPage(page).getByTestId('document-row').filter({ hasText: clearDocId }).click();
+  const waiting = await openWaitingPage(page, kov);
+  await waiting.getByTestId('document-row').filter({ hasText: clearDocId }).click();
   const view = viewOnTop(page);
   await expect(view.getByTestId('doc-header')).toHaveText(`เลขที่เอกสาร ${clearDocId}`);
   return view;
@@ -141,8 +134,7 @@ test.describe('the claim view of its creator, at phone size', () => {
     await openApp();
     await signInAs(page, standIn, 'employee');
     // through the KOVS outside-working home's claim tile
-    await page.getByTestId('home').getByRole('button', { name: tiles.KOVS, exact: true }).click();
-    const home = page.getByTestId('outside-working-home');
+    const home = await openOutsideWorkingHome(page, 'KOVS');
     await home.getByTestId('outside-working-tile').filter({ hasText: 'เบิกค่าใช้จ่าย' }).click();
     await listOnTop(page).getByTestId('document-row').filter({ hasText: 'CLR-67-00038' }).click();
     const view = viewOnTop(page);

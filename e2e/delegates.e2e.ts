@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { phoneOnly, signInAs } from './support/home';
+import { openWaitingPage, phoneOnly, signInAs } from './support/home';
 
 // The delegate dialogs open from a waiting page's delegate button: the current delegate is read, then
 // the detail dialog shows it, or the form offers to name one.
@@ -26,17 +26,6 @@ const writtenDay = (text: string) => {
   return `${d} ${MONTHS[m - 1]} ${y + 543}`;
 };
 
-const tiles = {
-  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
-  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
-};
-/** From the dashboard through the home (its tour acknowledged) to the page of what waits for the approver. */
-async function toWaitingPage(page: Page, kov: keyof typeof tiles) {
-  await page.getByTestId('home').getByRole('button', { name: tiles[kov], exact: true }).click();
-  const home = page.getByTestId('outside-working-home');
-  await home.getByTestId('tour-acknowledge').click();
-  await home.getByTestId('bottom-app-bar-tab').nth(1).click();
-}
 /**
  * The waiting page's delegate button: the current delegate is read, then a dialog opens. A tap within
  * half a second of the last one is the second half of a double tap, which the button ignores: tap
@@ -74,7 +63,7 @@ test.describe('the delegate dialogs', () => {
     const page = await openApp();
     await signInAs(page, standIn, 'regionalApprover');
     // his regional home: the KOVS home does not admit him, and both open the same dialogs
-    await toWaitingPage(page, 'KOVX');
+    await openWaitingPage(page, 'KOVX');
     await openDelegate(page);
     const form = page.getByTestId('delegate-form');
     await expect(form.getByText('การแทนสิทธิ์อนุมัติ')).toBeVisible();
@@ -92,7 +81,7 @@ test.describe('the delegate dialogs', () => {
   test('look right at this size: the detail and its confirmation', async ({ openApp, standIn }) => {
     const page = await openApp();
     await signInAs(page, standIn, 'approver');
-    await toWaitingPage(page, 'KOVS');
+    await openWaitingPage(page, 'KOVS');
     await openDelegate(page);
     const detail = page.getByTestId('delegate-detail');
     await expect(detail.getByTestId('delegate-name')).toHaveValue('นายประเสริฐ วงศ์ทอง');
@@ -113,7 +102,7 @@ test.describe('an approver and their delegate', () => {
     const page = await openApp();
     await signInAs(page, standIn, 'regionalApprover');
     // his regional home: the KOVS home does not admit him, and both open the same dialogs
-    await toWaitingPage(page, 'KOVX');
+    await openWaitingPage(page, 'KOVX');
     await openDelegate(page);
     const form = page.getByTestId('delegate-form');
     await form.getByTestId('delegate-save').click();
@@ -157,7 +146,7 @@ test.describe('an approver and their delegate', () => {
     const page = await openApp();
     await signInAs(page, standIn, 'approver');
     const stored = standIn.raw.world.outsideWorking.delegations[0];
-    await toWaitingPage(page, 'KOVS');
+    await openWaitingPage(page, 'KOVS');
     await openDelegate(page);
     const detail = page.getByTestId('delegate-detail');
     await expect(detail.getByText('การอนุมัติแทนให้กับบุคคลในสังกัด')).toBeVisible();

@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { pressBack, signInAs, topPage } from './support/home';
+import { outsideWorkingTiles, pressBack, signInAs, topPage } from './support/home';
 
-const kovsTile = 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)';
-const kovxTile = 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)';
+const kovsTile = outsideWorkingTiles.KOVS;
+const kovxTile = outsideWorkingTiles.KOVX;
 
 // The approver's road: from the dashboard tile through the home (its tour, its badge) to the page of
 // what waits for her, a trip's view and its approval, and back to the waiting list loaded again.

@@ -60,3 +60,23 @@ export function phoneOnly(test: {
 }): void {
   test.beforeEach(() => test.skip(test.info().project.name !== 'phone', 'the tablet run checks the layouts only'));
 }
+
+/** The dashboard tiles of the two outside-working homes. */
+export const outsideWorkingTiles = {
+  KOVS: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
+  KOVX: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
+};
+
+/** Opens a back end's outside-working home from its dashboard tile; answers the home. */
+export async function openOutsideWorkingHome(page: Page, kov: keyof typeof outsideWorkingTiles) {
+  await page.getByTestId('home').getByRole('button', { name: outsideWorkingTiles[kov], exact: true }).click();
+  return page.getByTestId('outside-working-home');
+}
+
+/** An approver's road to the page of what waits for her: the home, its tour acknowledged, the second tab. */
+export async function openWaitingPage(page: Page, kov: keyof typeof outsideWorkingTiles) {
+  const home = await openOutsideWorkingHome(page, kov);
+  await home.getByTestId('tour-acknowledge').click();
+  await home.getByTestId('bottom-app-bar-tab').nth(1).click();
+  return home.locator('[data-key="KEY_REQUEST_WAITING_YOU_APPROVE"]');
+}
