@@ -66,15 +66,28 @@ test.describe('sign-in pages at every device class', () => {
       const bar = top(page).locator('ion-toolbar');
       const title = bar.locator('.my-text');
       await expect(title).toHaveText('เข้าสู่ระบบ');
-      const barBox = await bar.boundingBox();
-      const titleBox = await title.boundingBox();
-      // the title's box, its line and the room for the marks above and below it, inside the bar
-      expect(
-        titleBox && barBox && titleBox.y >= barBox.y && titleBox.y + titleBox.height <= barBox.y + barBox.height,
-        screen.name,
-      ).toBe(true);
-      const keypad = await top(page).getByTestId('keypad').boundingBox();
-      expect(keypad && keypad.y + keypad.height > screen.height * 0.85, screen.name).toBe(true);
+      // the title's box, its line and the room for the marks above and below it, inside the bar (once
+      // the page has laid itself out again for the new size)
+      await expect
+        .poll(
+          async () => {
+            const [barBox, titleBox] = [await bar.boundingBox(), await title.boundingBox()];
+            return Boolean(
+              titleBox && barBox && titleBox.y >= barBox.y && titleBox.y + titleBox.height <= barBox.y + barBox.height,
+            );
+          },
+          { message: screen.name },
+        )
+        .toBe(true);
+      await expect
+        .poll(
+          async () => {
+            const keypad = await top(page).getByTestId('keypad').boundingBox();
+            return Boolean(keypad && keypad.y + keypad.height > screen.height * 0.85);
+          },
+          { message: screen.name },
+        )
+        .toBe(true);
       await shot(page, `pin ${screen.name}`);
     }
   });
