@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceProvider, OverlayHost, overlays } from '../../../ui';
-import { appendItem, ExpenseListDialog, type ExpenseListDialogOptions, removeAt, replaceAt } from './ExpenseListDialog';
+import { appendItem, ExpenseListDialog, type ExpenseListDialogOptions, removeAt } from './ExpenseListDialog';
 
 afterEach(() => {
   act(() => overlays.closeAll());
