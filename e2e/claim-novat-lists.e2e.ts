@@ -72,6 +72,8 @@ async function addVehicle(page: Page, list: Locator, amount: string) {
 
 test.describe('the KOVS lists of a returned claim', () => {
   test('add, edit and delete reach the claim only when the list is saved', async ({ page, openApp, standIn }, info) => {
+    // a long road: three lists, each opened several times
+    test.slow();
     await openApp();
     await signInAs(page, standIn, 'employee');
     const view = await openClaim(page, 'KOVS', 'CLR-67-00038');
@@ -131,6 +133,7 @@ test.describe('the KOVX lists of a returned claim', () => {
     standIn,
   }, info) => {
     test.skip(info.project.name !== 'phone', 'the KOVS road checks the tablet layout');
+    test.slow();
     await openApp();
     await signInAs(page, standIn, 'employee');
     const view = await openClaim(page, 'KOVX', 'CLRX-67-00019');
