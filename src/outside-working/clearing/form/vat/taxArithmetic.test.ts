@@ -43,7 +43,8 @@ describe('reading a typed amount', () => {
     { text: '1e999', want: 0 },
     { text: 'Infinity', want: 0 },
   ])('the VAT field drops its separators: "$text" reads $want', ({ text, want }) =>
-    expect(readVatText(text)).toBe(want));
+    expect(readVatText(text)).toBe(want),
+  );
 });
 
 describe('writing an amount into its field', () => {
@@ -108,7 +109,12 @@ describe('saving the amounts', () => {
     { name: 'one satang less', kov: 'KOVX', t: texts('1000', '69.99'), want: written(1000, 69.99, 0, 1069.99) },
     { name: 'a discount', kov: 'KOVS', t: texts('1000', '70', '20.0'), want: written(1000, 70, 20, 1050) },
     { name: 'a discount', kov: 'KOVX', t: texts('1000', '70', '20'), want: written(1000, 70, 20, 1050) },
-    { name: 'a discount switched off', kov: 'KOVX', t: texts('1000', '70', '20', false), want: written(1000, 70, 0, 1070) },
+    {
+      name: 'a discount switched off',
+      kov: 'KOVX',
+      t: texts('1000', '70', '20', false),
+      want: written(1000, 70, 0, 1070),
+    },
   ] as const)('$kov accepts $name', ({ kov, t, want }) => {
     expect(saveTaxTotal(kov, t)).toEqual({ kind: 'saved', written: want });
   });

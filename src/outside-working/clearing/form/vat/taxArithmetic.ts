@@ -94,8 +94,7 @@ export interface TaxAmounts {
  * does not agree), write the amounts and refuse (no amount before tax), or write them and close.
  */
 export type TaxTotalSave =
-  | { kind: 'refused'; message: string; written?: TaxAmounts }
-  | { kind: 'saved'; written: TaxAmounts };
+  { kind: 'refused'; message: string; written?: TaxAmounts } | { kind: 'saved'; written: TaxAmounts };
 
 export function saveTaxTotal(kov: TaxKov, texts: TaxTotalTexts): TaxTotalSave {
   const base = readTaxAmount(texts.base);
