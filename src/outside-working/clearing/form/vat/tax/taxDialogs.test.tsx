@@ -39,7 +39,6 @@ const value = (testId: string) => input(testId).value;
 const type = (testId: string, text: string) => fireEvent.change(input(testId), { target: { value: text } });
 const tapSave = () => fireEvent.click(within(screen.getByTestId('tax-dialog-save')).getByRole('button'));
 const errorText = () => screen.queryByTestId('message-dialog')?.textContent ?? '';
-const dismissError = () => act(() => overlays.close(overlays.top()?.id ?? 0));
 const sent = (path: string) => h.standIn.control.log.filter((l) => l.path === path);
 const amounts = (d: OutsideWorkingClearingDocTaxInvoiceDao) => [d.amount, d.amountVat, d.discount, d.totalAmount];
 
