@@ -3,6 +3,8 @@ import type { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../../recor
 import type { OutsideWorkingKOVXClearingDocDao } from '../../records/OutsideWorkingKOVXClearingDocDao';
 import type { OutsideWorkingClearingDocFormHomeScreenMode } from '../OutsideWorkingClearingDocFormHomeScreenMode';
 import type { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { openKovsAccommodationList } from './accommodation/OutsideWorkingClearingDocNoVatAccommodationDialog';
+import { openKovxAccommodationList } from './accommodation/OutsideWorkingKOVXClearingDocNoVatAccommodationDialog';
 import type { NoVatKind } from './noVatSections';
 
 /** What a KOVS list dialog gets from the page: the claim, the mode, the cost-centre permission and the write-back. */
@@ -26,6 +28,10 @@ export interface KovxNoVatListContext {
  * built. A kind without one opens its item form on a new item, which is added to the kind's list.
  */
 export const NoVatListDialogs = {
-  kovs: {} as Partial<Record<NoVatKind, (context: KovsNoVatListContext) => void>>,
-  kovx: {} as Partial<Record<NoVatKind, (context: KovxNoVatListContext) => void>>,
+  kovs: { accommodation: openKovsAccommodationList } as Partial<
+    Record<NoVatKind, (context: KovsNoVatListContext) => void>
+  >,
+  kovx: { accommodation: openKovxAccommodationList } as Partial<
+    Record<NoVatKind, (context: KovxNoVatListContext) => void>
+  >,
 };
