@@ -278,6 +278,20 @@ describe('the KOVS accommodation list', () => {
     expect(onSave.mock.calls[0][0].real[0].toJson()).toEqual(real(2, 3000));
   });
 
+  it("a file removed in an actual-cost form lives on the form's copy: refused, then closed, the row keeps it", () => {
+    const claimGroup = kovsGroup({ real: [real(1, 1000)] });
+    const onSave = openKovs(claimGroup);
+    tapIn(cards()[0], 'แก้ไข');
+    tapIn(screen.getAllByTestId('attach-tile')[0], 'ลบ');
+    expect(screen.queryByTestId('clearing-attach-count')).toBeNull();
+    tapIn(form(), 'บันทึก');
+    expect(shownError()).toContain('โปรดแนบไฟล์เอกสารประกอบ');
+    closeForm();
+    tap('บันทึก');
+    expect(onSave.mock.calls[0][0].real[0].attachFiles).toHaveLength(1);
+    expect(claimGroup.real[0].attachFiles).toHaveLength(1);
+  });
+
   it('"บันทึก" refuses actual-cost nights that add up to more than the right, each row fine on its own', () => {
     const onSave = openKovs(kovsGroup({ real: [real(2, 100), real(1, 100)] }));
     tapIn(cards()[1], 'แก้ไข');
