@@ -3,6 +3,8 @@ import type { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../../recor
 import type { OutsideWorkingKOVXClearingDocDao } from '../../records/OutsideWorkingKOVXClearingDocDao';
 import type { OutsideWorkingClearingDocFormHomeScreenMode } from '../OutsideWorkingClearingDocFormHomeScreenMode';
 import type { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { openKovsAccommodationList } from './accommodation/OutsideWorkingClearingDocNoVatAccommodationDialog';
+import { openKovxAccommodationList } from './accommodation/OutsideWorkingKOVXClearingDocNoVatAccommodationDialog';
 import {
   kovsFuelList,
   kovsOtherList,
@@ -32,11 +34,13 @@ export interface KovxNoVatListContext {
 /** The list dialogs the section cards open, one per kind and back end; a kind without one opens nothing. */
 export const NoVatListDialogs = {
   kovs: {
+    accommodation: openKovsAccommodationList,
     fuel: kovsFuelList,
     vehicle: kovsVehicleList,
     other: kovsOtherList,
   } as Partial<Record<NoVatKind, (context: KovsNoVatListContext) => void>>,
   kovx: {
+    accommodation: openKovxAccommodationList,
     fuel: kovxFuelList,
     vehicle: kovxVehicleList,
     other: kovxOtherList,
