@@ -3,6 +3,7 @@ import type { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../../recor
 import type { OutsideWorkingKOVXClearingDocDao } from '../../records/OutsideWorkingKOVXClearingDocDao';
 import type { OutsideWorkingClearingDocFormHomeScreenMode } from '../OutsideWorkingClearingDocFormHomeScreenMode';
 import type { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { openKovsAllowanceList, openKovxAllowanceList } from './allowance/openAllowanceList';
 import type { NoVatKind } from './noVatSections';
 
 /** What a KOVS list dialog gets from the page: the claim, the mode, the cost-centre permission and the write-back. */
@@ -26,6 +27,6 @@ export interface KovxNoVatListContext {
  * built. A kind without one opens its item form on a new item, which is added to the kind's list.
  */
 export const NoVatListDialogs = {
-  kovs: {} as Partial<Record<NoVatKind, (context: KovsNoVatListContext) => void>>,
-  kovx: {} as Partial<Record<NoVatKind, (context: KovxNoVatListContext) => void>>,
+  kovs: { allowance: openKovsAllowanceList } as Partial<Record<NoVatKind, (context: KovsNoVatListContext) => void>>,
+  kovx: { allowance: openKovxAllowanceList } as Partial<Record<NoVatKind, (context: KovxNoVatListContext) => void>>,
 };
