@@ -40,7 +40,7 @@ const draw = () =>
       <OverlayHost />
     </DeviceProvider>,
   );
-const rates = (provider: typeof OutsideWorkingProvider, allowanceNet: number) => {
+const rates = (provider: typeof KOVXOutsideWorkingProvider, allowanceNet: number) => {
   provider.masterExpense = new OutsideWorkingBorrowDocMasterExpenseDao({ allowanceNet });
 };
 const tap = (text: string, within_: HTMLElement = document.body) => fireEvent.click(within(within_).getByText(text));
