@@ -67,6 +67,8 @@ const totals = (list: Locator) => list.getByTestId('expense-item-total');
 
 test.describe('the allowance of a returned claim, at phone size', () => {
   phoneOnly(test);
+  // each road goes from the dashboard through three openings of the list to the claim's save
+  test.beforeEach(() => test.slow());
 
   test('KOVS: a row over the entitlement is refused; edits, a delete and an add reach the claim only with "บันทึก", and the claim sends them', async ({
     page,
