@@ -5,6 +5,7 @@ import type { OutsideWorkingClearingDocFormHomeScreenMode } from '../OutsideWork
 import type { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 import { openKovsAccommodationList } from './accommodation/OutsideWorkingClearingDocNoVatAccommodationDialog';
 import { openKovxAccommodationList } from './accommodation/OutsideWorkingKOVXClearingDocNoVatAccommodationDialog';
+import { openKovsAllowanceList, openKovxAllowanceList } from './allowance/openAllowanceList';
 import {
   kovsFuelList,
   kovsOtherList,
@@ -34,12 +35,14 @@ export interface KovxNoVatListContext {
 /** The list dialogs the section cards open, one per kind and back end; a kind without one opens nothing. */
 export const NoVatListDialogs = {
   kovs: {
+    allowance: openKovsAllowanceList,
     accommodation: openKovsAccommodationList,
     fuel: kovsFuelList,
     vehicle: kovsVehicleList,
     other: kovsOtherList,
   } as Partial<Record<NoVatKind, (context: KovsNoVatListContext) => void>>,
   kovx: {
+    allowance: openKovxAllowanceList,
     accommodation: openKovxAccommodationList,
     fuel: kovxFuelList,
     vehicle: kovxVehicleList,
