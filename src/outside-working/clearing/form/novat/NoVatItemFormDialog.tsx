@@ -16,6 +16,10 @@ export interface NoVatItemRecord<T> {
 
 export interface NoVatItemFormDialogOptions<T extends NoVatItemRecord<T>> {
   title: string;
+  /** A smaller grey line under the title. */
+  subtitle?: string;
+  /** The form's test id and its name in the log; "novat-item-form" unless given. */
+  name?: string;
   /** VIEW shows the item read-only, without a save bar. */
   readOnly: boolean;
   item: T;
@@ -31,20 +35,24 @@ export interface NoVatItemFormDialogOptions<T extends NoVatItemRecord<T>> {
 /** The frame every item form without VAT opens in: a close cross, the card with the title, the form and the save bar. */
 function FormFrame({
   dialog,
+  name,
   title,
+  subtitle,
   readOnly,
   onSave,
   children,
 }: {
   dialog: DialogHandle;
+  name: string;
   title: string;
+  subtitle?: string;
   readOnly: boolean;
   onSave: () => void;
   children: ReactNode;
 }) {
   return (
     <div
-      data-testid="novat-item-form"
+      data-testid={name}
       style={{ width: 'min(92vw, 640px)', maxHeight: '92vh', display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <button
@@ -78,6 +86,8 @@ function FormFrame({
       >
         <div style={{ padding: '12px 12px 0' }}>
           {MyTextBuilder.build(title, { fontSize: 22, fontWeight: 700, color: Colors.grey800, textAlign: 'center' })}
+          {subtitle !== undefined &&
+            MyTextBuilder.build(subtitle, { fontSize: 16, color: Colors.grey600, textAlign: 'center' })}
         </div>
         <div style={{ overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
           {children}
@@ -117,11 +127,18 @@ export const NoVatItemFormDialog = {
     };
     return overlays.open(
       (dialog) => (
-        <FormFrame dialog={dialog} title={options.title} readOnly={options.readOnly} onSave={() => save(dialog)}>
+        <FormFrame
+          dialog={dialog}
+          name={options.name ?? 'novat-item-form'}
+          title={options.title}
+          subtitle={options.subtitle}
+          readOnly={options.readOnly}
+          onSave={() => save(dialog)}
+        >
           {options.form(working, ref)}
         </FormFrame>
       ),
-      { name: 'NoVatItemFormDialog', dismissOnTapOutside: true },
+      { name: options.name ?? 'NoVatItemFormDialog', dismissOnTapOutside: true },
     );
   },
 };
