@@ -136,7 +136,7 @@ const invoice = (amount: number, vat: number, discount = 0, total = amount + vat
 const stay = (nights: number, tax?: Invoice) =>
   new Accommodation({ quantity: nights, costCode: 'H301000100', tax, attachFiles: [pdf()] });
 const diesel = new FuelTypeDao({ id: 'f1', fuelName: 'ดีเซล', fuelCode: 'B001', fuelSeq: 1, isActive: true });
-const van = new VehicleDao({ id: 99, detail: 'รถตู้โดยสารประจำทาง' });
+const van = VehicleDao.fromJson({ _id: 99, detail: 'รถตู้โดยสารประจำทาง' });
 const tolls = new AccountCodeMasterDetailDao({ id: 'gl-3', expenseType: 3, glDescShort: 'ค่าผ่านทางพิเศษ' });
 const lookUps = () => {
   vi.spyOn(FuelTypeProvider, 'getFuelType').mockImplementation((code) => (code === 'B001' ? diesel : undefined));
