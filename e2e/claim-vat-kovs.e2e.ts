@@ -135,3 +135,65 @@ test('the KOVS accommodation with VAT: the exact ceiling saves; add, edit and de
   expect(second).toEqual([expect.objectContaining({ quantity: 2, cost_code: 'H301000100' })]);
   expect(second[0]).toMatchObject({ tax: { amount: 500.98, amount_vat: 35.07 } });
 });
+
+test('the KOVS fuel, other and vehicle lists with VAT name each row by its type, and VIEW only shows', async ({
+  openApp,
+  standIn,
+}, info) => {
+  const page = await openApp();
+  await signInAs(page, standIn, 'employee');
+  await page.waitForFunction(() => Boolean(window.__lumora?.claimForms));
+  const common = { cost_code: 'H301000100', account_code: null, attach_files: stay(0, 0).attach_files };
+  const viewed = {
+    ...claim,
+    expense_vat: {
+      ...claim.expense_vat,
+      accommodation: [],
+      fuel: [{ ...common, fuel_type_id: 'DSB7', quantity: 42.5, tax: invoice(1214.95, 85.05) }],
+      other: [
+        { ...common, expense_type_id: 1, expense_type: null, description: 'ทางด่วนศรีรัช', tax: invoice(93.46, 6.54) },
+      ],
+      vehicle: [{ ...common, vehicle_id: 6, description: 'ตั๋วเครื่องบิน กรุงเทพฯ-เชียงใหม่', tax: invoice(2336.45, 163.55) }],
+    },
+  };
+  const kinds = [
+    { kind: 'fuel', title: 'ค่าน้ำมันเชื้อเพลิง', line: 'สำหรับรถยนต์ ZOLT. เครดิตภาษีซื้อได้', row: 'ดีเซล B7', total: '1,300 บาท' },
+    {
+      kind: 'other',
+      title: 'ค่าใช้จ่ายอื่นๆ',
+      line: 'ค่าใช้จ่ายอื่นๆขณะปฏิบัติงานนอกสถานที่ (VAT)',
+      row: 'ค่าทางด่วน',
+      total: '100 บาท',
+    },
+    { kind: 'vehicle', title: 'ค่าพาหนะ', line: 'ค่าใช้จ่ายสำหรับพาหนะ(VAT)', row: 'เครื่องบิน', total: '2,500 บาท' },
+  ] as const;
+  for (const k of kinds) {
+    await page.evaluate(([kind, c]) => window.__lumora?.claimForms?.vatList('kovs', kind, c, 'VIEW'), [
+      k.kind,
+      viewed,
+    ] as const);
+    const list = page.getByTestId(`kovs-vat-list-${k.kind}`);
+    await expect(list).toContainText(k.title);
+    await expect(list.getByTestId('vat-list-subtitle')).toHaveText(k.line);
+    const row = list.getByTestId('expense-item-card');
+    await expect(row).toContainText(k.row);
+    await expect(row).toContainText(`รวม ${k.total}`);
+    await expect(list.getByRole('button', { name: 'เพิ่มรายการจ่ายจริง' })).toHaveCount(0);
+    if (k.kind === 'fuel') {
+      await expect(list.getByTestId('vat-list-fuel-note')).toContainText('รถตู้จดทะเบียนเกิน 10 ที่นั่ง');
+      await page.screenshot({ path: info.outputPath(`kovs-vat-fuel-${info.project.name}.png`) });
+      await row.getByRole('button', { name: 'รายละเอียด' }).click();
+      const form = page.getByTestId('vat-item-form');
+      await expect(form).toContainText('ค่าน้ำมันเชื้อเพลิง (VAT)');
+      await expect(form.getByTestId('clearing-fuel-type')).toContainText('ดีเซล B7');
+      await expect(form.getByTestId('clearing-fuel-litres')).toHaveValue('42.5');
+      await expect(form.getByRole('button', { name: 'บันทึก' })).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`kovs-vat-fuel-form-${info.project.name}.png`) });
+      await form.getByTestId('novat-item-form-close').click();
+      await expect(form).toHaveCount(0);
+    }
+    await list.getByRole('button', { name: 'กลับ' }).click();
+    await expect(list).toHaveCount(0);
+  }
+  expect(await saves(page)).toEqual([]);
+});
