@@ -5,6 +5,7 @@ import type { AccountCodeMasterDao } from '../../base';
 import { KovsOutsideWorkingApprovalDocService, KovxOutsideWorkingApprovalDocService } from '../../trip';
 import { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
+import { OutsideWorkingClearingDocTaxInvoiceDao } from '../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 import { OutsideWorkingClearingDocCreateScreen } from '../screens/OutsideWorkingClearingDocCreateScreen';
 import { OutsideWorkingKOVXClearingDocCreateScreen } from '../screens/OutsideWorkingKOVXClearingDocCreateScreen';
@@ -15,6 +16,12 @@ import { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorkingCle
 import { OutsideWorkingKOVXClearingDocFormHomePage } from './OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 import { kovsVatListSaves, openKovsVatListForTest } from './vat/kovs/openKovsVatListForTest';
+import {
+  ClearingDocKOVXTaxInvoiceFormDialog,
+  ClearingDocKOVXTaxTotalFormDialog,
+  ClearingDocTaxInvoiceFormDialog,
+  ClearingDocTaxTotalFormDialog,
+} from './vat/TaxFormDialogs';
 import type { VatKind } from './vat/VatListDialogs';
 
 type Kov = 'KOVS' | 'KOVX';
@@ -43,6 +50,15 @@ export interface ClaimFormTestHook {
   vatList(kov: 'kovs' | 'kovx', kind: VatKind, claim: unknown, mode?: Mode): Promise<void>;
   /** The lists the VAT list dialogs handed back, in order, as the back end would get them. */
   vatListSaves(): unknown[][];
+  /**
+   * Opens the tax invoice dialog on an invoice given as the back end writes it, as its card on an item
+   * form will once the VAT item forms open it.
+   */
+  taxInvoice(kov: Kov, invoice: unknown, mode: Mode): void;
+  /** The same for the tax total dialog. */
+  taxTotal(kov: Kov, invoice: unknown, mode: Mode): void;
+  /** The invoices the tax dialogs handed back, in order, as the back end would read them. */
+  taxSaved(): unknown[];
 }
 
 declare module '../../../platform/testHook' {
@@ -52,6 +68,10 @@ declare module '../../../platform/testHook' {
 }
 
 const replies: string[] = [];
+const taxSaved: unknown[] = [];
+const noteInvoice = (invoice: OutsideWorkingClearingDocTaxInvoiceDao) => {
+  taxSaved.push(invoice.toJson());
+};
 const noted = (reply: { status?: boolean; message?: string } | undefined) => {
   replies.push(reply ? `${reply.status}:${reply.message}` : 'none');
 };
@@ -165,5 +185,28 @@ export function installClaimFormTestHook(): void {
       await openKovsVatListForTest(kind, claim, mode);
     },
     vatListSaves: () => kovsVatListSaves.map((list) => [...list]),
+    taxInvoice(kov, invoice, mode) {
+      const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
+      if (kov === 'KOVS')
+        ClearingDocTaxInvoiceFormDialog.show(data, OutsideWorkingClearingDocFormHomeScreenMode[mode], noteInvoice);
+      else
+        ClearingDocKOVXTaxInvoiceFormDialog.show(
+          data,
+          OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+          noteInvoice,
+        );
+    },
+    taxTotal(kov, invoice, mode) {
+      const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
+      if (kov === 'KOVS')
+        ClearingDocTaxTotalFormDialog.show(data, OutsideWorkingClearingDocFormHomeScreenMode[mode], noteInvoice);
+      else
+        ClearingDocKOVXTaxTotalFormDialog.show(
+          data,
+          OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+          noteInvoice,
+        );
+    },
+    taxSaved: () => [...taxSaved],
   };
 }
