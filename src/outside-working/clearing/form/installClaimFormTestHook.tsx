@@ -15,12 +15,14 @@ import { OutsideWorkingClearingDocFormHomePage } from './OutsideWorkingClearingD
 import { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingKOVXClearingDocFormHomePage } from './OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { kovsVatListSaves, openKovsVatListForTest } from './vat/kovs/openKovsVatListForTest';
 import {
   ClearingDocKOVXTaxInvoiceFormDialog,
   ClearingDocKOVXTaxTotalFormDialog,
   ClearingDocTaxInvoiceFormDialog,
   ClearingDocTaxTotalFormDialog,
 } from './vat/TaxFormDialogs';
+import type { VatKind } from './vat/VatListDialogs';
 
 type Kov = 'KOVS' | 'KOVX';
 type Mode = 'CREATE' | 'EDIT' | 'VIEW';
@@ -41,6 +43,13 @@ export interface ClaimFormTestHook {
   tripsForClaims(kov: Kov): Promise<string[]>;
   /** What each form closed with, in order: "status:message", or "none". */
   replies(): string[];
+  /**
+   * Opens a VAT list dialog of one kind on a claim given as the back end writes it, as the VAT page
+   * will once it has its sections; KOVS only for now.
+   */
+  vatList(kov: 'kovs' | 'kovx', kind: VatKind, claim: unknown, mode?: Mode): Promise<void>;
+  /** The lists the VAT list dialogs handed back, in order, as the back end would get them. */
+  vatListSaves(): unknown[][];
   /**
    * Opens the tax invoice dialog on an invoice given as the back end writes it, as its card on an item
    * form will once the VAT item forms open it.
@@ -171,6 +180,11 @@ export function installClaimFormTestHook(): void {
       return open.flatMap((t) => (t.docId ? [t.docId] : []));
     },
     replies: () => [...replies],
+    async vatList(kov, kind, claim, mode = 'CREATE') {
+      if (kov !== 'kovs') throw new Error(`no VAT list dialogs for ${kov} here`);
+      await openKovsVatListForTest(kind, claim, mode);
+    },
+    vatListSaves: () => kovsVatListSaves.map((list) => [...list]),
     taxInvoice(kov, invoice, mode) {
       const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
       if (kov === 'KOVS')

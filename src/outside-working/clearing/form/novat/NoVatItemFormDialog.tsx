@@ -18,6 +18,8 @@ export interface NoVatItemFormDialogOptions<T extends NoVatItemRecord<T>> {
   title: string;
   /** The grey line under the title, when the kind has one. */
   subtitle?: string;
+  /** The form's test id and its name in the log; "novat-item-form" unless given. */
+  name?: string;
   /** VIEW shows the item read-only, without a save bar. */
   readOnly: boolean;
   item: T;
@@ -33,6 +35,7 @@ export interface NoVatItemFormDialogOptions<T extends NoVatItemRecord<T>> {
 /** The frame every item form without VAT opens in: a close cross, the card with the title, the form and the save bar. */
 function FormFrame({
   dialog,
+  name,
   title,
   subtitle,
   readOnly,
@@ -40,6 +43,7 @@ function FormFrame({
   children,
 }: {
   dialog: DialogHandle;
+  name: string;
   title: string;
   subtitle?: string;
   readOnly: boolean;
@@ -48,7 +52,7 @@ function FormFrame({
 }) {
   return (
     <div
-      data-testid="novat-item-form"
+      data-testid={name}
       style={{ width: 'min(92vw, 640px)', maxHeight: '92vh', display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <button
@@ -130,6 +134,7 @@ export const NoVatItemFormDialog = {
       (dialog) => (
         <FormFrame
           dialog={dialog}
+          name={options.name ?? 'novat-item-form'}
           title={options.title}
           subtitle={options.subtitle}
           readOnly={options.readOnly}
@@ -138,7 +143,7 @@ export const NoVatItemFormDialog = {
           {options.form(working, ref)}
         </FormFrame>
       ),
-      { name: 'NoVatItemFormDialog', dismissOnTapOutside: true },
+      { name: options.name ?? 'NoVatItemFormDialog', dismissOnTapOutside: true },
     );
   },
 };

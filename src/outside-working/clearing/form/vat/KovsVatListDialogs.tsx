@@ -1,13 +1,17 @@
+import {
+  OutsideWorkingClearingDocVatAccommodationFormDialog,
+  OutsideWorkingClearingDocVatAllowanceFormDialog,
+  OutsideWorkingClearingDocVatFuelFormDialog,
+  OutsideWorkingClearingDocVatOtherFormDialog,
+  OutsideWorkingClearingDocVatVehicleFormDialog,
+} from './kovs/KovsVatListDialogFamily';
 import type { KovsVatListDialogSet } from './VatListDialogs';
-
-// Stand-in until the KOVS VAT list dialogs are built: each opens nothing.
-const none = () => undefined;
 
 /** The KOVS VAT list dialogs, kind by kind. */
 export const KovsVatListDialogs: KovsVatListDialogSet = {
-  allowance: none,
-  accommodation: none,
-  vehicle: none,
-  fuel: none,
-  other: none,
+  allowance: (options) => void OutsideWorkingClearingDocVatAllowanceFormDialog.show(options),
+  accommodation: (options) => void OutsideWorkingClearingDocVatAccommodationFormDialog.show(options),
+  vehicle: (options) => void OutsideWorkingClearingDocVatVehicleFormDialog.show(options),
+  fuel: (options) => void OutsideWorkingClearingDocVatFuelFormDialog.show(options),
+  other: (options) => void OutsideWorkingClearingDocVatOtherFormDialog.show(options),
 };
