@@ -38,7 +38,7 @@ beforeEach(() => {
   for (const p of [VehicleProvider, KOVXVehicleProvider]) {
     vi.spyOn(p, 'getAllVehicleClearing').mockResolvedValue([]);
     vi.spyOn(p, 'getVehicleClearing').mockImplementation((id) =>
-      id === 7 ? new VehicleDao({ id: 7, detail: 'รถโดยสารประจำทาง' }) : undefined,
+      id === 7 ? VehicleDao.fromJson({ _id: 7, detail: 'รถโดยสารประจำทาง' }) : undefined,
     );
   }
   vi.spyOn(FuelTypeProvider, 'getAllFuelType').mockResolvedValue([]);
@@ -110,9 +110,9 @@ type Kov = 'KOVS' | 'KOVX';
 function page(
   kov: Kov,
   json: unknown,
-  { mode = 'CREATE', onUpdate = vi.fn(), withTrip = true } = {} as {
+  { mode = 'CREATE', onUpdate = vi.fn<(doc: unknown) => void>(), withTrip = true } = {} as {
     mode?: 'CREATE' | 'EDIT' | 'VIEW';
-    onUpdate?: ReturnType<typeof vi.fn>;
+    onUpdate?: ReturnType<typeof vi.fn<(doc: unknown) => void>>;
     withTrip?: boolean;
   },
 ) {
@@ -322,7 +322,7 @@ describe('a list dialog works on a new list and writes back only when saved', ()
   it.each(['KOVS', 'KOVX'] as const)('%s: a saved list replaces the kind, tells the form once, redraws', (kov) => {
     let options: KovsVatListOptions<unknown> | KovxVatListOptions<unknown> | undefined;
     const dialogs = kov === 'KOVS' ? KovsVatListDialogs : KovxVatListDialogs;
-    vi.spyOn(dialogs, 'fuel').mockImplementation((o) => {
+    vi.spyOn(dialogs, 'fuel').mockImplementation((o: unknown) => {
       options = o as typeof options;
     });
     const { doc, onUpdate } = page(kov, claimJson(filled));
@@ -366,7 +366,7 @@ describe('a list dialog works on a new list and writes back only when saved', ()
     UserProvider.user = new UserDao({ levelCode: '13' });
     const calls: KovxVatListOptions<unknown>[] = [];
     for (const kind of ['allowance', 'accommodation', 'other'] as const)
-      vi.spyOn(KovxVatListDialogs, kind).mockImplementation((o) => {
+      vi.spyOn(KovxVatListDialogs, kind).mockImplementation((o: unknown) => {
         calls.push(o as KovxVatListOptions<unknown>);
       });
     const { doc } = page('KOVX', claimJson(filled), { mode: 'VIEW' });
