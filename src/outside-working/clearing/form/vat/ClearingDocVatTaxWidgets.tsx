@@ -1,7 +1,7 @@
 import { create } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { MyDateUtils } from '../../../../core';
-import { Colors, MyCard, MyTextBuilder } from '../../../../ui';
+import { Colors, MyCard, MyTextBuilder, useDeviceClass } from '../../../../ui';
 import type { OutsideWorkingClearingDocTaxInvoiceDao } from '../../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import { toSatang } from '../../records/toSatang';
 import { bahtText } from '../clearingFormRules';
@@ -58,9 +58,11 @@ const grey = (text: string, testId?: string) =>
 
 /** One body line of the invoice card: a bold label in a column 120 wide, then the value. */
 function DetailLine({ label, value, testId }: { label: string; value: string; testId: string }) {
+  // the columns grow with the text scale, so a label breaks where it breaks on a phone
+  const { textScale } = useDeviceClass();
   return (
     <div data-testid={testId} style={{ display: 'flex', gap: 6, alignItems: 'baseline' }}>
-      <div style={{ width: 120, flex: 'none' }}>
+      <div style={{ width: 120 * textScale, flex: 'none' }}>
         {MyTextBuilder.build(label, { fontSize: 16, fontWeight: 700, color: Colors.grey800 })}
       </div>
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
@@ -109,13 +111,17 @@ function TaxInvoiceCard<M extends string>(props: CardProps<M>) {
   );
 }
 
-/** One amount line: a label in a column 80 wide and the amount right-aligned in a column 100 wide. */
+/** One amount line: a label in a column 80 wide and the amount right-aligned in a column of 100 or more. */
 function AmountLine({ label, amount, total = false }: { label: string; amount: number; total?: boolean }) {
   const style = total ? { fontWeight: 700, color: Colors.navy } : { color: Colors.grey700 };
+  const { textScale } = useDeviceClass();
   return (
     <div data-testid="tax-amount-line" style={{ display: 'flex', gap: 6, alignItems: 'baseline' }}>
-      <div style={{ width: 80, flex: 'none' }}>{MyTextBuilder.build(label, { fontSize: 16, ...style })}</div>
-      <div style={{ width: 100, flex: 'none', textAlign: 'right' }}>
+      <div style={{ width: 80 * textScale, flex: 'none' }}>
+        {MyTextBuilder.build(label, { fontSize: 16, ...style })}
+      </div>
+      {/* at least 100 wide: a large total widens its column rather than breaking over two lines */}
+      <div style={{ minWidth: 100 * textScale, flex: 'none', textAlign: 'right', whiteSpace: 'nowrap' }}>
         {MyTextBuilder.build(bahtText(amount), { fontSize: total ? 20 : 16, textAlign: 'right', ...style })}
       </div>
     </div>
@@ -140,11 +146,11 @@ function TaxTotalCard<M extends string>(props: CardProps<M>) {
         <CardHead {...props} icon="assets/icons/ic_money_tax.png" lines={lines} />
         {rule}
         {shown && (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
+          <div style={{ display: 'inline-flex', flexDirection: 'column', gap: 4 }}>
             <AmountLine label="ก่อนคิดภาษี" amount={data.amount} />
             <AmountLine label="ภาษี 7%" amount={data.amountVat} />
             <AmountLine label="ส่วนลดภาษี" amount={data.discount} />
-            <div style={{ height: 1, width: 186, background: Colors.grey300 }} />
+            <div style={{ height: 1, alignSelf: 'stretch', background: Colors.grey300 }} />
             <AmountLine label="รวม" amount={data.totalAmount} total />
           </div>
         )}
