@@ -23,9 +23,13 @@ import { OutsideWorkingClearingDocKOVXExpenseVatFuelDao } from '../../../records
 import { OutsideWorkingClearingDocTaxInvoiceDao } from '../../../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import { OutsideWorkingClearingDocTripDetailDao } from '../../../records/OutsideWorkingClearingDocTripDetailDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../../../records/OutsideWorkingKOVXClearingDocDao';
+import { KovsOutsideWorkingClearingDocService } from '../../../services/KovsOutsideWorkingClearingDocService';
+import { KovxOutsideWorkingClearingDocService } from '../../../services/KovxOutsideWorkingClearingDocService';
 import { MyOutsideWorkingClearingDocFormExpenseVatPage } from '../../MyOutsideWorkingClearingDocFormExpenseVatPage';
 import { MyOutsideWorkingKOVXClearingDocFormExpenseVatPage } from '../../MyOutsideWorkingKOVXClearingDocFormExpenseVatPage';
+import { OutsideWorkingClearingDocFormHomePage } from '../../OutsideWorkingClearingDocFormHomePage';
 import { OutsideWorkingClearingDocFormHomeScreenMode as Mode } from '../../OutsideWorkingClearingDocFormHomeScreenMode';
+import { OutsideWorkingKOVXClearingDocFormHomePage } from '../../OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode as KovxMode } from '../../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 import { KovsVatListDialogs } from '../KovsVatListDialogs';
 import { KovxVatListDialogs } from '../KovxVatListDialogs';
@@ -384,4 +388,50 @@ describe('a list dialog works on a new list and writes back only when saved', ()
       docIndex: 0,
     });
   });
+});
+
+describe('inside the claim form', () => {
+  it.each(['KOVS', 'KOVX'] as const)(
+    '%s: a saved list shows its new total on the VAT tab; an unsaved one does not',
+    (kov) => {
+      for (const service of [KovsOutsideWorkingClearingDocService, KovxOutsideWorkingClearingDocService]) {
+        vi.spyOn(service, 'getEmployeeAddress').mockReturnValue(new Promise(() => undefined));
+        vi.spyOn(service, 'getAccountCodeMaster').mockReturnValue(new Promise(() => undefined));
+      }
+      const calls: { onSave?: (items: never[]) => void; items: unknown[] }[] = [];
+      vi.spyOn(kov === 'KOVS' ? KovsVatListDialogs : KovxVatListDialogs, 'accommodation').mockImplementation(
+        (o: unknown) => {
+          calls.push(o as (typeof calls)[number]);
+        },
+      );
+      const json = claimJson({ accommodation: filled.accommodation });
+      draw(
+        kov === 'KOVS' ? (
+          <OutsideWorkingClearingDocFormHomePage
+            clearingDoc={OutsideWorkingClearingDocDao.fromJson(json)}
+            mode={Mode.EDIT}
+            approvalDoc={approvalDoc}
+            accountCodeMaster={master}
+          />
+        ) : (
+          <OutsideWorkingKOVXClearingDocFormHomePage
+            clearingDoc={OutsideWorkingKOVXClearingDocDao.fromJson(json)}
+            mode={KovxMode.EDIT}
+            accountCodeMaster={master}
+          />
+        ),
+      );
+      const vatTab = () => screen.getByTestId('clearing-tab-value-2').textContent;
+      expect(vatTab()).toBe('1,570.-');
+      tap('accommodation');
+      // left without a save: nothing reaches the form
+      calls[0].items.pop();
+      tap('accommodation');
+      expect(calls[1].items).toHaveLength(2);
+      expect(vatTab()).toBe('1,570.-');
+      act(() => calls[1].onSave?.(calls[1].items.slice(0, 1) as never[]));
+      expect(vatTab()).toBe('1,070.-');
+      expect(rows('accommodation')).toHaveLength(1);
+    },
+  );
 });
