@@ -65,19 +65,17 @@ export function MyOutsideWorkingClearingDocFormExpenseVatPage({
   const master = accountCodeMaster ?? ClearingAccountCodeMaster.accountCodeMaster;
   const missing = selectErrorMessage(doc, approvalDoc !== undefined && approvalDoc !== null);
   const cards = {
-    allowance: vatCard(group?.dailyAllowance, group?.totalAllowance() ?? 0, () => 'เบี้ยเลี้ยงจ่ายจริง'),
-    accommodation: vatCard(group?.accommodation, group?.totalAccommodation() ?? 0, () => 'ที่พักจ่ายจริง', nightsOf),
+    allowance: vatCard(group?.dailyAllowance, () => 'เบี้ยเลี้ยงจ่ายจริง'),
+    accommodation: vatCard(group?.accommodation, () => 'ที่พักจ่ายจริง', nightsOf),
     vehicle: vatCard(
       group?.vehicle,
-      group?.totalVehicle() ?? 0,
       vehicleTitle((id) => VehicleProvider.getVehicleClearing(id)),
     ),
     fuel: vatCard(
       group?.fuel,
-      group?.totalFuel() ?? 0,
       fuelTitle((code) => FuelTypeProvider.getFuelType(code)),
     ),
-    other: vatCard(group?.other, group?.totalOther() ?? 0, otherTitle(master)),
+    other: vatCard(group?.other, otherTitle(master)),
   };
   const open = (kind: VatKind) => {
     const refusal = kovsRefusal(kind, doc.expenseNonVat);

@@ -71,21 +71,19 @@ export function MyOutsideWorkingKOVXClearingDocFormExpenseVatPage({
   const group = doc.expenseVat;
   const master = accountCodeMaster ?? ClearingAccountCodeMaster.accountCodeMaster;
   const cards = {
-    allowance: vatCard(group?.dailyAllowance, group?.totalAllowance() ?? 0, () => 'เบี้ยเลี้ยงจ่ายจริง'),
+    allowance: vatCard(group?.dailyAllowance, () => 'เบี้ยเลี้ยงจ่ายจริง'),
     // KOVX accommodation items carry nights, but the card counts none
-    accommodation: vatCard(group?.accommodation, group?.totalAccommodation() ?? 0, () => 'ที่พักจ่ายจริง'),
+    accommodation: vatCard(group?.accommodation, () => 'ที่พักจ่ายจริง'),
     vehicle: vatCard(
       group?.vehicle,
-      group?.totalVehicle() ?? 0,
       vehicleTitle((id) => KOVXVehicleProvider.getVehicleClearing(id)),
     ),
     // the fuel codes of KOVX items come from the KOVX fuel types, so they are titled from them
     fuel: vatCard(
       group?.fuel,
-      group?.totalFuel() ?? 0,
       fuelTitle((code) => KOVXFuelTypeProvider.getFuelType(code)),
     ),
-    other: vatCard(group?.other, group?.totalOther() ?? 0, otherTitle(master)),
+    other: vatCard(group?.other, otherTitle(master)),
   };
   const open = (kind: VatKind) =>
     openList(kind, doc.expenseVat, { clearingDoc: doc, attachFileType, mode }, (apply) => {

@@ -26,13 +26,15 @@ export interface VatRow {
 const REAL = { title: 'จ่ายจริง', color: confirmColours.orange };
 const NONE: OutsideWorkingClearingDocExpenseItemSection = { title: 'ไม่มีรายละเอียด', color: Colors.grey500 };
 
+/** What a kind adds to the claim: base + VAT − discount of each item's invoice; an item without one adds 0. */
+const kindTotal = (items: readonly VatRow[]) => items.reduce((sum, item) => sum + (item.tax?.money() ?? 0), 0);
+
 /**
- * One kind's card: its items in one actual-cost group, each shown with its invoice's total; the card's
- * total is the kind's total as the VAT group adds it (base + VAT − discount of each invoice).
+ * One kind's card: its items in one actual-cost group, each shown with its invoice's stored total; the
+ * card's total is what the kind adds to the claim, as the VAT group's totals add it.
  */
 export function vatCard<T extends VatRow>(
   items: readonly T[] | undefined,
-  total: number,
   title: (item: T) => string | undefined,
   count: (item: T) => number = () => 0,
 ): NoVatCard {
@@ -49,7 +51,7 @@ export function vatCard<T extends VatRow>(
         })),
       },
     ],
-    total,
+    total: kindTotal(items),
     hasDetail: true,
   };
 }
