@@ -57,6 +57,8 @@ for (const road of roads) {
       await page.screenshot({ path: info.outputPath(`${road.kov}-cards-${info.project.name}.png`) });
 
       await form.getByTestId('novat-card-fuel').getByRole('button', { name: 'แก้ไข' }).click();
+      const list = page.getByTestId('novat-fuel-list');
+      await list.getByTestId('list-dialog-add').click();
       const item = page.getByTestId('novat-item-form');
       await expect(item).toContainText('ค่าน้ำมันเชื้อเพลิง');
       await refusedWith(page, 'จำนวนไม่ถูกต้อง');
@@ -76,6 +78,9 @@ for (const road of roads) {
       // closed without a save: the claim's fuel list is as it was
       await item.getByTestId('novat-item-form-close').click();
       await expect(item).toHaveCount(0);
+      await expect(list).toContainText('ไม่พบข้อมูล');
+      await page.getByTestId('list-dialog-close').click();
+      await expect(list).toHaveCount(0);
       await expect(form.getByTestId('novat-card-fuel')).toContainText('ไม่มีรายละเอียด');
       await expect(page.getByTestId('clearing-tab-value-1')).toHaveText('1,234.5.-');
     });

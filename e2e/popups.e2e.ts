@@ -19,8 +19,11 @@ const settled = (page: Page) =>
 
 /** Stops the page's clock where it stands; the carousel then moves only when the test lets time pass. */
 async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  // on a busy machine the page's time may pass the chosen point before the call arrives: choose again
+  await expect(async () => {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 50);
+  }).toPass();
 }
 
 test.describe('pop-up announcements', () => {

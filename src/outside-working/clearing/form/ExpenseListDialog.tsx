@@ -53,6 +53,8 @@ export interface ExpenseListDialogOptions<W> {
   addButton?: (body: ExpenseListBody<W>) => ExpenseListAdd | undefined;
   /** The title of the delete question. */
   deleteTitle: string;
+  /** The confirm button of the delete question; "ลบ" unless given. */
+  deleteConfirmText?: string;
   /** Checks before "บันทึก" closes the dialog: a message keeps it open and shows that message. */
   check?: (value: W) => string | undefined;
   /** Called once, after the dialog has closed, with the working value. */
@@ -65,7 +67,10 @@ function ListDialogView<W>({ dialog, options }: { dialog: DialogHandle; options:
     value,
     update: (change) => setValue((current) => change(current)),
     confirmDelete: (then) =>
-      ConfirmDialog.show(then, options.deleteTitle, { textConfirm: 'ลบ', colorConfirmButton: Colors.red300 }),
+      ConfirmDialog.show(then, options.deleteTitle, {
+        textConfirm: options.deleteConfirmText ?? 'ลบ',
+        colorConfirmButton: Colors.red300,
+      }),
   };
   const save = () => {
     const message = options.check?.(value);

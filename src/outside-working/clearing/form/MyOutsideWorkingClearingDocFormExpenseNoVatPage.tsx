@@ -3,15 +3,10 @@ import { reportError } from '../../../core';
 import { type AccountCodeMasterDao, FuelTypeProvider, VehicleProvider } from '../../base';
 import type { OutsideWorkingApprovalDocDao } from '../../trip';
 import type { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
-import { OutsideWorkingClearingDocExpenseNoVatDao } from '../records/OutsideWorkingClearingDocExpenseNoVatDao';
-import { OutsideWorkingClearingDocExpenseNoVatFuelDao } from '../records/OutsideWorkingClearingDocExpenseNoVatFuelDao';
-import { OutsideWorkingClearingDocExpenseNoVatOtherDao } from '../records/OutsideWorkingClearingDocExpenseNoVatOtherDao';
-import { OutsideWorkingClearingDocExpenseNoVatVehicleDao } from '../records/OutsideWorkingClearingDocExpenseNoVatVehicleDao';
 import { KovsOutsideWorkingClearingDocService } from '../services/KovsOutsideWorkingClearingDocService';
 import { ClearingAccountCodeMaster } from './ClearingAccountCodeMaster';
 import { NoVatExpenseList, usePageCaches } from './novat/NoVatExpensePage';
 import { type KovsNoVatListContext, NoVatListDialogs } from './novat/NoVatListDialogs';
-import { NoVatItemForms, replaceItem } from './novat/noVatItemForms';
 import {
   accommodationCard,
   allowanceCard,
@@ -42,37 +37,6 @@ function loadAccountCodeMaster(budgetType: number | undefined): Promise<unknown>
     },
     (e: unknown) => reportError('MyOutsideWorkingClearingDocFormExpenseNoVatPage', e),
   );
-}
-
-/** The items a card without a list dialog adds: its item form on a new item, added on save. */
-function addThroughItemForm(kind: NoVatKind, c: KovsNoVatListContext): void {
-  const group = () => {
-    c.doc.expenseNonVat ??= new OutsideWorkingClearingDocExpenseNoVatDao();
-    return c.doc.expenseNonVat;
-  };
-  const base = { mode: c.mode, enableEditCostCenter: c.enableEditCostCenter };
-  if (kind === 'fuel') {
-    const item = new OutsideWorkingClearingDocExpenseNoVatFuelDao();
-    NoVatItemForms.kovsFuel({
-      ...base,
-      item,
-      onSave: (r) => c.writeBack(() => (group().fuel = replaceItem(group().fuel, item, r))),
-    });
-  } else if (kind === 'vehicle') {
-    const item = new OutsideWorkingClearingDocExpenseNoVatVehicleDao();
-    NoVatItemForms.kovsVehicle({
-      ...base,
-      item,
-      onSave: (r) => c.writeBack(() => (group().vehicle = replaceItem(group().vehicle, item, r))),
-    });
-  } else if (kind === 'other') {
-    const item = new OutsideWorkingClearingDocExpenseNoVatOtherDao();
-    NoVatItemForms.kovsOther({
-      ...base,
-      item,
-      onSave: (r) => c.writeBack(() => (group().other = replaceItem(group().other, item, r))),
-    });
-  }
 }
 
 /** The KOVS claim's tab of expenses without VAT, kind by kind. */
@@ -117,9 +81,7 @@ export function MyOutsideWorkingClearingDocFormExpenseNoVatPage({
         rebuild();
       },
     };
-    const dialog = NoVatListDialogs.kovs[kind];
-    if (dialog) dialog(context);
-    else if (mode !== 'VIEW') addThroughItemForm(kind, context);
+    NoVatListDialogs.kovs[kind]?.(context);
   };
   return <NoVatExpenseList mode={mode} cards={cards} showCount missing={missing || undefined} onTap={open} />;
 }

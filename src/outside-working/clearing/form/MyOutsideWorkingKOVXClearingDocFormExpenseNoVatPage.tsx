@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { type AccountCodeMasterDao, KOVXFuelTypeProvider, KOVXVehicleProvider } from '../../base';
 import { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../records/OutsideWorkingClearingDocKOVXAttachFileTypeDao';
-import { OutsideWorkingClearingDocKOVXExpenseNoVatDao } from '../records/OutsideWorkingClearingDocKOVXExpenseNoVatDao';
-import { OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao } from '../records/OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao';
-import { OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao } from '../records/OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao';
-import { OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao } from '../records/OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao';
 import type { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 import { ClearingAccountCodeMaster } from './ClearingAccountCodeMaster';
 import { NoVatExpenseList, usePageCaches } from './novat/NoVatExpensePage';
 import { type KovxNoVatListContext, NoVatListDialogs } from './novat/NoVatListDialogs';
-import { NoVatItemForms, replaceItem } from './novat/noVatItemForms';
 import {
   accommodationCard,
   allowanceCard,
@@ -26,40 +21,6 @@ export interface MyOutsideWorkingKOVXClearingDocFormExpenseNoVatPageProps {
   clearingDoc: OutsideWorkingKOVXClearingDocDao;
   accountCodeMaster?: AccountCodeMasterDao;
   onUpdate?: (doc: OutsideWorkingKOVXClearingDocDao) => void;
-}
-
-/** A new item of a kind without a list dialog: its form on a new item at the end of the list, added on save. */
-function addThroughItemForm(kind: NoVatKind, c: KovxNoVatListContext): void {
-  const group = () => {
-    c.doc.expenseNonVat ??= new OutsideWorkingClearingDocKOVXExpenseNoVatDao();
-    return c.doc.expenseNonVat;
-  };
-  const base = { mode: c.mode, attachFileType: c.attachFileType, clearingDoc: c.doc };
-  if (kind === 'fuel') {
-    c.attachFileType.docType = 'Fuel';
-    const item = new OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao({ index: group().fuel.length });
-    NoVatItemForms.kovxFuel({
-      ...base,
-      item,
-      onSave: (r) => c.writeBack(() => (group().fuel = replaceItem(group().fuel, item, r))),
-    });
-  } else if (kind === 'vehicle') {
-    c.attachFileType.docType = 'Vehicle';
-    const item = new OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao({ index: group().vehicle.length });
-    NoVatItemForms.kovxVehicle({
-      ...base,
-      item,
-      onSave: (r) => c.writeBack(() => (group().vehicle = replaceItem(group().vehicle, item, r))),
-    });
-  } else if (kind === 'other') {
-    c.attachFileType.docType = 'Other';
-    const item = new OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao({ index: group().other.length });
-    NoVatItemForms.kovxOther({
-      ...base,
-      item,
-      onSave: (r) => c.writeBack(() => (group().other = replaceItem(group().other, item, r))),
-    });
-  }
 }
 
 /** The KOVX claim's tab of expenses without VAT, kind by kind. */
@@ -108,9 +69,7 @@ export function MyOutsideWorkingKOVXClearingDocFormExpenseNoVatPage({
         rebuild();
       },
     };
-    const dialog = NoVatListDialogs.kovx[kind];
-    if (dialog) dialog(context);
-    else if (mode !== 'VIEW') addThroughItemForm(kind, context);
+    NoVatListDialogs.kovx[kind]?.(context);
   };
   return (
     <NoVatExpenseList

@@ -5,6 +5,7 @@ import type { AccountCodeMasterDao } from '../../base';
 import { KovsOutsideWorkingApprovalDocService, KovxOutsideWorkingApprovalDocService } from '../../trip';
 import { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
+import { OutsideWorkingClearingDocTaxInvoiceDao } from '../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 import { OutsideWorkingClearingDocCreateScreen } from '../screens/OutsideWorkingClearingDocCreateScreen';
 import { OutsideWorkingKOVXClearingDocCreateScreen } from '../screens/OutsideWorkingKOVXClearingDocCreateScreen';
@@ -14,6 +15,12 @@ import { OutsideWorkingClearingDocFormHomePage } from './OutsideWorkingClearingD
 import { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingKOVXClearingDocFormHomePage } from './OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import {
+  ClearingDocKOVXTaxInvoiceFormDialog,
+  ClearingDocKOVXTaxTotalFormDialog,
+  ClearingDocTaxInvoiceFormDialog,
+  ClearingDocTaxTotalFormDialog,
+} from './vat/TaxFormDialogs';
 
 type Kov = 'KOVS' | 'KOVX';
 type Mode = 'CREATE' | 'EDIT' | 'VIEW';
@@ -34,6 +41,15 @@ export interface ClaimFormTestHook {
   tripsForClaims(kov: Kov): Promise<string[]>;
   /** What each form closed with, in order: "status:message", or "none". */
   replies(): string[];
+  /**
+   * Opens the tax invoice dialog on an invoice given as the back end writes it, as its card on an item
+   * form will once the VAT item forms open it.
+   */
+  taxInvoice(kov: Kov, invoice: unknown, mode: Mode): void;
+  /** The same for the tax total dialog. */
+  taxTotal(kov: Kov, invoice: unknown, mode: Mode): void;
+  /** The invoices the tax dialogs handed back, in order, as the back end would read them. */
+  taxSaved(): unknown[];
 }
 
 declare module '../../../platform/testHook' {
@@ -43,6 +59,10 @@ declare module '../../../platform/testHook' {
 }
 
 const replies: string[] = [];
+const taxSaved: unknown[] = [];
+const noteInvoice = (invoice: OutsideWorkingClearingDocTaxInvoiceDao) => {
+  taxSaved.push(invoice.toJson());
+};
 const noted = (reply: { status?: boolean; message?: string } | undefined) => {
   replies.push(reply ? `${reply.status}:${reply.message}` : 'none');
 };
@@ -151,5 +171,28 @@ export function installClaimFormTestHook(): void {
       return open.flatMap((t) => (t.docId ? [t.docId] : []));
     },
     replies: () => [...replies],
+    taxInvoice(kov, invoice, mode) {
+      const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
+      if (kov === 'KOVS')
+        ClearingDocTaxInvoiceFormDialog.show(data, OutsideWorkingClearingDocFormHomeScreenMode[mode], noteInvoice);
+      else
+        ClearingDocKOVXTaxInvoiceFormDialog.show(
+          data,
+          OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+          noteInvoice,
+        );
+    },
+    taxTotal(kov, invoice, mode) {
+      const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
+      if (kov === 'KOVS')
+        ClearingDocTaxTotalFormDialog.show(data, OutsideWorkingClearingDocFormHomeScreenMode[mode], noteInvoice);
+      else
+        ClearingDocKOVXTaxTotalFormDialog.show(
+          data,
+          OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+          noteInvoice,
+        );
+    },
+    taxSaved: () => [...taxSaved],
   };
 }

@@ -16,6 +16,8 @@ export interface NoVatItemRecord<T> {
 
 export interface NoVatItemFormDialogOptions<T extends NoVatItemRecord<T>> {
   title: string;
+  /** The grey line under the title, when the kind has one. */
+  subtitle?: string;
   /** VIEW shows the item read-only, without a save bar. */
   readOnly: boolean;
   item: T;
@@ -32,12 +34,14 @@ export interface NoVatItemFormDialogOptions<T extends NoVatItemRecord<T>> {
 function FormFrame({
   dialog,
   title,
+  subtitle,
   readOnly,
   onSave,
   children,
 }: {
   dialog: DialogHandle;
   title: string;
+  subtitle?: string;
   readOnly: boolean;
   onSave: () => void;
   children: ReactNode;
@@ -78,6 +82,13 @@ function FormFrame({
       >
         <div style={{ padding: '12px 12px 0' }}>
           {MyTextBuilder.build(title, { fontSize: 22, fontWeight: 700, color: Colors.grey800, textAlign: 'center' })}
+          {subtitle !== undefined &&
+            MyTextBuilder.build(subtitle, {
+              fontSize: 18,
+              color: Colors.grey600,
+              textAlign: 'center',
+              testId: 'novat-item-form-subtitle',
+            })}
         </div>
         <div style={{ overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
           {children}
@@ -117,7 +128,13 @@ export const NoVatItemFormDialog = {
     };
     return overlays.open(
       (dialog) => (
-        <FormFrame dialog={dialog} title={options.title} readOnly={options.readOnly} onSave={() => save(dialog)}>
+        <FormFrame
+          dialog={dialog}
+          title={options.title}
+          subtitle={options.subtitle}
+          readOnly={options.readOnly}
+          onSave={() => save(dialog)}
+        >
           {options.form(working, ref)}
         </FormFrame>
       ),

@@ -3,6 +3,17 @@ import type { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../../recor
 import type { OutsideWorkingKOVXClearingDocDao } from '../../records/OutsideWorkingKOVXClearingDocDao';
 import type { OutsideWorkingClearingDocFormHomeScreenMode } from '../OutsideWorkingClearingDocFormHomeScreenMode';
 import type { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { openKovsAccommodationList } from './accommodation/OutsideWorkingClearingDocNoVatAccommodationDialog';
+import { openKovxAccommodationList } from './accommodation/OutsideWorkingKOVXClearingDocNoVatAccommodationDialog';
+import { openKovsAllowanceList, openKovxAllowanceList } from './allowance/openAllowanceList';
+import {
+  kovsFuelList,
+  kovsOtherList,
+  kovsVehicleList,
+  kovxFuelList,
+  kovxOtherList,
+  kovxVehicleList,
+} from './lists/noVatListSlots';
 import type { NoVatKind } from './noVatSections';
 
 /** What a KOVS list dialog gets from the page: the claim, the mode, the cost-centre permission and the write-back. */
@@ -21,11 +32,20 @@ export interface KovxNoVatListContext {
   writeBack(apply: (doc: OutsideWorkingKOVXClearingDocDao) => void): void;
 }
 
-/**
- * The list dialogs the section cards open, one per kind and back end, filled in where the dialogs are
- * built. A kind without one opens its item form on a new item, which is added to the kind's list.
- */
+/** The list dialogs the section cards open, one per kind and back end; a kind without one opens nothing. */
 export const NoVatListDialogs = {
-  kovs: {} as Partial<Record<NoVatKind, (context: KovsNoVatListContext) => void>>,
-  kovx: {} as Partial<Record<NoVatKind, (context: KovxNoVatListContext) => void>>,
+  kovs: {
+    allowance: openKovsAllowanceList,
+    accommodation: openKovsAccommodationList,
+    fuel: kovsFuelList,
+    vehicle: kovsVehicleList,
+    other: kovsOtherList,
+  } as Partial<Record<NoVatKind, (context: KovsNoVatListContext) => void>>,
+  kovx: {
+    allowance: openKovxAllowanceList,
+    accommodation: openKovxAccommodationList,
+    fuel: kovxFuelList,
+    vehicle: kovxVehicleList,
+    other: kovxOtherList,
+  } as Partial<Record<NoVatKind, (context: KovxNoVatListContext) => void>>,
 };

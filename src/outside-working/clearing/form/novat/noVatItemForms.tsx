@@ -36,15 +36,29 @@ interface KovxEntry<T> {
   onSave?: (record: T) => void;
 }
 
-/** The KOVS files are a list the form edits in place: the copy works on the item's own list. */
+/**
+ * The KOVS files are a list the form edits in place: the copy gets a list of its own holding the item's
+ * files, so a file added or removed in a form that is then closed unsaved never reaches the item.
+ */
 const shareKovsFiles = <T extends { attachFiles?: unknown[] }>(working: T, item: T) => {
-  if (!item.attachFiles) item.attachFiles = [];
-  working.attachFiles = item.attachFiles;
+  working.attachFiles = [...(item.attachFiles ?? [])];
 };
 
-/** The KOVX file is a record the form writes into: the copy works on the item's own, or a new one to fill. */
+/**
+ * The KOVX file is a record the form writes into: the copy writes into its own copy of it (or a new
+ * one to fill), never into the item's.
+ */
 const shareKovxFile = <T extends { attachFiles?: FileKovxDao; index?: number }>(working: T, item: T) => {
-  working.attachFiles = item.attachFiles ?? new FileKovxDao({});
+  const file = item.attachFiles;
+  working.attachFiles = file
+    ? new FileKovxDao({
+        sId: file.sId,
+        mimeType: file.mimeType,
+        name: file.name,
+        dataBase64: file.dataBase64,
+        length: file.length,
+      })
+    : new FileKovxDao({});
   working.index = item.index;
 };
 
@@ -59,6 +73,7 @@ export const NoVatItemForms = {
   }: KovsEntry<OutsideWorkingClearingDocExpenseNoVatFuelDao>) {
     return NoVatItemFormDialog.show({
       title: 'ค่าน้ำมันเชื้อเพลิง',
+      subtitle: 'รายละเอียดการใช้น้ำมันเชื้อเพลิง',
       readOnly: readOnly(mode),
       item,
       shareAttachments: shareKovsFiles,
@@ -72,6 +87,7 @@ export const NoVatItemForms = {
   kovxFuel({ item, mode, attachFileType, onSave }: KovxEntry<OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao>) {
     return NoVatItemFormDialog.show({
       title: 'ค่าน้ำมันเชื้อเพลิง',
+      subtitle: 'รายละเอียดการใช้น้ำมันเชื้อเพลิง',
       readOnly: readOnly(mode),
       item,
       shareAttachments: shareKovxFile,
@@ -89,7 +105,8 @@ export const NoVatItemForms = {
     onSave,
   }: KovsEntry<OutsideWorkingClearingDocExpenseNoVatVehicleDao>) {
     return NoVatItemFormDialog.show({
-      title: 'ค่าพาหนะเดินทาง',
+      title: 'ค่ายานพาหนะ',
+      subtitle: 'รายละเอียดค่าใช้จ่ายยานพาหนะ',
       readOnly: readOnly(mode),
       item,
       shareAttachments: shareKovsFiles,
@@ -107,7 +124,8 @@ export const NoVatItemForms = {
 
   kovxVehicle({ item, mode, attachFileType, onSave }: KovxEntry<OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao>) {
     return NoVatItemFormDialog.show({
-      title: 'ค่าพาหนะเดินทาง',
+      title: 'ค่ายานพาหนะ',
+      subtitle: 'รายละเอียดค่าใช้จ่ายยานพาหนะ',
       readOnly: readOnly(mode),
       item,
       shareAttachments: shareKovxFile,
@@ -125,7 +143,8 @@ export const NoVatItemForms = {
     onSave,
   }: KovsEntry<OutsideWorkingClearingDocExpenseNoVatOtherDao>) {
     return NoVatItemFormDialog.show({
-      title: 'ค่าใช้จ่ายอื่น ๆ',
+      title: 'ค่าใช้จ่ายอื่นๆ',
+      subtitle: 'รายละเอียดค่าใช้จ่ายอื่นๆ',
       readOnly: readOnly(mode),
       item,
       shareAttachments: shareKovsFiles,
@@ -144,7 +163,8 @@ export const NoVatItemForms = {
     onSave,
   }: KovxEntry<OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao>) {
     return NoVatItemFormDialog.show({
-      title: 'ค่าใช้จ่ายอื่น ๆ',
+      title: 'ค่าใช้จ่ายอื่นๆ',
+      subtitle: 'รายละเอียดค่าใช้จ่ายอื่นๆ',
       readOnly: readOnly(mode),
       item,
       shareAttachments: shareKovxFile,

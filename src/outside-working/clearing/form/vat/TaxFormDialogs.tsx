@@ -1,6 +1,15 @@
 import type { OutsideWorkingClearingDocTaxInvoiceDao } from '../../records/OutsideWorkingClearingDocTaxInvoiceDao';
-import type { OutsideWorkingClearingDocFormHomeScreenMode } from '../OutsideWorkingClearingDocFormHomeScreenMode';
-import type { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import {
+  OutsideWorkingClearingDocFormHomeScreenMode,
+  OutsideWorkingClearingDocFormHomeScreenModeExtension,
+} from '../OutsideWorkingClearingDocFormHomeScreenMode';
+import {
+  OutsideWorkingKOVXClearingDocFormHomeScreenMode,
+  OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension,
+} from '../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { openTaxDialog } from './tax/TaxDialogFrame';
+import { TaxInvoiceFormView } from './tax/TaxInvoiceFormView';
+import { TaxTotalFormView } from './tax/TaxTotalFormView';
 
 /**
  * A dialog over one invoice record: it edits the record and, after a successful save, closes and hands
@@ -14,19 +23,66 @@ export interface TaxFormDialog<M> {
   ): void;
 }
 
-// Stand-ins until the invoice dialogs are built: each opens nothing.
-const none = () => undefined;
-
 /** Who issued the invoice: the 13-digit tax id, the branch, name, address and province, number and date. */
 export const ClearingDocTaxInvoiceFormDialog: TaxFormDialog<OutsideWorkingClearingDocFormHomeScreenMode> = {
-  show: none,
-};
-export const ClearingDocKOVXTaxInvoiceFormDialog: TaxFormDialog<OutsideWorkingKOVXClearingDocFormHomeScreenMode> = {
-  show: none,
+  show(data, mode, onSave) {
+    openTaxDialog('ClearingDocTaxInvoiceFormDialog', (dialog) => (
+      <TaxInvoiceFormView
+        dialog={dialog}
+        kov="KOVS"
+        data={data}
+        readOnly={mode === OutsideWorkingClearingDocFormHomeScreenMode.VIEW}
+        theme={OutsideWorkingClearingDocFormHomeScreenModeExtension.getTextFieldTheme(mode)}
+        onSave={onSave}
+      />
+    ));
+  },
 };
 
-/** The invoice's amounts: base, VAT, (KOVX) discount and total. */
-export const ClearingDocTaxTotalFormDialog: TaxFormDialog<OutsideWorkingClearingDocFormHomeScreenMode> = { show: none };
+/** The KOVX twin: no completeness check and no new-branch registration; "กลับ" in VIEW. */
+export const ClearingDocKOVXTaxInvoiceFormDialog: TaxFormDialog<OutsideWorkingKOVXClearingDocFormHomeScreenMode> = {
+  show(data, mode, onSave) {
+    openTaxDialog('ClearingDocKOVXTaxInvoiceFormDialog', (dialog) => (
+      <TaxInvoiceFormView
+        dialog={dialog}
+        kov="KOVX"
+        data={data}
+        readOnly={mode === OutsideWorkingKOVXClearingDocFormHomeScreenMode.VIEW}
+        theme={OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension.getTextFieldTheme(mode)}
+        onSave={onSave}
+      />
+    ));
+  },
+};
+
+/** The invoice's amounts: base, VAT and total (a stored discount still counts, unseen). */
+export const ClearingDocTaxTotalFormDialog: TaxFormDialog<OutsideWorkingClearingDocFormHomeScreenMode> = {
+  show(data, mode, onSave) {
+    openTaxDialog('ClearingDocTaxTotalFormDialog', (dialog) => (
+      <TaxTotalFormView
+        dialog={dialog}
+        kov="KOVS"
+        data={data}
+        readOnly={mode === OutsideWorkingClearingDocFormHomeScreenMode.VIEW}
+        theme={OutsideWorkingClearingDocFormHomeScreenModeExtension.getTextFieldTheme(mode)}
+        onSave={onSave}
+      />
+    ));
+  },
+};
+
+/** The KOVX twin: the VAT rounded to the satang, and the discount shown and chosen. */
 export const ClearingDocKOVXTaxTotalFormDialog: TaxFormDialog<OutsideWorkingKOVXClearingDocFormHomeScreenMode> = {
-  show: none,
+  show(data, mode, onSave) {
+    openTaxDialog('ClearingDocKOVXTaxTotalFormDialog', (dialog) => (
+      <TaxTotalFormView
+        dialog={dialog}
+        kov="KOVX"
+        data={data}
+        readOnly={mode === OutsideWorkingKOVXClearingDocFormHomeScreenMode.VIEW}
+        theme={OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension.getTextFieldTheme(mode)}
+        onSave={onSave}
+      />
+    ));
+  },
 };

@@ -1,0 +1,1 @@
+export type ClearingExpenseType = 'REAL' | 'PACKAGE';
