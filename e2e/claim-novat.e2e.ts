@@ -50,7 +50,7 @@ for (const road of roads) {
       form = page.getByTestId(road.form);
       await form.getByTestId('clearing-tab-1').click();
       await expect(form.getByTestId('novat-veil')).toHaveCount(0);
-      const cards = form.getByTestId('expense-section-card');
+      const cards = form.getByTestId('novat-page').getByTestId('expense-section-card');
       await expect(cards).toHaveCount(5);
       await expect(form.getByTestId('novat-card-allowance')).toContainText('1,234.5 บาท');
       await expect(form.getByTestId('novat-card-fuel')).toContainText('ไม่มีรายละเอียด');

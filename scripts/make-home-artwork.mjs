@@ -133,6 +133,9 @@ const icons = {
   'icons/ic_food_meal_2.png': ['#E67E22', 'food'],
   'icons/ic_food_meal_3.png': ['#D35400', 'food'],
   'icons/ic_bill.png': ['#7F8C8D', 'receipt'],
+  // the tax-invoice and tax-amount cards of the items with VAT
+  'icons/ic_bill_tax.png': ['#16A085', 'receipt'],
+  'icons/ic_money_tax.png': ['#F39C12', 'cash'],
   'icons/ic_family.png': ['#E84393', 'family'],
   'icons/ic_boardroom.png': ['#34495E', 'board'],
   'icons/uc_treatment.png': ['#E74C3C', 'cross'],

@@ -6,10 +6,10 @@ import { ExpenseSectionCard } from '../ExpenseSectionCard';
 import { NO_VAT_MENU, type NoVatCard, type NoVatKind } from './noVatSections';
 
 /** The veil over a page whose travel tab still misses something: it names what, and swallows every tap. */
-export function MissingPrerequisitesVeil({ missing }: { missing: string }) {
+export function MissingPrerequisitesVeil({ missing, testId = 'novat-veil' }: { missing: string; testId?: string }) {
   return (
     <div
-      data-testid="novat-veil"
+      data-testid={testId}
       onClickCapture={(e) => e.stopPropagation()}
       onPointerDownCapture={(e) => e.stopPropagation()}
       style={{
@@ -29,7 +29,7 @@ export function MissingPrerequisitesVeil({ missing }: { missing: string }) {
       }}
     >
       {MyTextBuilder.build('โปรดระบุ', { fontSize: 28, fontWeight: 700, color: Colors.red600, textAlign: 'center' })}
-      <div data-testid="novat-veil-missing" style={{ whiteSpace: 'pre-line' }}>
+      <div data-testid={`${testId}-missing`} style={{ whiteSpace: 'pre-line' }}>
         {MyTextBuilder.build(missing, { fontSize: 20, color: Colors.grey700, textAlign: 'center' })}
       </div>
       {MyTextBuilder.build('(ในเมนู "การเดินทาง")', { fontSize: 16, color: Colors.grey500, textAlign: 'center' })}
