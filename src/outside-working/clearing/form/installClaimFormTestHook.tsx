@@ -4,6 +4,8 @@ import { MyAppBarBuilder, MyRoute, replyPage } from '../../../ui';
 import type { AccountCodeMasterDao } from '../../base';
 import { KovsOutsideWorkingApprovalDocService, KovxOutsideWorkingApprovalDocService } from '../../trip';
 import { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
+import { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../records/OutsideWorkingClearingDocKOVXAttachFileTypeDao';
+import { OutsideWorkingClearingDocKOVXExpenseVatDao } from '../records/OutsideWorkingClearingDocKOVXExpenseVatDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 import { OutsideWorkingClearingDocCreateScreen } from '../screens/OutsideWorkingClearingDocCreateScreen';
@@ -14,6 +16,8 @@ import { OutsideWorkingClearingDocFormHomePage } from './OutsideWorkingClearingD
 import { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingKOVXClearingDocFormHomePage } from './OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { KovxVatListDialogs } from './vat/KovxVatListDialogs';
+import { type AnyKovxVatItem, type KovxVatListOptions, type VatKind, vatListKey } from './vat/VatListDialogs';
 
 type Kov = 'KOVS' | 'KOVX';
 type Mode = 'CREATE' | 'EDIT' | 'VIEW';
@@ -34,6 +38,13 @@ export interface ClaimFormTestHook {
   tripsForClaims(kov: Kov): Promise<string[]>;
   /** What each form closed with, in order: "status:message", or "none". */
   replies(): string[];
+  /**
+   * Opens the VAT list dialog of one kind on a claim given as the back end writes it, the way the VAT
+   * page will: on a new list of the claim's items of that kind, with the page's file descriptor.
+   */
+  vatList(kov: 'kovx', kind: VatKind, claim: unknown, mode: Mode): void;
+  /** Each list the VAT list dialogs handed back, as the back end would be sent it, in order. */
+  vatListSaves(): unknown[][];
 }
 
 declare module '../../../platform/testHook' {
@@ -43,6 +54,7 @@ declare module '../../../platform/testHook' {
 }
 
 const replies: string[] = [];
+const vatListSaves: unknown[][] = [];
 const noted = (reply: { status?: boolean; message?: string } | undefined) => {
   replies.push(reply ? `${reply.status}:${reply.message}` : 'none');
 };
@@ -151,5 +163,24 @@ export function installClaimFormTestHook(): void {
       return open.flatMap((t) => (t.docId ? [t.docId] : []));
     },
     replies: () => [...replies],
+    vatList(_kov, kind, claim, mode) {
+      const doc = OutsideWorkingKOVXClearingDocDao.fromJson(claim);
+      const group = doc.expenseVat ?? new OutsideWorkingClearingDocKOVXExpenseVatDao();
+      const key = vatListKey[kind];
+      const open = KovxVatListDialogs[kind] as (options: KovxVatListOptions<AnyKovxVatItem>) => void;
+      open({
+        clearingDoc: doc,
+        items: [...((group[key] ?? []) as AnyKovxVatItem[])],
+        attachFileType: new OutsideWorkingClearingDocKOVXAttachFileTypeDao({
+          docId: doc.clearDocId ?? '',
+          vatType: 'ClearVat',
+        }),
+        mode: OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+        onSave: (items) => {
+          vatListSaves.push(items.map((item) => item.toJson()));
+        },
+      });
+    },
+    vatListSaves: () => [...vatListSaves],
   };
 }
