@@ -41,6 +41,8 @@ export interface ExpenseListDialogOptions<W> {
   initial: W;
   /** VIEW: no add button, "กลับ" instead of "บันทึก". */
   readOnly: boolean;
+  /** Keeps "บันทึก" (in place of "กลับ") also when read-only: it then hands the unchanged value back. */
+  saveWhenReadOnly?: boolean;
   /** Lines under the title (subtitle, entitlement, segments). */
   header?: (body: ExpenseListBody<W>) => ReactNode;
   /** The rows of the list area. */
@@ -177,7 +179,7 @@ function ListDialogView<W>({ dialog, options }: { dialog: DialogHandle; options:
           )}
         </div>
         <div style={{ padding: 8 }} data-testid="list-dialog-footer">
-          {options.readOnly ? <CloseButtonWidget /> : <SaveButtonWidget onTap={save} />}
+          {options.readOnly && !options.saveWhenReadOnly ? <CloseButtonWidget /> : <SaveButtonWidget onTap={save} />}
         </div>
       </div>
     </div>

@@ -4,6 +4,8 @@ import { MyAppBarBuilder, MyRoute, replyPage } from '../../../ui';
 import type { AccountCodeMasterDao } from '../../base';
 import { KovsOutsideWorkingApprovalDocService, KovxOutsideWorkingApprovalDocService } from '../../trip';
 import { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
+import { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../records/OutsideWorkingClearingDocKOVXAttachFileTypeDao';
+import { OutsideWorkingClearingDocKOVXExpenseVatDao } from '../records/OutsideWorkingClearingDocKOVXExpenseVatDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
 import { OutsideWorkingClearingDocTaxInvoiceDao } from '../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
@@ -15,6 +17,7 @@ import { OutsideWorkingClearingDocFormHomePage } from './OutsideWorkingClearingD
 import { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingKOVXClearingDocFormHomePage } from './OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { KovxVatListDialogs } from './vat/KovxVatListDialogs';
 import { kovsVatListSaves, openKovsVatListForTest } from './vat/kovs/openKovsVatListForTest';
 import {
   ClearingDocKOVXTaxInvoiceFormDialog,
@@ -22,7 +25,7 @@ import {
   ClearingDocTaxInvoiceFormDialog,
   ClearingDocTaxTotalFormDialog,
 } from './vat/TaxFormDialogs';
-import type { VatKind } from './vat/VatListDialogs';
+import { type AnyKovxVatItem, type KovxVatListOptions, type VatKind, vatListKey } from './vat/VatListDialogs';
 
 type Kov = 'KOVS' | 'KOVX';
 type Mode = 'CREATE' | 'EDIT' | 'VIEW';
@@ -45,7 +48,7 @@ export interface ClaimFormTestHook {
   replies(): string[];
   /**
    * Opens a VAT list dialog of one kind on a claim given as the back end writes it, as the VAT page
-   * will once it has its sections; KOVS only for now.
+   * does: on a new list of the claim's items of that kind (KOVX: with the page's file descriptor).
    */
   vatList(kov: 'kovs' | 'kovx', kind: VatKind, claim: unknown, mode?: Mode): Promise<void>;
   /** The lists the VAT list dialogs handed back, in order, as the back end would get them. */
@@ -72,6 +75,7 @@ const taxSaved: unknown[] = [];
 const noteInvoice = (invoice: OutsideWorkingClearingDocTaxInvoiceDao) => {
   taxSaved.push(invoice.toJson());
 };
+const kovxVatListSaves: unknown[][] = [];
 const noted = (reply: { status?: boolean; message?: string } | undefined) => {
   replies.push(reply ? `${reply.status}:${reply.message}` : 'none');
 };
@@ -181,10 +185,27 @@ export function installClaimFormTestHook(): void {
     },
     replies: () => [...replies],
     async vatList(kov, kind, claim, mode = 'CREATE') {
-      if (kov !== 'kovs') throw new Error(`no VAT list dialogs for ${kov} here`);
-      await openKovsVatListForTest(kind, claim, mode);
+      if (kov === 'kovs') {
+        await openKovsVatListForTest(kind, claim, mode);
+        return;
+      }
+      const doc = OutsideWorkingKOVXClearingDocDao.fromJson(claim);
+      const group = doc.expenseVat ?? new OutsideWorkingClearingDocKOVXExpenseVatDao();
+      const open = KovxVatListDialogs[kind] as (options: KovxVatListOptions<AnyKovxVatItem>) => void;
+      open({
+        clearingDoc: doc,
+        items: [...((group[vatListKey[kind]] ?? []) as AnyKovxVatItem[])],
+        attachFileType: new OutsideWorkingClearingDocKOVXAttachFileTypeDao({
+          docId: doc.clearDocId ?? '',
+          vatType: 'ClearVat',
+        }),
+        mode: OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+        onSave: (items) => {
+          kovxVatListSaves.push(items.map((item) => item.toJson()));
+        },
+      });
     },
-    vatListSaves: () => kovsVatListSaves.map((list) => [...list]),
+    vatListSaves: () => [...kovsVatListSaves.map((list) => [...list]), ...kovxVatListSaves],
     taxInvoice(kov, invoice, mode) {
       const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
       if (kov === 'KOVS')
