@@ -1,13 +1,7 @@
-import { page } from '../ui';
-import { HomePage } from './screens/HomePage';
-import { HomePageRetire } from './screens/HomePageRetire';
-
-/** The pages of the named routes "home" and "homeretire". */
-export const homeRoutes = {
-  home: () => page(HomePage, {}, 'home'),
-  homeretire: () => page(HomePageRetire, {}, 'homeretire'),
-};
-
+// The homes load after the first page (src/app/ opens them through lazy screens); what start-up itself
+// needs of this folder it takes from the files named there, so loading it reads none of this.
+export { HomePage } from './screens/HomePage';
+export { HomePageRetire } from './screens/HomePageRetire';
 export { ModuleEntryScreen } from './entries/ModuleEntryScreen';
 export { EmployeeProvider } from './providers/EmployeeProvider';
 export { ShowcaseAppProvider } from './providers/ShowcaseAppProvider';
