@@ -5,7 +5,13 @@ import { type LazyPageFactory, lazyScreen, ModuleEntries } from '../ui';
 // the stand-in entry pages are the homes' own code, loaded with them
 const entryPages = new Map<string, LazyPageFactory<{ title: string; detail?: string }>>();
 const entry = (name: string, title: string, detail?: string) => {
-  const open = entryPages.get(name) ?? lazyScreen(name, () => import('../home'), (m) => m.ModuleEntryScreen);
+  const open =
+    entryPages.get(name) ??
+    lazyScreen(
+      name,
+      () => import('../home'),
+      (m) => m.ModuleEntryScreen,
+    );
   entryPages.set(name, open);
   return open({ title, detail });
 };

@@ -1,7 +1,6 @@
 // The homes load after the first page (src/app/ opens them through lazy screens); what start-up itself
 // needs of this folder it takes from the files named there, so loading it reads none of this.
-export { HomePage } from './screens/HomePage';
-export { HomePageRetire } from './screens/HomePageRetire';
+
 export { ModuleEntryScreen } from './entries/ModuleEntryScreen';
 export { EmployeeProvider } from './providers/EmployeeProvider';
 export { ShowcaseAppProvider } from './providers/ShowcaseAppProvider';
@@ -17,6 +16,8 @@ export { NotificationDetailDao } from './records/NotificationDetailDao';
 export { popupNotificationDao } from './records/popupNotificationDao';
 export { ShowcaseAppDao } from './records/ShowcaseAppDao';
 export { TabBarItem } from './records/TabBarItem';
+export { HomePage } from './screens/HomePage';
+export { HomePageRetire } from './screens/HomePageRetire';
 export { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 export { NotificationService } from './services/NotificationService';
 export { PDFViewerPage } from './viewers/PDFViewerPage';
