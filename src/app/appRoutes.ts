@@ -1,5 +1,5 @@
 import { pinCheckPage, preloadRegistrationPages, registrationPages, signinRoutes } from '../signin';
-import { lazyScreen, MyRoute } from '../ui';
+import { lazyScreen, MyRoute, thaiWords } from '../ui';
 import { registerBorrowPagesForTrips } from './borrowPagesForTrips';
 import { registerModuleEntries } from './moduleEntries';
 
@@ -21,7 +21,7 @@ export function configureRoutes(): void {
 }
 
 /**
- * Fetches the later registration pages' and the homes' code once the first page is drawn and the browser is idle (a moment later where
+ * Fetches the later registration pages' and the homes' code, and makes the Thai word breaker, once the first page is drawn and the browser is idle (a moment later where
  * it cannot tell), so the first page does not wait for it and a sign-in does not either.
  */
 export function preloadAfterFirstPage(): void {
@@ -30,6 +30,8 @@ export function preloadAfterFirstPage(): void {
   setTimeout(
     () =>
       idle(() => {
+        // the Thai word breaker is slow to make (its dictionary), and the homes' labels break with it
+        thaiWords('ก');
         void preloadRegistrationPages().then(() => home.preload());
       }),
     1000,
