@@ -28,7 +28,11 @@ describe('which app modules do work when read', () => {
       work: true,
     },
     { name: 'a subscription kept for the whole run', text: 'SignOutEvents.subscribe(() => reset());', work: true },
-    { name: 'a check that throws at load', text: 'const ok = read();\nif (!ok) {\n  throw new Error();\n}', work: true },
+    {
+      name: 'a check that throws at load',
+      text: 'const ok = read();\nif (!ok) {\n  throw new Error();\n}',
+      work: true,
+    },
     { name: 'a side-effect import', text: "import './startStoreEarly';\nvoid start();", work: true },
     {
       name: 'a call only inside a block comment',
