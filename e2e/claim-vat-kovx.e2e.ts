@@ -229,7 +229,7 @@ test.describe('the KOVX lists of expenses with VAT', () => {
     ]);
   });
 
-  test('a new claim: its items start with the user\'s cost centre, and with none under in-plan training', async ({
+  test('a new claim: its items start with the user’s cost centre, and with none under in-plan training', async ({
     openApp,
     standIn,
   }, info) => {
