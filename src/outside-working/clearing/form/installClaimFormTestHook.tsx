@@ -4,8 +4,6 @@ import { MyAppBarBuilder, MyRoute, replyPage } from '../../../ui';
 import type { AccountCodeMasterDao } from '../../base';
 import { KovsOutsideWorkingApprovalDocService, KovxOutsideWorkingApprovalDocService } from '../../trip';
 import { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
-import { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../records/OutsideWorkingClearingDocKOVXAttachFileTypeDao';
-import { OutsideWorkingClearingDocKOVXExpenseVatDao } from '../records/OutsideWorkingClearingDocKOVXExpenseVatDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
 import { OutsideWorkingClearingDocTaxInvoiceDao } from '../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
@@ -17,7 +15,6 @@ import { OutsideWorkingClearingDocFormHomePage } from './OutsideWorkingClearingD
 import { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingKOVXClearingDocFormHomePage } from './OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
-import { KovxVatListDialogs } from './vat/KovxVatListDialogs';
 import { kovsVatListSaves, openKovsVatListForTest } from './vat/kovs/openKovsVatListForTest';
 import {
   ClearingDocKOVXTaxInvoiceFormDialog,
@@ -25,7 +22,7 @@ import {
   ClearingDocTaxInvoiceFormDialog,
   ClearingDocTaxTotalFormDialog,
 } from './vat/TaxFormDialogs';
-import { type AnyKovxVatItem, type KovxVatListOptions, type VatKind, vatListKey } from './vat/VatListDialogs';
+import type { VatKind } from './vat/VatListDialogs';
 
 type Kov = 'KOVS' | 'KOVX';
 type Mode = 'CREATE' | 'EDIT' | 'VIEW';
@@ -47,10 +44,10 @@ export interface ClaimFormTestHook {
   /** What each form closed with, in order: "status:message", or "none". */
   replies(): string[];
   /**
-   * Opens a VAT list dialog of one kind on a claim given as the back end writes it, as the VAT page
-   * does: on a new list of the claim's items of that kind (KOVX: with the page's file descriptor).
+   * Opens a KOVS VAT list dialog of one kind on a claim given as the back end writes it, as the VAT
+   * page does: on a new list of the claim's items of that kind.
    */
-  vatList(kov: 'kovs' | 'kovx', kind: VatKind, claim: unknown, mode?: Mode): Promise<void>;
+  vatList(kov: 'kovs', kind: VatKind, claim: unknown, mode?: Mode): Promise<void>;
   /** The lists the VAT list dialogs handed back, in order, as the back end would get them. */
   vatListSaves(): unknown[][];
   /**
@@ -75,7 +72,6 @@ const taxSaved: unknown[] = [];
 const noteInvoice = (invoice: OutsideWorkingClearingDocTaxInvoiceDao) => {
   taxSaved.push(invoice.toJson());
 };
-const kovxVatListSaves: unknown[][] = [];
 const noted = (reply: { status?: boolean; message?: string } | undefined) => {
   replies.push(reply ? `${reply.status}:${reply.message}` : 'none');
 };
@@ -184,28 +180,10 @@ export function installClaimFormTestHook(): void {
       return open.flatMap((t) => (t.docId ? [t.docId] : []));
     },
     replies: () => [...replies],
-    async vatList(kov, kind, claim, mode = 'CREATE') {
-      if (kov === 'kovs') {
-        await openKovsVatListForTest(kind, claim, mode);
-        return;
-      }
-      const doc = OutsideWorkingKOVXClearingDocDao.fromJson(claim);
-      const group = doc.expenseVat ?? new OutsideWorkingClearingDocKOVXExpenseVatDao();
-      const open = KovxVatListDialogs[kind] as (options: KovxVatListOptions<AnyKovxVatItem>) => void;
-      open({
-        clearingDoc: doc,
-        items: [...((group[vatListKey[kind]] ?? []) as AnyKovxVatItem[])],
-        attachFileType: new OutsideWorkingClearingDocKOVXAttachFileTypeDao({
-          docId: doc.clearDocId ?? '',
-          vatType: 'ClearVat',
-        }),
-        mode: OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
-        onSave: (items) => {
-          kovxVatListSaves.push(items.map((item) => item.toJson()));
-        },
-      });
+    async vatList(_kov, kind, claim, mode = 'CREATE') {
+      await openKovsVatListForTest(kind, claim, mode);
     },
-    vatListSaves: () => [...kovsVatListSaves.map((list) => [...list]), ...kovxVatListSaves],
+    vatListSaves: () => kovsVatListSaves.map((list) => [...list]),
     taxInvoice(kov, invoice, mode) {
       const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
       if (kov === 'KOVS')
