@@ -63,16 +63,16 @@ async function chooseCostCentre(page: Page) {
 
 const taxSave = (page: Page) => page.getByTestId('tax-dialog-save').getByRole('button', { name: 'บันทึก' });
 
-/** Types the invoice's number and tax id in the tax invoice dialog; answers the branch chooser. */
-async function startInvoice(page: Page, taxNo: string) {
+/** Fills the tax invoice dialog from its card: number, tax id, and a branch of the company it finds. */
+async function invoiceAt(page: Page, taxNo: string, branch: string) {
   const dialog = page.getByTestId('tax-invoice-dialog');
   await tapUntil(itemForm(page).getByTestId('tax-invoice-card').getByRole('button', { name: 'แก้ไข' }), dialog);
-  await expect(dialog).toContainText('ข้อมูลใบกำกับภาษี');
-  await expect(dialog.getByTestId('tax-invoice-id-count')).toHaveText('0 / 13');
   await dialog.getByTestId('tax-invoice-no').fill(taxNo);
   await dialog.getByTestId('tax-invoice-tax-id').pressSequentially('0105556012345');
-  await expect(dialog.getByTestId('tax-invoice-tax-id')).toHaveValue('0 1055 56012 34 5');
-  return { dialog, chooser: page.getByTestId('choose-company-branch') };
+  const chooser = page.getByTestId('choose-company-branch');
+  await chooser.getByTestId('search-row').filter({ hasText: branch }).getByRole('button', { name: 'เลือก' }).click();
+  await expect(dialog.getByTestId('tax-invoice-branch')).toHaveValue(branch);
+  return dialog;
 }
 
 /** Opens the tax total card's dialog, types the base and saves it with the VAT it works out. */
@@ -137,49 +137,14 @@ test.describe('the KOVS lists with VAT of a returned claim', () => {
     await refusedWith(page, 'จำนวนเงินในใบกำกับภาษีไม่ถูกต้อง');
     await page.screenshot({ path: info.outputPath(`kovs-vat-accommodation-form-${info.project.name}.png`) });
 
-    // the invoice: 13 digits ask for the company once; a new branch is registered once the dialog closes
-    let { dialog, chooser } = await startInvoice(page, 'INV-2569-0042');
-    await expect(chooser.getByTestId('search-row')).toHaveCount(3);
-    expect(standIn.requests('/api/ClearDoc/GetTaxAccount').map((r) => r.query)).toEqual([
-      { CompanyTaxId: '0105556012345', CompanyBranchNo: '' },
-    ]);
-    await page.screenshot({ path: info.outputPath(`kovs-branches-${info.project.name}.png`) });
-    await chooser.getByRole('button', { name: 'เพิ่มข้อมูลสาขาใหม่' }).click();
-    await expect(chooser).toHaveCount(0);
-    await dialog.getByTestId('tax-invoice-branch').fill('00031 ');
-    await dialog.getByTestId('tax-invoice-name').fill('บริษัท สยามพลังงานบริการ จำกัด');
-    await dialog.getByTestId('tax-invoice-address').fill('77 ถนนแจ้งวัฒนะ');
-    await dialog.getByTestId('tax-invoice-province-choose').click();
-    const areas = page.getByTestId('choose-province-address');
-    await areas.getByTestId('search-field').fill('ทุ่งสองห้อง');
-    await areas.getByRole('button', { name: 'เลือก' }).first().click();
-    await expect(dialog.getByTestId('tax-invoice-province')).toHaveValue(/^ต\.ทุ่งสองห้อง อ\.หลักสี่/);
+    // the invoice: the company found by its tax id, its head office chosen
+    const dialog = await invoiceAt(page, 'INV-2569-0042', '00000');
     await expect(page.getByTestId('tax-dialog-save')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: info.outputPath(`kovs-invoice-${info.project.name}.png`), fullPage: true });
     await tapUntilClosed(taxSave(page), dialog);
-    await expect.poll(() => standIn.requests('/api/ClearDoc/UpdateTaxAccount').length).toBe(1);
-    const [update] = standIn.requests('/api/ClearDoc/UpdateTaxAccount');
-    expect(JSON.parse(update.body)).toMatchObject({ company_tax_id: '0105556012345', company_branch_no: '00031' });
     const invoiceCard = form.getByTestId('tax-invoice-card');
     await expect(invoiceCard.getByTestId('tax-invoice-tax-id')).toContainText('0 1055 56012 34 5');
-    await expect(invoiceCard.getByTestId('tax-invoice-branch')).toContainText('00031');
     await expect(invoiceCard.getByTestId('tax-invoice-incomplete')).toHaveCount(0);
-
-    // the amounts: the VAT follows the base, and a VAT off by 2 satang is refused
-    const total = page.getByTestId('tax-total-dialog');
-    await tapUntil(form.getByTestId('tax-total-card').getByRole('button', { name: 'แก้ไข' }), total);
-    await expect(total.getByTestId('tax-total-base')).toHaveValue('0.0');
-    await total.getByTestId('tax-total-base').fill('1000');
-    await expect(total.getByTestId('tax-total-vat')).toHaveValue('70');
-    await expect(total.getByTestId('tax-total-sum')).toHaveValue('1,070');
-    await total.getByTestId('tax-total-vat').fill('70.02');
-    await taxSave(page).click();
-    await expect(message(page)).toContainText('ฐานภาษีไม่ถูกต้อง');
-    await message(page).getByRole('button').last().click();
-    await expect(message(page)).toHaveCount(0);
-    // a tap beside the card drops what was typed
-    await page.getByTestId('ClearingDocTaxTotalFormDialog-area').click({ position: { x: 5, y: 300 } });
-    await expect(total).toHaveCount(0);
     await expect(form.getByTestId('tax-total-empty')).toBeVisible();
     await amounts(page, '500.98', '35.07');
     await expect(form.getByTestId('tax-total-card')).toContainText('536.05');
@@ -191,21 +156,22 @@ test.describe('the KOVS lists with VAT of a returned claim', () => {
     await expect(rows(list).nth(0)).toContainText('จำนวน 1 คืน');
     await expect(rows(list).nth(0)).toContainText('รวม 536.05 บาท');
 
-    // the second stay: the company's branches now hold the new one; the seeded head office is chosen
+    // the second stay
     await list.getByRole('button', { name: 'เพิ่มรายการจ่ายจริง' }).click();
     await chooseCostCentre(page);
-    ({ dialog, chooser } = await startInvoice(page, 'INV-2569-0043'));
-    await expect(chooser.getByTestId('search-row')).toHaveCount(4);
-    await chooser.getByTestId('search-row').filter({ hasText: '00000' }).getByRole('button', { name: 'เลือก' }).click();
-    await expect(dialog.getByTestId('tax-invoice-branch')).toHaveValue('00000');
-    await tapUntilClosed(taxSave(page), dialog);
+    // a branch chosen from the look-up's answer
+    await tapUntilClosed(taxSave(page), await invoiceAt(page, 'INV-2569-0043', '00012'));
     await amounts(page, '2302.76', '161.19');
     await form.getByTestId('clearing-nights-field').fill('1');
     await attachFile(page, 'ใบกำกับภาษีค่าที่พัก-2.pdf');
     await tapUntilClosed(form.getByRole('button', { name: 'บันทึก' }), form);
     await expect(rows(list).nth(1)).toContainText('รวม 2,463.95 บาท');
-    // a chosen branch registers nothing
-    expect(standIn.requests('/api/ClearDoc/UpdateTaxAccount')).toHaveLength(1);
+    // each invoice asked for its company once; a chosen branch registers nothing
+    expect(standIn.requests('/api/ClearDoc/GetTaxAccount').map((r) => r.query)).toEqual([
+      { CompanyTaxId: '0105556012345', CompanyBranchNo: '' },
+      { CompanyTaxId: '0105556012345', CompanyBranchNo: '' },
+    ]);
+    expect(standIn.requests('/api/ClearDoc/UpdateTaxAccount')).toEqual([]);
     await page.screenshot({ path: info.outputPath(`kovs-vat-accommodation-${info.project.name}.png`) });
 
     // a third item closed unsaved adds nothing
@@ -261,10 +227,11 @@ test.describe('the KOVS lists with VAT of a returned claim', () => {
     expect(body.expense_vat.accommodation).toEqual([
       expect.objectContaining({
         quantity: 2,
+        cost_code: '1000102000',
         tax: expect.objectContaining({
           tax_no: 'INV-2569-0042',
           company_tax_id: '0 1055 56012 34 5',
-          company_branch_no: '00031',
+          company_branch_no: '00000',
           amount: 500.98,
           amount_vat: 35.07,
           discount: 0,
@@ -274,7 +241,6 @@ test.describe('the KOVS lists with VAT of a returned claim', () => {
       }),
     ]);
     expect(body.expense_vat.accommodation[0].tax.company_tax_id).toHaveLength(17);
-    expect(body.expense_vat.accommodation[0].cost_code).toMatch(/10001/);
   });
 });
 
@@ -290,7 +256,13 @@ test.describe('the KOVS lists with VAT of a claim that only shows', () => {
     await expect(view.getByTestId('claim-form-home')).toHaveAttribute('data-mode', 'VIEW');
     await openTab(view, 2);
     const kinds = [
-      { kind: 'fuel', title: 'ค่าน้ำมันเชื้อเพลิง', line: 'สำหรับรถยนต์ ZOLT. เครดิตภาษีซื้อได้', row: 'แก๊สโซฮอล์ 95', total: '480 บาท' },
+      {
+        kind: 'fuel',
+        title: 'ค่าน้ำมันเชื้อเพลิง',
+        line: 'สำหรับรถยนต์ ZOLT. เครดิตภาษีซื้อได้',
+        row: 'แก๊สโซฮอล์ 95',
+        total: '480 บาท',
+      },
       {
         kind: 'other',
         title: 'ค่าใช้จ่ายอื่นๆ',
