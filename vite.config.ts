@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { appModuleSideEffects } from './scripts/module-effects.mjs';
 import { missingSettings } from './src/settings/settings.ts';
 
 process.env.TZ = 'Asia/Bangkok';
@@ -65,7 +66,13 @@ export default defineConfig(({ command, mode }) => ({
     ],
   },
   server: { host: '127.0.0.1' },
-  build: { target: 'es2020', sourcemap: 'hidden' },
+  build: {
+    target: 'es2020',
+    sourcemap: 'hidden',
+    // a module of the app that does nothing when read, reached by the first page's script only through a
+    // folder's front door and unused there, loads with the lazy chunks that use it
+    rolldownOptions: { treeshake: { moduleSideEffects: appModuleSideEffects } },
+  },
   test: {
     env: { ...loadEnv('development', process.cwd(), 'VITE_'), TZ: 'Asia/Bangkok' },
     pool: 'threads',

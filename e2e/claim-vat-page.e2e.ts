@@ -71,8 +71,10 @@ for (const road of roads) {
     await expect(view.getByTestId('clearing-tab-value-2')).toHaveText(road.total);
     await page.screenshot({ path: info.outputPath(`${road.kov}-vat-page-${info.project.name}.png`) });
 
-    // the list dialogs are not there yet: opening one changes nothing on the page
+    // a list opened and closed without "บันทึก" changes nothing on the page
     await accommodation.getByRole('button').click();
+    await page.getByTestId('list-dialog-close').click();
+    await expect(page.getByTestId('list-dialog-close')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
     await expect(view.getByTestId('clearing-tab-value-2')).toHaveText(road.total);
   });
@@ -94,9 +96,12 @@ test('KOVS: a claim with flat-rate accommodation without VAT refuses the VAT acc
   await page.screenshot({ path: info.outputPath('KOVS-vat-refusal.png') });
   await dialog(page).getByRole('button').last().click();
   await expect(dialog(page)).toHaveCount(0);
-  // another kind opens as usual, with no refusal
+  // another kind opens its list as usual, with no refusal
   await vat.getByTestId('vat-card-fuel').getByRole('button', { name: 'แก้ไข' }).click();
+  await expect(page.getByTestId('kovs-vat-list-fuel')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
+  await page.getByTestId('list-dialog-close').click();
+  await expect(page.getByTestId('kovs-vat-list-fuel')).toHaveCount(0);
   await pressBack(page);
   await expect(listOnTop(page)).toBeVisible();
 });

@@ -6,6 +6,8 @@
 //   npm run bench -- --runs 11         more runs
 //   npm run bench -- --short           1 run of each and a quick record reading (shows it works)
 //   npm run bench -- --app /tmp/old    measures another checkout of the app (its own build and readers)
+//   npm run bench -- --before /tmp/old measures that checkout as well, in turns with this one, and
+//                                      prints both side by side (before and after figures of one run)
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -25,6 +27,7 @@ const option = (name, fallback) => {
 const short = flag('--short');
 const runs = Number(option('--runs', short ? '1' : '7'));
 const appRoot = resolve(option('--app', root));
+const beforeRoot = option('--before', undefined) && resolve(option('--before', ''));
 const out = join(root, '.lumora', 'bench');
 const PIN = '135790';
 const DEVICE_ID = 'bench-device-0001';
@@ -35,7 +38,7 @@ function run(cmd, cmdArgs, options = {}) {
   if (r.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed`);
 }
 
-function build(standInOrigin) {
+function buildStarter() {
   console.log('building the starter and the app (release)…');
   run(
     'npm',
@@ -54,23 +57,15 @@ function build(standInOrigin) {
     ],
     { cwd: root },
   );
+}
+
+/** The release build of the checkout at `appRoot` into `dir`, and its development build into `devDir`. */
+function buildApp(appRoot, dir, devDir, standInOrigin) {
   run('npm', ['exec', '--', 'node', 'scripts/copy-assets.mjs'], { cwd: appRoot });
   // a release build (production mode), its addresses pointed at the local stand-in
   run(
     'npm',
-    [
-      'exec',
-      '--',
-      'vite',
-      'build',
-      '--mode',
-      'production',
-      '--outDir',
-      join(out, 'app'),
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-    ],
+    ['exec', '--', 'vite', 'build', '--mode', 'production', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
     {
       cwd: appRoot,
       env: { ...process.env, ...developmentSettings(appRoot, standInOrigin) },
@@ -88,7 +83,7 @@ function build(standInOrigin) {
       '--mode',
       'development',
       '--outDir',
-      join(out, 'app-dev'),
+      devDir,
       '--emptyOutDir',
       '--logLevel',
       'error',
@@ -204,7 +199,8 @@ async function startUp(page, url, readySelector, sizes) {
     else js += size;
   }
   if (process.env.BENCH_DEBUG) console.log(readySelector, JSON.stringify(figures.marks), loaded);
-  return { ready: ready.at, fcp: figures.fcp, js, storeJs, wasm };
+  const initMs = figures.marks['lumora:init-end'] - figures.marks['lumora:init-start'];
+  return { ready: ready.at, fcp: figures.fcp, js, storeJs, wasm, initMs };
 }
 
 /** Taps `target` and answers the milliseconds from the tap to `selector` drawn (with `text`). */
@@ -312,21 +308,80 @@ const ms = (x) => (Number.isFinite(x) ? `${Math.round(x).toLocaleString('en')} m
 const kb = (x) => `${Math.round(x / 1024).toLocaleString('en')} KB`;
 const ratio = (a, b) => (Number.isFinite(a) && b ? `${(a / b).toFixed(2)}×` : '—');
 
+/** The figures of the start-up and the taps, one column per measured app. */
+function figureLines(s, apps) {
+  const pick = (rows, f) => median(rows.map(f));
+  const starterReady = pick(s, (r) => r.ready);
+  const starterFcp = pick(s, (r) => r.fcp);
+  const starterJs = pick(s, (r) => r.js);
+  const both = apps.length > 1;
+  const head = both
+    ? ['| | starter | before | after | before / starter | after / starter |', '|---|---|---|---|---|---|']
+    : ['| | starter | Lumora | ratio |', '|---|---|---|---|'];
+  /** One line: `value` of each app's runs, printed by `show`, with its ratio to the starter's `base`. */
+  const line = (label, starter, value, show, base) => {
+    const values = apps.map((app) => pick(app.runs, value));
+    const ratios = values.map((v) => (base === undefined ? '' : ratio(v, base)));
+    return `| ${label} | ${starter} | ${values.map(show).join(' | ')} | ${ratios.join(' | ')} |`;
+  };
+  const taps = [
+    ['last PIN digit → home with the name', 'pinToHome'],
+    ['home → account page with data', 'homeToAccount'],
+    ['bell → notification list', 'bellToList'],
+    ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
+  ];
+  return [
+    ...head,
+    line('first page ready (fresh profile)', ms(starterReady), (r) => r.ready, ms, starterReady),
+    line('first page ready less the 2,000 ms splash minimum', '', (r) => r.ready - 2000, ms, starterReady),
+    line('initialisation (its start to its end, behind the splash)', '', (r) => r.initMs, ms, undefined),
+    line('first contentful paint', ms(starterFcp), (r) => r.fcp, ms, starterFcp),
+    line('JS before the first page (gzip), the browser store apart', kb(starterJs), (r) => r.js, kb, starterJs),
+    line(
+      'the browser store before the first page (gzip JS + WebAssembly; a device opens its native SQLite)',
+      '',
+      (r) => r.storeJs + r.wasm,
+      kb,
+      undefined,
+    ),
+    line('all JS before the first page (gzip)', kb(starterJs), (r) => r.js + r.storeJs, kb, starterJs),
+    ...taps.map(([label, key]) => {
+      const cells = apps.map((app) => {
+        const total = pick(app.runs, (r) => r[key].ms);
+        const request = pick(app.runs, (r) => r[key].requestMs);
+        return Number.isFinite(request)
+          ? `${ms(total)} (request ${ms(request)}, app ${ms(pick(app.runs, (r) => r[key].ms - r[key].requestMs))})`
+          : `${ms(total)} (no request)`;
+      });
+      return `| ${label} | — | ${cells.join(' | ')} |${both ? ' | |' : ' |'}`;
+    }),
+  ];
+}
+
 async function main() {
   const { chromium } = await import('@playwright/test');
   const { startStandIn } = await import(join(appRoot, 'server', 'index.ts'));
   // a fixed port: the release build carries the stand-in's address (--no-build reuses it)
   const standIn = await startStandIn({ port: Number(option('--standin-port', '8291')), hostname: '127.0.0.1' });
   const standInOrigin = standIn.url.replace(/\/$/, '');
+  // the checkouts measured: this one (or --app), and with --before the one it is compared with
+  const apps = [
+    ...(beforeRoot ? [{ label: 'before', root: beforeRoot, dir: join(out, 'app-before') }] : []),
+    { label: beforeRoot ? 'after' : 'Lumora', root: appRoot, dir: join(out, 'app') },
+  ].map((app) => ({ ...app, devDir: `${app.dir}-dev`, runs: [] }));
   try {
-    if (!flag('--no-build')) build(standInOrigin);
+    if (!flag('--no-build')) {
+      buildStarter();
+      for (const app of apps) buildApp(app.root, app.dir, app.devDir, standInOrigin);
+    }
     const starterDir = join(out, 'starter');
-    const appDir = join(out, 'app');
     const starter = await serve(starterDir);
-    const app = await serve(appDir);
-    const appDev = await serve(join(out, 'app-dev'));
     const starterSizes = gzipSizes(starterDir);
-    const appSizes = gzipSizes(appDir);
+    for (const app of apps) {
+      app.server = await serve(app.dir);
+      app.devServer = await serve(app.devDir);
+      app.sizes = gzipSizes(app.dir);
+    }
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -339,69 +394,48 @@ async function main() {
       ],
     });
     const s = [];
-    const a = [];
     try {
       for (let i = 0; i < runs; i++) {
         process.stdout.write(`run ${i + 1}/${runs}\r`);
-        // a fresh profile each run (a new browser context), starter and app taking turns
+        // a fresh profile each run (a new browser context), the starter and the apps taking turns; with
+        // two apps, which goes first alternates too
         s.push(await starterRun(browser, starter.url, starterSizes));
-        standIn.world.reset();
-        const run = await lumoraRun(browser, app.url, standIn, appSizes);
-        a.push({ ...run, openChooser: await chooserRun(browser, appDev.url, standIn) });
+        for (const app of i % 2 ? [...apps].reverse() : apps) {
+          standIn.world.reset();
+          const run = await lumoraRun(browser, app.server.url, standIn, app.sizes);
+          app.runs.push({ ...run, openChooser: await chooserRun(browser, app.devServer.url, standIn) });
+        }
       }
     } finally {
       await browser.close();
       starter.server.close();
-      app.server.close();
-      appDev.server.close();
+      for (const app of apps) {
+        app.server?.server.close();
+        app.devServer?.server.close();
+      }
     }
-    const pick = (rows, f) => median(rows.map(f));
-    const starterReady = pick(s, (r) => r.ready);
-    const appReady = pick(a, (r) => r.ready);
-    const starterJs = pick(s, (r) => r.js);
-    const appJs = pick(a, (r) => r.js);
-    const lines = [
-      `Lumora benchmark: ${runs} alternating run(s) each, 4× CPU slowdown, 360×740, headless Chromium`,
-      `app: ${appRoot}`,
-      '',
-      '| | starter | Lumora | ratio |',
-      '|---|---|---|---|',
-      `| first page ready (fresh profile) | ${ms(starterReady)} | ${ms(appReady)} | ${ratio(appReady, starterReady)} |`,
-      `| first page ready less the 2,000 ms splash minimum | | ${ms(appReady - 2000)} | ${ratio(appReady - 2000, starterReady)} |`,
-      `| first contentful paint | ${ms(pick(s, (r) => r.fcp))} | ${ms(pick(a, (r) => r.fcp))} | ${ratio(
-        pick(a, (r) => r.fcp),
-        pick(s, (r) => r.fcp),
-      )} |`,
-      `| JS before the first page (gzip), the browser store apart | ${kb(starterJs)} | ${kb(appJs)} | ${ratio(appJs, starterJs)} |`,
-      `| the browser store before the first page (gzip; a device opens its native SQLite) | | ${kb(pick(a, (r) => r.storeJs))} JS + ${kb(pick(a, (r) => r.wasm))} WebAssembly | |`,
-      `| all JS before the first page (gzip) | ${kb(starterJs)} | ${kb(pick(a, (r) => r.js + r.storeJs))} | ${ratio(
-        pick(a, (r) => r.js + r.storeJs),
-        starterJs,
-      )} |`,
-      ...[
-        ['last PIN digit → home with the name', 'pinToHome'],
-        ['home → account page with data', 'homeToAccount'],
-        ['bell → notification list', 'bellToList'],
-        ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
-      ].map(([label, key]) => {
-        const total = pick(a, (r) => r[key].ms);
-        const request = pick(a, (r) => r[key].requestMs);
-        const own = Number.isFinite(request)
-          ? ` (request ${ms(request)}, app ${ms(pick(a, (r) => r[key].ms - r[key].requestMs))})`
-          : ' (no request)';
-        return `| ${label} | — | ${ms(total)}${own} | |`;
-      }),
-    ];
-    console.log(`\n${lines.join('\n')}`);
+    console.log(`\nLumora benchmark: ${runs} alternating run(s) each, 4× CPU slowdown, 360×740, headless Chromium`);
+    for (const app of apps) console.log(`${app.label === 'Lumora' ? 'app' : app.label}: ${app.root}`);
+    console.log(`\n${figureLines(s, apps).join('\n')}`);
     console.log(
       '\nRecord reading (Node, same V8 as Chromium): building the records from the parsed reply, against JSON.parse of its text',
     );
-    console.log('| reply | rows | JSON.parse | records | ratio |');
-    console.log('|---|---|---|---|---|');
-    for (const r of await measureRecordReading(appRoot, { runs: short ? 5 : 30 }))
-      console.log(
-        `| ${r.reply} | ${r.rows.toLocaleString('en')} | ${r.parseMs.toFixed(1)} ms | ${r.readMs.toFixed(1)} ms | ${r.ratio.toFixed(2)}× |`,
-      );
+    const readings = [];
+    for (const app of apps) readings.push(await measureRecordReading(app.root, { runs: short ? 5 : 30 }));
+    const labels = apps.map((a) => a.label);
+    console.log(
+      apps.length > 1
+        ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | records (${l}) | ratio (${l})`).join(' | ')} |`
+        : '| reply | rows | JSON.parse | records | ratio |',
+    );
+    console.log(`|---|---|${apps.map(() => '---|---|---|').join('')}`);
+    readings[0].forEach((first, i) => {
+      const cells = readings.map((rows) => {
+        const r = rows[i];
+        return `${r.parseMs.toFixed(1)} ms | ${r.readMs.toFixed(1)} ms | ${r.ratio.toFixed(2)}×`;
+      });
+      console.log(`| ${first.reply} | ${first.rows.toLocaleString('en')} | ${cells.join(' | ')} |`);
+    });
   } finally {
     await standIn.close();
   }

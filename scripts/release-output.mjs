@@ -5,6 +5,10 @@ import { pathToFileURL } from 'node:url';
 
 // the modules that only development and test builds load (window.__lumora and its galleries)
 const testHookFiles = /(^|\/)(testHook|install\w*TestHook|gallery)[-.\w]*\.js$/i;
+// the address switches of development and test builds (?startup=off, ?platform=ios, ?backend=…,
+// ?push=…), as the minified code reads them from the address (Ionic's own config has a "platform" too);
+// the build flag itself must have been replaced
+const devSwitch = /URLSearchParams\([\w$.]*\)\.get\((["'`])(startup|platform|backend|push|build)\1\)/;
 
 /**
  * The faults of a built web output: source maps, bundles that point at one, and test-hook code
@@ -25,6 +29,9 @@ export function releaseFaults(dir) {
       if (testHookFiles.test(shown)) faults.push(`${shown}: a test-hook chunk`);
       const text = readFileSync(path, 'utf8');
       if (text.includes('__lumora')) faults.push(`${shown}: test-hook code (window.__lumora)`);
+      const sw = devSwitch.exec(text);
+      if (sw) faults.push(`${shown}: a development switch (?${sw[2]}=)`);
+      if (text.includes('__LUMORA_DEV_BUILD__')) faults.push(`${shown}: the build flag left undecided`);
       if (/[#@] sourceMappingURL=(?!data:)/.test(text)) faults.push(`${shown}: points at a source map`);
     }
   };
@@ -33,9 +40,14 @@ export function releaseFaults(dir) {
   return faults;
 }
 
-// the document modules load when first opened: their back-end operations never stand in the first
-// page's script
-const lazyModules = { 'the trip module': 'GetTravelDoc', 'the cash-advance module': 'GetBorrowDoc' };
+// the document modules load when first opened, and the homes after the first page: none of them stands
+// in the first page's script (a module by its back-end operations, the homes by their bell)
+const lazyModules = {
+  'the trip module': 'GetTravelDoc',
+  'the cash-advance module': 'GetBorrowDoc',
+  'the claim module': 'GetClearDoc',
+  'the homes': 'notification-bell',
+};
 
 function eagerModules(dir) {
   let html;
@@ -76,7 +88,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(
     faults.length
       ? `${faults.length} fault(s) in the release output ${dir}`
-      : `release output ${dir}: no source map, no test hook`,
+      : `release output ${dir}: no source map, no test hook, no development switch`,
   );
   process.exit(faults.length ? 1 : 0);
 }

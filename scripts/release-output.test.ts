@@ -18,8 +18,11 @@ const clean = {
   'index.html': '<script type="module" src="/assets/index-Ab12.js"></script>',
   'assets/index-Ab12.js': 'console.log("lumora");',
   'assets/PopUpDialog-Cd34.js': 'export const a=1;',
-  // a module's own chunk may name its operations
+  // a module's own chunk may name its operations, a home's its bell; a record may read a "build" key
   'assets/trip-Gh78.js': 'post("Kovs/GetTravelDoc")',
+  'assets/home-Jk90.js': '{"data-testid":"notification-bell"};r.get("buildNumber")',
+  // Ionic's own config has a platform setting
+  'assets/ionic-Lm12.js': 'let t=A.get(`platform`);new URLSearchParams;',
 };
 
 describe('the release output check', () => {
@@ -49,9 +52,34 @@ describe('the release output check', () => {
       fault: 'assets/index-Ab12.js: test-hook code (window.__lumora)',
     },
     {
+      name: 'a development switch read from the address',
+      extra: { 'assets/index-Ab12.js': 'let a=new URLSearchParams(location.search).get(`startup`)' },
+      fault: 'assets/index-Ab12.js: a development switch (?startup=)',
+    },
+    {
+      name: 'the platform switch in a lazy chunk',
+      extra: { 'assets/web-Ef56.js': "new URLSearchParams(e).get('platform')==='ios'" },
+      fault: 'assets/web-Ef56.js: a development switch (?platform=)',
+    },
+    {
+      name: 'a build flag the bundler did not replace',
+      extra: { 'assets/web-Ef56.js': 'if(__LUMORA_DEV_BUILD__)x()' },
+      fault: 'assets/web-Ef56.js: the build flag left undecided',
+    },
+    {
       name: 'a lazy module in the first page’s script',
       extra: { 'assets/index-Ab12.js': 'post("Kovs/GetTravelDoc")' },
       fault: "assets/index-Ab12.js: the first page's script holds the trip module",
+    },
+    {
+      name: 'the claim module in the first page’s script',
+      extra: { 'assets/index-Ab12.js': 'post("Kovx/GetClearDocDetail")' },
+      fault: "assets/index-Ab12.js: the first page's script holds the claim module",
+    },
+    {
+      name: 'the homes in the first page’s script',
+      extra: { 'assets/index-Ab12.js': '{"data-testid":"notification-bell"}' },
+      fault: "assets/index-Ab12.js: the first page's script holds the homes",
     },
   ])('finds $name', ({ extra, fault }) => {
     expect(releaseFaults(output({ ...clean, ...extra }))).toEqual([fault]);

@@ -54,7 +54,8 @@ const results = [
     `--outputFile.json=${vitestJson}`,
   ]),
   ...nativeSteps(),
-  step('browser tests (playwright)', ['playwright', 'test']),
+  // `npm test -- --workers=2` hands its options to Playwright, for a machine shared with others
+  step('browser tests (playwright)', ['playwright', 'test', ...process.argv.slice(2)]),
 ];
 
 // A fresh release web build (with the development settings unless LUMORA_MODE says otherwise), checked

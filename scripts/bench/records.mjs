@@ -49,17 +49,22 @@ export function notificationReply(n) {
 }
 
 /**
- * The fastest of `runs` runs of `fn` after a warm-up: on a shared machine the other runs measure the
- * neighbours as well (a garbage collection, another process) rather than the code.
+ * The fastest of `runs` runs of each of `a` and `b`, taken in turns after a warm-up: on a shared
+ * machine the other runs measure the neighbours as well (a garbage collection, another process), and
+ * taking the two in turns lets a change of load touch both alike, so their ratio holds.
  */
-function time(fn, runs) {
-  for (let i = 0; i < 20; i++) fn();
-  let best = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    fn();
-    best = Math.min(best, performance.now() - t);
+function timeInTurns(a, b, runs) {
+  for (let i = 0; i < 20; i++) {
+    a();
+    b();
   }
+  const best = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY];
+  for (let i = 0; i < runs; i++)
+    [a, b].forEach((fn, k) => {
+      const t = performance.now();
+      fn();
+      best[k] = Math.min(best[k], performance.now() - t);
+    });
   return best;
 }
 
@@ -94,7 +99,10 @@ export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
       {
         reply: 'Thai addresses',
         text: thailand,
-        read: (v) => v.map((r) => ProvinceDao.fromJson(r)),
+        // as the app reads its asset (a checkout from before the list reader: row by row)
+        read: ProvinceDao.listFromJson
+          ? (v) => ProvinceDao.listFromJson(v)
+          : (v) => v.map((r) => ProvinceDao.fromJson(r)),
         count: (v) => v.length,
       },
       {
@@ -106,9 +114,12 @@ export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
     ];
     return cases.map((c) => {
       const parsed = JSON.parse(c.text);
-      const parseMs = time(() => JSON.parse(c.text), runs);
       // the records from one parsed value again and again: reading never changes what it reads
-      const readMs = time(() => c.read(parsed), runs);
+      const [parseMs, readMs] = timeInTurns(
+        () => JSON.parse(c.text),
+        () => c.read(parsed),
+        runs,
+      );
       return { reply: c.reply, rows: c.count(parsed), parseMs, readMs, ratio: readMs / parseMs };
     });
   } finally {

@@ -1,8 +1,10 @@
 import type { LatestUpdateDao } from '../core';
 import { AppUtils, ConfidentialProvider, isDevBuild, log } from '../core';
-import { IS_FIRST_LOADED } from '../home';
+// the flag's own file: the homes' front door loads after the first page
+import { IS_FIRST_LOADED } from '../home/screens/showDialogIfFirstLoaded';
 import { ports } from '../platform';
 import { leaveApp, MyRoute } from '../ui';
+import { preloadAfterFirstPage } from './appRoutes';
 import { MyApplication } from './MyApplication';
 import { SplashScreenContoller } from './SplashScreenContoller';
 import { UpdateVersionDialog } from './UpdateVersionDialog';
@@ -56,7 +58,10 @@ export const MyAppState = {
     // the first page replaces the splash only: a page opened meanwhile (a test's) stays
     if (MyRoute.names().at(-1) !== 'splash') return;
     const first = MyRoute.getScreenRoute(MyRoute.getRouteWithConfidential(ConfidentialProvider.userName));
-    if (first) MyRoute.navigateReplace(first);
+    if (first) {
+      MyRoute.navigateReplace(first);
+      preloadAfterFirstPage();
+    }
   },
 
   showUpdateVersionDialog(latest: LatestUpdateDao): void {

@@ -1,7 +1,9 @@
 import { ConfigAttribute, ConfigDatabaseManager } from '../core/config/ConfigDatabaseManager';
 import { AppUtils } from '../core/signin/AppUtils';
 import { ConfidentialProvider } from '../core/signin/ConfidentialProvider';
-import { FirebaseMessagingManager, NotificationManager } from '../home';
+// start-up takes the push set-up from its own files: the homes' front door loads after the first page
+import { FirebaseMessagingManager } from '../home/push/FirebaseMessagingManager';
+import { NotificationManager } from '../home/push/NotificationManager';
 
 /** The start-up steps, each awaited; a failing step ends the sequence and its error reaches the caller. */
 export const MyApplication = {

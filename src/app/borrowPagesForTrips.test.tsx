@@ -33,7 +33,7 @@ describe('the cash-advance pages the trips open', () => {
     );
     expect(await screen.findByText('เลขที่เอกสาร BRW-67-00045', {}, { timeout: 5_000 })).toBeTruthy();
     // the KOVS form itself, for that trip
-    expect(await screen.findByTestId('kovs-borrow-form')).toBeTruthy();
+    expect(await screen.findByTestId('kovs-borrow-form', {}, { timeout: 5_000 })).toBeTruthy();
   });
 
   it('ask the user’s cash-advance list in its default query; a failed request refuses in Thai', async () => {

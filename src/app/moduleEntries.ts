@@ -1,9 +1,20 @@
-import { ModuleEntryScreen } from '../home';
-import { lazyScreen, ModuleEntries, page } from '../ui';
+import { type LazyPageFactory, lazyScreen, ModuleEntries } from '../ui';
 
 // A module that is not built yet opens its stand-in entry page. A built module registers its page here
 // through `lazyScreen(name, () => import('../<module>'), (m) => m.Screen)`, so its code loads on first use.
-const entry = (name: string, title: string, detail?: string) => page(ModuleEntryScreen, { title, detail }, name);
+// the stand-in entry pages are the homes' own code, loaded with them
+const entryPages = new Map<string, LazyPageFactory<{ title: string; detail?: string }>>();
+const entry = (name: string, title: string, detail?: string) => {
+  const open =
+    entryPages.get(name) ??
+    lazyScreen(
+      name,
+      () => import('../home'),
+      (m) => m.ModuleEntryScreen,
+    );
+  entryPages.set(name, open);
+  return open({ title, detail });
+};
 
 const outsideWorking = () => import('../outside-working/home');
 const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);

@@ -1,12 +1,5 @@
-import { page } from '../ui';
-import { HomePage } from './screens/HomePage';
-import { HomePageRetire } from './screens/HomePageRetire';
-
-/** The pages of the named routes "home" and "homeretire". */
-export const homeRoutes = {
-  home: () => page(HomePage, {}, 'home'),
-  homeretire: () => page(HomePageRetire, {}, 'homeretire'),
-};
+// The homes load after the first page (src/app/ opens them through lazy screens); what start-up itself
+// needs of this folder it takes from the files named there, so loading it reads none of this.
 
 export { ModuleEntryScreen } from './entries/ModuleEntryScreen';
 export { EmployeeProvider } from './providers/EmployeeProvider';
@@ -23,6 +16,8 @@ export { NotificationDetailDao } from './records/NotificationDetailDao';
 export { popupNotificationDao } from './records/popupNotificationDao';
 export { ShowcaseAppDao } from './records/ShowcaseAppDao';
 export { TabBarItem } from './records/TabBarItem';
+export { HomePage } from './screens/HomePage';
+export { HomePageRetire } from './screens/HomePageRetire';
 export { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 export { NotificationService } from './services/NotificationService';
 export { PDFViewerPage } from './viewers/PDFViewerPage';

@@ -1,2 +1,2 @@
 export { PinCodeScreen, type PinCodeScreenProps } from './screens/PinCodeScreen';
-export { pinCheckPage, registrationPages, signinRoutes } from './signinRoutes';
+export { pinCheckPage, preloadRegistrationPages, registrationPages, signinRoutes } from './signinRoutes';

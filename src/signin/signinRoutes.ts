@@ -1,8 +1,5 @@
 import { type RegisterRequestDao, UserProvider } from '../core';
-import { MyRoute, type PinCheckPage, page, type RegistrationPages } from '../ui';
-import { AgreementScreen } from './screens/AgreementScreen';
-import { OtpConfirmScreen } from './screens/OtpConfirmScreen';
-import { PinCodeRegisterScreen } from './screens/PinCodeRegisterScreen';
+import { lazyScreen, MyRoute, type PinCheckPage, page, type RegistrationPages } from '../ui';
 import { PinCodeScreen } from './screens/PinCodeScreen';
 import { RegisterScreen } from './screens/RegisterScreen';
 
@@ -20,9 +17,20 @@ export const signinRoutes = {
 export const pinCheckPage: PinCheckPage = (message, onSuccess) =>
   page(PinCodeScreen, { showForgotPin: false, message, onSuccess }, 'PinCodeScreen');
 
+// Only the registration page and the PIN sign-in can be the first page; the later registration pages
+// load after it (`preloadRegistrationPages`), while the user types.
+const registration = () => import('./registrationScreens');
+const otpPage = lazyScreen('otp', registration, (m) => m.OtpConfirmScreen);
+const agreementPage = lazyScreen('agreement', registration, (m) => m.AgreementScreen);
+const pinSetupPage = lazyScreen('pinsetup', registration, (m) => m.PinCodeRegisterScreen);
+const pinConfirmPage = lazyScreen('pinconfirm', registration, (m) => m.PinCodeRegisterScreen);
+
+/** Fetches the later registration pages' code ahead of their first opening; never fails. */
+export const preloadRegistrationPages = (): Promise<void> => otpPage.preload();
+
 export const registrationPages: RegistrationPages<RegisterRequestDao> = {
-  otp: (request, reference) => page(OtpConfirmScreen, { request, statusText: reference, length: 6 }, 'otp'),
-  agreement: (request) => page(AgreementScreen, { request }, 'agreement'),
+  otp: (request, reference) => otpPage({ request, statusText: reference, length: 6 }),
+  agreement: (request) => agreementPage({ request }),
   signUpPincode: (request, confirmation) =>
-    page(PinCodeRegisterScreen, { request, length: 6, confirmation }, confirmation ? 'pinconfirm' : 'pinsetup'),
+    (confirmation ? pinConfirmPage : pinSetupPage)({ request, length: 6, confirmation }),
 };

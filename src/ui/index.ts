@@ -53,7 +53,7 @@ export { MyDatePickerUtils } from './pickers/MyDatePickerUtils';
 export { useAlive } from './request/useAlive';
 export { useRequest } from './request/useRequest';
 export { leaveApp } from './routes/appClosed';
-export { lazyReplyScreen, lazyScreen } from './routes/lazyScreen';
+export { type LazyPageFactory, lazyReplyScreen, lazyScreen } from './routes/lazyScreen';
 export { ModuleEntries, type ModuleEntryPages } from './routes/ModuleEntries';
 export { MyBackHandler } from './routes/MyBackHandler';
 export { MyRoute, type PinCheckPage, type RegistrationPages, type RouteName } from './routes/MyRoute';

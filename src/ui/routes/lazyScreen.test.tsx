@@ -43,6 +43,31 @@ describe('a screen whose code loads when it is first opened', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead of its first opening, draws at once without the spinner, and is fetched once', async () => {
+    const load = vi.fn(async () => ({ TripHome }));
+    const open = lazyScreen('TripHome', load, (m) => m.TripHome);
+    await open.preload();
+    render(open({ empId: '501234' }).element(() => undefined));
+    expect(screen.getByText('หน้าหลักของ 501234')).toBeTruthy();
+    expect(screen.queryByTestId('module-opening')).toBeNull();
+    await open.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch ahead that fails is not kept: the first opening fetches again and draws the screen', async () => {
+    const load = vi
+      .fn<() => Promise<{ TripHome: typeof TripHome }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ TripHome });
+    const open = lazyScreen('TripHome', load, (m) => m.TripHome);
+    await expect(open.preload()).resolves.toBeUndefined();
+    await act(async () => {
+      render(open({ empId: '400111' }).element(() => undefined));
+    });
+    expect(await screen.findByText('หน้าหลักของ 400111')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a module that fails to load shows the error panel with its way back, and reaches the crash report', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // React logs the caught error
     let fail: (e: Error) => void = () => undefined;

@@ -16,7 +16,7 @@ export const ProvinceProvider = {
     if (!ProvinceProvider.listProvince) {
       const rows: unknown = JSON.parse(await ProvinceProvider.readAsset());
       if (!Array.isArray(rows)) throw new Error('the Thai address list is not a JSON array');
-      ProvinceProvider.listProvince = rows.map(ProvinceDao.fromJson);
+      ProvinceProvider.listProvince = ProvinceDao.listFromJson(rows);
     }
     const all = ProvinceProvider.listProvince;
     return query ? all.filter((p) => p.filter(query)) : [...all];

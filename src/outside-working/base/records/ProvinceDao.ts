@@ -13,6 +13,9 @@ const schema = once(() =>
   }),
 );
 
+// the whole asset (7,498 areas) through one schema: about half the cost of a parse per row
+const listSchema = once(() => z.array(schema()));
+
 const decimal = (n: number | undefined) => (n === undefined ? undefined : String(n));
 
 /** One Thai address area: a sub-district ("district") with its district ("amphoe"), province and postcode. */
@@ -30,7 +33,15 @@ export class ProvinceDao {
   }
 
   static fromJson(json: unknown): ProvinceDao {
-    const r = readJson('ProvinceDao', schema, json);
+    return ProvinceDao.of(readJson('ProvinceDao', schema, json));
+  }
+
+  /** A list of areas (the app's address asset); a shape error names the row and the key. */
+  static listFromJson(json: unknown): ProvinceDao[] {
+    return readJson('ProvinceDao', listSchema, json).map((r) => ProvinceDao.of(r));
+  }
+
+  private static of(r: z.output<ReturnType<typeof schema>>): ProvinceDao {
     return new ProvinceDao({
       district: r.district ?? undefined,
       amphoe: r.amphoe ?? undefined,

@@ -178,6 +178,14 @@ describe('Thai address areas', () => {
     expect(ProvinceDao.fromJson({ ...area, zipcode }).zipcode).toBe(want);
   });
 
+  it('reads the whole list as each row alone, and names the row and key of a wrong one without its value', () => {
+    const rows = [area, { ...area, district: 'สามเสนใน', zipcode: 10400 }, { ...area, zipcode: null }];
+    expect(ProvinceDao.listFromJson(rows)).toEqual(rows.map((r) => ProvinceDao.fromJson(r)));
+    const wrong = [area, { ...area, amphoe: 1001 }];
+    expect(() => ProvinceDao.listFromJson(wrong)).toThrow('ProvinceDao: unexpected JSON at 1.amphoe');
+    expect(() => ProvinceDao.listFromJson({ rows })).toThrow('ProvinceDao: unexpected JSON at (root)');
+  });
+
   it.each([
     { name: 'postcode digits', text: '102', want: true },
     { name: 'part of a name', text: 'สงคราม', want: true },

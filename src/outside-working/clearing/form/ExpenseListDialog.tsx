@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { add, close } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import {
   alpha,
@@ -13,6 +13,7 @@ import {
   overlays,
   SaveButtonWidget,
 } from '../../../ui';
+import { DialogCloseCross } from './DialogSheet';
 
 /** What the body of a list dialog works with: the working value and the ways to change it. */
 export interface ExpenseListBody<W> {
@@ -41,6 +42,8 @@ export interface ExpenseListDialogOptions<W> {
   initial: W;
   /** VIEW: no add button, "กลับ" instead of "บันทึก". */
   readOnly: boolean;
+  /** Keeps "บันทึก" (in place of "กลับ") also when read-only: it then hands the unchanged value back. */
+  saveWhenReadOnly?: boolean;
   /** Lines under the title (subtitle, entitlement, segments). */
   header?: (body: ExpenseListBody<W>) => ReactNode;
   /** The rows of the list area. */
@@ -93,15 +96,7 @@ function ListDialogView<W>({ dialog, options }: { dialog: DialogHandle; options:
         flexDirection: 'column',
       }}
     >
-      <button
-        type="button"
-        aria-label="ปิด"
-        data-testid="list-dialog-close"
-        onClick={dialog.close}
-        style={{ alignSelf: 'flex-end', background: 'none', border: 'none', padding: 4, lineHeight: 0 }}
-      >
-        <IonIcon icon={close} style={{ fontSize: 36, color: alpha(Colors.white, 0.8) }} aria-hidden="true" />
-      </button>
+      <DialogCloseCross onClose={dialog.close} testId="list-dialog-close" />
       <div
         data-testid={options.name}
         style={{
@@ -177,7 +172,7 @@ function ListDialogView<W>({ dialog, options }: { dialog: DialogHandle; options:
           )}
         </div>
         <div style={{ padding: 8 }} data-testid="list-dialog-footer">
-          {options.readOnly ? <CloseButtonWidget /> : <SaveButtonWidget onTap={save} />}
+          {options.readOnly && !options.saveWhenReadOnly ? <CloseButtonWidget /> : <SaveButtonWidget onTap={save} />}
         </div>
       </div>
     </div>

@@ -4,6 +4,8 @@ import { MyAppBarBuilder, MyRoute, replyPage } from '../../../ui';
 import type { AccountCodeMasterDao } from '../../base';
 import { KovsOutsideWorkingApprovalDocService, KovxOutsideWorkingApprovalDocService } from '../../trip';
 import { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClearingDocDao';
+import { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../records/OutsideWorkingClearingDocKOVXAttachFileTypeDao';
+import { OutsideWorkingClearingDocKOVXExpenseVatDao } from '../records/OutsideWorkingClearingDocKOVXExpenseVatDao';
 import type { OutsideWorkingClearingDocSaveResponseDao } from '../records/OutsideWorkingClearingDocSaveResponseDao';
 import { OutsideWorkingClearingDocTaxInvoiceDao } from '../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
@@ -15,7 +17,9 @@ import { OutsideWorkingClearingDocFormHomePage } from './OutsideWorkingClearingD
 import { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingKOVXClearingDocFormHomePage } from './OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
+import { KovxVatListDialogs } from './vat/KovxVatListDialogs';
 import { ClearingDocKOVXTaxInvoiceFormDialog, ClearingDocKOVXTaxTotalFormDialog } from './vat/TaxFormDialogs';
+import { type AnyKovxVatItem, type KovxVatListOptions, type VatKind, vatListKey } from './vat/VatListDialogs';
 
 type Kov = 'KOVS' | 'KOVX';
 type Mode = 'CREATE' | 'EDIT' | 'VIEW';
@@ -37,9 +41,13 @@ export interface ClaimFormTestHook {
   /** What each form closed with, in order: "status:message", or "none". */
   replies(): string[];
   /**
-   * Opens the KOVX tax invoice dialog on an invoice given as the back end writes it, as its card on a
-   * KOVX item form will once the KOVX VAT item forms open it.
+   * Opens a KOVX VAT list dialog of one kind on a claim given as the back end writes it, as the VAT page
+   * does: on a new list of the claim's items of that kind, with the page's file descriptor.
    */
+  vatList(kov: 'kovx', kind: VatKind, claim: unknown, mode?: Mode): Promise<void>;
+  /** The lists the VAT list dialogs handed back, in order, as the back end would get them. */
+  vatListSaves(): unknown[][];
+  /** Opens the KOVX tax invoice dialog on an invoice given as the back end writes it. */
   taxInvoice(kov: 'KOVX', invoice: unknown, mode: Mode): void;
   /** The same for the KOVX tax total dialog. */
   taxTotal(kov: 'KOVX', invoice: unknown, mode: Mode): void;
@@ -58,6 +66,7 @@ const taxSaved: unknown[] = [];
 const noteInvoice = (invoice: OutsideWorkingClearingDocTaxInvoiceDao) => {
   taxSaved.push(invoice.toJson());
 };
+const kovxVatListSaves: unknown[][] = [];
 const noted = (reply: { status?: boolean; message?: string } | undefined) => {
   replies.push(reply ? `${reply.status}:${reply.message}` : 'none');
 };
@@ -166,6 +175,24 @@ export function installClaimFormTestHook(): void {
       return open.flatMap((t) => (t.docId ? [t.docId] : []));
     },
     replies: () => [...replies],
+    async vatList(_kov, kind, claim, mode = 'CREATE') {
+      const doc = OutsideWorkingKOVXClearingDocDao.fromJson(claim);
+      const group = doc.expenseVat ?? new OutsideWorkingClearingDocKOVXExpenseVatDao();
+      const open = KovxVatListDialogs[kind] as (options: KovxVatListOptions<AnyKovxVatItem>) => void;
+      open({
+        clearingDoc: doc,
+        items: [...((group[vatListKey[kind]] ?? []) as AnyKovxVatItem[])],
+        attachFileType: new OutsideWorkingClearingDocKOVXAttachFileTypeDao({
+          docId: doc.clearDocId ?? '',
+          vatType: 'ClearVat',
+        }),
+        mode: OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+        onSave: (items) => {
+          kovxVatListSaves.push(items.map((item) => item.toJson()));
+        },
+      });
+    },
+    vatListSaves: () => [...kovxVatListSaves],
     taxInvoice(_kov, invoice, mode) {
       ClearingDocKOVXTaxInvoiceFormDialog.show(
         OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice),

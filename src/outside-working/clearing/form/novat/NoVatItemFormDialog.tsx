@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { Colors, type DialogHandle, MessageDialog, MyTextBuilder, overlays, SaveButtonWidget } from '../../../../ui';
+import { DialogCloseCross } from '../DialogSheet';
 
 /** What an item form offers its dialog: the record built from what the user entered. */
 export interface NoVatItemFormState<T> {
@@ -55,25 +54,7 @@ function FormFrame({
       data-testid={name}
       style={{ width: 'min(92vw, 640px)', maxHeight: '92vh', display: 'flex', flexDirection: 'column', gap: 8 }}
     >
-      <button
-        type="button"
-        aria-label="ปิด"
-        data-testid="novat-item-form-close"
-        onClick={() => dialog.close()}
-        style={{
-          alignSelf: 'flex-end',
-          border: 'none',
-          borderRadius: 20,
-          background: Colors.clouds,
-          width: 40,
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonIcon icon={close} style={{ fontSize: 24, color: Colors.grey800 }} aria-hidden="true" />
-      </button>
+      <DialogCloseCross onClose={dialog.close} testId="novat-item-form-close" />
       <div
         style={{
           background: Colors.grey100,

@@ -43,6 +43,8 @@ export const vatListKey = {
 
 export type KovsVatItem<K extends VatKind> = Item<KovsVat, (typeof vatListKey)[K]>;
 export type KovxVatItem<K extends VatKind> = Item<KovxVat, (typeof vatListKey)[K]>;
+/** An item of any KOVX kind with VAT. */
+export type AnyKovxVatItem = KovxVatItem<VatKind>;
 
 /**
  * The VAT list dialog of each kind and back end. Each opens its modal list on the items it is given

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
-import type { MouseEvent, ReactNode } from 'react';
-import { alpha, Colors, type DialogHandle, MyTextBuilder, overlays } from '../../../../../ui';
+import type { ReactNode } from 'react';
+import { Colors, type DialogHandle, MyTextBuilder } from '../../../../../ui';
+import { openDialogSheet } from '../../DialogSheet';
 
 /**
  * Opens a tax dialog over the blurred page: a sheet that scrolls, with a small gap at the top, the close
@@ -9,42 +8,9 @@ import { alpha, Colors, type DialogHandle, MyTextBuilder, overlays } from '../..
  * up above the keyboard. The cross and a tap beside the card close it without saving.
  */
 export function openTaxDialog(name: string, render: (dialog: DialogHandle) => ReactNode): DialogHandle {
-  return overlays.open(
-    (dialog) => {
-      const beside = (e: MouseEvent) => {
-        if (e.target === e.currentTarget) dialog.close();
-      };
-      return (
-        // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the card is not a control; the cross and back close it too
-        // biome-ignore lint/a11y/noStaticElementInteractions: the area beside the card is the dialog's barrier
-        <div
-          data-testid={`${name}-area`}
-          onClick={beside}
-          style={{
-            boxSizing: 'border-box',
-            width: 'min(100%, 640px)',
-            marginTop: '2vh',
-            minHeight: '150vh',
-            padding: '0 12px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
-        >
-          <button
-            type="button"
-            aria-label="ปิด"
-            data-testid="tax-dialog-close"
-            onClick={dialog.close}
-            style={{ alignSelf: 'flex-end', background: 'none', border: 'none', padding: 4, lineHeight: 0 }}
-          >
-            <IonIcon icon={close} style={{ fontSize: 36, color: alpha(Colors.white, 0.8) }} aria-hidden="true" />
-          </button>
-          {render(dialog)}
-        </div>
-      );
-    },
-    { name, dismissOnTapOutside: true, blur: true, placement: 'top' },
+  return openDialogSheet(
+    { name, closeTestId: 'tax-dialog-close', top: '2vh', minHeight: '150vh', gap: 8, blur: true },
+    render,
   );
 }
 

@@ -1,0 +1,2 @@
+export function doesWorkWhenRead(text: string): boolean;
+export function appModuleSideEffects(id: string): boolean;
