@@ -15,14 +15,7 @@ import { OutsideWorkingClearingDocFormHomePage } from './OutsideWorkingClearingD
 import { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingKOVXClearingDocFormHomePage } from './OutsideWorkingKOVXClearingDocFormHomePage';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
-import { kovsVatListSaves, openKovsVatListForTest } from './vat/kovs/openKovsVatListForTest';
-import {
-  ClearingDocKOVXTaxInvoiceFormDialog,
-  ClearingDocKOVXTaxTotalFormDialog,
-  ClearingDocTaxInvoiceFormDialog,
-  ClearingDocTaxTotalFormDialog,
-} from './vat/TaxFormDialogs';
-import type { VatKind } from './vat/VatListDialogs';
+import { ClearingDocKOVXTaxInvoiceFormDialog, ClearingDocKOVXTaxTotalFormDialog } from './vat/TaxFormDialogs';
 
 type Kov = 'KOVS' | 'KOVX';
 type Mode = 'CREATE' | 'EDIT' | 'VIEW';
@@ -43,20 +36,10 @@ export interface ClaimFormTestHook {
   tripsForClaims(kov: Kov): Promise<string[]>;
   /** What each form closed with, in order: "status:message", or "none". */
   replies(): string[];
-  /**
-   * Opens a KOVS VAT list dialog of one kind on a claim given as the back end writes it, as the VAT
-   * page does: on a new list of the claim's items of that kind.
-   */
-  vatList(kov: 'kovs', kind: VatKind, claim: unknown, mode?: Mode): Promise<void>;
-  /** The lists the VAT list dialogs handed back, in order, as the back end would get them. */
-  vatListSaves(): unknown[][];
-  /**
-   * Opens the tax invoice dialog on an invoice given as the back end writes it, as its card on an item
-   * form will once the VAT item forms open it.
-   */
-  taxInvoice(kov: Kov, invoice: unknown, mode: Mode): void;
-  /** The same for the tax total dialog. */
-  taxTotal(kov: Kov, invoice: unknown, mode: Mode): void;
+  /** Opens the KOVX tax invoice dialog on an invoice given as the back end writes it. */
+  taxInvoice(kov: 'KOVX', invoice: unknown, mode: Mode): void;
+  /** The same for the KOVX tax total dialog. */
+  taxTotal(kov: 'KOVX', invoice: unknown, mode: Mode): void;
   /** The invoices the tax dialogs handed back, in order, as the back end would read them. */
   taxSaved(): unknown[];
 }
@@ -180,31 +163,19 @@ export function installClaimFormTestHook(): void {
       return open.flatMap((t) => (t.docId ? [t.docId] : []));
     },
     replies: () => [...replies],
-    async vatList(_kov, kind, claim, mode = 'CREATE') {
-      await openKovsVatListForTest(kind, claim, mode);
+    taxInvoice(_kov, invoice, mode) {
+      ClearingDocKOVXTaxInvoiceFormDialog.show(
+        OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice),
+        OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+        noteInvoice,
+      );
     },
-    vatListSaves: () => kovsVatListSaves.map((list) => [...list]),
-    taxInvoice(kov, invoice, mode) {
-      const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
-      if (kov === 'KOVS')
-        ClearingDocTaxInvoiceFormDialog.show(data, OutsideWorkingClearingDocFormHomeScreenMode[mode], noteInvoice);
-      else
-        ClearingDocKOVXTaxInvoiceFormDialog.show(
-          data,
-          OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
-          noteInvoice,
-        );
-    },
-    taxTotal(kov, invoice, mode) {
-      const data = OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice);
-      if (kov === 'KOVS')
-        ClearingDocTaxTotalFormDialog.show(data, OutsideWorkingClearingDocFormHomeScreenMode[mode], noteInvoice);
-      else
-        ClearingDocKOVXTaxTotalFormDialog.show(
-          data,
-          OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
-          noteInvoice,
-        );
+    taxTotal(_kov, invoice, mode) {
+      ClearingDocKOVXTaxTotalFormDialog.show(
+        OutsideWorkingClearingDocTaxInvoiceDao.fromJson(invoice),
+        OutsideWorkingKOVXClearingDocFormHomeScreenMode[mode],
+        noteInvoice,
+      );
     },
     taxSaved: () => [...taxSaved],
   };
