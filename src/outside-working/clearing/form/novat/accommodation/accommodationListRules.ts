@@ -1,4 +1,5 @@
 import { claimedNights, NIGHTS_EXCEEDED, nightRights, type TripSpanRow, tripSpan } from '../../clearingFormRules';
+import { kovxPresetCostCode } from '../../kovxCostCode';
 import type { ClearingExpenseType } from '../ClearingExpenseType';
 
 interface Lists {
@@ -58,8 +59,5 @@ export function kovxOpeningCostCode(
   bid: number | undefined,
 ): string | undefined {
   if (mode !== 'CREATE') return costCode;
-  let code = costCode;
-  if (!code) code = userCostCenter ?? '';
-  if (bid === 2) code = '';
-  return code;
+  return kovxPresetCostCode(costCode, bid, userCostCenter);
 }

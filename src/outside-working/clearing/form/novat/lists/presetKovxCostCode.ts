@@ -1,5 +1,5 @@
-import { KOVXOutsideWorkingProvider } from '../../../../base';
 import type { OutsideWorkingKOVXClearingDocDao } from '../../../records/OutsideWorkingKOVXClearingDocDao';
+import { kovxPresetCostCode } from '../../kovxCostCode';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from '../../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 
 /**
@@ -14,7 +14,6 @@ export function presetKovxCostCode<T extends { costCode: string; clone(): T }>(
 ): T {
   if (mode !== OutsideWorkingKOVXClearingDocFormHomeScreenMode.CREATE) return item;
   const copy = item.clone();
-  if (copy.costCode === '') copy.costCode = KOVXOutsideWorkingProvider.roleUser?.userdetail.costCenter ?? '';
-  if (clearingDoc?.budgetType === 2) copy.costCode = '';
+  copy.costCode = kovxPresetCostCode(copy.costCode, clearingDoc?.budgetType);
   return copy;
 }
