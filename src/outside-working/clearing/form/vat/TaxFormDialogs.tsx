@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { OutsideWorkingClearingDocTaxInvoiceDao } from '../../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import {
   OutsideWorkingClearingDocFormHomeScreenMode,
@@ -8,7 +9,7 @@ import {
   OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension,
 } from '../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 import { openTaxDialog } from './tax/TaxDialogFrame';
-import { TaxInvoiceFormView } from './tax/TaxInvoiceFormView';
+import { type TaxInvoiceFormProps, TaxInvoiceFormView } from './tax/TaxInvoiceFormView';
 import { TaxTotalFormView } from './tax/TaxTotalFormView';
 
 /**
@@ -23,11 +24,13 @@ export interface TaxFormDialog<M> {
   ): void;
 }
 
-/** Who issued the invoice: the 13-digit tax id, the branch, name, address and province, number and date. */
-export const ClearingDocTaxInvoiceFormDialog: TaxFormDialog<OutsideWorkingClearingDocFormHomeScreenMode> = {
+type TaxFormView = ComponentType<TaxInvoiceFormProps>;
+
+/** A KOVS tax dialog: its view, read-only in VIEW, with the field theme of the form's mode. */
+const kovsDialog = (name: string, View: TaxFormView): TaxFormDialog<OutsideWorkingClearingDocFormHomeScreenMode> => ({
   show(data, mode, onSave) {
-    openTaxDialog('ClearingDocTaxInvoiceFormDialog', (dialog) => (
-      <TaxInvoiceFormView
+    openTaxDialog(name, (dialog) => (
+      <View
         dialog={dialog}
         kov="KOVS"
         data={data}
@@ -37,52 +40,37 @@ export const ClearingDocTaxInvoiceFormDialog: TaxFormDialog<OutsideWorkingCleari
       />
     ));
   },
-};
+});
+
+const kovxDialog = (
+  name: string,
+  View: TaxFormView,
+): TaxFormDialog<OutsideWorkingKOVXClearingDocFormHomeScreenMode> => ({
+  show(data, mode, onSave) {
+    openTaxDialog(name, (dialog) => (
+      <View
+        dialog={dialog}
+        kov="KOVX"
+        data={data}
+        readOnly={mode === OutsideWorkingKOVXClearingDocFormHomeScreenMode.VIEW}
+        theme={OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension.getTextFieldTheme(mode)}
+        onSave={onSave}
+      />
+    ));
+  },
+});
+
+/** Who issued the invoice: the 13-digit tax id, the branch, name, address and province, number and date. */
+export const ClearingDocTaxInvoiceFormDialog = kovsDialog('ClearingDocTaxInvoiceFormDialog', TaxInvoiceFormView);
 
 /** The KOVX twin: no completeness check and no new-branch registration; "กลับ" in VIEW. */
-export const ClearingDocKOVXTaxInvoiceFormDialog: TaxFormDialog<OutsideWorkingKOVXClearingDocFormHomeScreenMode> = {
-  show(data, mode, onSave) {
-    openTaxDialog('ClearingDocKOVXTaxInvoiceFormDialog', (dialog) => (
-      <TaxInvoiceFormView
-        dialog={dialog}
-        kov="KOVX"
-        data={data}
-        readOnly={mode === OutsideWorkingKOVXClearingDocFormHomeScreenMode.VIEW}
-        theme={OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension.getTextFieldTheme(mode)}
-        onSave={onSave}
-      />
-    ));
-  },
-};
+export const ClearingDocKOVXTaxInvoiceFormDialog = kovxDialog(
+  'ClearingDocKOVXTaxInvoiceFormDialog',
+  TaxInvoiceFormView,
+);
 
 /** The invoice's amounts: base, VAT and total (a stored discount still counts, unseen). */
-export const ClearingDocTaxTotalFormDialog: TaxFormDialog<OutsideWorkingClearingDocFormHomeScreenMode> = {
-  show(data, mode, onSave) {
-    openTaxDialog('ClearingDocTaxTotalFormDialog', (dialog) => (
-      <TaxTotalFormView
-        dialog={dialog}
-        kov="KOVS"
-        data={data}
-        readOnly={mode === OutsideWorkingClearingDocFormHomeScreenMode.VIEW}
-        theme={OutsideWorkingClearingDocFormHomeScreenModeExtension.getTextFieldTheme(mode)}
-        onSave={onSave}
-      />
-    ));
-  },
-};
+export const ClearingDocTaxTotalFormDialog = kovsDialog('ClearingDocTaxTotalFormDialog', TaxTotalFormView);
 
 /** The KOVX twin: the VAT rounded to the satang, and the discount shown and chosen. */
-export const ClearingDocKOVXTaxTotalFormDialog: TaxFormDialog<OutsideWorkingKOVXClearingDocFormHomeScreenMode> = {
-  show(data, mode, onSave) {
-    openTaxDialog('ClearingDocKOVXTaxTotalFormDialog', (dialog) => (
-      <TaxTotalFormView
-        dialog={dialog}
-        kov="KOVX"
-        data={data}
-        readOnly={mode === OutsideWorkingKOVXClearingDocFormHomeScreenMode.VIEW}
-        theme={OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension.getTextFieldTheme(mode)}
-        onSave={onSave}
-      />
-    ));
-  },
-};
+export const ClearingDocKOVXTaxTotalFormDialog = kovxDialog('ClearingDocKOVXTaxTotalFormDialog', TaxTotalFormView);
