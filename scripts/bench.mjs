@@ -203,8 +203,15 @@ async function startUp(page, url, readySelector, sizes) {
   return { ready: ready.at, fcp: figures.fcp, js, storeJs, wasm, initMs };
 }
 
+/**
+ * Playwright's waiting code is put into the page on its first wait there, costing tens of
+ * milliseconds at 4x: done before a measure, so the measure holds only the app's own work.
+ */
+const warmWaiting = (page) => page.waitForFunction(() => true);
+
 /** Taps `target` and answers the milliseconds from the tap to `selector` drawn (with `text`). */
 async function tap(page, target, selector, text) {
+  await warmWaiting(page);
   await page.evaluate(([s, t]) => window.__bench.arm(s, t), [selector, text ?? '']);
   await target.click();
   const r = await page.waitForFunction(() => window.__bench.result, undefined, { timeout: 30_000 });
@@ -277,6 +284,7 @@ async function chooserRun(browser, url, standIn) {
       await window.__lumora.config.update('API_CURRENT_TOKEN', t);
       await window.__lumora.config.update('API_CURRENT_TOKEN_EXPIRE', expire);
     }, token);
+    await warmWaiting(page);
     await slow(4);
     await page.evaluate(() => {
       window.__bench.armNow('[data-testid="choose-row"]');
@@ -292,7 +300,9 @@ async function chooserRun(browser, url, standIn) {
 async function starterRun(browser, url, sizes) {
   const { context, page } = await open(browser);
   try {
-    return await startUp(page, url, '[data-testid="starter-page"]', sizes);
+    const start = await startUp(page, url, '[data-testid="starter-page"]', sizes);
+    const openNext = await tap(page, page.getByTestId('starter-open'), '[data-testid="starter-next"]');
+    return { ...start, openNext };
   } finally {
     await context.close();
   }
@@ -314,6 +324,7 @@ function figureLines(s, apps) {
   const starterReady = pick(s, (r) => r.ready);
   const starterFcp = pick(s, (r) => r.fcp);
   const starterJs = pick(s, (r) => r.js);
+  const starterTap = pick(s, (r) => r.openNext.ms);
   const both = apps.length > 1;
   const head = both
     ? ['| | starter | before | after | before / starter | after / starter |', '|---|---|---|---|---|---|']
@@ -345,15 +356,19 @@ function figureLines(s, apps) {
       undefined,
     ),
     line('all JS before the first page (gzip)', kb(starterJs), (r) => r.js + r.storeJs, kb, starterJs),
+    // a tap's starter figure is the starter's tap to its second page, the least these packages take to
+    // show a new page; the ratios are of the app's own time (the requests' time apart) to it
     ...taps.map(([label, key]) => {
+      const appMs = (app) => pick(app.runs, (r) => r[key].ms - r[key].requestMs);
       const cells = apps.map((app) => {
         const total = pick(app.runs, (r) => r[key].ms);
         const request = pick(app.runs, (r) => r[key].requestMs);
         return Number.isFinite(request)
-          ? `${ms(total)} (request ${ms(request)}, app ${ms(pick(app.runs, (r) => r[key].ms - r[key].requestMs))})`
+          ? `${ms(total)} (request ${ms(request)}, app ${ms(appMs(app))})`
           : `${ms(total)} (no request)`;
       });
-      return `| ${label} | — | ${cells.join(' | ')} |${both ? ' | |' : ' |'}`;
+      const ratios = apps.map((app) => ratio(appMs(app), starterTap));
+      return `| ${label} | ${ms(starterTap)} | ${cells.join(' | ')} | ${ratios.join(' | ')} |`;
     }),
   ];
 }

@@ -44,19 +44,30 @@ export function probeScript({ deviceId, ready }) {
     }
     return total;
   };
+  /**
+   * Calls back in the next frame that is drawn, once its layout is done and just before it is painted:
+   * a new observer's first report comes there. Later work, such as what a page draws after its first
+   * frame, is not counted, as it would be by waiting for the frame after it.
+   */
+  const whenDrawn = (callback) => {
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      callback(performance.now());
+    });
+    observer.observe(document.documentElement);
+  };
   const check = () => {
     for (const selector of ready)
       if (seen[selector] === undefined && shown(selector)) {
         seen[selector] = 0;
-        requestAnimationFrame(() => (seen[selector] = performance.now()));
+        whenDrawn((now) => (seen[selector] = now));
       }
     const tapped = armed && (armed.openedAt !== undefined || lastClick > armed.at);
     if (tapped && !armed.done && shown(armed.selector, armed.text)) {
       const a = armed;
       a.done = true;
       const tapAt = a.openedAt ?? lastClick;
-      requestAnimationFrame(() => {
-        const now = performance.now();
+      whenDrawn((now) => {
         window.__bench.result = { ms: now - tapAt, requestMs: requestTime(tapAt, now) };
       });
     }

@@ -43,6 +43,7 @@ export { DocumentListScaffold, type DocumentListScaffoldProps } from './lists/Do
 export { DocumentListTotal } from './lists/DocumentListTotal';
 export { LazyList } from './lists/LazyList';
 export { pushThenReload } from './lists/pushThenReload';
+export { useAfterFirstDraw } from './load/useAfterFirstDraw';
 export { type Loaded, type LoadState, useLoad } from './load/useLoad';
 export { ColorLoader } from './loading/ColorLoader';
 export { LoadingDialog } from './loading/LoadingDialog';

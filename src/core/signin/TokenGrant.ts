@@ -59,12 +59,13 @@ export const TokenGrant = {
       if (result.expiresIn === undefined) throw new Error('the token reply has no lifetime');
       ConfidentialProvider.password = password;
       const token = result.accessToken ?? '';
-      await ConfigDatabaseManager.updateToken(
-        token,
-        formatLocalDateTime(new Date(Date.now() + result.expiresIn * 1000)),
-      );
-      // with the token just received: one that has expired already must not start a second grant
-      currentUser.set(await EmployeeService.getEmployeeDetail({ token }));
+      // the employee loads with the token just received (one that has expired already must not start a
+      // second grant), while the token is being stored: the user is set once both are done
+      const [, employee] = await Promise.all([
+        ConfigDatabaseManager.updateToken(token, formatLocalDateTime(new Date(Date.now() + result.expiresIn * 1000))),
+        EmployeeService.getEmployeeDetail({ token }),
+      ]);
+      currentUser.set(employee);
       options.onSuccess?.();
       return result;
     } catch {

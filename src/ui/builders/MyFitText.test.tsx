@@ -62,4 +62,38 @@ describe('fitting labels to their boxes', () => {
     expect(el?.style.fontSize).toBe('6px');
     expect(el?.style.textOverflow).toBe('ellipsis');
   });
+
+  it('tries first the size that the widths of its pieces give, measured without a layout', async () => {
+    // a canvas that measures as the stand-in layout draws: half the size for each character
+    class Canvas {
+      getContext() {
+        return {
+          font: '',
+          measureText(this: { font: string }, text: string) {
+            return { width: text.length * Number.parseFloat(this.font) * 0.5 };
+          },
+        };
+      }
+    }
+    vi.stubGlobal('OffscreenCanvas', Canvas);
+    vi.resetModules();
+    const fresh = await import('./MyFitText');
+    const texts = ['ABCDEFGHIJ', 'ABCDEFGHIJKLMNOP', 'ABCDEFGHIJKLMNOPQ'];
+    try {
+      render(
+        <div>
+          {texts.map((t) => (
+            <fresh.MyFitText key={t} text={t} fontSize={20} minFontSize={6} oneLine testId={t} />
+          ))}
+        </div>,
+      );
+      await settle();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const sizes = texts.map((t) => document.querySelector<HTMLElement>(`[data-testid="${t}"]`)?.style.fontSize);
+    expect(sizes).toEqual(['20px', '12.5px', '11.5px']);
+    // the drawn size, the size worked out, the step above it
+    expect(layouts).toBeLessThanOrEqual(3);
+  });
 });

@@ -29,6 +29,9 @@ interface FitJob {
   el: HTMLElement;
   base: number;
   least: number;
+  /** The text's pieces between which a line may break (spaces among them), as drawn. */
+  parts: readonly string[];
+  oneLine: boolean;
   /** The box it was last fitted to; the same box is not fitted again. */
   box: { width: number; height: number };
 }
@@ -43,6 +46,47 @@ const clamp = (el: HTMLElement, lines: number | undefined) => {
 };
 
 const pending = new Set<FitJob>();
+
+/** A canvas to measure text on without laying out the page; none where the platform has no canvas. */
+const meter = once(() =>
+  typeof OffscreenCanvas === 'undefined' ? undefined : (new OffscreenCanvas(1, 1).getContext('2d') ?? undefined),
+);
+
+/**
+ * The step at which the text should just fit its box, worked out from the widths of its pieces at its
+ * own size: the lines they fill at a size, broken between pieces as the page breaks them, and the height
+ * those lines take. Undefined where nothing can measure; the page's layout has the last word either way.
+ */
+function measuredGuess(j: FitJob, hi: number): number | undefined {
+  const ctx = meter();
+  if (!ctx) return undefined;
+  ctx.font = `${j.base}px ${fontStack(appFontFamily)}`;
+  const pieces = j.parts.map((p) => ({ width: ctx.measureText(p).width, space: /^\s+$/.test(p) }));
+  const width = j.el.clientWidth + 0.5;
+  const room = j.el.clientHeight + 0.5 - (markRoom.above + markRoom.below) * j.base;
+  const fits = (size: number) => {
+    const scale = size / j.base;
+    let lines = 1;
+    let x = 0;
+    for (const p of pieces) {
+      const w = p.width * scale;
+      // a space at a line's start is dropped, and one at its end hangs past it
+      if (p.space) {
+        if (x > 0) x += w;
+        continue;
+      }
+      if (w > width) return false;
+      if (x > 0 && x + w > width && !j.oneLine) {
+        lines++;
+        x = w;
+      } else x += w;
+    }
+    return (!j.oneLine || x <= width) && lines * textLineHeight * size <= room;
+  };
+  let k = hi - 1;
+  while (k > 0 && !fits(j.least + k * step)) k--;
+  return Math.max(0, k);
+}
 
 /**
  * Fits every label that asked since the last pass together: each step writes the sizes of all of
@@ -63,9 +107,10 @@ function fitPending(): void {
     clamp(j.el, undefined);
     j.el.style.fontSize = `${j.base}px`;
   }
-  // the largest size in steps from the smallest that fits. A text's width grows with its size (its area
-  // for a text on several lines), so the first try is the size at which it should just fit, the second
-  // the step above it; a halving search then settles what is left, a few steps for all labels together
+  // the largest size in steps from the smallest that fits. The first try is the size at which it should
+  // just fit (from its pieces' widths where a canvas can measure them, else from how far it overflows:
+  // a text's width grows with its size, its area on several lines), the second the step above it; a
+  // halving search then settles what is left, a few steps for all labels together
   const search = changed
     .filter((j) => overflows(j.el))
     .map((j) => {
@@ -74,8 +119,8 @@ function fitPending(): void {
         j.el.clientWidth / Math.max(1, j.el.scrollWidth),
         Math.sqrt((j.el.clientWidth * j.el.clientHeight) / Math.max(1, j.el.scrollWidth * j.el.scrollHeight)),
       );
-      const guess = Math.max(0, Math.min(hi, Math.floor((j.base * ratio - j.least) / step)));
-      return { j, lo: 0, hi, next: [guess, guess + 1] as number[] };
+      const guess = measuredGuess(j, hi) ?? Math.max(0, Math.min(hi, Math.floor((j.base * ratio - j.least) / step)));
+      return { j, lo: 0, hi, fits: false, next: [guess, guess + 1] as number[] };
     });
   let open = search.filter((s) => s.lo < s.hi);
   while (open.length) {
@@ -87,7 +132,10 @@ function fitPending(): void {
     for (const { s, at } of tries) s.j.el.style.fontSize = `${s.j.least + at * step}px`;
     for (const { s, at } of tries) {
       if (overflows(s.j.el)) s.hi = at - 1;
-      else s.lo = at;
+      else {
+        s.lo = at;
+        s.fits = true;
+      }
     }
     open = open.filter((s) => s.lo < s.hi);
   }
@@ -98,8 +146,8 @@ function fitPending(): void {
     s.j.el.style.fontSize = `${size}px`;
   }
   // a text too long even at the smallest size: the whole lines that the box holds, the last one ending
-  // in an ellipsis
-  const cut = search.filter((s) => overflows(s.j.el));
+  // in an ellipsis (a label that fitted at a size tried is known to fit, with no layout more)
+  const cut = search.filter((s) => !s.fits && overflows(s.j.el));
   for (const { j } of cut) {
     const room = (markRoom.above + markRoom.below) * j.base;
     const size = sizes.get(j) ?? j.base;
@@ -166,7 +214,7 @@ export function MyFitText({
     const el = ref.current;
     if (!el) return;
     // the labels drawn in one go are fitted together, after they have all been laid out
-    const job: FitJob = { el, base, least, box: { width: -1, height: -1 } };
+    const job: FitJob = { el, base, least, parts, oneLine, box: { width: -1, height: -1 } };
     requestFit(job);
     // fits again when the box changes size (a rotation, a new width); without the observer, once
     jobsOf.set(el, job);
@@ -179,7 +227,7 @@ export function MyFitText({
       jobsOf.delete(el);
       pending.delete(job);
     };
-  }, [base, least]);
+  }, [base, least, parts, oneLine]);
   return (
     <span
       ref={ref}
