@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { UserProvider } from '../../core';
-import { Colors, useAfterFirstDraw } from '../../ui';
+import { Colors, useAfterFirstDraw, useDeviceClass } from '../../ui';
 import { DashboardGroupView, DashboardSeparator } from '../widgets/DashboardGroupView';
 import { DashboardPageController } from './DashboardPageController';
 
@@ -9,8 +9,10 @@ export function DashboardPage() {
   const user = useSyncExternalStore(UserProvider.subscribe, UserProvider.getSnapshot);
   // a new controller on every build, so the tiles follow the current user
   const controller = new DashboardPageController(user).init();
-  // the links and the outside apps lie below the first screen: they draw after it
-  const later = useAfterFirstDraw();
+  // on a phone the links and the outside apps lie below the first screen: they draw after it (a
+  // tablet shows them at once)
+  const { isTablet } = useDeviceClass();
+  const later = useAfterFirstDraw() || isTablet;
   return (
     <div data-testid="dashboard" style={{ background: Colors.cardWhite, paddingTop: 16 }}>
       <DashboardGroupView group={controller.mainGroup} tile={{ kind: 'employee' }} />
