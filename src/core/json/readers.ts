@@ -46,6 +46,8 @@ export const wholeOfTextForm = z
   .optional()
   .transform((v) => {
     if (v == null) return 0;
+    // a whole number that is safe writes as its plain digits: it is its own answer (-0 writes as "0")
+    if (typeof v === 'number' && Number.isSafeInteger(v)) return v + 0;
     const t = typeof v === 'object' ? '' : String(v);
     return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
   });

@@ -174,6 +174,9 @@ describe('Thai address areas', () => {
     { name: 'absent', zipcode: undefined, want: 0 },
     { name: 'not a whole number', zipcode: '10200.5', want: undefined },
     { name: 'letters', zipcode: 'ไม่มี', want: undefined },
+    { name: 'a number with a fraction', zipcode: 10200.5, want: undefined },
+    { name: 'a number written with an exponent', zipcode: 1e21, want: undefined },
+    { name: 'minus zero', zipcode: -0, want: 0 },
   ])('a postcode that is $name', ({ zipcode, want }) => {
     expect(ProvinceDao.fromJson({ ...area, zipcode }).zipcode).toBe(want);
   });
