@@ -32,6 +32,7 @@ export {
   nested,
   optTextOf,
   realOrNumericText,
+  textFormOf,
   textOrEmpty,
   wholeOfTextForm,
 } from './json/readers';

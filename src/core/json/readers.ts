@@ -6,10 +6,14 @@ import { JsonShapeError } from './read';
 // null leaves a field empty, another JSON type fails the whole reply).
 
 /** The text form of any value (a number becomes its decimal text); absent or null stays empty. */
-export const optTextOf = z
-  .unknown()
-  .optional()
-  .transform((v) => (v == null ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v)));
+export const textFormOf = (v: unknown): string | undefined =>
+  v == null ? undefined : typeof v === 'object' ? JSON.stringify(v) : String(v);
+
+/**
+ * `textFormOf` as a reading rule. The rows of the longest replies take the value as it came
+ * (`z.unknown().optional()`) and give its text form as the record builds itself, at a fraction of the cost.
+ */
+export const optTextOf = z.unknown().optional().transform(textFormOf);
 
 /** A text; absent or null gives the empty text. */
 export const textOrEmpty = z

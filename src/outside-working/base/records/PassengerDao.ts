@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, nullish, once, optTextOf, readJson, text, written } from '../../../core';
+import { type FieldsOf, int, nullish, once, readJson, text, textFormOf, written } from '../../../core';
 
 export const passengerSchema = once(() =>
   z.object({
@@ -9,8 +9,9 @@ export const passengerSchema = once(() =>
     last_name: nullish(text),
     posi_code: nullish(int),
     posi_text_short: nullish(text),
-    level_code: optTextOf,
-    level_desc: optTextOf,
+    // any value, its text form taken as the record builds itself
+    level_code: z.unknown().optional(),
+    level_desc: z.unknown().optional(),
     dept_change_code: nullish(text),
     dept_sap: nullish(int),
     dept_upper: nullish(int),
@@ -69,8 +70,8 @@ export class PassengerDao {
       lastName: r.last_name ?? undefined,
       posiCode: r.posi_code ?? undefined,
       posiTextShort: r.posi_text_short ?? undefined,
-      levelCode: r.level_code ?? undefined,
-      levelDesc: r.level_desc ?? undefined,
+      levelCode: textFormOf(r.level_code),
+      levelDesc: textFormOf(r.level_desc),
       deptChangeCode: r.dept_change_code ?? undefined,
       deptSap: r.dept_sap ?? undefined,
       deptUpper: r.dept_upper ?? undefined,
@@ -93,8 +94,15 @@ export class PassengerDao {
 
   /** The first three parts of the department path, joined with nothing between them. */
   getDeptDisplayFromDepSapShort(): string {
-    if (!this.deptSapShort) return '';
-    return this.deptSapShort.split('/').slice(0, 3).join('');
+    const path = this.deptSapShort;
+    if (!path) return '';
+    // up to the third "/" (read for every row of the longest replies: no arrays made)
+    let end = -1;
+    for (let part = 0; part < 3; part++) {
+      end = path.indexOf('/', end + 1);
+      if (end < 0) break;
+    }
+    return (end < 0 ? path : path.slice(0, end)).replaceAll('/', '');
   }
 
   toJson() {

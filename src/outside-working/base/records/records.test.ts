@@ -71,6 +71,8 @@ describe('master-data records', () => {
       dept: 'ฝปบ.กวศ.',
     },
     { name: 'four-part path keeps three', json: { dept_sap_short: 'A/B/C/D' }, posi: undefined, dept: 'ABC' },
+    { name: 'three-part path', json: { dept_sap_short: 'A/B/C' }, posi: undefined, dept: 'ABC' },
+    { name: 'empty parts', json: { dept_sap_short: '/B//D' }, posi: undefined, dept: 'B' },
     { name: 'no path', json: {}, posi: undefined, dept: '' },
   ])('a traveller shows its position and department: $name', ({ json, posi, dept }) => {
     const p = PassengerDao.fromJson(json);
