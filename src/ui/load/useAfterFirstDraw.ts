@@ -12,12 +12,12 @@ export function useAfterFirstDraw(): boolean {
       const later = setTimeout(() => setDrawn(true), 0);
       return () => clearTimeout(later);
     }
+    let later: ReturnType<typeof setTimeout> | undefined;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
         later = setTimeout(() => setDrawn(true), 0);
       });
     });
-    let later: ReturnType<typeof setTimeout> | undefined;
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(later);
