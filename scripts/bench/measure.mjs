@@ -1,0 +1,459 @@
+// npm run bench: builds the app's release web output and the starter of bench/, serves both, and
+// measures them alternately in headless Chromium at phone size with a 4x CPU slowdown. Prints medians
+// and the ratios to the starter. A benchmark, not a test: it fails only when it cannot measure.
+//
+//   npm run bench                      7 runs of each, this checkout
+//   npm run bench -- --runs 11         more runs
+//   npm run bench -- --short           1 run of each and a quick record reading (shows it works)
+//   npm run bench -- --app /tmp/old    measures another checkout of the app (its own build and readers)
+//   npm run bench -- --before /tmp/old measures that checkout as well, in turns with this one, and
+//                                      prints both side by side (before and after figures of one run)
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { root } from '../ensure.mjs';
+import { developmentSettings } from '../release-output.mjs';
+import { chromiumPath, probeScript, watch } from './probe.mjs';
+import { measureRecordReading } from './records.mjs';
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+};
+const short = flag('--short');
+const runs = Number(option('--runs', short ? '1' : '7'));
+const appRoot = resolve(option('--app', root));
+const beforeRoot = option('--before', undefined) && resolve(option('--before', ''));
+const out = join(root, '.lumora', 'bench');
+const PIN = '135790';
+const DEVICE_ID = 'bench-device-0001';
+const READY = ['[data-testid="register-screen"]', '[data-testid="starter-page"]'];
+
+function run(cmd, cmdArgs, options = {}) {
+  const r = spawnSync(cmd, cmdArgs, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
+  if (r.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed`);
+}
+
+function buildStarter() {
+  console.log('building the starter and the app (release)…');
+  run(
+    'npm',
+    [
+      'exec',
+      '--',
+      'vite',
+      'build',
+      '--config',
+      join(root, 'bench', 'vite.config.ts'),
+      '--outDir',
+      join(out, 'starter'),
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: root },
+  );
+}
+
+/** The release build of the checkout at `appRoot` into `dir`, and its development build into `devDir`. */
+function buildApp(appRoot, dir, devDir, standInOrigin) {
+  run('npm', ['exec', '--', 'node', 'scripts/copy-assets.mjs'], { cwd: appRoot });
+  // a release build (production mode), its addresses pointed at the local stand-in
+  run(
+    'npm',
+    ['exec', '--', 'vite', 'build', '--mode', 'production', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: appRoot,
+      env: { ...process.env, ...developmentSettings(appRoot, standInOrigin) },
+    },
+  );
+  // no screen offers a chooser yet: they open through the development build's chooser gallery, built
+  // minified as a release is, with its test hook
+  run(
+    'npm',
+    [
+      'exec',
+      '--',
+      'vite',
+      'build',
+      '--mode',
+      'development',
+      '--outDir',
+      devDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: appRoot },
+  );
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.json': 'application/json',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** Serves a built folder; unknown paths answer its index.html, as a single-page app's host does. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => ok({ url: `http://127.0.0.1:${server.address().port}/`, server })),
+  );
+}
+
+/**
+ * Gzip sizes of the built scripts and WebAssembly, by the path they are served under; `store` holds
+ * the browser's own store (the SQLite web component, its loader and plugin part, its WebAssembly),
+ * which a device does not load: it opens its native SQLite instead.
+ */
+function gzipSizes(dir) {
+  const sizes = new Map();
+  const store = new Set();
+  const walk = (d, prefix) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p, `${prefix}${name}/`);
+      else if (/\.(js|wasm)$/.test(name)) {
+        const bytes = readFileSync(p);
+        const path = `/${prefix}${name}`;
+        sizes.set(path, gzipSync(bytes).length);
+        if (name.endsWith('.wasm') || (!name.startsWith('index-') && bytes.includes('jeep-sqlite'))) store.add(path);
+      }
+    }
+  };
+  walk(dir, '');
+  return Object.assign(sizes, { store });
+}
+
+async function open(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+  });
+  await context.addInitScript(probeScript, { deviceId: DEVICE_ID, ready: READY });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await slow(4);
+  return { context, page, slow };
+}
+
+/** First page ready, first contentful paint and the bytes loaded before the first page. */
+async function startUp(page, url, readySelector, sizes) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const ready = await watch(page, readySelector);
+  // the paint entry is queued a moment after the frame that drew the page
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
+  const figures = await page.evaluate((readyAt) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const loaded = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= readyAt)
+      .map((e) => new URL(e.name).pathname);
+    const marks = Object.fromEntries(
+      performance.getEntriesByType('mark').map((m) => [m.name, Math.round(m.startTime)]),
+    );
+    return { fcp, loaded, marks };
+  }, ready.at);
+  // the entry script is loaded by the document itself, before the resource timeline starts
+  const html = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
+  );
+  const loaded = [...new Set([...html, ...figures.loaded])].filter((p) => sizes.has(p));
+  let js = 0;
+  let storeJs = 0;
+  let wasm = 0;
+  for (const path of loaded) {
+    const size = sizes.get(path) ?? 0;
+    if (path.endsWith('.wasm')) wasm += size;
+    else if (sizes.store.has(path)) storeJs += size;
+    else js += size;
+  }
+  if (process.env.BENCH_DEBUG) console.log(readySelector, JSON.stringify(figures.marks), loaded);
+  const initMs = figures.marks['lumora:init-end'] - figures.marks['lumora:init-start'];
+  return { ready: ready.at, fcp: figures.fcp, js, storeJs, wasm, initMs };
+}
+
+/**
+ * Playwright's waiting code is put into the page on its first wait there, costing tens of
+ * milliseconds at 4x: done before a measure, so the measure holds only the app's own work.
+ */
+const warmWaiting = (page) => page.waitForFunction(() => true);
+
+/** Taps `target` and answers the milliseconds from the tap to `selector` drawn (with `text`). */
+async function tap(page, target, selector, text) {
+  await warmWaiting(page);
+  await page.evaluate(([s, t]) => window.__bench.arm(s, t), [selector, text ?? '']);
+  await target.click();
+  const r = await page.waitForFunction(() => window.__bench.result, undefined, { timeout: 30_000 });
+  return r.jsonValue();
+}
+
+async function lumoraRun(browser, url, standIn, sizes) {
+  const { context, page, slow } = await open(browser);
+  try {
+    standIn.world.devices.set(DEVICE_ID, { userKey: 'employee', pin: PIN });
+    const start = await startUp(page, url, '[data-testid="register-screen"]', sizes);
+    // the device is known to the stand-in: registration goes straight on to PIN sign-in
+    await slow(1);
+    await page.getByTestId('employee-id').fill('501234');
+    await page.getByTestId('employee-password').fill('Somchai@2569');
+    await page.getByTestId('employee-phone').fill('0812345678');
+    await page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' }).click();
+    const keypad = page.locator('.ion-page:not(.ion-page-hidden)').last().getByTestId('keypad');
+    await keypad.waitFor({ timeout: 30_000 });
+    for (const digit of PIN.slice(0, -1)) await keypad.getByRole('button', { name: digit, exact: true }).click();
+    await slow(4);
+    const pinToHome = await tap(
+      page,
+      keypad.getByRole('button', { name: PIN.at(-1), exact: true }),
+      '[data-testid="profile-name"]',
+      'สมชาย',
+    );
+    // the home's own start-up loads settle, and its announcements are closed, before the next tap
+    await page.getByTestId('notification-bell').waitFor();
+    await slow(1);
+    await page
+      .getByTestId('popup-close')
+      .click({ timeout: 10_000 })
+      .catch(() => undefined);
+    await page.getByTestId('popup-dialog').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await slow(4);
+    const bellToList = await tap(page, page.getByTestId('notification-bell'), '[data-testid="notification-row"]');
+    await slow(1);
+    await page.getByTestId('notification-dialog').getByRole('button', { name: 'ปิด', exact: true }).click();
+    await page.getByTestId('notification-dialog').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await slow(4);
+    const homeToAccount = await tap(
+      page,
+      page.getByRole('button', { name: 'ข้อมูลส่วนบุคคล', exact: true }),
+      '[data-testid="account-id"]',
+      '501234',
+    );
+    return { ...start, pinToHome, homeToAccount, bellToList };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A chooser opened over the page, signed in, to its first rows from the back end. */
+async function chooserRun(browser, url, standIn) {
+  const { context, page, slow } = await open(browser);
+  try {
+    await page.goto(`${url}?startup=off&backend=${encodeURIComponent(standIn.url.replace(/\/$/, ''))}`);
+    await page.waitForFunction(() => Boolean(window.__lumora?.config && window.__lumora?.choosers), undefined, {
+      timeout: 60_000,
+    });
+    const token = standIn.world.grant(DEVICE_ID, 'employee');
+    await page.evaluate(async (t) => {
+      const pad = (n, w = 2) => String(n).padStart(w, '0');
+      const d = new Date(Date.now() + 3600_000);
+      const expire = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000`;
+      await window.__lumora.config.init();
+      await window.__lumora.config.update('API_CURRENT_TOKEN', t);
+      await window.__lumora.config.update('API_CURRENT_TOKEN_EXPIRE', expire);
+    }, token);
+    await warmWaiting(page);
+    await slow(4);
+    await page.evaluate(() => {
+      window.__bench.armNow('[data-testid="choose-row"]');
+      void window.__lumora.choosers.open('vehicle-clearing-no-vat');
+    });
+    const r = await page.waitForFunction(() => window.__bench.result, undefined, { timeout: 30_000 });
+    return await r.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+async function starterRun(browser, url, sizes) {
+  const { context, page } = await open(browser);
+  try {
+    const start = await startUp(page, url, '[data-testid="starter-page"]', sizes);
+    const openNext = await tap(page, page.getByTestId('starter-open'), '[data-testid="starter-next"]');
+    return { ...start, openNext };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return Number.NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => (Number.isFinite(x) ? `${Math.round(x).toLocaleString('en')} ms` : '—');
+const kb = (x) => `${Math.round(x / 1024).toLocaleString('en')} KB`;
+const ratio = (a, b) => (Number.isFinite(a) && b ? `${(a / b).toFixed(2)}×` : '—');
+
+/** The figures of the start-up and the taps, one column per measured app. */
+function figureLines(s, apps) {
+  const pick = (rows, f) => median(rows.map(f));
+  const starterReady = pick(s, (r) => r.ready);
+  const starterFcp = pick(s, (r) => r.fcp);
+  const starterJs = pick(s, (r) => r.js);
+  const starterTap = pick(s, (r) => r.openNext.ms);
+  const both = apps.length > 1;
+  const head = both
+    ? ['| | starter | before | after | before / starter | after / starter |', '|---|---|---|---|---|---|']
+    : ['| | starter | Lumora | ratio |', '|---|---|---|---|'];
+  /** One line: `value` of each app's runs, printed by `show`, with its ratio to the starter's `base`. */
+  const line = (label, starter, value, show, base) => {
+    const values = apps.map((app) => pick(app.runs, value));
+    const ratios = values.map((v) => (base === undefined ? '' : ratio(v, base)));
+    return `| ${label} | ${starter} | ${values.map(show).join(' | ')} | ${ratios.join(' | ')} |`;
+  };
+  const taps = [
+    ['last PIN digit → home with the name', 'pinToHome'],
+    ['home → account page with data', 'homeToAccount'],
+    ['bell → notification list', 'bellToList'],
+    ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
+  ];
+  return [
+    ...head,
+    line('first page ready (fresh profile)', ms(starterReady), (r) => r.ready, ms, starterReady),
+    line('first page ready less the 2,000 ms splash minimum', '', (r) => r.ready - 2000, ms, starterReady),
+    line('initialisation (its start to its end, behind the splash)', '', (r) => r.initMs, ms, undefined),
+    line('first contentful paint', ms(starterFcp), (r) => r.fcp, ms, starterFcp),
+    line('JS before the first page (gzip), the browser store apart', kb(starterJs), (r) => r.js, kb, starterJs),
+    line(
+      'the browser store before the first page (gzip JS + WebAssembly; a device opens its native SQLite)',
+      '',
+      (r) => r.storeJs + r.wasm,
+      kb,
+      undefined,
+    ),
+    line('all JS before the first page (gzip)', kb(starterJs), (r) => r.js + r.storeJs, kb, starterJs),
+    // a tap's starter figure is the starter's tap to its second page, the least these packages take to
+    // show a new page; the ratios are of the app's own time (the requests' time apart) to it
+    ...taps.map(([label, key]) => {
+      const appMs = (app) => pick(app.runs, (r) => r[key].ms - r[key].requestMs);
+      const cells = apps.map((app) => {
+        const total = pick(app.runs, (r) => r[key].ms);
+        const request = pick(app.runs, (r) => r[key].requestMs);
+        return Number.isFinite(request)
+          ? `${ms(total)} (request ${ms(request)}, app ${ms(appMs(app))})`
+          : `${ms(total)} (no request)`;
+      });
+      const ratios = apps.map((app) => ratio(appMs(app), starterTap));
+      return `| ${label} | ${ms(starterTap)} | ${cells.join(' | ')} | ${ratios.join(' | ')} |`;
+    }),
+  ];
+}
+
+async function main() {
+  const { chromium } = await import('@playwright/test');
+  const { startStandIn } = await import(join(appRoot, 'server', 'index.ts'));
+  // a fixed port: the release build carries the stand-in's address (--no-build reuses it)
+  const standIn = await startStandIn({ port: Number(option('--standin-port', '8291')), hostname: '127.0.0.1' });
+  const standInOrigin = standIn.url.replace(/\/$/, '');
+  // the checkouts measured: this one (or --app), and with --before the one it is compared with
+  const apps = [
+    ...(beforeRoot ? [{ label: 'before', root: beforeRoot, dir: join(out, 'app-before') }] : []),
+    { label: beforeRoot ? 'after' : 'Lumora', root: appRoot, dir: join(out, 'app') },
+  ].map((app) => ({ ...app, devDir: `${app.dir}-dev`, runs: [] }));
+  try {
+    if (!flag('--no-build')) {
+      buildStarter();
+      for (const app of apps) buildApp(app.root, app.dir, app.devDir, standInOrigin);
+    }
+    const starterDir = join(out, 'starter');
+    const starter = await serve(starterDir);
+    const starterSizes = gzipSizes(starterDir);
+    for (const app of apps) {
+      app.server = await serve(app.dir);
+      app.devServer = await serve(app.devDir);
+      app.sizes = gzipSizes(app.dir);
+    }
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    const s = [];
+    try {
+      for (let i = 0; i < runs; i++) {
+        process.stdout.write(`run ${i + 1}/${runs}\r`);
+        // a fresh profile each run (a new browser context), the starter and the apps taking turns; with
+        // two apps, which goes first alternates too
+        s.push(await starterRun(browser, starter.url, starterSizes));
+        for (const app of i % 2 ? [...apps].reverse() : apps) {
+          standIn.world.reset();
+          const run = await lumoraRun(browser, app.server.url, standIn, app.sizes);
+          app.runs.push({ ...run, openChooser: await chooserRun(browser, app.devServer.url, standIn) });
+        }
+      }
+    } finally {
+      await browser.close();
+      starter.server.close();
+      for (const app of apps) {
+        app.server?.server.close();
+        app.devServer?.server.close();
+      }
+    }
+    console.log(`\nLumora benchmark: ${runs} alternating run(s) each, 4× CPU slowdown, 360×740, headless Chromium`);
+    for (const app of apps) console.log(`${app.label === 'Lumora' ? 'app' : app.label}: ${app.root}`);
+    console.log(`\n${figureLines(s, apps).join('\n')}`);
+    console.log(
+      '\nRecord reading (Node, same V8 as Chromium): building the records from the parsed reply, against JSON.parse of its text',
+    );
+    const readings = [];
+    for (const app of apps) readings.push(await measureRecordReading(app.root, { runs: short ? 5 : 30 }));
+    const labels = apps.map((a) => a.label);
+    console.log(
+      apps.length > 1
+        ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | records (${l}) | ratio (${l})`).join(' | ')} |`
+        : '| reply | rows | JSON.parse | records | ratio |',
+    );
+    console.log(`|---|---|${apps.map(() => '---|---|---|').join('')}`);
+    readings[0].forEach((first, i) => {
+      const cells = readings.map((rows) => {
+        const r = rows[i];
+        return `${r.parseMs.toFixed(1)} ms | ${r.readMs.toFixed(1)} ms | ${r.ratio.toFixed(2)}×`;
+      });
+      console.log(`| ${first.reply} | ${first.rows.toLocaleString('en')} | ${cells.join(' | ')} |`);
+    });
+  } finally {
+    await standIn.close();
+  }
+}
+
+await main();
