@@ -13,7 +13,7 @@ import type { OutsideWorkingClearingDocFormHomeScreenMode } from './OutsideWorki
 import { KovsVatListDialogs } from './vat/KovsVatListDialogs';
 import { VatExpenseList } from './vat/page/VatExpenseList';
 import { kovsRefusal, nightsOf, shownKinds, vatCard } from './vat/page/vatSections';
-import { type KovsVatItem, type KovsVatListOptions, type VatKind, vatListKey } from './vat/VatListDialogs';
+import { type KovsVatItem, type KovsVatListOptions, putVatList, type VatKind, vatListCopy } from './vat/VatListDialogs';
 
 export interface MyOutsideWorkingClearingDocFormExpenseVatPageProps {
   mode: OutsideWorkingClearingDocFormHomeScreenMode;
@@ -32,17 +32,11 @@ function openList<K extends VatKind>(
   options: Omit<KovsVatListOptions<KovsVatItem<K>>, 'items' | 'onSave'>,
   install: (apply: (g: Group) => void) => void,
 ): void {
-  const key = vatListKey[kind];
-  // the group's list of the kind, whatever its item type: the key and the item type go together
-  const items = [...((group?.[key] ?? []) as unknown as KovsVatItem<K>[])];
   const dialogs: { [L in VatKind]: (o: KovsVatListOptions<KovsVatItem<L>>) => void } = KovsVatListDialogs;
   dialogs[kind]({
     ...options,
-    items,
-    onSave: (list) =>
-      install((g) => {
-        (g as unknown as Record<typeof key, unknown>)[key] = list;
-      }),
+    items: vatListCopy<KovsVatItem<K>>(group, kind),
+    onSave: (list) => install((g) => putVatList(g, kind, list)),
   });
 }
 

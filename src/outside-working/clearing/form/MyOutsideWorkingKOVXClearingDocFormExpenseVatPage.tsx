@@ -17,7 +17,7 @@ import type { OutsideWorkingKOVXClearingDocFormHomeScreenMode } from './OutsideW
 import { KovxVatListDialogs } from './vat/KovxVatListDialogs';
 import { VatExpenseList } from './vat/page/VatExpenseList';
 import { shownKinds, vatCard } from './vat/page/vatSections';
-import { type KovxVatItem, type KovxVatListOptions, type VatKind, vatListKey } from './vat/VatListDialogs';
+import { type KovxVatItem, type KovxVatListOptions, putVatList, type VatKind, vatListCopy } from './vat/VatListDialogs';
 
 export interface MyOutsideWorkingKOVXClearingDocFormExpenseVatPageProps {
   mode: OutsideWorkingKOVXClearingDocFormHomeScreenMode;
@@ -35,17 +35,11 @@ function openList<K extends VatKind>(
   options: Omit<KovxVatListOptions<KovxVatItem<K>>, 'items' | 'onSave'>,
   install: (apply: (g: Group) => void) => void,
 ): void {
-  const key = vatListKey[kind];
-  // the group's list of the kind, whatever its item type: the key and the item type go together
-  const items = [...((group?.[key] ?? []) as unknown as KovxVatItem<K>[])];
   const dialogs: { [L in VatKind]: (o: KovxVatListOptions<KovxVatItem<L>>) => void } = KovxVatListDialogs;
   dialogs[kind]({
     ...options,
-    items,
-    onSave: (list) =>
-      install((g) => {
-        (g as unknown as Record<typeof key, unknown>)[key] = list;
-      }),
+    items: vatListCopy<KovxVatItem<K>>(group, kind),
+    onSave: (list) => install((g) => putVatList(g, kind, list)),
   });
 }
 

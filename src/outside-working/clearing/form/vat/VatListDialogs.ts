@@ -41,6 +41,19 @@ export const vatListKey = {
   other: 'other',
 } as const satisfies Record<VatKind, string>;
 
+/**
+ * A copy of a group's list of `kind`, for a list dialog to work on; `T` is the item type that goes with
+ * the kind's key (the caller's `KovsVatItem<K>` or `KovxVatItem<K>`).
+ */
+export function vatListCopy<T>(group: object | undefined, kind: VatKind): T[] {
+  return [...(((group as Record<string, unknown> | undefined)?.[vatListKey[kind]] ?? []) as T[])];
+}
+
+/** Puts a saved list of `kind` back into its group. */
+export function putVatList(group: object, kind: VatKind, list: readonly unknown[]): void {
+  (group as Record<string, unknown>)[vatListKey[kind]] = list;
+}
+
 export type KovsVatItem<K extends VatKind> = Item<KovsVat, (typeof vatListKey)[K]>;
 export type KovxVatItem<K extends VatKind> = Item<KovxVat, (typeof vatListKey)[K]>;
 /** An item of any KOVX kind with VAT. */
