@@ -11,6 +11,7 @@ import { notificationRoutes } from './main-api/notificationRoutes.ts';
 import { photoRoutes } from './main-api/photoRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { webPageRoutes } from './main-api/webPageRoutes.ts';
+import { kelmRoutes } from './meeting/kelmRoutes.ts';
 import { borrowRoutes } from './outside-working/borrowRoutes.ts';
 import { clearDocRoutes } from './outside-working/clearDocRoutes.ts';
 import { delegateRoutes } from './outside-working/delegateRoutes.ts';
@@ -132,6 +133,8 @@ export function createStandIn(): StandIn {
   app.route('/web', webPageRoutes());
   app.route('/api/FileManager', fileManagerRoutes(world));
   app.route('/announcements', announcementRoutes());
+  // the meeting API, where the development settings' meeting base address points
+  app.route('/kelm', kelmRoutes('/kelm'));
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

@@ -1,15 +1,28 @@
 /** A one-page PDF of the employee card: small, but a real document any viewer opens. */
 export function employeeCardPdf(employeeId: string, nameEn: string): Buffer {
+  return onePagePdf(
+    [
+      { size: 18, x: 24, y: 110, text: 'ZOLT Employee Card' },
+      { size: 12, x: 24, y: 80, text: nameEn },
+      { size: 12, x: 24, y: 60, text: `Employee ID ${employeeId}` },
+    ],
+    252,
+    144,
+  );
+}
+
+/** A one-page PDF of a few lines of Latin text (anything else is left out), at points from the foot. */
+export function onePagePdf(
+  lines: readonly { size: number; x: number; y: number; text: string }[],
+  width: number,
+  height: number,
+): Buffer {
   const safe = (s: string) => s.replace(/[^\x20-\x7e]/g, '').replace(/[()\\]/g, '');
-  const content = [
-    'BT /F1 18 Tf 24 110 Td (ZOLT Employee Card) Tj ET',
-    `BT /F1 12 Tf 24 80 Td (${safe(nameEn)}) Tj ET`,
-    `BT /F1 12 Tf 24 60 Td (Employee ID ${safe(employeeId)}) Tj ET`,
-  ].join('\n');
+  const content = lines.map((l) => `BT /F1 ${l.size} Tf ${l.x} ${l.y} Td (${safe(l.text)}) Tj ET`).join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 252 144] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${width} ${height}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>`,
     `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];

@@ -24,6 +24,12 @@ const outsideWorkingHomeKovx = lazyScreen(
   (m) => m.OutsideWorkingHomeScreenKOVX,
 );
 
+const kelmHome = lazyScreen(
+  'KelmPluginHome',
+  () => import('../meeting'),
+  (m) => m.KelmPluginHome,
+);
+
 /** Puts each module's first page behind the entries the homes open. */
 export function registerModuleEntries(): void {
   ModuleEntries.register({
@@ -38,7 +44,7 @@ export function registerModuleEntries(): void {
     ProvidentFundScreen: () => entry('ProvidentFundScreen', 'กองทุนสำรองเลี้ยงชีพ'),
     CremationScreen: () => entry('CremationScreen', 'ฌาปนกิจสงเคราะห์'),
     HospitalHomeScreen: () => entry('HospitalHomeScreen', 'สถานพยาบาล'),
-    KelmPluginHome: (empId) => entry('KelmPluginHome', 'KELM', `รหัสพนักงาน ${empId}`),
+    KelmPluginHome: (empId) => kelmHome({ empId }),
     JobHistoryScreen: () => entry('JobHistoryScreen', 'ประวัติการทำงาน'),
     EducationHistoryScreen: () => entry('EducationHistoryScreen', 'ประวัติการศึกษา'),
     SalaryHistoryScreen: () => entry('SalaryHistoryScreen', 'ประวัติเงินเดือน'),

@@ -1,0 +1,1 @@
+export { KelmPluginHome } from './screens/KelmPluginHome';

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { useLoad } from '../../ui';
+import { KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
+import { KelmAPI } from '../services/KelmAPI';
+import { UserAuthInfo } from '../services/UserAuthInfo';
+import { DocumentCard } from './DocumentCard';
+
+/** The documents tab: every document of the meeting, each downloadable. */
+export function KelmPluginMeetingDocument({ meetingId }: { meetingId: number }) {
+  const [api] = useState(() => new KelmAPI());
+  const list = useLoad(() => api.fetchDocumentList(UserAuthInfo.empId, meetingId), [api, meetingId]);
+  if (list.state !== 'done') return <KelmSpinner />;
+  const documents = list.value.data ?? [];
+  if (documents.length === 0) return <KelmNotFound text="The document was not found." />;
+  return (
+    <div data-testid="kelm-documents" style={{ padding: '6px 0' }}>
+      {documents.map((d, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the answer's rows keep the order they came in
+        <DocumentCard key={i} document={d} downloadable api={api} />
+      ))}
+    </div>
+  );
+}
