@@ -21,7 +21,11 @@ describe('the meeting stand-in', () => {
         { committeeId: 12, committeeTitle: 'คณะกรรมการตรวจสอบ', meetingCount: 0 },
       ],
     });
-    expect(await json('Meeting/MeetingCount/501234')).toMatchObject({ ongoingList: 1, committeeList: 0, committeeGroups: [] });
+    expect(await json('Meeting/MeetingCount/501234')).toMatchObject({
+      ongoingList: 1,
+      committeeList: 0,
+      committeeGroups: [],
+    });
   });
 
   it.each([
@@ -47,7 +51,11 @@ describe('the meeting stand-in', () => {
   });
 
   it('shows a meeting to the employees who take part only', async () => {
-    expect(await json('Meeting/Info/1002/600333')).toMatchObject({ meetingId: 1002, documentCount: 3, varaGroupCount: 0 });
+    expect(await json('Meeting/Info/1002/600333')).toMatchObject({
+      meetingId: 1002,
+      documentCount: 3,
+      varaGroupCount: 0,
+    });
     expect(await json('Meeting/Info/1002/501234')).toEqual({});
     expect(await json('Document/List/1002/501234')).toEqual({ data: [] });
     expect(await json('Meeting/CommitteeList/501234/11/100/0/')).toEqual({ data: [] });
@@ -58,7 +66,11 @@ describe('the meeting stand-in', () => {
     expect(ok.status).toBe(200);
     expect(ok.type).toBe('application/pdf');
     expect(ok.r.headers.get('Content-Disposition')).toBe('attachment; filename="report-q4-2569.pdf"');
-    expect(Buffer.from(await ok.r.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await ok.r.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     expect((await get('Document/Download/5002/501234')).status).toBe(404);
     expect((await get('Document/Download/9999/600333')).status).toBe(404);
   });
