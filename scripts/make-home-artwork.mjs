@@ -186,12 +186,39 @@ const header = (a, b) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" h
 <path d="M-20 600 C 260 480, 560 720, 1100 540"/><path d="M-20 680 C 280 560, 600 800, 1100 620"/></g>
 <circle cx="900" cy="140" r="220" fill="#fff" fill-opacity="0.06"/><circle cx="120" cy="760" r="180" fill="#fff" fill-opacity="0.05"/></svg>`;
 
+// the meeting module's banners: a boardroom with its screen, and the committee's round table
+const meetingRoom = (a, b, table) => `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="640" viewBox="0 0 1200 640">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
+<rect width="1200" height="640" fill="url(#g)"/>
+<circle cx="1040" cy="90" r="200" fill="#fff" fill-opacity="0.06"/><circle cx="120" cy="600" r="160" fill="#fff" fill-opacity="0.05"/>
+<rect x="420" y="70" width="360" height="200" rx="10" fill="#fff" fill-opacity="0.9"/>
+<path d="M470 220l70-60 50 40 60-80 80 100z" fill="${a}" fill-opacity="0.55"/>
+<rect x="590" y="270" width="20" height="40" fill="#fff" fill-opacity="0.8"/>
+${table}
+</svg>`;
+const longTable = `<g fill="#fff" fill-opacity="0.85">
+<ellipse cx="600" cy="470" rx="380" ry="70"/>
+${[220, 340, 460, 740, 860, 980].map((x) => `<circle cx="${x}" cy="${x < 600 ? 380 : 380}" r="26"/><rect x="${x - 34}" y="${400}" width="68" height="40" rx="16"/>`).join('')}
+${[300, 520, 680, 900].map((x) => `<circle cx="${x}" cy="570" r="26"/><rect x="${x - 34}" y="590" width="68" height="40" rx="16"/>`).join('')}
+</g><g fill="${'#0e0b3d'}" fill-opacity="0.35">${[360, 520, 680, 840].map((x) => `<rect x="${x}" y="450" width="70" height="44" rx="4"/>`).join('')}</g>`;
+const roundTable = `<g fill="#fff" fill-opacity="0.85">
+<ellipse cx="600" cy="480" rx="230" ry="90"/>
+${Array.from({ length: 8 }, (_, i) => {
+  const t = (i / 8) * Math.PI * 2;
+  const x = 600 + Math.cos(t) * 300;
+  const y = 480 + Math.sin(t) * 125;
+  return `<circle cx="${x.toFixed(0)}" cy="${(y - 30).toFixed(0)}" r="24"/><rect x="${(x - 30).toFixed(0)}" y="${(y - 8).toFixed(0)}" width="60" height="36" rx="14"/>`;
+}).join('')}
+</g><g fill="#0e0b3d" fill-opacity="0.35"><circle cx="600" cy="480" r="40"/></g>`;
+
 const images = {
   'images/img_lumora_logo_txt.png': [logo('Lumora', '#6e1b97'), 480, 160],
   'images/lumora_retire_logo.png': [logo('Lumora+', '#2980b9'), 480, 160],
   'images/lumora_icon.jpg': [appIcon, 512, 512],
   'images/bg_appbar_2.jpg': [header('#0e0b3d', '#6e1b97'), 1080, 840],
   'images/img-background-retire.jpg': [header('#22a6b3', '#2980b9'), 1080, 840],
+  'images/meeting_home.jpg': [meetingRoom('#1a237e', '#0277bd', longTable), 1200, 640],
+  'images/meeting_committee.jpg': [meetingRoom('#1b5e20', '#00838f', roundTable), 1200, 640],
 };
 for (const [path, [colour, glyph]] of Object.entries(icons)) images[path] = [iconSvg(colour, glyph), 128, 128];
 
