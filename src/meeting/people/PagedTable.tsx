@@ -18,7 +18,10 @@ const cell = {
   borderBottom: `1px solid ${Colors.grey300}`,
 } as const;
 
-/** A table of ten rows a page, with its header above and its page controls at its foot. */
+/**
+ * A table of ten rows a page, with its header above and its page controls at its foot. Its cells keep
+ * to one line and the table scrolls sideways when wider than the dialog, so no name is broken.
+ */
 export function PagedTable({ header, source }: { header: string; source: DataSource }) {
   const [first, setFirst] = useState(0);
   const count = source.rowCount;
@@ -29,12 +32,12 @@ export function PagedTable({ header, source }: { header: string; source: DataSou
     <div data-testid="kelm-table" style={{ background: Colors.white, borderRadius: 4 }}>
       <div style={{ padding: '12px 10px' }}>{MyTextBuilder.build(header, { fontSize: 20, fontWeight: 700 })}</div>
       <div style={{ overflowX: 'auto' }}>
-        <table style={{ borderCollapse: 'collapse', width: '100%' }}>
+        <table style={{ borderCollapse: 'collapse', minWidth: '100%' }}>
           <thead>
             <tr>
               {tableColumns.map((c) => (
                 <th key={c} style={{ ...cell, whiteSpace: 'nowrap' }}>
-                  {MyTextBuilder.build(c, { fontWeight: 700, color: Colors.black54, maxLine: 1 })}
+                  <KelmLine text={c} fontWeight={700} color={Colors.black54} />
                 </th>
               ))}
             </tr>
@@ -43,11 +46,12 @@ export function PagedTable({ header, source }: { header: string; source: DataSou
             {rows.map((r, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the answer's rows keep the order they came in
               <tr key={first + i} data-testid="kelm-table-row">
-                <td style={cell}>
-                  <KelmLine text={r[0]} />
-                </td>
-                <td style={cell}>{MyTextBuilder.build(r[1])}</td>
-                <td style={cell}>{MyTextBuilder.build(r[2])}</td>
+                {r.map((text, c) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the three columns never move
+                  <td key={c} style={cell}>
+                    <KelmLine text={text} />
+                  </td>
+                ))}
               </tr>
             ))}
           </tbody>

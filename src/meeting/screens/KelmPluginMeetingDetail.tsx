@@ -31,16 +31,16 @@ function DetailEntry({ entry, info }: { entry: Entry; info: MeetingInfo }) {
   if (entry.form === 'block')
     return (
       <div data-testid="kelm-detail-entry" style={{ marginBottom: 20 }}>
-        {MyTextBuilder.build(entry.label, { fontSize: 18, fontWeight: 700 })}
-        <div style={{ paddingInlineStart: 20 }}>{MyTextBuilder.build(value, { fontSize: 18, maxLine: 1000 })}</div>
+        {MyTextBuilder.build(entry.label, { fontSize: 16, fontWeight: 700 })}
+        <div style={{ paddingInlineStart: 20 }}>{MyTextBuilder.build(value, { fontSize: 16, maxLine: 1000 })}</div>
       </div>
     );
   return (
     <div data-testid="kelm-detail-entry" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 10 }}>
       <div style={{ width: 100, flex: 'none' }}>
-        {MyTextBuilder.build(`${entry.label}  : `, { fontSize: 18, fontWeight: 700 })}
+        {MyTextBuilder.build(`${entry.label}  : `, { fontSize: 16, fontWeight: 700 })}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>{MyTextBuilder.build(value, { fontSize: 18, maxLine: 1000 })}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>{MyTextBuilder.build(value, { fontSize: 16, maxLine: 1000 })}</div>
     </div>
   );
 }
