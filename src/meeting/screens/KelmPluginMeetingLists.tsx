@@ -66,8 +66,9 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
   const [api] = useState(() => new KelmAPI());
   const [controller] = useState(() => new TextController());
   const [debouncer] = useState(() => new Debouncer(500));
-  const [keyword, setKeyword] = useState('');
-  const list = useLoad(() => load(api, keyword), [api, keyword]);
+  // each search asks again, also for the keyword of the list on screen (a letter typed and deleted)
+  const [search, setSearch] = useState({ keyword: '', round: 0 });
+  const list = useLoad(() => load(api, search.keyword), [api, search]);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const rows = list.state === 'done' ? list.value.data : list.state === 'loading' ? list.last?.data : undefined;
@@ -94,7 +95,7 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
             hintText="ค้นหาการประชุม"
             testId="kelm-search"
             background="transparent"
-            onChanged={(text) => debouncer.run(() => setKeyword(text))}
+            onChanged={(text) => debouncer.run(() => setSearch((s) => ({ keyword: text, round: s.round + 1 })))}
           />
         </div>
       </div>

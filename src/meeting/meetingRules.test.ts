@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { Participant } from './models/Participant';
+import { sizeLine } from './papers/sizeLine';
+import { ManagerDatable, ParticipantDatable } from './people/datables';
+import { pageRange } from './people/PagedTable';
+import { meetingTabs } from './screens/meetingTabs';
+
+describe('the rules the meeting screens draw by', () => {
+  it.each([
+    { name: 'two and a half million bytes', pages: 12, bytes: 2_500_000, want: 'จำนวน 12 หน้า  (2.50 MB)' },
+    { name: 'in millions, not in MiB', pages: 3, bytes: 600_000, want: 'จำนวน 3 หน้า  (0.60 MB)' },
+    { name: 'an empty file', pages: 0, bytes: 0, want: 'จำนวน 0 หน้า  (0.00 MB)' },
+    { name: 'rounded to two decimals', pages: 7, bytes: 1_234_567, want: 'จำนวน 7 หน้า  (1.23 MB)' },
+    { name: 'sizes the server left out', pages: undefined, bytes: undefined, want: 'จำนวน - หน้า  (- MB)' },
+  ])('size line: $name', ({ pages, bytes, want }) => expect(sizeLine(pages, bytes)).toBe(want));
+
+  it.each([
+    { name: 'no agenda, no documents', docs: 0, groups: 0, want: ['รายละเอียด', 'ผู้เกี่ยวข้อง'] },
+    { name: 'three documents, no agenda', docs: 3, groups: 0, want: ['รายละเอียด', 'เอกสาร', 'ผู้เกี่ยวข้อง'] },
+    { name: 'an agenda only', docs: 0, groups: 2, want: ['รายละเอียด', 'วาระการประชุม', 'ผู้เกี่ยวข้อง'] },
+    { name: 'both', docs: 1, groups: 1, want: ['รายละเอียด', 'วาระการประชุม', 'เอกสาร', 'ผู้เกี่ยวข้อง'] },
+    { name: 'negative counts hide their tabs', docs: -1, groups: -4, want: ['รายละเอียด', 'ผู้เกี่ยวข้อง'] },
+  ])('tabs: $name', ({ docs, groups, want }) => expect(meetingTabs(docs, groups).map((t) => t.label)).toEqual(want));
+
+  it.each([
+    { name: 'the first page of 23', first: 0, count: 23, want: '1–10 of 23' },
+    { name: 'the second', first: 10, count: 23, want: '11–20 of 23' },
+    { name: 'the last, short page', first: 20, count: 23, want: '21–23 of 23' },
+    { name: 'an empty table', first: 0, count: 0, want: '0–0 of 0' },
+  ])('pager: $name', ({ first, count, want }) => expect(pageRange(first, count, 10)).toBe(want));
+
+  it('marks only a registration that says true, three blanks after the mark', () => {
+    const rows = new ParticipantDatable(
+      [{ name: 'นายก', registered: true }, { name: 'นายข', registered: false }, { name: 'นายค' }].map((p) =>
+        Participant.fromJson({ ...p, position: 'วิศวกร', department: 'กองวางแผน', empCode: '1' }),
+      ),
+    );
+    expect(rows.rowCount).toBe(3);
+    expect([0, 1, 2].map((i) => rows.getRow(i))).toEqual([
+      ['✅   นายก', 'วิศวกร', 'กองวางแผน'],
+      ['🚫   นายข', 'วิศวกร', 'กองวางแผน'],
+      ['🚫   นายค', 'วิศวกร', 'กองวางแผน'],
+    ]);
+    const managers = new ManagerDatable([{ name: 'นางง', position: 'ผู้อำนวยการกอง', department: undefined }]);
+    expect(managers.getRow(0)).toEqual(['นางง', 'ผู้อำนวยการกอง', '']);
+  });
+});
