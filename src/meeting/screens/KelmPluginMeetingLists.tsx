@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
+import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Colors, FixedTextScale, MyRoute, MyTextBuilder, MyTextField, page, TextController, useLoad } from '../../ui';
 import { CustomTheme } from '../common/CustomTheme';
@@ -87,7 +87,7 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
           background: Colors.white,
         }}
       >
-        <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 20, color: Colors.grey600, flex: 'none' }} />
+        <IonIcon icon={searchIcon} aria-hidden="true" style={{ fontSize: 20, color: Colors.grey600, flex: 'none' }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <MyTextField
             controller={controller}
