@@ -61,8 +61,8 @@ function forcedAnswers(control: Control): MiddlewareHandler {
             : JSON.stringify(forced.body);
     const type = forced.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
     // a status that carries no body (204, 304) must go out without one
-    const bodiless = forced.status === 204 || forced.status === 304;
-    return c.body(bodiless ? null : body, (forced.status ?? 200) as 200, { 'Content-Type': type });
+    if (forced.status === 204 || forced.status === 304) return c.body(null, forced.status);
+    return c.body(body, (forced.status ?? 200) as 200, { 'Content-Type': type });
   };
 }
 
