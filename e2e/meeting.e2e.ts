@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pressBack, signInAs, topPage } from './support/home';
+import { pressBack, signInAs } from './support/home';
 
 // The meeting module as ธนพล (600333) opens it from his dashboard tile: the counts, a search on the
 // server, a meeting's tabs, its agenda, a download in the browser, and the people dialogs.
@@ -14,9 +14,6 @@ async function openKelm(page: Page) {
   await expect(home.locator('ion-title')).toHaveText('KELM : Paperless Meeting');
   return home;
 }
-
-const text = async (page: Page, testId: string) =>
-  (await topPage(page).getByTestId(testId).allTextContents()).map((t) => t.trim());
 
 test.describe('meetings', () => {
   test('ธนพล’s counts, a search of the meetings in progress and one meeting’s documents', async ({

@@ -187,7 +187,11 @@ const header = (a, b) => `<svg xmlns="http://www.w3.org/2000/svg" width="1080" h
 <circle cx="900" cy="140" r="220" fill="#fff" fill-opacity="0.06"/><circle cx="120" cy="760" r="180" fill="#fff" fill-opacity="0.05"/></svg>`;
 
 // the meeting module's banners: a boardroom with its screen, and the committee's round table
-const meetingRoom = (a, b, table) => `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="640" viewBox="0 0 1200 640">
+const meetingRoom = (
+  a,
+  b,
+  table,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="640" viewBox="0 0 1200 640">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
 <rect width="1200" height="640" fill="url(#g)"/>
 <circle cx="1040" cy="90" r="200" fill="#fff" fill-opacity="0.06"/><circle cx="120" cy="600" r="160" fill="#fff" fill-opacity="0.05"/>

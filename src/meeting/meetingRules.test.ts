@@ -41,7 +41,9 @@ describe('the rules the meeting screens draw by', () => {
       ['🚫   นายข', 'วิศวกร', 'กองวางแผน'],
       ['🚫   นายค', 'วิศวกร', 'กองวางแผน'],
     ]);
-    const managers = new ManagerDatable([{ name: 'นางง', empCode: '2', position: 'ผู้อำนวยการกอง', department: undefined }]);
+    const managers = new ManagerDatable([
+      { name: 'นางง', empCode: '2', position: 'ผู้อำนวยการกอง', department: undefined },
+    ]);
     expect(managers.getRow(0)).toEqual(['นางง', 'ผู้อำนวยการกอง', '']);
   });
 });

@@ -61,7 +61,7 @@ export function setUpKelm() {
       overridePorts({
         http: createFakeHttp((url, init) => {
           if (!hold(url)) return fetch(url, init);
-          let go = () => undefined as void;
+          let go: () => void = () => undefined;
           const gate = new Promise<void>((resolve) => {
             go = resolve;
           });
