@@ -40,6 +40,18 @@ test.describe('meetings', () => {
 
     await todo.getByTestId('kelm-search').fill('');
     await expect(todo.getByTestId('kelm-meeting-card')).toHaveCount(3);
+
+    // an older search answered late leaves the newer one on screen
+    standIn.force({ path: '/kelm/Meeting/OngoingList/600333/100/0/KELM', delayMs: 1500 });
+    const late = page.waitForResponse((r) => r.url().endsWith('/100/0/KELM'));
+    await todo.getByTestId('kelm-search').fill('KELM');
+    await expect.poll(() => kelm(standIn).at(-1)?.path).toBe('/kelm/Meeting/OngoingList/600333/100/0/KELM');
+    await todo.getByTestId('kelm-search').fill('งบประมาณ');
+    await expect(todo.getByTestId('kelm-meeting-card')).toHaveText([/^ประชุมพิจารณางบประมาณลงทุน ปี 2570/]);
+    await late;
+    await expect(todo.getByTestId('kelm-meeting-card')).toHaveText([/^ประชุมพิจารณางบประมาณลงทุน ปี 2570/]);
+    await todo.getByTestId('kelm-search').fill('');
+    await expect(todo.getByTestId('kelm-meeting-card')).toHaveCount(3);
     const budget = todo.getByTestId('kelm-meeting-card').filter({ hasText: 'ประชุมพิจารณางบประมาณลงทุน ปี 2570' });
     await expect(budget).toContainText('🏬 ห้องประชุมใหญ่ ชั้น 5 อาคารสำนักงานใหญ่');
     await expect(budget).toContainText(/⏰ \d{1,2} \S+ 25\d\d เวลา 13:30 - 16:30 น\./);

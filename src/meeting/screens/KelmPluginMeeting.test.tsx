@@ -57,6 +57,28 @@ describe('the meeting view', () => {
     );
   });
 
+  it('moves one tab along with a sideways swipe, and not with an upright one', async () => {
+    bed.draw(<KelmPluginMeeting meetingId={1002} documentCount={3} varaGroupCount={0} />);
+    const pages = screen.getByTestId('kelm-tab-pages');
+    const selected = () =>
+      screen.getAllByTestId('kelm-tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+    const swipe = (dx: number, dy: number) => {
+      fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    swipe(-150, 10);
+    expect(selected()).toBe('เอกสาร');
+    swipe(-40, 300);
+    expect(selected()).toBe('เอกสาร');
+    swipe(-150, 0);
+    swipe(-150, 0);
+    expect(selected()).toBe('ผู้เกี่ยวข้อง');
+    swipe(150, 0);
+    expect(selected()).toBe('เอกสาร');
+    expect(screen.getByTestId('kelm-tab-documents').hidden).toBe(false);
+    expect(screen.getByTestId('kelm-tab-details').hidden).toBe(true);
+  });
+
   it('shows a details answer without "meetingId" as not found, as the server answers another’s meeting', async () => {
     UserAuthInfo.empId = '501234';
     bed.draw(<KelmPluginMeeting meetingId={1002} documentCount={0} varaGroupCount={0} />);

@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { type TouchEvent, useRef, useState } from 'react';
 import { Colors, FixedTextScale, MyAppBarBuilder, MyTextBuilder } from '../../ui';
 import { MeetingOverlay } from '../common/MeetingOverlay';
 import { KelmPluginMeetingDocument } from '../papers/KelmPluginMeetingDocument';
@@ -55,22 +55,20 @@ export function KelmPluginMeeting({
 }) {
   const [tabs] = useState(() => meetingTabs(documentCount, varaGroupCount));
   const [selected, setSelected] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-
-  // a sideways swipe settles on a tab; taps scroll there themselves
-  useEffect(() => {
-    const el = pager.current;
-    if (!el) return undefined;
-    const settle = () => {
-      if (el.clientWidth > 0) setSelected(Math.round(el.scrollLeft / el.clientWidth));
-    };
-    el.addEventListener('scrollend', settle);
-    return () => el.removeEventListener('scrollend', settle);
-  }, []);
-  const select = (i: number) => {
-    setSelected(i);
-    const el = pager.current;
-    el?.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
+  // a sideways swipe moves one tab along; an upright one scrolls the tab's content
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = undefined;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
+    setSelected((i) => Math.min(tabs.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
   };
 
   const content = (tab: TabMenu, shown: boolean) => {
@@ -92,32 +90,26 @@ export function KelmPluginMeeting({
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: Colors.white }}>
           <FixedTextScale scale={0.9}>
             {MyAppBarBuilder.buildAppBar('รายละเอียดการประชุม')}
-            <TabBar tabs={tabs} selected={selected} onSelect={select} />
+            <TabBar tabs={tabs} selected={selected} onSelect={setSelected} />
           </FixedTextScale>
           <div
-            ref={pager}
             data-testid="kelm-tab-pages"
-            style={{
-              flex: 1,
-              display: 'flex',
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              scrollSnapType: 'x mandatory',
-              overscrollBehaviorX: 'contain',
-            }}
+            onTouchStart={onTouchStart}
+            onTouchEnd={onTouchEnd}
+            style={{ flex: 1, minHeight: 0, position: 'relative' }}
           >
             {tabs.map((t, i) => (
+              // the tabs stay mounted, so their requests run from the start; the agenda draws only when shown
               <section
                 key={t.key}
                 role="tabpanel"
-                inert={i !== selected}
+                hidden={i !== selected}
                 data-testid={`kelm-tab-${t.key}`}
                 style={{
-                  flex: '0 0 100%',
-                  width: '100%',
+                  position: 'absolute',
+                  inset: 0,
                   overflowY: 'auto',
-                  scrollSnapAlign: 'start',
-                  display: 'flex',
+                  display: i === selected ? 'flex' : 'none',
                   flexDirection: 'column',
                 }}
               >
