@@ -5,10 +5,14 @@ import { KelmAPI } from '../services/KelmAPI';
 import { UserAuthInfo } from '../services/UserAuthInfo';
 import { DocumentCard } from './DocumentCard';
 
-/** The documents tab: every document of the meeting, each downloadable. */
-export function KelmPluginMeetingDocument({ meetingId }: { meetingId: number }) {
+/**
+ * The documents tab: every document of the meeting, each downloadable. Its request runs from the
+ * view's opening; its cards are drawn while the tab shows, so a tab shown again starts them afresh.
+ */
+export function KelmPluginMeetingDocument({ meetingId, shown = true }: { meetingId: number; shown?: boolean }) {
   const [api] = useState(() => new KelmAPI());
   const list = useLoad(() => api.fetchDocumentList(UserAuthInfo.empId, meetingId), [api, meetingId]);
+  if (!shown) return null;
   if (list.state !== 'done') return <KelmSpinner />;
   const documents = list.value.data ?? [];
   if (documents.length === 0) return <KelmNotFound text="The document was not found." />;

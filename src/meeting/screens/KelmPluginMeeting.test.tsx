@@ -31,6 +31,8 @@ describe('the meeting view', () => {
       'สรุปผลการประชุม-',
     ]);
     // the other tabs load with the view, whether shown or not
+    await waitFor(() => expect(bed.paths()).toHaveLength(4));
+    tab('เอกสาร');
     await waitFor(() => expect(screen.getAllByTestId('kelm-document-card')).toHaveLength(3));
     expect([...bed.paths()].sort()).toEqual(
       [
@@ -54,6 +56,21 @@ describe('the meeting view', () => {
     tab('วาระการประชุม');
     await waitFor(() =>
       expect(agendaAsks()).toEqual(['/kelm/Vara/GroupList/1001/600333', '/kelm/Vara/GroupList/1001/600333']),
+    );
+  });
+
+  it('starts a document card afresh when its tab is shown again, and still opens what it had started', async () => {
+    bed.draw(<KelmPluginMeeting meetingId={1002} documentCount={3} varaGroupCount={0} />);
+    tab('เอกสาร');
+    const first = () => screen.getAllByTestId('kelm-document-card')[0];
+    await waitFor(() => expect(screen.getAllByTestId('kelm-document-card')).toHaveLength(3));
+    fireEvent.click(within(first()).getByTestId('kelm-document-download'));
+    expect(within(first()).getByTestId('kelm-document-line').textContent).toBe('Loading ...');
+    tab('ผู้เกี่ยวข้อง');
+    tab('เอกสาร');
+    expect(within(first()).getByTestId('kelm-document-line').textContent).toBe('จำนวน 12 หน้า  (2.50 MB)');
+    await waitFor(() =>
+      expect(bed.h.ports.urlLauncher.outside).toEqual([`${bed.h.standIn.url}/kelm/Document/Download/5004/600333`]),
     );
   });
 
@@ -89,8 +106,10 @@ describe('the meeting view', () => {
   it('keeps the details spinner when that request fails, and the other tabs still draw', async () => {
     bed.force({ path: '/kelm/Meeting/Info/1002/600333', status: 200, body: { meetingId: '1002' } });
     bed.draw(<KelmPluginMeeting meetingId={1002} documentCount={3} varaGroupCount={0} />);
-    await waitFor(() => expect(screen.getAllByTestId('kelm-document-card')).toHaveLength(3));
     await waitFor(() => expect(bed.h.logLines.join('\n')).toContain('Failed to load getMeetingInfo'));
+    tab('เอกสาร');
+    await waitFor(() => expect(screen.getAllByTestId('kelm-document-card')).toHaveLength(3));
+    tab('รายละเอียด');
     expect(within(screen.getByTestId('kelm-tab-details')).getByTestId('kelm-spinner')).toBeTruthy();
     expect(screen.queryByText('The meeting detail was not found.')).toBeNull();
   });

@@ -78,7 +78,7 @@ export function KelmPluginMeeting({
       case 'agenda':
         return shown ? <KelmPluginMeetingVara meetingId={meetingId} /> : null;
       case 'documents':
-        return <KelmPluginMeetingDocument meetingId={meetingId} />;
+        return <KelmPluginMeetingDocument meetingId={meetingId} shown={shown} />;
       case 'people':
         return <KelmPluginMeetingConfederate meetingId={meetingId} />;
     }
