@@ -24,6 +24,9 @@ const outsideWorkingHomeKovx = lazyScreen(
   (m) => m.OutsideWorkingHomeScreenKOVX,
 );
 
+const employeeRecords = () => import('../employee-records');
+const paySlipHome = lazyScreen('PaySlipHomeScreen', employeeRecords, (m) => m.PaySlipHomeScreen);
+
 /** Puts each module's first page behind the entries the homes open. */
 export function registerModuleEntries(): void {
   ModuleEntries.register({
@@ -32,9 +35,8 @@ export function registerModuleEntries(): void {
     LeaveMainMenuScreen: () => entry('LeaveMainMenuScreen', 'ลางานออนไลน์'),
     LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
     BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
-    // the retiree's title for a position status of 3
-    PaySlipHomeScreen: (posiStatus) =>
-      entry('PaySlipHomeScreen', posiStatus === 3 ? 'เงินได้หลังเกษียณฯ' : 'เงินได้อิเล็กทรอนิกส์'),
+    // the page takes the retiree's title from the current user itself
+    PaySlipHomeScreen: () => paySlipHome({}),
     ProvidentFundScreen: () => entry('ProvidentFundScreen', 'กองทุนสำรองเลี้ยงชีพ'),
     CremationScreen: () => entry('CremationScreen', 'ฌาปนกิจสงเคราะห์'),
     HospitalHomeScreen: () => entry('HospitalHomeScreen', 'สถานพยาบาล'),

@@ -31,6 +31,10 @@ export const Colors = {
   /** The confirm button of the save confirmations. */
   green400: '#66BB6A',
   green600: '#43A047',
+  /** The income column of a pay slip. */
+  incomeGreen: '#27AE60',
+  /** The deduction column of a pay slip. */
+  deductionRed: '#E74C3C',
   grey50: '#FAFAFA',
   grey100: '#F5F5F5',
   grey300: '#E0E0E0',
