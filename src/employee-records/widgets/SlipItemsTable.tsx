@@ -10,9 +10,9 @@ function Cells({ icon, children, testId }: { icon?: ReactNode; children: ReactNo
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px' }}>
       {icon}
-      <div style={{ flex: 2, minWidth: 0 }}>{children[0]}</div>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>{children[1]}</div>
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>{children[2]}</div>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>{children[0]}</div>
+      <div style={{ flex: '0 0 29%', textAlign: 'right' }}>{children[1]}</div>
+      <div style={{ flex: '0 0 29%', textAlign: 'right' }}>{children[2]}</div>
     </div>
   );
 }
@@ -38,8 +38,10 @@ export function SlipItemsTable({ slip, colour, icons = false }: { slip: PaySlipD
         data-testid={name === undefined ? undefined : 'item-icon'}
       />
     ) : undefined;
-  const green = (t: string) => MyTextBuilder.build(t, { fontSize: 18, color: Colors.incomeGreen, ...right });
-  const red = (t: string) => MyTextBuilder.build(t, { fontSize: 18, color: Colors.deductionRed, ...right });
+  // an amount stays on one line: a number is never broken
+  const green = (t: string) =>
+    MyTextBuilder.build(t, { fontSize: 17, color: Colors.incomeGreen, maxLine: 1, ...right });
+  const red = (t: string) => MyTextBuilder.build(t, { fontSize: 17, color: Colors.deductionRed, maxLine: 1, ...right });
   const label = (t: string) => MyTextBuilder.build(t, { fontSize: 18, color: Colors.grey800 });
   const rows = [
     ...slip.accuIncomeItems.map((i) => ({ item: i, income: true })),

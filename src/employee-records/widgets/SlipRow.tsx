@@ -71,7 +71,7 @@ export function SlipRow({
         {MyTextBuilder.build(String(shownYear(year)), { fontSize: 14, color: boxText })}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {MyTextBuilder.build(slipTitle(slip, year), { fontSize: 20, fontWeight: 700, color: text })}
+        {MyTextBuilder.build(slipTitle(slip, year), { fontSize: 18, fontWeight: 700, color: text })}
         {MyTextBuilder.build(remainText(slip), { fontSize: 16, color: text })}
       </div>
       {chip && (
