@@ -173,6 +173,8 @@ const icons = {
   'icons/ic_ankh.png': ['#7F8C8D', 'ankh'],
   'icons/ic_zolt_logo.png': ['#0E0B3D', 'bolt'],
   'icons/ic_paper_money.png': ['#1ABC9C', 'banknote'],
+  // the employer's card of the provident fund
+  'icons/ic_money_transfer.png': ['#16A085', 'swap'],
   'icons/ic_profilepic.png': ['#E67E22', 'camera'],
   'icons/ic_update.png': ['#F39C12', 'refresh'],
   'icons/ic_birthday.png': ['#E84393', 'cake'],

@@ -6,6 +6,7 @@ import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
 import { accountRoutes } from './main-api/accountRoutes.ts';
 import { announcementRoutes } from './main-api/announcementRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
+import { cremationRoutes, fundRoutes } from './main-api/fundRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
 import { notificationRoutes } from './main-api/notificationRoutes.ts';
 import { paySlipRoutes, retireVerifyRoutes } from './main-api/paySlipRoutes.ts';
@@ -128,6 +129,8 @@ export function createStandIn(): StandIn {
   app.route('/api/KovxClearDoc', clearDocRoutes(world, 'KovxClearDoc'));
   app.route('/api/Notification', notificationRoutes(world));
   app.route('/api/PaySlip', paySlipRoutes(world));
+  app.route('/api/Fund', fundRoutes(world));
+  app.route('/api/Cremation', cremationRoutes(world));
   // the retiree-verification API shares the stand-in's host
   app.route('/API/api/v1/Retire', retireVerifyRoutes(world));
   // the employee-photo service and the outside web pages share the stand-in's host

@@ -26,6 +26,11 @@ const outsideWorkingHomeKovx = lazyScreen(
 
 const employeeRecords = () => import('../employee-records');
 const paySlipHome = lazyScreen('PaySlipHomeScreen', employeeRecords, (m) => m.PaySlipHomeScreen);
+const providentFund = lazyScreen('ProvidentFundScreen', employeeRecords, (m) => m.ProvidentFundScreen);
+const cremation = lazyScreen('CremationScreen', employeeRecords, (m) => m.CremationScreen);
+const jobHistory = lazyScreen('JobHistoryScreen', employeeRecords, (m) => m.JobHistoryScreen);
+const educationHistory = lazyScreen('EducationHistoryScreen', employeeRecords, (m) => m.EducationHistoryScreen);
+const salaryHistory = lazyScreen('SalaryHistoryScreen', employeeRecords, (m) => m.SalaryHistoryScreen);
 
 /** Puts each module's first page behind the entries the homes open. */
 export function registerModuleEntries(): void {
@@ -37,12 +42,12 @@ export function registerModuleEntries(): void {
     BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
     // the page takes the retiree's title from the current user itself
     PaySlipHomeScreen: () => paySlipHome({}),
-    ProvidentFundScreen: () => entry('ProvidentFundScreen', 'กองทุนสำรองเลี้ยงชีพ'),
-    CremationScreen: () => entry('CremationScreen', 'ฌาปนกิจสงเคราะห์'),
+    ProvidentFundScreen: () => providentFund({}),
+    CremationScreen: () => cremation({}),
     HospitalHomeScreen: () => entry('HospitalHomeScreen', 'สถานพยาบาล'),
     KelmPluginHome: (empId) => entry('KelmPluginHome', 'KELM', `รหัสพนักงาน ${empId}`),
-    JobHistoryScreen: () => entry('JobHistoryScreen', 'ประวัติการทำงาน'),
-    EducationHistoryScreen: () => entry('EducationHistoryScreen', 'ประวัติการศึกษา'),
-    SalaryHistoryScreen: () => entry('SalaryHistoryScreen', 'ประวัติเงินเดือน'),
+    JobHistoryScreen: () => jobHistory({}),
+    EducationHistoryScreen: () => educationHistory({}),
+    SalaryHistoryScreen: () => salaryHistory({}),
   });
 }
