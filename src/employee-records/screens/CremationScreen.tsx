@@ -119,9 +119,9 @@ export function CremationScreen() {
   else {
     const { user, detail } = loaded.value;
     body = (
-      <>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <Header user={user} detail={detail} />
-        <div style={{ background: Colors.white, borderRadius: '24px 24px 0 0', padding: 16, minHeight: '60%' }}>
+        <div style={{ background: Colors.white, borderRadius: '24px 24px 0 0', padding: 16, flex: 1 }}>
           {MyTextBuilder.build('ผู้รับผลประโยชน์', { fontSize: 22, fontWeight: 700, color: Colors.navy })}
           {detail.fields.gainee.map((name, i) => (
             <div
@@ -134,7 +134,7 @@ export function CremationScreen() {
             </div>
           ))}
         </div>
-      </>
+      </div>
     );
   }
   return (

@@ -46,7 +46,9 @@ function Line({ label, value, chip }: { label: string; value: string; chip?: Rea
   return (
     <div data-testid="salary-line" style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', rowGap: 4 }}>
       {MyTextBuilder.build(label, { fontSize: 18, color: Colors.grey700 })}
-      {MyTextBuilder.build(value, { fontSize: 18, fontWeight: 700, color: Colors.grey800, maxLine: 1 })}
+      <span style={{ marginLeft: label.endsWith(' ') ? 0 : 6 }}>
+        {MyTextBuilder.build(value, { fontSize: 18, fontWeight: 700, color: Colors.grey800, maxLine: 1 })}
+      </span>
       {chip}
     </div>
   );
