@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { parseDateTime } from '../../core';
-import { alpha, Colors, LoadingWidget, MyAppBarBuilder, MyErrorWidget, MyTextBuilder, page, useLoad } from '../../ui';
+import { alpha, Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, page, useLoad } from '../../ui';
 import type { EducationDetailDao } from '../records/EducationDataResponseDao';
 import { EmployeeRecordsService } from '../services/EmployeeRecordsService';
+import { RecordErrorPanel } from '../widgets/RecordErrorPanel';
 import { Tag, TimelineBadge, TimelineRow } from '../widgets/TimelineRow';
 import { shownYear } from '../widgets/userColour';
 
@@ -76,12 +77,7 @@ export function EducationHistoryScreen() {
   }, []);
   let body: React.ReactNode;
   if (education.state === 'loading') body = <LoadingWidget size={80} />;
-  else if (education.state === 'failed')
-    body = (
-      <div style={{ height: '100%', background: Colors.navy }}>
-        <MyErrorWidget title="ผิดพลาด" description="กรุณาลองใหม่ ในภายหลัง" />
-      </div>
-    );
+  else if (education.state === 'failed') body = <RecordErrorPanel />;
   else {
     const list = education.value;
     body = (

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { openOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { UserProvider, VibrateUtils } from '../../core';
 import {
@@ -17,6 +16,7 @@ import type { ListEVerify } from '../records/RetireVerifyDao';
 import { PaySlipService } from '../services/PaySlipService';
 import { writeAndOpenPdf } from '../services/pdfDocuments';
 import { reportQuietly } from '../services/quietError';
+import { DetailsChip } from '../widgets/DetailsChip';
 import { userColour } from '../widgets/userColour';
 
 /**
@@ -84,20 +84,7 @@ export function EverifySlipScreen() {
               <div style={{ flex: 1, minWidth: 0 }}>
                 {MyTextBuilder.build(c.eVerifyNo ?? '', { fontSize: 20, fontWeight: 700, color: Colors.grey800 })}
               </div>
-              <span
-                style={{
-                  flex: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  padding: '4px 10px',
-                  borderRadius: 16,
-                  background: Colors.grey100,
-                }}
-              >
-                <IonIcon icon={openOutline} style={{ color: userColour(user), fontSize: device.ofScaleSize(16) }} />
-                {MyTextBuilder.build('รายละเอียด', { fontSize: 14, color: userColour(user) })}
-              </span>
+              <DetailsChip colour={userColour(user)} />
             </div>
           </MyCard>
         ))}

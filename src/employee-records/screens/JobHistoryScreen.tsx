@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Colors, LoadingWidget, MyAppBarBuilder, MyCard, MyErrorWidget, MyTextBuilder, page, useLoad } from '../../ui';
+import { Colors, LoadingWidget, MyAppBarBuilder, MyCard, MyTextBuilder, page, useLoad } from '../../ui';
 import { EmployeeRecordsService } from '../services/EmployeeRecordsService';
+import { RecordErrorPanel } from '../widgets/RecordErrorPanel';
 import { TimelineRow } from '../widgets/TimelineRow';
 
 function Dot() {
@@ -16,12 +17,7 @@ export function JobHistoryScreen() {
   const jobs = useLoad(() => EmployeeRecordsService.getEmployeeJob(), []);
   let body: React.ReactNode;
   if (jobs.state === 'loading') body = <LoadingWidget size={80} />;
-  else if (jobs.state === 'failed')
-    body = (
-      <div style={{ height: '100%', background: Colors.navy }}>
-        <MyErrorWidget title="ผิดพลาด" description="กรุณาลองใหม่ ในภายหลัง" />
-      </div>
-    );
+  else if (jobs.state === 'failed') body = <RecordErrorPanel />;
   else {
     const list = jobs.value;
     body = (

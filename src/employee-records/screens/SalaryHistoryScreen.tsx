@@ -7,7 +7,6 @@ import {
   LoadingWidget,
   MyAppBarBuilder,
   MyCard,
-  MyErrorWidget,
   MyTextBuilder,
   page,
   useDeviceClass,
@@ -15,6 +14,7 @@ import {
 } from '../../ui';
 import type { SalaryHistoryDetailDao } from '../records/SalaryHistoryResponseDao';
 import { EmployeeRecordsService } from '../services/EmployeeRecordsService';
+import { RecordErrorPanel } from '../widgets/RecordErrorPanel';
 import { Tag, TimelineBadge, TimelineRow } from '../widgets/TimelineRow';
 
 /** The change against the entry below: green and up when it rose, red and down otherwise (zero included). */
@@ -99,12 +99,7 @@ export function SalaryHistoryScreen() {
   }, []);
   let body: React.ReactNode;
   if (history.state === 'loading') body = <LoadingWidget size={80} />;
-  else if (history.state === 'failed')
-    body = (
-      <div style={{ height: '100%', background: Colors.navy }}>
-        <MyErrorWidget title="ผิดพลาด" description="กรุณาลองใหม่ ในภายหลัง" />
-      </div>
-    );
+  else if (history.state === 'failed') body = <RecordErrorPanel />;
   else if (history.value === undefined)
     body = (
       <div data-testid="salary-error" style={{ padding: 48, display: 'flex', justifyContent: 'center' }}>

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { openOutline } from 'ionicons/icons';
 import { FormatUtils } from '../../core';
 import { Colors, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { PaySlipDao } from '../records/PaySlipDao';
+import { DetailsChip } from './DetailsChip';
 import { shownYear } from './userColour';
 
 /** "รวม " + the slip's balance + " บาท". */
@@ -74,22 +73,7 @@ export function SlipRow({
         {MyTextBuilder.build(slipTitle(slip, year), { fontSize: 18, fontWeight: 700, color: text })}
         {MyTextBuilder.build(remainText(slip), { fontSize: 16, color: text })}
       </div>
-      {chip && (
-        <span
-          style={{
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            padding: '4px 10px',
-            borderRadius: 16,
-            background: Colors.grey100,
-          }}
-        >
-          <IonIcon icon={openOutline} style={{ color: colour, fontSize: device.ofScaleSize(16) }} />
-          {MyTextBuilder.build('รายละเอียด', { fontSize: 14, color: colour })}
-        </span>
-      )}
+      {chip && <DetailsChip colour={colour} />}
     </button>
   );
 }
