@@ -27,8 +27,10 @@ async function asUser(key: string) {
   UserProvider.user = await EmployeeService.getEmployeeDetail();
 }
 
+const fundWeb = settings.providentFundWeb;
 beforeEach(() => {
   settings.photoServiceHost = h.standIn.url;
+  settings.providentFundWeb = fundWeb;
 });
 afterEach(() => {
   act(() => overlays.closeAll());
@@ -214,6 +216,16 @@ describe('the provident fund', () => {
     fireEvent.click(screen.getByTestId('rate-save'));
     await screen.findByTestId('alert-dialog');
     expect(fundSaves().map((l) => l.body)).toEqual(['EmpAccumulatedRate=25']);
+  });
+
+  it('the fund manager’s site is shown without its scheme and opens over HTTPS', async () => {
+    await asUser('employee');
+    settings.providentFundWeb = 'http://fund.example.co.th/member';
+    drawStack(ProvidentFundScreen.page());
+    const link = await screen.findByTestId('fund-link');
+    expect(link.textContent).toBe('fund.example.co.th/member');
+    fireEvent.click(link);
+    await waitFor(() => expect(h.ports.urlLauncher.launched).toEqual(['https://fund.example.co.th/member']));
   });
 
   it.each([
