@@ -207,7 +207,8 @@ function Content({ record, onChanged }: { record: ProvidentFundDao; onChanged: (
  */
 export function ProvidentFundScreen() {
   const [record, setRecord] = useState<ProvidentFundDao | undefined>();
-  const loading = useLoad(async () => (record ? record : ProvidentFundService.getEmployeeFundRate()), []);
+  // loaded once per opening (and again by "ลองอีกครั้ง"); a save's answer replaces the record
+  const loading = useLoad(() => ProvidentFundService.getEmployeeFundRate(), []);
   const device = useDeviceClass();
   const shown = record ?? (loading.state === 'done' ? loading.value : undefined);
   let body: React.ReactNode;
