@@ -69,6 +69,19 @@ const glyphs = {
     '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
   check:
     '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M24 33l6 6 11-13" stroke="#333" stroke-width="4" fill="none"/>',
+  percent:
+    '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M26 44l12-24" stroke="#333" stroke-width="4"/><circle cx="26" cy="24" r="4" fill="#333"/><circle cx="38" cy="40" r="4" fill="#333"/>',
+  calculator:
+    '<rect x="16" y="10" width="32" height="44" rx="4"/><rect x="21" y="15" width="22" height="9" fill="#333"/><path d="M23 32h4M30 32h4M37 32h4M23 40h4M30 40h4M37 40h4M23 48h4M30 48h4M37 48h4" stroke="#333" stroke-width="3"/>',
+  stack:
+    '<rect x="10" y="38" width="44" height="10" rx="2"/><rect x="12" y="26" width="40" height="10" rx="2"/><rect x="14" y="14" width="36" height="10" rx="2"/>',
+  bulb: '<path d="M32 10a14 14 0 0 1 8 25v7H24v-7a14 14 0 0 1 8-25z"/><path d="M25 48h14M27 54h10" stroke-width="3"/>',
+  ribbon:
+    '<circle cx="32" cy="26" r="13"/><path d="M24 36l-4 18 12-6 12 6-4-18z"/><circle cx="32" cy="26" r="6" fill="#333"/>',
+  ankh: '<ellipse cx="32" cy="20" rx="7" ry="9" stroke-width="5" fill="none"/><path d="M32 29v25M20 34h24" stroke-width="6"/>',
+  bolt: '<path d="M36 8L18 36h12l-4 20 20-30H34z"/>',
+  banknote:
+    '<rect x="8" y="18" width="48" height="28" rx="3"/><circle cx="32" cy="32" r="7" fill="#333"/><circle cx="16" cy="32" r="2" fill="#333"/><circle cx="48" cy="32" r="2" fill="#333"/>',
 };
 
 const icons = {
@@ -151,6 +164,17 @@ const icons = {
   'icons/ic_graduation.png': ['#2980B9', 'cap'],
   'icons/ic_salary_good.png': ['#27AE60', 'coin'],
   'icons/ic_tarvelin.png': ['#8E44AD', 'badge'],
+  // the income documents' tiles and the pay-slip items of the tablet layout
+  'icons/ic_tax.png': ['#C0392B', 'percent'],
+  'icons/ic-calc-tax-64.png': ['#16A085', 'calculator'],
+  'icons/ic_stack_money.png': ['#27AE60', 'stack'],
+  'icons/ic_light_money.png': ['#F39C12', 'bulb'],
+  'icons/ic_certificate.png': ['#2980B9', 'ribbon'],
+  'icons/ic_ankh.png': ['#7F8C8D', 'ankh'],
+  'icons/ic_zolt_logo.png': ['#0E0B3D', 'bolt'],
+  'icons/ic_paper_money.png': ['#1ABC9C', 'banknote'],
+  // the employer's card of the provident fund
+  'icons/ic_money_transfer.png': ['#16A085', 'swap'],
   'icons/ic_profilepic.png': ['#E67E22', 'camera'],
   'icons/ic_update.png': ['#F39C12', 'refresh'],
   'icons/ic_birthday.png': ['#E84393', 'cake'],

@@ -6,8 +6,10 @@ import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
 import { accountRoutes } from './main-api/accountRoutes.ts';
 import { announcementRoutes } from './main-api/announcementRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
+import { cremationRoutes, fundRoutes } from './main-api/fundRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
 import { notificationRoutes } from './main-api/notificationRoutes.ts';
+import { paySlipRoutes, retireVerifyRoutes } from './main-api/paySlipRoutes.ts';
 import { photoRoutes } from './main-api/photoRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { webPageRoutes } from './main-api/webPageRoutes.ts';
@@ -129,6 +131,11 @@ export function createStandIn(): StandIn {
   app.route('/api/ClearDoc', clearDocRoutes(world, 'ClearDoc'));
   app.route('/api/KovxClearDoc', clearDocRoutes(world, 'KovxClearDoc'));
   app.route('/api/Notification', notificationRoutes(world));
+  app.route('/api/PaySlip', paySlipRoutes(world));
+  app.route('/api/Fund', fundRoutes(world));
+  app.route('/api/Cremation', cremationRoutes(world));
+  // the retiree-verification API shares the stand-in's host
+  app.route('/API/api/v1/Retire', retireVerifyRoutes(world));
   // the employee-photo service and the outside web pages share the stand-in's host
   app.route('/ImvaraAPI/api/v1/Main', photoRoutes(world));
   app.route('/Imvara', webPageRoutes());

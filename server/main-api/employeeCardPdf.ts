@@ -1,28 +1,24 @@
-/** A one-page PDF of the employee card: small, but a real document any viewer opens. */
-export function employeeCardPdf(employeeId: string, nameEn: string): Buffer {
-  return onePagePdf(
-    [
-      { size: 18, x: 24, y: 110, text: 'ZOLT Employee Card' },
-      { size: 12, x: 24, y: 80, text: nameEn },
-      { size: 12, x: 24, y: 60, text: `Employee ID ${employeeId}` },
-    ],
-    252,
-    144,
-  );
-}
-
-/** A one-page PDF of a few lines of Latin text (anything else is left out), at points from the foot. */
-export function onePagePdf(
-  lines: readonly { size: number; x: number; y: number; text: string }[],
-  width: number,
-  height: number,
+/**
+ * A one-page PDF with lines of plain Latin text: small, but a real document any viewer opens. The
+ * employee card, the pay slips, the tax documents and the certificates of the stand-in are made by it.
+ */
+export function simplePdf(
+  lines: readonly { text: string; size: number }[],
+  page: { width: number; height: number } = { width: 252, height: 144 },
 ): Buffer {
   const safe = (s: string) => s.replace(/[^\x20-\x7e]/g, '').replace(/[()\\]/g, '');
-  const content = lines.map((l) => `BT /F1 ${l.size} Tf ${l.x} ${l.y} Td (${safe(l.text)}) Tj ET`).join('\n');
+  let y = page.height - 34;
+  const content = lines
+    .map((l) => {
+      const line = `BT /F1 ${l.size} Tf 24 ${y} Td (${safe(l.text)}) Tj ET`;
+      y -= l.size + 8;
+      return line;
+    })
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${width} ${height}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>`,
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${page.width} ${page.height}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>`,
     `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
@@ -37,6 +33,23 @@ export function onePagePdf(
   for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
+}
+
+/** The employee card: a business-card page with the English name and the employee id. */
+export function employeeCardPdf(employeeId: string, nameEn: string): Buffer {
+  return simplePdf([
+    { text: 'ZOLT Employee Card', size: 18 },
+    { text: nameEn, size: 12 },
+    { text: `Employee ID ${employeeId}`, size: 12 },
+  ]);
+}
+
+/** An A5 page of a document with a title and its lines. */
+export function documentPdf(title: string, lines: readonly string[]): Buffer {
+  return simplePdf([{ text: title, size: 18 }, ...lines.map((text) => ({ text, size: 12 }))], {
+    width: 420,
+    height: 595,
+  });
 }
 
 /** Base64 in lines of 76, joined by CR LF, as the back end's serialiser writes it. */

@@ -18,5 +18,29 @@ export function employeeDetailRoutes(world: World): Hono {
     const pdf = employeeCardPdf(user.detail.EmployeeId, String(user.detail.FullNameEN ?? ''));
     return c.body(JSON.stringify(base64Lines(pdf)), 200, { 'Content-Type': 'application/json; charset=utf-8' });
   });
+  // the salary history, scrambled with the caller's own employee id
+  r.post('/GetTestEncryption', (c) => {
+    const user = bearerUser(c, world);
+    if (user instanceof Response) return user;
+    const list = world.records.salaryOf(user.key, user.detail.EmployeeId);
+    return c.json(serviceAnswer(list));
+  });
+  r.post('/GetEmployeeEducation', (c) => {
+    const user = bearerUser(c, world);
+    if (user instanceof Response) return user;
+    return c.json(serviceAnswer(world.records.educationOf(user.key)));
+  });
+  r.get('/GetEmployeeJob', (c) => {
+    const user = bearerUser(c, world);
+    if (user instanceof Response) return user;
+    return c.json(world.records.jobsOf(user.key));
+  });
   return r;
+}
+
+/** The employee-record envelope: the list, or "ServiceStatus" false for a user the back end has none of. */
+function serviceAnswer(list: unknown[] | undefined) {
+  return list
+    ? { data: { dataDetail: list, ServiceStatus: true, ServiceMessage: '' } }
+    : { data: { dataDetail: [], ServiceStatus: false, ServiceMessage: 'ไม่พบข้อมูล' } };
 }

@@ -1,6 +1,6 @@
 import { type Context, Hono } from 'hono';
 import meetingsFixture from '../fixtures/meetings.json' with { type: 'json' };
-import { onePagePdf } from '../main-api/employeeCardPdf.ts';
+import { simplePdf } from '../main-api/employeeCardPdf.ts';
 
 // The meeting API (KELM): read-only GETs that take no credential. The employee id in the path is the
 // only identity the peer knows, so it decides what each answer holds: an employee sees only the
@@ -274,14 +274,13 @@ export function kelmRoutes(mount: string): Hono {
               (m.documents.includes(id) || m.varaGroups.some((g) => g.varas.some((v) => v.documents?.includes(id)))),
           );
         if (!file || !allowed) return c.json({ message: 'document not found' }, 404);
-        const pdf = onePagePdf(
+        const pdf = simplePdf(
           [
-            { size: 16, x: 36, y: 760, text: 'ZOLT KELM Paperless Meeting' },
-            { size: 12, x: 36, y: 730, text: file.fileName },
-            { size: 12, x: 36, y: 710, text: `File ${id}, ${file.pageCount} pages` },
+            { size: 16, text: 'ZOLT KELM Paperless Meeting' },
+            { size: 12, text: file.fileName },
+            { size: 12, text: `File ${id}, ${file.pageCount} pages` },
           ],
-          595,
-          842,
+          { width: 595, height: 842 },
         );
         return c.body(new Uint8Array(pdf), 200, {
           'Content-Type': 'application/pdf',

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import notificationsFixture from '../fixtures/notifications.json' with { type: 'json' };
 import usersFixture from '../fixtures/users.json' with { type: 'json' };
+import { PaySlipWorld } from '../main-api/PaySlipWorld.ts';
+import { RecordsWorld } from '../main-api/RecordsWorld.ts';
 import { OutsideWorkingWorld } from '../outside-working/OutsideWorkingWorld.ts';
 
 export interface DemoUser {
@@ -97,6 +99,10 @@ export class World {
    * "detail", and a user not listed gets an empty list.
    */
   popups = new Map<string, Record<string, unknown>[] | null>();
+  /** The income documents, dated against the clock they were seeded with (`seedPaySlips`). */
+  paySlips!: PaySlipWorld;
+  /** Salary, education and job history, the provident and the cremation fund. */
+  records = new RecordsWorld();
   private references = 0;
 
   constructor() {
@@ -114,6 +120,13 @@ export class World {
     this.notifications = seedNotifications();
     this.popups = new Map(Object.entries(structuredClone(notificationsFixture.popups)));
     this.references = 0;
+    this.seedPaySlips();
+    this.records = new RecordsWorld();
+  }
+
+  /** Seeds the income documents again as of `now` (tests set the stand-in's clock so). */
+  seedPaySlips(now = new Date()): void {
+    this.paySlips = new PaySlipWorld(now, (key) => this.user(key)?.detail.EmployeeId);
   }
 
   user(key: string): DemoUser | undefined {

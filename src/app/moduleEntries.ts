@@ -30,6 +30,14 @@ const kelmHome = lazyScreen(
   (m) => m.KelmPluginHome,
 );
 
+const employeeRecords = () => import('../employee-records');
+const paySlipHome = lazyScreen('PaySlipHomeScreen', employeeRecords, (m) => m.PaySlipHomeScreen);
+const providentFund = lazyScreen('ProvidentFundScreen', employeeRecords, (m) => m.ProvidentFundScreen);
+const cremation = lazyScreen('CremationScreen', employeeRecords, (m) => m.CremationScreen);
+const jobHistory = lazyScreen('JobHistoryScreen', employeeRecords, (m) => m.JobHistoryScreen);
+const educationHistory = lazyScreen('EducationHistoryScreen', employeeRecords, (m) => m.EducationHistoryScreen);
+const salaryHistory = lazyScreen('SalaryHistoryScreen', employeeRecords, (m) => m.SalaryHistoryScreen);
+
 /** Puts each module's first page behind the entries the homes open. */
 export function registerModuleEntries(): void {
   ModuleEntries.register({
@@ -38,15 +46,14 @@ export function registerModuleEntries(): void {
     LeaveMainMenuScreen: () => entry('LeaveMainMenuScreen', 'ลางานออนไลน์'),
     LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
     BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
-    // the retiree's title for a position status of 3
-    PaySlipHomeScreen: (posiStatus) =>
-      entry('PaySlipHomeScreen', posiStatus === 3 ? 'เงินได้หลังเกษียณฯ' : 'เงินได้อิเล็กทรอนิกส์'),
-    ProvidentFundScreen: () => entry('ProvidentFundScreen', 'กองทุนสำรองเลี้ยงชีพ'),
-    CremationScreen: () => entry('CremationScreen', 'ฌาปนกิจสงเคราะห์'),
+    // the page takes the retiree's title from the current user itself
+    PaySlipHomeScreen: () => paySlipHome({}),
+    ProvidentFundScreen: () => providentFund({}),
+    CremationScreen: () => cremation({}),
     HospitalHomeScreen: () => entry('HospitalHomeScreen', 'สถานพยาบาล'),
     KelmPluginHome: (empId) => kelmHome({ empId }),
-    JobHistoryScreen: () => entry('JobHistoryScreen', 'ประวัติการทำงาน'),
-    EducationHistoryScreen: () => entry('EducationHistoryScreen', 'ประวัติการศึกษา'),
-    SalaryHistoryScreen: () => entry('SalaryHistoryScreen', 'ประวัติเงินเดือน'),
+    JobHistoryScreen: () => jobHistory({}),
+    EducationHistoryScreen: () => educationHistory({}),
+    SalaryHistoryScreen: () => salaryHistory({}),
   });
 }

@@ -10,7 +10,7 @@ import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
 import { createCapacitorFileOpener } from './fileopener/capacitorFileOpener';
 import { createWebFileOpener } from './fileopener/webFileOpener';
 import { capacitorFilePicker } from './filepicker/capacitorFilePicker';
-import { capacitorFiles } from './files/capacitorFiles';
+import { createCapacitorFiles, documentsDirectoryOf } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
 import { createCapacitorHttp } from './http/capacitorHttp';
 import { webHttp } from './http/webHttp';
@@ -45,6 +45,7 @@ export function createRuntimePorts() {
   const webNotifications = createWebLocalNotifications();
   const webPush = createWebPushMessaging(location.search);
   const badge = createCapacitorBadge(native !== undefined);
+  const files = createCapacitorFiles(documentsDirectoryOf(native));
   const ports = {
     platform,
     sql: capacitorSqlOpener,
@@ -67,8 +68,8 @@ export function createRuntimePorts() {
     haptics: capacitorHaptics,
     filePicker: capacitorFilePicker,
     imageCodec: webImageCodec,
-    files: capacitorFiles,
-    fileOpener: native ? createCapacitorFileOpener() : createWebFileOpener(capacitorFiles),
+    files,
+    fileOpener: native ? createCapacitorFileOpener() : createWebFileOpener(files),
     urlLauncher: native ? capacitorUrlLauncher : webUrlLauncher,
     inAppBrowser: native ? capacitorInAppBrowser : webInAppBrowser,
     appLauncher: native ? capacitorAppLauncher(native) : webAppLauncher(platform),

@@ -30,6 +30,8 @@ const RANKS: Record<string, number> = {
   'outside-working/borrow': 7,
   'outside-working/clearing': 8,
   'outside-working/home': 9,
+  // the income documents write their files through the outside-working base's file rule
+  'employee-records': 6,
 };
 /** Any other outside-working module stands on the base, beside the trips. */
 const MODULE_RANK = 6;

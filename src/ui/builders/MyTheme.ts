@@ -31,6 +31,15 @@ export const Colors = {
   /** The confirm button of the save confirmations. */
   green400: '#66BB6A',
   green600: '#43A047',
+  /** The income column of a pay slip. */
+  incomeGreen: '#27AE60',
+  /** The deduction column of a pay slip. */
+  deductionRed: '#E74C3C',
+  /** A rise and a fall of the salary history. */
+  green500: '#4CAF50',
+  red500: '#F44336',
+  /** The monthly charge of the cremation fund. */
+  purple300: '#BA68C8',
   grey50: '#FAFAFA',
   grey100: '#F5F5F5',
   grey300: '#E0E0E0',

@@ -1,0 +1,106 @@
+import { expect, test } from './support/fixtures';
+import { homePages, PIN, pressBack, signInAs, topPage } from './support/home';
+import { typeCode } from './support/signin';
+
+test.describe('employee records', () => {
+  test('สมชาย: the salary history behind the PIN, then the education and job history', async ({
+    openApp,
+    standIn,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the same layout on a tablet');
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    await page.getByRole('button', { name: 'ข้อมูลส่วนบุคคล', exact: true }).click();
+    const account = topPage(page);
+    // the account page itself, hidden once another page covers it
+    const accountHidden = page.locator('div.ion-page-hidden', { has: page.getByTestId('account') });
+    await account.getByRole('button', { name: 'ประวัติเงินเดือน' }).click();
+    await expect.poll(() => homePages(page)).toEqual(['home', 'AccountScreen', 'PinCodeScreen']);
+    await expect(topPage(page).getByText('ประวัติเงินเดือนถือเป็นเรื่องลับเฉพาะบุคคล')).toBeVisible();
+    await typeCode(page, PIN);
+
+    const salary = page.getByTestId('salary-history');
+    const rows = salary.getByTestId('timeline-row');
+    await expect(rows).toHaveCount(3);
+    await expect.poll(() => homePages(page)).toEqual(['home', 'AccountScreen', 'SalaryHistoryScreen']);
+    await expect(rows.first().getByTestId('salary-year')).toHaveText('ปี 2568');
+    await expect(rows.first().getByTestId('salary-line')).toHaveText([
+      /เงินเดือน\s*48,250 บาท\s*2,250 บาท/,
+      /เปอร์เซ็นต์\s*4.5000 %\s*0.50%/,
+      /คะแนน\s*2.50\s*0.50/,
+    ]);
+    await expect(rows.nth(1).getByTestId('change-chip').first()).toHaveAttribute('data-direction', 'down');
+    await expect(rows.last().getByTestId('change-chip')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('salary-history.png') });
+    await pressBack(page);
+    await expect.poll(() => homePages(page)).toEqual(['home', 'AccountScreen']);
+
+    await account.getByRole('button', { name: 'ประวัติการศึกษา' }).click();
+    const education = page.getByTestId('education-history');
+    await expect(education.getByTestId('education-card')).toHaveCount(3);
+    await expect(education.getByTestId('hiring-tag')).toHaveText('วุฒิจ้าง');
+    await expect(education.getByTestId('education-year')).toHaveText(['2558', '2551', '2545']);
+    await expect(accountHidden).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath('education-history.png') });
+    await pressBack(page);
+
+    await account.getByRole('button', { name: 'ประวัติการทำงาน' }).click();
+    const jobs = page.getByTestId('job-history');
+    await expect(jobs.getByTestId('job-card')).toHaveCount(4);
+    await expect(jobs.getByTestId('job-card').first()).toContainText('มีผลเมื่อ 1 เม.ย. 2568');
+    await expect(accountHidden).toHaveCount(1);
+    await page.screenshot({ path: info.outputPath('job-history.png') });
+  });
+
+  test('สมชาย’s provident fund: the rate, the slider and its save', async ({ openApp, standIn }, info) => {
+    const page = await openApp({ platform: info.project.name === 'tablet' ? 'ios' : 'android' });
+    if (info.project.name === 'tablet') await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAs(page, standIn, 'employee');
+    await page.getByTestId('home').getByRole('button', { name: 'กองทุนสำรองเลี้ยงชีพ', exact: true }).click();
+    const fund = page.getByTestId('provident-fund');
+    await expect(fund.getByTestId('own-rate')).toHaveText('7%');
+    await expect(fund.getByTestId('zolt-rate')).toHaveText('10%');
+    await expect(fund.getByTestId('own-rate-card')).toHaveAttribute(
+      'data-layout',
+      info.project.name === 'tablet' ? 'beside' : 'stacked',
+    );
+    await page.screenshot({ path: info.outputPath('provident-fund.png') });
+
+    await fund.getByTestId('rate-slider').evaluate((el: HTMLInputElement) => {
+      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+      set?.call(el, '12.8');
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await expect(fund.getByTestId('own-rate')).toHaveText('12%');
+    await fund.getByTestId('rate-save').click();
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('บันทึกการเปลี่ยนแปลงอัตราสะสมเรียบร้อย');
+    expect(standIn.requests('/api/Fund/SetEmployeeFundRate').map((r) => r.body)).toEqual(['EmpAccumulatedRate=12']);
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('ประยูร’s cremation fund in the retiree’s blue', async ({ openApp, standIn }, info) => {
+    test.skip(info.project.name !== 'phone', 'the same layout on a tablet');
+    const page = await openApp({ platform: 'ios' });
+    await signInAs(page, standIn, 'retiree');
+    await page.getByTestId('home-retire').getByRole('button', { name: 'ฌาปนกิจสงเคราะห์', exact: true }).click();
+    const cremation = page.getByTestId('cremation');
+    await expect(cremation.getByTestId('cremation-beneficiary')).toHaveText([
+      '1). นางประไพ มั่นคง',
+      '2). นายประวิทย์ มั่นคง',
+    ]);
+    await expect(cremation).toHaveAttribute('data-colour', '#2980B9');
+    await expect(cremation.getByTestId('cremation-amount')).toHaveText([
+      /เรียกเก็บรายเดือน\s*120.00 บาท/,
+      /จ่ายล่วงหน้า\s*0.00 บาท/,
+      /ยอดค้างชำระ\s*360.00 บาท/,
+    ]);
+    await expect(cremation.getByTestId('cremation-photo')).toHaveAttribute(
+      'src',
+      `${standIn.url}/ImvaraAPI/api/v1/Main/GetPicImg?EmpCode=300222`,
+    );
+    await expect(page.getByTestId('home-retire')).toBeHidden();
+    await page.screenshot({ path: info.outputPath('cremation.png') });
+  });
+});

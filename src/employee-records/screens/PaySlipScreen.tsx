@@ -1,0 +1,72 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { UserProvider } from '../../core';
+import { Colors, LoadingWidget, MyAppBarBuilder, MyRoute, MyTextBuilder, page, useLoad } from '../../ui';
+import { offeredYears } from '../dialogs/ChooseYearDialog';
+import { PaySlipService } from '../services/PaySlipService';
+import { SlipRow } from '../widgets/SlipRow';
+import { shownYear, userColour } from '../widgets/userColour';
+import { YearHeader } from '../widgets/YearHeader';
+import { PaySlipDetailScreen } from './PaySlipDetailScreen';
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return (
+    <div style={{ padding: '48px 16px', display: 'flex', justifyContent: 'center', textAlign: 'center' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The phone layout: one year's slips under the year header; a slip opens its detail page. */
+export function PaySlipScreen() {
+  const [user] = useState(() => UserProvider.user);
+  const [year, setYear] = useState(() => offeredYears()[0]);
+  const retiree = user?.isRetiree() === true;
+  const colour = userColour(user);
+  const slips = useLoad(() => PaySlipService.getAllPaySlip(String(year)), [year]);
+  let body: React.ReactNode;
+  if (slips.state === 'loading') body = <LoadingWidget size={80} height={200} />;
+  else if (slips.state === 'failed')
+    body = (
+      <Centred>
+        <span data-testid="pay-slip-error">{MyTextBuilder.error()}</span>
+      </Centred>
+    );
+  else if (slips.value.length === 0)
+    body = (
+      <Centred>
+        {MyTextBuilder.build(`${retiree ? 'ไม่พบข้อมูลเงินได้ในปี ' : 'ไม่พบข้อมูลสลิปเงินเดือนในปี '}${shownYear(year)}`, {
+          fontSize: 20,
+          color: Colors.grey700,
+          textAlign: 'center',
+        })}
+      </Centred>
+    );
+  else
+    body = (
+      <div style={{ padding: '4px 16px 16px' }}>
+        {slips.value.map((slip, i) => (
+          <SlipRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: a year may hold two slips of one month
+            key={i}
+            slip={slip}
+            year={year}
+            colour={colour}
+            chip
+            onTap={() => void MyRoute.push(PaySlipDetailScreen.page(year, slip))}
+          />
+        ))}
+      </div>
+    );
+  return (
+    <IonPage data-testid="pay-slip-list">
+      {MyAppBarBuilder.buildAppBar(retiree ? 'เงินได้หลังเกษียณฯ' : 'สลิปเงินเดือน', { background: colour })}
+      <IonContent style={{ '--background': Colors.grey100 } as React.CSSProperties}>
+        <YearHeader year={year} colour={colour} onChosen={setYear} />
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+PaySlipScreen.page = () => page(PaySlipScreen, {}, 'PaySlipScreen');
