@@ -69,6 +69,24 @@ const glyphs = {
     '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
   check:
     '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M24 33l6 6 11-13" stroke="#333" stroke-width="4" fill="none"/>',
+  // the health checks: the check-up record, the vaccine, and the persons of a family
+  health:
+    '<rect x="16" y="10" width="32" height="44" rx="4"/><path d="M29 20h6v6h6v6h-6v6h-6v-6h-6v-6h6z" fill="#333" stroke="none"/><path d="M24 46h16" stroke="#333" stroke-width="3"/>',
+  syringe:
+    '<path d="M40 12l12 12M46 18l-6 6M44 20L22 42l-6-6 22-22z" stroke-width="4"/><path d="M16 42l-6 6" stroke-width="4"/>',
+  man: '<circle cx="32" cy="22" r="9"/><path d="M16 52c2-14 30-14 32 0z"/><path d="M23 18c2-6 16-6 18 0" stroke="#333" stroke-width="3" fill="none"/>',
+  woman:
+    '<circle cx="32" cy="22" r="9"/><path d="M22 26c-4-12 4-18 10-18s14 6 10 18" stroke-width="3" fill="none"/><path d="M14 52l6-16h24l6 16z"/>',
+  groom:
+    '<circle cx="32" cy="20" r="8"/><path d="M16 52c2-14 30-14 32 0z"/><path d="M28 34l4 4 4-4-4 10z" fill="#333" stroke="none"/>',
+  bride:
+    '<circle cx="32" cy="20" r="8"/><path d="M20 16c0-10 24-10 24 0l4 20H16z" fill-opacity="0.5"/><path d="M14 54l8-20h20l8 20z"/>',
+  oldMan:
+    '<circle cx="28" cy="20" r="8"/><path d="M14 52c2-14 24-14 26 0z"/><path d="M46 30v22M46 30c0-4 6-4 6 0" stroke-width="3" fill="none"/>',
+  oldLady:
+    '<circle cx="28" cy="20" r="8"/><circle cx="28" cy="10" r="4"/><path d="M12 52l6-16h20l6 16z"/><path d="M48 30v22M48 30c0-4 6-4 6 0" stroke-width="3" fill="none"/>',
+  boy: '<circle cx="32" cy="26" r="8"/><path d="M20 52c2-11 22-11 24 0z"/><path d="M25 22c2-5 12-5 14 0" stroke="#333" stroke-width="3" fill="none"/>',
+  girl: '<circle cx="32" cy="26" r="8"/><circle cx="22" cy="22" r="4"/><circle cx="42" cy="22" r="4"/><path d="M20 52l5-13h14l5 13z"/>',
 };
 
 const icons = {
@@ -163,6 +181,16 @@ const icons = {
   'icons/position/ic_agent.png': ['#8E44AD', 'search'],
   'icons/position/ic_employee.png': ['#16A085', 'person'],
   'icons/position/ic_admin.png': ['#6E1B97', 'star'],
+  'icons/ic_doc_health.png': ['#16A085', 'health'],
+  'icons/ic_vaccine_64.png': ['#2980B9', 'syringe'],
+  'icons/ic_man.png': ['#2980B9', 'man'],
+  'icons/ic_woman.png': ['#E84393', 'woman'],
+  'icons/ic_groom.png': ['#34495E', 'groom'],
+  'icons/ic_bride.png': ['#E84393', 'bride'],
+  'icons/ic_old_man.png': ['#7F8C8D', 'oldMan'],
+  'icons/ic_old_lady.png': ['#8E44AD', 'oldLady'],
+  'icons/ic_boy.png': ['#27AE60', 'boy'],
+  'icons/ic_girl.png': ['#F39C12', 'girl'],
 };
 
 const iconSvg = (

@@ -73,6 +73,8 @@ export interface WorldSettings {
   otp: string;
   latestBuild: { Android: number; iOS: number };
   latestVersion: string;
+  /** The stand-in's clock, an ISO date-time; absent, the machine's own. The demo data is dated from it. */
+  now?: string;
 }
 
 const defaultSettings = (): WorldSettings => ({
@@ -114,6 +116,11 @@ export class World {
     this.notifications = seedNotifications();
     this.popups = new Map(Object.entries(structuredClone(notificationsFixture.popups)));
     this.references = 0;
+  }
+
+  /** Now, on the stand-in's clock. */
+  now(): Date {
+    return this.settings.now ? new Date(this.settings.now) : new Date();
   }
 
   user(key: string): DemoUser | undefined {

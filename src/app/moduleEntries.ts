@@ -17,6 +17,11 @@ const entry = (name: string, title: string, detail?: string) => {
 };
 
 const outsideWorking = () => import('../outside-working/home');
+const hospitalHome = lazyScreen(
+  'HospitalHomeScreen',
+  () => import('../health-check'),
+  (m) => m.HospitalHomeScreen,
+);
 const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);
 const outsideWorkingHomeKovx = lazyScreen(
   'OutsideWorkingHomeScreenKOVX',
@@ -37,7 +42,7 @@ export function registerModuleEntries(): void {
       entry('PaySlipHomeScreen', posiStatus === 3 ? 'เงินได้หลังเกษียณฯ' : 'เงินได้อิเล็กทรอนิกส์'),
     ProvidentFundScreen: () => entry('ProvidentFundScreen', 'กองทุนสำรองเลี้ยงชีพ'),
     CremationScreen: () => entry('CremationScreen', 'ฌาปนกิจสงเคราะห์'),
-    HospitalHomeScreen: () => entry('HospitalHomeScreen', 'สถานพยาบาล'),
+    HospitalHomeScreen: () => hospitalHome({}),
     KelmPluginHome: (empId) => entry('KelmPluginHome', 'KELM', `รหัสพนักงาน ${empId}`),
     JobHistoryScreen: () => entry('JobHistoryScreen', 'ประวัติการทำงาน'),
     EducationHistoryScreen: () => entry('EducationHistoryScreen', 'ประวัติการศึกษา'),
