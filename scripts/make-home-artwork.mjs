@@ -86,6 +86,16 @@ const glyphs = {
   oldLady:
     '<circle cx="28" cy="20" r="8"/><circle cx="28" cy="10" r="4"/><path d="M12 52l6-16h20l6 16z"/><path d="M48 30v22M48 30c0-4 6-4 6 0" stroke-width="3" fill="none"/>',
   boy: '<circle cx="32" cy="26" r="8"/><path d="M20 52c2-11 22-11 24 0z"/><path d="M25 22c2-5 12-5 14 0" stroke="#333" stroke-width="3" fill="none"/>',
+  drop: '<path d="M32 10c8 12 16 20 16 30a16 16 0 0 1-32 0c0-10 8-18 16-30z"/>',
+  heartbeat: '<path d="M8 34h12l5-12 8 22 6-14 4 4h13" stroke-width="4" fill="none"/>',
+  shield: '<path d="M32 10l18 6v14c0 12-8 20-18 24-10-4-18-12-18-24V16z"/>',
+  cube: '<path d="M32 12l18 10v20L32 52 14 42V22z"/><path d="M14 22l18 10 18-10M32 32v20" stroke="#333" stroke-width="2" fill="none"/>',
+  bean: '<path d="M24 12c10 0 14 8 12 14s2 10 8 12 6 14-6 14-26-8-26-22 2-18 12-18z"/>',
+  blob: '<ellipse cx="32" cy="34" rx="20" ry="15"/><circle cx="24" cy="30" r="2" fill="#333"/><circle cx="38" cy="38" r="2" fill="#333"/>',
+  gauge: '<path d="M12 42a20 20 0 0 1 40 0z"/><path d="M32 42l10-12" stroke="#333" stroke-width="4"/>',
+  doctor:
+    '<circle cx="32" cy="20" r="9"/><path d="M14 54c2-16 34-16 36 0z"/><path d="M29 38h6v4h4v6h-4v4h-6v-4h-4v-6h4z" fill="#333" stroke="none"/>',
+  yoga: '<circle cx="32" cy="14" r="6"/><path d="M32 22v14M14 26l18 6 18-6M20 50l12-14 12 14" stroke-width="5" fill="none"/>',
   girl: '<circle cx="32" cy="26" r="8"/><circle cx="22" cy="22" r="4"/><circle cx="42" cy="22" r="4"/><path d="M20 52l5-13h14l5 13z"/>',
 };
 
@@ -191,6 +201,22 @@ const icons = {
   'icons/ic_old_lady.png': ['#8E44AD', 'oldLady'],
   'icons/ic_boy.png': ['#27AE60', 'boy'],
   'icons/ic_girl.png': ['#F39C12', 'girl'],
+  // the check-up's detail pages
+  'icons/ic_user_zolt_circle_male.png': ['#0E0B3D', 'person'],
+  'icons/ic_yoga.png': ['#16A085', 'yoga'],
+  'icons/ic_doctor_male.png': ['#2980B9', 'doctor'],
+  'icons/ic_urina.png': ['#F1C40F', 'drop'],
+  'icons/ic_pulse.png': ['#E74C3C', 'heartbeat'],
+  'icons/ic_scuba.png': ['#8E44AD', 'gauge'],
+  'icons/ic_blood_2.png': ['#C0392B', 'drop'],
+  'icons/ic_blood_drawing.png': ['#D35400', 'syringe'],
+  'icons/ic_defense.png': ['#27AE60', 'shield'],
+  'icons/ic_sugar.png': ['#7F8C8D', 'cube'],
+  'icons/ic_kidney.png': ['#A0522D', 'bean'],
+  'icons/ic_booger.png': ['#16A085', 'flask'],
+  'icons/ic_potato.png': ['#E67E22', 'blob'],
+  'icons/ic_potato_pink.png': ['#E84393', 'blob'],
+  'icons/ic_liver.png': ['#6D4C41', 'bean'],
 };
 
 const iconSvg = (

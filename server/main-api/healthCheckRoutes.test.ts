@@ -49,6 +49,18 @@ describe('health-check stand-in', () => {
     expect(later.data.dataDetail?.[0].chk_up_date).toBe('2029-03-12 08:30:00');
   });
 
+  it('holds the check-ups the detail pages show their gaps on', async () => {
+    const { post } = standIn();
+    const spouse = (await post('employee', 'GetEmployeeCheckupDetail?hn_type=20')).data.dataDetail ?? [];
+    expect(spouse.map((c) => (c.bp as Json).value)).toEqual(['118/76', '118/76', '120/']);
+    const son = (await post('employee', 'GetEmployeeCheckupDetail?hn_type=50')).data.dataDetail ?? [];
+    expect(son.map((c) => [c.birthdate, 'sugar_result' in c, 'ti' in c, 'wbc_chk' in c])).toEqual([
+      ['', false, false, false],
+    ]);
+    const wilai = (await post('approver', 'GetEmployeeCheckupDetail?hn_type=10')).data.dataDetail ?? [];
+    expect(wilai).toHaveLength(2);
+  });
+
   it.each([
     { name: "another user's person type", user: 'approver', type: '20' },
     { name: 'a daughter without check-ups', user: 'employee', type: '51' },
