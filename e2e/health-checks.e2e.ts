@@ -85,6 +85,17 @@ test.describe('health checks', () => {
     await expect(third).toHaveAttribute('data-open', 'true');
     await expect(third.getByTestId('checkup-toggle')).toHaveText('ซ่อน');
 
+    // a double tap on a check-up's details opens one page
+    const before = (await homePages(page)).length;
+    await rows(list).nth(1).getByTestId('checkup-details').dblclick();
+    const detail = page.getByTestId('health-check-detail');
+    await expect(detail).toBeVisible();
+    await expect(topPage(page).getByText('ผลตรวจสุขภาพ', { exact: true })).toBeVisible();
+    expect((await homePages(page)).length).toBe(before + 1);
+    await detail.getByTestId('app-bar-back').click();
+    await expect(list.getByTestId('person-box')).toBeVisible();
+    expect((await homePages(page)).length).toBe(before);
+
     // the chooser: สมชาย first and marked, then his family with their pictures
     await list.getByTestId('person-box').click();
     const chooser = page.getByTestId('choose-family-dialog');
@@ -124,19 +135,6 @@ test.describe('health checks', () => {
     // the daughter has none
     await choose(page, list, 'เด็กหญิงพิมพ์ ใจดี');
     await expect(list.getByTestId('error-panel')).toHaveText(/^ไม่พบข้อมูลไม่พบข้อมูลการตรวจสุขภาพ/);
-
-    // a double tap on a check-up's details opens one page
-    await choose(page, list, 'นายสมชาย ใจดี');
-    await expect(rows(list)).toHaveCount(3);
-    const before = (await homePages(page)).length;
-    const details = rows(list).nth(1).getByTestId('checkup-details');
-    await expect(async () => {
-      await details.dblclick({ timeout: 1000 });
-      await expect(page.getByTestId('health-check-detail')).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await expect(page.getByTestId('health-check-detail')).toBeVisible();
-    await expect(topPage(page).getByText('ผลตรวจสุขภาพ', { exact: true })).toBeVisible();
-    expect((await homePages(page)).length).toBe(before + 1);
   });
 
   test('วิไลวรรณ sees her two check-ups and herself alone in the chooser', async ({ openApp, standIn }) => {
