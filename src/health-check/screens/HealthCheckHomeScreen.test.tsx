@@ -1,9 +1,9 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../test/harness';
+import { startTestPageStack } from '../../test/pageStack';
 import { signInAs } from '../../test/signInAs';
-import { DeviceProvider, DOUBLE_TAP_MS, MyRoute, OverlayHost, overlays, page } from '../../ui';
-import type { NavElement } from '../../ui/routes/MyRoute';
+import { DeviceProvider, DOUBLE_TAP_MS, OverlayHost, overlays } from '../../ui';
 import { HealthCheckService } from '../services/HealthCheckService';
 import { HealthCheckHomeScreen } from './HealthCheckHomeScreen';
 
@@ -16,25 +16,8 @@ const DETAIL = '/api/EmployeeDetail/GetEmployeeCheckupDetail';
 const sent = (path: string) => h.standIn.control.log.filter((l) => l.path === path);
 let pushed: string[] = [];
 
-function Blank() {
-  return null;
-}
-
 beforeEach(() => {
-  pushed = [];
-  const nav: NavElement = {
-    push: async () => true,
-    pop: async () => true,
-    removeIndex: async () => true,
-    getLength: async () => 1,
-  };
-  MyRoute.start(page(Blank, {}, 'home'));
-  MyRoute.attach(nav);
-  const push = MyRoute.push.bind(MyRoute);
-  vi.spyOn(MyRoute, 'push').mockImplementation((target) => {
-    pushed.push(target.name);
-    return push(target);
-  });
+  pushed = startTestPageStack();
   h.standIn.world.settings.now = '2026-06-15T09:00:00+07:00';
   clockOffset = 0;
   const realNow = Date.now.bind(Date);

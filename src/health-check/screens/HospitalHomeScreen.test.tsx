@@ -2,28 +2,15 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core';
 import { setUpHarness } from '../../test/harness';
-import { DeviceProvider, MyRoute, page } from '../../ui';
-import type { NavElement } from '../../ui/routes/MyRoute';
+import { startTestPageStack } from '../../test/pageStack';
+import { DeviceProvider } from '../../ui';
 import { HospitalHomeScreen } from './HospitalHomeScreen';
 
 const h = setUpHarness();
 let pushed: string[] = [];
 
 beforeEach(() => {
-  pushed = [];
-  const nav: NavElement = {
-    push: async () => true,
-    pop: async () => true,
-    removeIndex: async () => true,
-    getLength: async () => 1,
-  };
-  MyRoute.start(page(() => null, {}, 'home'));
-  MyRoute.attach(nav);
-  const push = MyRoute.push.bind(MyRoute);
-  vi.spyOn(MyRoute, 'push').mockImplementation((target) => {
-    pushed.push(target.name);
-    return push(target);
-  });
+  pushed = startTestPageStack();
 });
 afterEach(() => {
   vi.restoreAllMocks();
