@@ -1,11 +1,12 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceProvider, type ScreenSize } from '../../../ui';
 import { FamilyDetailDao } from '../../records/FamilyDetailDao';
 import { HealthCheckDetailDao } from '../../records/HealthCheckDetailDao';
 import { HealthCheckDetailHomeScreen } from './HealthCheckDetailHomeScreen';
 import { HealthCheckDetailProfilePage } from './HealthCheckDetailProfilePage';
 import { HealthCheckDetailResultPage } from './HealthCheckDetailResultPage';
+import { HealthCheckDetailScreenController } from './HealthCheckDetailScreenController';
 
 afterEach(cleanup);
 
@@ -186,5 +187,21 @@ describe('the result page', () => {
     expect(screen.getByTestId('result-summary').dataset.border).toBe('#E57373');
     expect(within(screen.getByTestId('result-summary')).getByTestId('health-result').textContent).toBe('ผิดปกติ');
     expect(screen.getByTestId('result-end').style.height).toBe('150px');
+  });
+});
+
+describe('the detail controller', () => {
+  it('builds the two tabs without badges, and moves the pager to a tab over 200 ms', () => {
+    const controller = new HealthCheckDetailScreenController(checkup(), man).init();
+    expect(controller.tabs.map((t) => [t.key, t.title, t.badgeShown, t.badgeCount])).toEqual([
+      ['KEY_PROFILE', 'ข้อมูลทั่วไป', false, 0],
+      ['KEY_RESULT_HEALTH_CHECK', 'รายละเอียดการตรวจ', false, 0],
+    ]);
+    expect(controller.barItems.map((b) => b.fontSize)).toEqual([14, 14]);
+    expect(controller.getItem('KEY_OTHER')).toBeNull();
+    const slideTo = vi.fn();
+    controller.pager = { slideTo } as unknown as NonNullable<typeof controller.pager>;
+    controller.animateTo(1);
+    expect(slideTo).toHaveBeenCalledWith(1, 200);
   });
 });
