@@ -82,6 +82,34 @@ const glyphs = {
   bolt: '<path d="M36 8L18 36h12l-4 20 20-30H34z"/>',
   banknote:
     '<rect x="8" y="18" width="48" height="28" rx="3"/><circle cx="32" cy="32" r="7" fill="#333"/><circle cx="16" cy="32" r="2" fill="#333"/><circle cx="48" cy="32" r="2" fill="#333"/>',
+  // the health checks: the check-up record, the vaccine, and the persons of a family
+  health:
+    '<rect x="16" y="10" width="32" height="44" rx="4"/><path d="M29 20h6v6h6v6h-6v6h-6v-6h-6v-6h6z" fill="#333" stroke="none"/><path d="M24 46h16" stroke="#333" stroke-width="3"/>',
+  syringe:
+    '<path d="M40 12l12 12M46 18l-6 6M44 20L22 42l-6-6 22-22z" stroke-width="4"/><path d="M16 42l-6 6" stroke-width="4"/>',
+  man: '<circle cx="32" cy="22" r="9"/><path d="M16 52c2-14 30-14 32 0z"/><path d="M23 18c2-6 16-6 18 0" stroke="#333" stroke-width="3" fill="none"/>',
+  woman:
+    '<circle cx="32" cy="22" r="9"/><path d="M22 26c-4-12 4-18 10-18s14 6 10 18" stroke-width="3" fill="none"/><path d="M14 52l6-16h24l6 16z"/>',
+  groom:
+    '<circle cx="32" cy="20" r="8"/><path d="M16 52c2-14 30-14 32 0z"/><path d="M28 34l4 4 4-4-4 10z" fill="#333" stroke="none"/>',
+  bride:
+    '<circle cx="32" cy="20" r="8"/><path d="M20 16c0-10 24-10 24 0l4 20H16z" fill-opacity="0.5"/><path d="M14 54l8-20h20l8 20z"/>',
+  oldMan:
+    '<circle cx="28" cy="20" r="8"/><path d="M14 52c2-14 24-14 26 0z"/><path d="M46 30v22M46 30c0-4 6-4 6 0" stroke-width="3" fill="none"/>',
+  oldLady:
+    '<circle cx="28" cy="20" r="8"/><circle cx="28" cy="10" r="4"/><path d="M12 52l6-16h20l6 16z"/><path d="M48 30v22M48 30c0-4 6-4 6 0" stroke-width="3" fill="none"/>',
+  boy: '<circle cx="32" cy="26" r="8"/><path d="M20 52c2-11 22-11 24 0z"/><path d="M25 22c2-5 12-5 14 0" stroke="#333" stroke-width="3" fill="none"/>',
+  drop: '<path d="M32 10c8 12 16 20 16 30a16 16 0 0 1-32 0c0-10 8-18 16-30z"/>',
+  heartbeat: '<path d="M8 34h12l5-12 8 22 6-14 4 4h13" stroke-width="4" fill="none"/>',
+  shield: '<path d="M32 10l18 6v14c0 12-8 20-18 24-10-4-18-12-18-24V16z"/>',
+  cube: '<path d="M32 12l18 10v20L32 52 14 42V22z"/><path d="M14 22l18 10 18-10M32 32v20" stroke="#333" stroke-width="2" fill="none"/>',
+  bean: '<path d="M24 12c10 0 14 8 12 14s2 10 8 12 6 14-6 14-26-8-26-22 2-18 12-18z"/>',
+  blob: '<ellipse cx="32" cy="34" rx="20" ry="15"/><circle cx="24" cy="30" r="2" fill="#333"/><circle cx="38" cy="38" r="2" fill="#333"/>',
+  gauge: '<path d="M12 42a20 20 0 0 1 40 0z"/><path d="M32 42l10-12" stroke="#333" stroke-width="4"/>',
+  doctor:
+    '<circle cx="32" cy="20" r="9"/><path d="M14 54c2-16 34-16 36 0z"/><path d="M29 38h6v4h4v6h-4v4h-6v-4h-4v-6h4z" fill="#333" stroke="none"/>',
+  yoga: '<circle cx="32" cy="14" r="6"/><path d="M32 22v14M14 26l18 6 18-6M20 50l12-14 12 14" stroke-width="5" fill="none"/>',
+  girl: '<circle cx="32" cy="26" r="8"/><circle cx="22" cy="22" r="4"/><circle cx="42" cy="22" r="4"/><path d="M20 52l5-13h14l5 13z"/>',
 };
 
 const icons = {
@@ -187,6 +215,32 @@ const icons = {
   'icons/position/ic_agent.png': ['#8E44AD', 'search'],
   'icons/position/ic_employee.png': ['#16A085', 'person'],
   'icons/position/ic_admin.png': ['#6E1B97', 'star'],
+  'icons/ic_doc_health.png': ['#16A085', 'health'],
+  'icons/ic_vaccine_64.png': ['#2980B9', 'syringe'],
+  'icons/ic_man.png': ['#2980B9', 'man'],
+  'icons/ic_woman.png': ['#E84393', 'woman'],
+  'icons/ic_groom.png': ['#34495E', 'groom'],
+  'icons/ic_bride.png': ['#E84393', 'bride'],
+  'icons/ic_old_man.png': ['#7F8C8D', 'oldMan'],
+  'icons/ic_old_lady.png': ['#8E44AD', 'oldLady'],
+  'icons/ic_boy.png': ['#27AE60', 'boy'],
+  'icons/ic_girl.png': ['#F39C12', 'girl'],
+  // the check-up's detail pages
+  'icons/ic_user_zolt_circle_male.png': ['#0E0B3D', 'person'],
+  'icons/ic_yoga.png': ['#16A085', 'yoga'],
+  'icons/ic_doctor_male.png': ['#2980B9', 'doctor'],
+  'icons/ic_urina.png': ['#F1C40F', 'drop'],
+  'icons/ic_pulse.png': ['#E74C3C', 'heartbeat'],
+  'icons/ic_scuba.png': ['#8E44AD', 'gauge'],
+  'icons/ic_blood_2.png': ['#C0392B', 'drop'],
+  'icons/ic_blood_drawing.png': ['#D35400', 'syringe'],
+  'icons/ic_defense.png': ['#27AE60', 'shield'],
+  'icons/ic_sugar.png': ['#7F8C8D', 'cube'],
+  'icons/ic_kidney.png': ['#A0522D', 'bean'],
+  'icons/ic_booger.png': ['#16A085', 'flask'],
+  'icons/ic_potato.png': ['#E67E22', 'blob'],
+  'icons/ic_potato_pink.png': ['#E84393', 'blob'],
+  'icons/ic_liver.png': ['#6D4C41', 'bean'],
 };
 
 const iconSvg = (

@@ -2,8 +2,9 @@ import { Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { bearerUser } from './auth.ts';
 import { base64Lines, employeeCardPdf } from './employeeCardPdf.ts';
+import { checkupReply, familyReply } from './healthChecks.ts';
 
-/** "EmployeeDetail": the signed-in user's record and employee card. */
+/** "EmployeeDetail": the signed-in user's record, employee card and health checks. */
 export function employeeDetailRoutes(world: World): Hono {
   const r = new Hono();
   r.get('/GetEmployeeDetail', (c) => {
@@ -34,6 +35,17 @@ export function employeeDetailRoutes(world: World): Hono {
     const user = bearerUser(c, world);
     if (user instanceof Response) return user;
     return c.json(world.records.jobsOf(user.key));
+  });
+  // the health checks: the caller's family, then one person's check-ups by type code (in the address)
+  r.post('/GetEmployeeCheckupList', (c) => {
+    const user = bearerUser(c, world);
+    if (user instanceof Response) return user;
+    return c.json(familyReply(user.key));
+  });
+  r.post('/GetEmployeeCheckupDetail', (c) => {
+    const user = bearerUser(c, world);
+    if (user instanceof Response) return user;
+    return c.json(checkupReply(user.key, c.req.query('hn_type'), world.now()));
   });
   return r;
 }

@@ -75,6 +75,8 @@ export interface WorldSettings {
   otp: string;
   latestBuild: { Android: number; iOS: number };
   latestVersion: string;
+  /** The stand-in's clock, an ISO date-time; absent, the machine's own. The demo data is dated from it. */
+  now?: string;
 }
 
 const defaultSettings = (): WorldSettings => ({
@@ -127,6 +129,11 @@ export class World {
   /** Seeds the income documents again as of `now` (tests set the stand-in's clock so). */
   seedPaySlips(now = new Date()): void {
     this.paySlips = new PaySlipWorld(now, (key) => this.user(key)?.detail.EmployeeId);
+  }
+
+  /** Now, on the stand-in's clock. */
+  now(): Date {
+    return this.settings.now ? new Date(this.settings.now) : new Date();
   }
 
   user(key: string): DemoUser | undefined {

@@ -17,6 +17,11 @@ const entry = (name: string, title: string, detail?: string) => {
 };
 
 const outsideWorking = () => import('../outside-working/home');
+const hospitalHome = lazyScreen(
+  'HospitalHomeScreen',
+  () => import('../health-check'),
+  (m) => m.HospitalHomeScreen,
+);
 const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);
 const outsideWorkingHomeKovx = lazyScreen(
   'OutsideWorkingHomeScreenKOVX',
@@ -50,7 +55,7 @@ export function registerModuleEntries(): void {
     PaySlipHomeScreen: () => paySlipHome({}),
     ProvidentFundScreen: () => providentFund({}),
     CremationScreen: () => cremation({}),
-    HospitalHomeScreen: () => entry('HospitalHomeScreen', 'สถานพยาบาล'),
+    HospitalHomeScreen: () => hospitalHome({}),
     KelmPluginHome: (empId) => kelmHome({ empId }),
     JobHistoryScreen: () => jobHistory({}),
     EducationHistoryScreen: () => educationHistory({}),

@@ -24,6 +24,7 @@ const RANKS: Record<string, number> = {
   // the meeting module stands on the kit alone: it has its own client and knows no sign-in
   meeting: 4,
   'outside-working/base': 5,
+  'health-check': 5,
   // each document stands on the ones it refers to: an advance on its trip, a claim on both, and the
   // homes open them all
   'outside-working/trip': 6,

@@ -22,7 +22,9 @@ describe('a reply that is not JSON', () => {
     h.standIn.control.force({ path: '/api/C/Op', body, contentType: 'text/html; charset=utf-8' });
     const err = await getJson('C', 'Op').catch((e: unknown) => e);
     expect(err).toBeInstanceOf(ReplyNotJsonError);
-    const text = `${(err as Error).message} ${(err as Error).stack ?? ''}`;
+    // the stack's frames name the checkout's own files (whose path may hold any word): its text lines only
+    const stackText = ((err as Error).stack ?? '').split('\n').filter((l) => !/^\s+at /.test(l));
+    const text = `${(err as Error).message} ${stackText.join('\n')}`;
     expect(piecesOf(body).filter((p) => text.includes(p) && p.trim().length === 4)).toEqual([]);
   });
 
