@@ -172,17 +172,20 @@ export class TripWorld {
     return t.status === 1 ? t.chain[t.step] : undefined;
   }
 
-  /** The current approver, or a delegate standing in for them. */
+  /** The current approver, or a delegate standing in for them; never the request's own creator. */
   mayDecide(t: StoredTrip, empId: number): boolean {
     const current = this.currentApprover(t);
-    return current !== undefined && (current === empId || this.lookups.actingFor(empId).includes(current));
+    if (current === undefined || t.creator === empId) return false;
+    return current === empId || this.lookups.actingFor(empId).includes(current);
   }
 
   /**
    * Who may reject (cancel as an approver): on a waiting request whoever may decide it; on a returned
-   * or approved one the approvers of its chain and their delegates. A cancelled request stays so.
+   * or approved one the approvers of its chain and their delegates. A cancelled request stays so, and
+   * nobody rejects their own request (they cancel it).
    */
   mayReject(t: StoredTrip, empId: number): boolean {
+    if (t.creator === empId) return false;
     if (t.status === 1) return this.mayDecide(t, empId);
     if (t.status !== 2 && t.status !== 4) return false;
     return t.chain.includes(empId) || this.lookups.actingFor(empId).some((a) => t.chain.includes(a));
