@@ -644,12 +644,12 @@ export class ClearingWorld {
     return undefined;
   }
 
-  /** A KOVX claim's file, looked up by the item's place and the file's name, as data. */
+  /** A KOVX claim's file, looked up by the item's place and the file's name: only the one asked for. */
   kovxFile(claim: StoredClaim, q: { vatType: string; docType: string; docIndex: string; fileName: string }) {
-    const named = claim.files.filter(
-      (f) => f.vatType === q.vatType && f.docType === q.docType && f.name === q.fileName,
+    return claim.files.find(
+      (f) =>
+        f.vatType === q.vatType && f.docType === q.docType && f.name === q.fileName && String(f.index) === q.docIndex,
     );
-    return named.find((f) => String(f.index) === q.docIndex) ?? named[0];
   }
 
   // ---- the back end's JSON forms
