@@ -196,7 +196,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
       if (!body) return refusePost(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
       const values = requestOf(world, kov, body);
       if (typeof values === 'string') return refusePost(c, values);
-      const now = new Date().toISOString();
+      const now = world.outsideWorking.now().toISOString();
       const trip: StoredTrip = {
         attachment_files: [],
         accommodation_cost_estimates: 0,
