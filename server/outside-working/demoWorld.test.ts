@@ -67,6 +67,18 @@ describe.each(days)('the demo world seeded on $name', ({ at }) => {
     },
   );
 
+  it('a request opens to its creator, its travellers and its chain, not to another approver', async () => {
+    const d = demoOn(at);
+    const read = async (user: string, kov: string, docId: string) =>
+      (await d.as(user).get(`/api/${kov}/GetTravelDocDetail?doc_id=${docId}`)).status;
+    expect([
+      await read('employee', 'Kovs', 'KOVS-67-00123'),
+      await read('approver', 'Kovs', 'KOVS-67-00131'),
+      await read('regionalApprover', 'Kovs', 'KOVS-67-00123'),
+      await read('approver', 'Kovx', 'KOVX-67-00410'),
+    ]).toEqual([true, true, true, false]);
+  });
+
   it('a KOVS request made without a reference letter is listed without one', async () => {
     const d = demoOn(at);
     const rows = rowsOf(await d.as('employee').post('/api/Kovs/GetTravelDoc', { ...tripList, page: 1, per_page: 300 }));
@@ -133,6 +145,13 @@ describe.each(days)('the demo world seeded on $name', ({ at }) => {
         `/api/Kovs/CancelBorrowDoc?borrow_doc_id=BRW-67-00045&remark=${encodeURIComponent('ยกเลิกการเดินทางตามคำสั่ง')}`,
       );
     expect(cancelled.status).toBe(true);
+    // never once it is cancelled or paid
+    for (const id of ['BRW-67-00045', 'BRW-67-00033', 'BRW-67-00031']) {
+      const again = await d
+        .as('employee')
+        .get(`/api/Kovs/CancelBorrowDoc?borrow_doc_id=${id}&remark=${encodeURIComponent('ยกเลิกการเดินทางตามคำสั่ง')}`);
+      expect([id, again.status]).toEqual([id, false]);
+    }
   });
 
   it.each(['Kovs', 'Kovx'])(
