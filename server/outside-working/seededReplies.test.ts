@@ -6,7 +6,6 @@ import {
   KovsOutsideWorkingWaitingApproveService,
   KovxOutsideWorkingService,
   KovxOutsideWorkingWaitingApproveService,
-  ProvinceDao,
 } from '../../src/outside-working/base';
 import {
   KovsOutsideWorkingBorrowDocService as KovsBorrows,
@@ -17,7 +16,6 @@ import {
   KovxOutsideWorkingClearingDocService as KovxClaims,
   OutsideWorkingClearingDocDao,
   OutsideWorkingClearingDocParam,
-  OutsideWorkingClearingDocTaxAccountDao,
   OutsideWorkingKOVXClearingDocDao,
 } from '../../src/outside-working/clearing';
 import {
@@ -28,7 +26,7 @@ import {
 } from '../../src/outside-working/trip';
 import { setUpHarness } from '../../src/test/harness';
 import { signInAs } from '../../src/test/signInAs';
-import { newClaim } from './clearDocTestBodies.ts';
+import { newBranchAccount, newClaim } from './clearDocTestBodies.ts';
 import type { Kov } from './OutsideWorkingWorld.ts';
 import type { StoredTrip } from './TripWorld.ts';
 
@@ -203,20 +201,7 @@ async function writeAsTheirUsers(kov: Kov) {
     await claims.cancelOutsideWorkingClearingDoc(claim.clear_doc_id, REASON);
   if (kov === 'Kovs') {
     await KovsClaims.setEmployeeAddress('12/3 หมู่ 4 ตำบลบางรักพัฒนา อำเภอบางบัวทอง จังหวัดนนทบุรี 11110');
-    await KovsClaims.updateTaxAccount(
-      new OutsideWorkingClearingDocTaxAccountDao({
-        companyTaxId: '0105556012345',
-        companyBranchNo: '00031',
-        companyName: 'บริษัท สยามพลังงานบริการ จำกัด',
-        companyAddress: '77 ถนนแจ้งวัฒนะ',
-        companyProvince: ProvinceDao.fromJson({
-          district: 'คลองเกลือ',
-          amphoe: 'ปากเกร็ด',
-          province: 'นนทบุรี',
-          zipcode: '11120',
-        }),
-      }),
-    );
+    await KovsClaims.updateTaxAccount(newBranchAccount());
   }
 }
 

@@ -33,6 +33,20 @@ const prasert = 'regionalApprover';
 
 const list = { ref_doc: null, doc_id: null, place: '', start_date: null, end_date: null, status: null };
 
+/** The body of a new one-day request of สมชาย's on travel type ds-1 (whose approver is 400222), with `fields`. */
+const newRequest = (fields: Json = {}) => ({
+  ref_doc: '',
+  is_not_ref: 'false',
+  start_date: '2024-07-01',
+  end_date: '2024-07-01',
+  purpose: 'ตรวจงาน',
+  place: 'เชียงใหม่',
+  vehicle: { _id: 6 },
+  work_destination: { _id: 'ds-1' },
+  passenger: [{ emp_id: 501234 }],
+  ...fields,
+});
+
 describe('the seeded trips', () => {
   it.each([
     { kov: 'Kovs', counts: { '1': 2, '2': 1, '3': 1, '4': 8 } },
@@ -209,19 +223,7 @@ describe('an edited request keeps the files it carries back', () => {
     { kov: 'Kovs', want: { status: false, message: 'กรุณาป้อนเลขที่หนังสืออ้างอิง' } },
     { kov: 'Kovx', want: { status: true } },
   ])('$kov: a request with a letter but no number is refused only by KOVS', async ({ kov, want }) => {
-    const r = await standIn()
-      .as(somchai)
-      .post(`/api/${kov}/InsertTravelDoc`, {
-        ref_doc: '',
-        is_not_ref: 'false',
-        start_date: '2024-07-01',
-        end_date: '2024-07-01',
-        purpose: 'ตรวจงาน',
-        place: 'เชียงใหม่',
-        vehicle: { _id: 6 },
-        work_destination: { _id: 'ds-1' },
-        passenger: [{ emp_id: 501234 }],
-      });
+    const r = await standIn().as(somchai).post(`/api/${kov}/InsertTravelDoc`, newRequest());
     expect(r.json).toMatchObject(want);
   });
 
@@ -273,18 +275,13 @@ describe('decisions on a request', () => {
     { name: "KOVS: the approver's delegate", kov: 'Kovs' },
   ])('$name cannot approve, return or reject his own request; it waits for the next one up', async ({ kov }) => {
     const s = standIn();
-    const saved = await s.as(prasert).post(`/api/${kov}/InsertTravelDoc`, {
-      ref_doc: 'นบ.(กบล.) 91/2567',
-      is_not_ref: 'false',
-      start_date: '2024-07-01',
-      end_date: '2024-07-02',
-      purpose: 'ตรวจงานระบบจำหน่าย',
-      place: 'การไฟฟ้าอำเภอปากเกร็ด',
-      vehicle: { _id: 6 },
-      // ds-1 goes to 400222 himself
-      work_destination: { _id: 'ds-1' },
-      passenger: [{ emp_id: 400222 }],
-    });
+    // ds-1 goes to 400222 himself
+    const saved = await s
+      .as(prasert)
+      .post(
+        `/api/${kov}/InsertTravelDoc`,
+        newRequest({ ref_doc: 'นบ.(กบล.) 91/2567', passenger: [{ emp_id: 400222 }] }),
+      );
     expect(saved.json.status).toBe(true);
     const own = s.world.outsideWorking.trips.of(kov as 'Kovs').find((t) => t.creator === 400222 && t.status === 1);
     if (!own) throw new Error('the new request is missing');
