@@ -103,6 +103,15 @@ test('KOVS: a fuel invoice found by its tax id, a new branch registered, its amo
   await expect(dialog.getByTestId('tax-invoice-province')).toHaveValue(/^ต\.ทุ่งสองห้อง อ\.หลักสี่/);
   await expect(page.getByTestId('tax-dialog-save')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: info.outputPath(`KOVS-invoice-${info.project.name}.png`), fullPage: true });
+  // a branch number with a letter would never be registered: refused before anything is saved
+  await dialog.getByTestId('tax-invoice-branch').fill('00A31');
+  await save(page).click();
+  await expect(message(page)).toContainText('รหัสสาขาต้องเป็นตัวเลขไม่เกิน 5 หลัก');
+  await page.screenshot({ path: info.outputPath(`KOVS-invoice-branch-${info.project.name}.png`) });
+  await message(page).getByRole('button').last().click();
+  await expect(message(page)).toHaveCount(0);
+  expect(standIn.requests('/api/ClearDoc/UpdateTaxAccount')).toHaveLength(0);
+  await dialog.getByTestId('tax-invoice-branch').fill('00031 ');
   await save(page).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => standIn.requests('/api/ClearDoc/UpdateTaxAccount').length).toBe(1);

@@ -5,9 +5,17 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from './ensure.mjs';
-import { makeThailandJson } from './make-thailand-json.mjs';
+import { makeThailandJson, thailandJson } from './make-thailand-json.mjs';
 
 const require = createRequire(join(root, 'package.json'));
+
+/** The generated files the running app cannot do without: its store's WebAssembly, and the Thai address list. */
+export const requiredAssets = [join(root, 'public', 'assets', 'sql-wasm.wasm'), thailandJson];
+
+/** The required generated files that are not there, by path. */
+export function missingAssets() {
+  return requiredAssets.filter((path) => !existsSync(path));
+}
 
 export async function copyAssets() {
   const assets = join(root, 'public', 'assets');

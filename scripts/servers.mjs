@@ -5,7 +5,8 @@ import { root } from './ensure.mjs';
 
 export async function startStandInServer({ port }) {
   const { startStandIn } = await import('../server/index.ts');
-  return startStandIn({ port, hostname: '127.0.0.1' });
+  // the demo world is dated around today
+  return startStandIn({ port, hostname: '127.0.0.1', seedDay: 'today' });
 }
 
 export async function startAppServer({ port, quiet = false, freshDependencies = false }) {

@@ -20,7 +20,7 @@ import { delegateRoutes } from './outside-working/delegateRoutes.ts';
 import { fileManagerRoutes } from './outside-working/fileManagerRoutes.ts';
 import { kovRoutes } from './outside-working/kovRoutes.ts';
 import { tripRoutes } from './outside-working/tripRoutes.ts';
-import { World } from './world/World.ts';
+import { World, type WorldOptions } from './world/World.ts';
 
 /** The app's own origins: the dev server and the test runner's, on this machine only. */
 const allowedOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -83,8 +83,8 @@ export interface StandIn {
   crashReports: CrashEnvelope[];
 }
 
-export function createStandIn(): StandIn {
-  const world = new World();
+export function createStandIn(options: WorldOptions = {}): StandIn {
+  const world = new World(options);
   const control = new Control();
   const crashReports: CrashEnvelope[] = [];
   const app = new Hono();

@@ -41,6 +41,10 @@ export type BorrowValues = Pick<
 
 export interface BorrowLookups {
   employee(empId: number): Employee | undefined;
+  /** Now, by the stand-in's clock. */
+  now(): Date;
+  /** A copy of fixture data dated for the day the world is seeded on. */
+  seeded<T>(json: T): T;
 }
 
 /** Cancelled; and paid, in each of its stages. An advance in one of them can no longer be cancelled. */
@@ -49,7 +53,7 @@ export const PAID = [13, 14, 15, 16, 17];
 /** The reviewed stages still wait for the payment approval. */
 export const WAITING = [1, 11, 12];
 
-const nowText = (now = new Date()) => now.toISOString();
+const nowText = (now: Date) => now.toISOString();
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The cash advances of both travel-expense back ends, seeded in every status for the demo users. */
@@ -65,7 +69,7 @@ export class BorrowWorld {
     this.lookups = lookups;
     for (const kov of ['Kovs', 'Kovx'] as const) trips.seed(kov, fixture.trips[kov] as Json[]);
     this.borrows = (['Kovs', 'Kovx'] as const).flatMap((kov) =>
-      (structuredClone(fixture[kov]) as Json[]).map(
+      (lookups.seeded(fixture[kov]) as Json[]).map(
         (b) =>
           ({
             ...b,
@@ -132,7 +136,7 @@ export class BorrowWorld {
     return { totalborrowfuel: drawn, totalestimate: estimate, totalbalance: estimate - drawn };
   }
 
-  commit(b: StoredBorrow, by: number, status: number, remark: string, now = new Date()): void {
+  commit(b: StoredBorrow, by: number, status: number, remark: string, now = this.lookups.now()): void {
     b.history.push({ by, status, remark, date: nowText(now) });
     b.status = status;
     b.UpdateDate = nowText(now);
@@ -140,7 +144,14 @@ export class BorrowWorld {
     if (t) this.linkTrip(t);
   }
 
-  insert(kov: Kov, t: StoredTrip, by: number, values: BorrowValues, sent?: Json, now = new Date()): StoredBorrow {
+  insert(
+    kov: Kov,
+    t: StoredTrip,
+    by: number,
+    values: BorrowValues,
+    sent?: Json,
+    now = this.lookups.now(),
+  ): StoredBorrow {
     const n = Math.max(0, ...this.of(kov).map((b) => Number(b._id.slice(3)) || 0)) + 1;
     const year = String((now.getFullYear() + 543) % 100).padStart(2, '0');
     const prefix = kov === 'Kovs' ? 'BRW' : 'BRWX';

@@ -56,6 +56,10 @@ export interface ClearingLookups {
   /** The approvers whose delegate the employee is now. */
   actingFor(empId: number): number[];
   fileStore: FileStore;
+  /** Now, by the stand-in's clock. */
+  now(): Date;
+  /** A copy of fixture data dated for the day the world is seeded on. */
+  seeded<T>(json: T): T;
 }
 
 /** Waiting for the current approver of the chain: sent, or sent again after an edit. */
@@ -165,7 +169,7 @@ const clock = (d: Date) =>
 const SEVEN_HOURS = 7 * 60 * 60 * 1000;
 
 /** Now, on the Bangkok clock. */
-export const bangkokNow = (now = new Date()) => clock(new Date(now.getTime() + SEVEN_HOURS));
+export const bangkokNow = (now: Date) => clock(new Date(now.getTime() + SEVEN_HOURS));
 
 /**
  * A Bangkok time as each back end writes it: KOVS keeps the Bangkok clock, KOVX keeps UTC (its history
@@ -314,12 +318,12 @@ export class ClearingWorld {
     this.trips = trips;
     this.borrows = borrows;
     this.lookups = lookups;
-    this.companies = structuredClone(fixture.companies) as Json[];
-    for (const a of structuredClone(fixture.addresses) as Json[]) this.addresses.set(a.emp_id as number, a);
+    this.companies = lookups.seeded(fixture.companies) as Json[];
+    for (const a of lookups.seeded(fixture.addresses) as Json[]) this.addresses.set(a.emp_id as number, a);
     this.addressIds = this.addresses.size;
     for (const kov of ['Kovs', 'Kovx'] as const) {
       trips.seed(kov, fixture.trips[kov] as Json[]);
-      for (const seeded of structuredClone(fixture[kov]) as Json[]) this.claims.push(this.seeded(kov, seeded));
+      for (const seeded of lookups.seeded(fixture[kov]) as Json[]) this.claims.push(this.seeded(kov, seeded));
     }
     // a claim's KOVS files open to whoever may read the claim
     lookups.fileStore.allowReaders('clear', (empId, id) => {
@@ -570,7 +574,7 @@ export class ClearingWorld {
 
   // ---- changing
 
-  commit(claim: StoredClaim, by: number, status: number, remark: string, now = new Date()): void {
+  commit(claim: StoredClaim, by: number, status: number, remark: string, now = this.lookups.now()): void {
     claim.history.push({ by, status, remark, date: bangkokNow(now) });
     claim.status = status;
     claim.UpdateDate = bangkokNow(now);
@@ -593,7 +597,7 @@ export class ClearingWorld {
   }
 
   /** A new claim of the caller on the trip, waiting for the trip's first approver. */
-  insert(kov: Kov, trip: StoredTrip, by: number, body: Json, now = new Date()): StoredClaim | string {
+  insert(kov: Kov, trip: StoredTrip, by: number, body: Json, now = this.lookups.now()): StoredClaim | string {
     const claim: StoredClaim = {
       kov,
       _id: this.nextId(kov),
@@ -616,7 +620,7 @@ export class ClearingWorld {
   }
 
   /** The creator's new version of a returned or edited claim: recorded as an edit, it waits for the first approver again. */
-  update(claim: StoredClaim, trip: StoredTrip, by: number, body: Json, now = new Date()): string | undefined {
+  update(claim: StoredClaim, trip: StoredTrip, by: number, body: Json, now = this.lookups.now()): string | undefined {
     const before = claim.files;
     const next = { ...claim, body: structuredClone(body) };
     const refused = this.keepFiles(next, before);
@@ -644,12 +648,12 @@ export class ClearingWorld {
     return undefined;
   }
 
-  /** A KOVX claim's file, looked up by the item's place and the file's name, as data. */
+  /** A KOVX claim's file, looked up by the item's place and the file's name: only the one asked for. */
   kovxFile(claim: StoredClaim, q: { vatType: string; docType: string; docIndex: string; fileName: string }) {
-    const named = claim.files.filter(
-      (f) => f.vatType === q.vatType && f.docType === q.docType && f.name === q.fileName,
+    return claim.files.find(
+      (f) =>
+        f.vatType === q.vatType && f.docType === q.docType && f.name === q.fileName && String(f.index) === q.docIndex,
     );
-    return named.find((f) => String(f.index) === q.docIndex) ?? named[0];
   }
 
   // ---- the back end's JSON forms
@@ -749,7 +753,7 @@ export class ClearingWorld {
     return this.addresses.get(empId);
   }
 
-  setAddress(empId: number, address: string, now = new Date()): Json {
+  setAddress(empId: number, address: string, now = this.lookups.now()): Json {
     const held = this.addresses.get(empId);
     if (held) {
       Object.assign(held, { emp_address: address, UpdateDate: bangkokNow(now) });

@@ -85,6 +85,10 @@ export interface TripLookups {
   actingFor(empId: number): number[];
   /** The KOVS attachments' store: a file attached to a request opens to those who may read the request. */
   fileStore: FileStore;
+  /** Now, by the stand-in's clock. */
+  now(): Date;
+  /** A copy of fixture data dated for the day the world is seeded on. */
+  seeded<T>(json: T): T;
 }
 
 export const CATEGORIES = ['affiliation_center', 'agency_cost_center', 'work_number', 'order'] as const;
@@ -95,7 +99,7 @@ export const NO_NEXT_APPROVER = 999999;
 /** The bytes of a seeded KOVX attachment: a one-page PDF is not needed to show the file road. */
 const SEEDED_FILE = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
 
-const nowText = (now = new Date()) => now.toISOString();
+const nowText = (now: Date) => now.toISOString();
 
 /** The trip requests of both travel-expense back ends, seeded in every status for the demo users. */
 export class TripWorld {
@@ -107,7 +111,7 @@ export class TripWorld {
   constructor(lookups: TripLookups) {
     this.lookups = lookups;
     this.trips = (['Kovs', 'Kovx'] as const).flatMap((kov) =>
-      (structuredClone(fixture[kov]) as Json[]).map((t) => this.seeded(kov, t)),
+      (lookups.seeded(fixture[kov]) as Json[]).map((t) => this.seeded(kov, t)),
     );
     lookups.fileStore.allowReaders('travel', (empId, id) => {
       const trip = this.byId('Kovs', id);
@@ -117,7 +121,7 @@ export class TripWorld {
 
   /** Adds requests kept in another fixture (the approved trips the seeded cash advances are drawn against). */
   seed(kov: Kov, trips: readonly Json[]): void {
-    for (const t of structuredClone(trips) as Json[]) this.trips.push(this.seeded(kov, t));
+    for (const t of this.lookups.seeded(trips) as Json[]) this.trips.push(this.seeded(kov, t));
   }
 
   /** Attaches the files a KOVS request lists that its saver may read; answers the request's file list. */
@@ -172,17 +176,20 @@ export class TripWorld {
     return t.status === 1 ? t.chain[t.step] : undefined;
   }
 
-  /** The current approver, or a delegate standing in for them. */
+  /** The current approver, or a delegate standing in for them; never the request's own creator. */
   mayDecide(t: StoredTrip, empId: number): boolean {
     const current = this.currentApprover(t);
-    return current !== undefined && (current === empId || this.lookups.actingFor(empId).includes(current));
+    if (current === undefined || t.creator === empId) return false;
+    return current === empId || this.lookups.actingFor(empId).includes(current);
   }
 
   /**
    * Who may reject (cancel as an approver): on a waiting request whoever may decide it; on a returned
-   * or approved one the approvers of its chain and their delegates. A cancelled request stays so.
+   * or approved one the approvers of its chain and their delegates. A cancelled request stays so, and
+   * nobody rejects their own request (they cancel it).
    */
   mayReject(t: StoredTrip, empId: number): boolean {
+    if (t.creator === empId) return false;
     if (t.status === 1) return this.mayDecide(t, empId);
     if (t.status !== 2 && t.status !== 4) return false;
     return t.chain.includes(empId) || this.lookups.actingFor(empId).some((a) => t.chain.includes(a));
@@ -209,13 +216,13 @@ export class TripWorld {
     return t.history.at(-1)?.by ?? t.creator;
   }
 
-  commit(t: StoredTrip, by: number, status: number, remark: string, now = new Date()): void {
+  commit(t: StoredTrip, by: number, status: number, remark: string, now = this.lookups.now()): void {
     t.history.push({ by, status, remark, date: nowText(now) });
     t.UpdateDate = nowText(now);
   }
 
   /** The next document number of a back end, in the Buddhist-era year of today. */
-  nextDocId(kov: Kov, now = new Date()): string {
+  nextDocId(kov: Kov, now = this.lookups.now()): string {
     const year = String((now.getFullYear() + 543) % 100).padStart(2, '0');
     const prefix = `${kov.toUpperCase()}-${year}-`;
     const used = this.of(kov)

@@ -1,17 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ProvinceDao } from '../../src/outside-working/base';
 import {
   KovsOutsideWorkingClearingDocService as Kovs,
   KovxOutsideWorkingClearingDocService as Kovx,
   OutsideWorkingClearingDocDao,
   OutsideWorkingClearingDocExpenseNoVatDao,
-  OutsideWorkingClearingDocTaxAccountDao,
   OutsideWorkingKOVXClearingDocDao,
 } from '../../src/outside-working/clearing';
 import { setUpHarness } from '../../src/test/harness';
 import { signInAs } from '../../src/test/signInAs';
-import { newClaim, sentPart } from './clearDocTestBodies.ts';
+import { newBranchAccount, newClaim, sentPart } from './clearDocTestBodies.ts';
 
 // The app's own clearing services and readers against the stand-in: every reply it gives must read.
 
@@ -65,20 +63,7 @@ describe("the app's clearing services read every reply of the stand-in", () => {
     const address = '12/3 หมู่ 4 ตำบลบางรักพัฒนา อำเภอบางบัวทอง จังหวัดนนทบุรี 11110';
     expect((await Kovs.setEmployeeAddress(address)).data?.empAddress).toBe(address);
     expect((await Kovx.getEmployeeAddress()).data?.empAddress).toBe(address);
-    const saved = await Kovs.updateTaxAccount(
-      new OutsideWorkingClearingDocTaxAccountDao({
-        companyTaxId: '0105556012345',
-        companyBranchNo: '00031',
-        companyName: 'บริษัท สยามพลังงานบริการ จำกัด',
-        companyAddress: '77 ถนนแจ้งวัฒนะ',
-        companyProvince: ProvinceDao.fromJson({
-          district: 'คลองเกลือ',
-          amphoe: 'ปากเกร็ด',
-          province: 'นนทบุรี',
-          zipcode: '11120',
-        }),
-      }),
-    );
+    const saved = await Kovs.updateTaxAccount(newBranchAccount());
     expect(saved.status).toBe(true);
     expect((await Kovx.GetTaxAccount('0105556012345')).data?.length).toBe(4);
   });

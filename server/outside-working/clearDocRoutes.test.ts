@@ -472,6 +472,12 @@ describe('a KOVX claim’s files', () => {
     },
     { name: 'another item’s place names nothing', user: somchai, q: { docType: 'Vehicle' }, status: 'NotFound' },
     {
+      name: 'another row of the same kind names nothing, though its file has the same name',
+      user: somchai,
+      q: { docIndex: '1' },
+      status: 'NotFound',
+    },
+    {
       name: 'the page without VAT is not the page with it',
       user: somchai,
       q: { vatType: 'ClearVat' },

@@ -1,6 +1,23 @@
 // The claims the clearing tests send: each back end's JSON form, key by key, as its records write it.
+import { ProvinceDao } from '../../src/outside-working/base';
+import { OutsideWorkingClearingDocTaxAccountDao } from '../../src/outside-working/clearing';
 
 type Json = Record<string, unknown>;
+
+/** A branch KOVS does not know yet, as the app's tax-invoice dialog registers it. */
+export const newBranchAccount = () =>
+  new OutsideWorkingClearingDocTaxAccountDao({
+    companyTaxId: '0105556012345',
+    companyBranchNo: '00031',
+    companyName: 'บริษัท สยามพลังงานบริการ จำกัด',
+    companyAddress: '77 ถนนแจ้งวัฒนะ',
+    companyProvince: ProvinceDao.fromJson({
+      district: 'คลองเกลือ',
+      amphoe: 'ปากเกร็ด',
+      province: 'นนทบุรี',
+      zipcode: '11120',
+    }),
+  });
 
 export const province = {
   district: 'บางกระสอ',

@@ -84,7 +84,7 @@ export function delegateRoutes(world: World, kov: Kov): Hono {
     const period = periodOf(body);
     if (typeof period === 'string') return refusePost(c, period);
     if (ow().delegations.some((d) => d.assign_by === me.emp_id)) return refusePost(c, 'ท่านได้กำหนดผู้อนุมัติแทนไว้แล้ว');
-    const now = new Date().toISOString();
+    const now = world.outsideWorking.now().toISOString();
     ow().delegations.push({
       _id: ow().nextDelegationId(),
       assign_by: me.emp_id,
@@ -105,7 +105,11 @@ export function delegateRoutes(world: World, kov: Kov): Hono {
     if (!mine) return refusePost(c, NO_DELEGATE);
     const period = periodOf(body);
     if (typeof period === 'string') return refusePost(c, period);
-    Object.assign(mine, { start_date: period.start, end_date: period.end, UpdateDate: new Date().toISOString() });
+    Object.assign(mine, {
+      start_date: period.start,
+      end_date: period.end,
+      UpdateDate: world.outsideWorking.now().toISOString(),
+    });
     return c.json({ status: true, message: 'แก้ไขผู้อนุมัติแทนเรียบร้อยแล้ว' });
   });
 

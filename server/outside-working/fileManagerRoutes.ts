@@ -39,7 +39,7 @@ export function fileManagerRoutes(world: World): Hono {
         mimeType: form.file_mimeType ?? '',
         extension: form.file_extension ?? '',
         name,
-        year: String(new Date().getFullYear()),
+        year: String(world.outsideWorking.now().getFullYear()),
         bytes: Buffer.from(form.file_base64 ?? '', 'base64'),
       });
       return c.json({ status: true, result: stored.id, message: 'อัพโหลดไฟล์สำเร็จ' });

@@ -33,6 +33,20 @@ const prasert = 'regionalApprover';
 
 const list = { ref_doc: null, doc_id: null, place: '', start_date: null, end_date: null, status: null };
 
+/** The body of a new one-day request of สมชาย's on travel type ds-1 (whose approver is 400222), with `fields`. */
+const newRequest = (fields: Json = {}) => ({
+  ref_doc: '',
+  is_not_ref: 'false',
+  start_date: '2024-07-01',
+  end_date: '2024-07-01',
+  purpose: 'ตรวจงาน',
+  place: 'เชียงใหม่',
+  vehicle: { _id: 6 },
+  work_destination: { _id: 'ds-1' },
+  passenger: [{ emp_id: 501234 }],
+  ...fields,
+});
+
 describe('the seeded trips', () => {
   it.each([
     { kov: 'Kovs', counts: { '1': 2, '2': 1, '3': 1, '4': 8 } },
@@ -209,19 +223,7 @@ describe('an edited request keeps the files it carries back', () => {
     { kov: 'Kovs', want: { status: false, message: 'กรุณาป้อนเลขที่หนังสืออ้างอิง' } },
     { kov: 'Kovx', want: { status: true } },
   ])('$kov: a request with a letter but no number is refused only by KOVS', async ({ kov, want }) => {
-    const r = await standIn()
-      .as(somchai)
-      .post(`/api/${kov}/InsertTravelDoc`, {
-        ref_doc: '',
-        is_not_ref: 'false',
-        start_date: '2024-07-01',
-        end_date: '2024-07-01',
-        purpose: 'ตรวจงาน',
-        place: 'เชียงใหม่',
-        vehicle: { _id: 6 },
-        work_destination: { _id: 'ds-1' },
-        passenger: [{ emp_id: 501234 }],
-      });
+    const r = await standIn().as(somchai).post(`/api/${kov}/InsertTravelDoc`, newRequest());
     expect(r.json).toMatchObject(want);
   });
 
@@ -229,7 +231,7 @@ describe('an edited request keeps the files it carries back', () => {
     const s = standIn();
     const trip = s.world.outsideWorking.trips.byDocId('Kovx', 'KOVX-67-00388');
     if (!trip) throw new Error('the seeded KOVX-67-00388 is missing');
-    trip.attachment_files = [{ _id: 'ax-7', mimeType: 'pdf', name: 'คำสั่ง.pdf', size: '8' }];
+    trip.attachment_files = [{ _id: 'ax-7', mimeType: 'pdf', name: 'คำสั่ง.pdf', size: 8 }];
     s.world.outsideWorking.trips.kovxFiles.set('tx-2404/คำสั่ง.pdf', 'JVBERi0xLjQ=');
     const read = (await s.detail(somchai, 'Kovx', 'KOVX-67-00388')).data as Json;
     const body = {
@@ -247,7 +249,7 @@ describe('an edited request keeps the files it carries back', () => {
       ],
     };
     expect((await s.as(somchai).post('/api/Kovx/UpdateTravelDoc', body)).json.status).toBe(true);
-    expect(trip.attachment_files).toEqual([{ _id: 'ax-7', mimeType: 'pdf', name: 'คำสั่ง.pdf', size: '8' }]);
+    expect(trip.attachment_files).toEqual([{ _id: 'ax-7', mimeType: 'pdf', name: 'คำสั่ง.pdf', size: 8 }]);
     const file = await s.as(somchai).get('/api/Kovx/GetAttachFile?doc_id=KOVX-67-00388&fileName=คำสั่ง.pdf');
     expect(file.json).toEqual({ status: 'true', data: 'JVBERi0xLjQ=' });
   });
@@ -266,6 +268,43 @@ describe('decisions on a request', () => {
       expect([op, r.status, r.json]).toEqual([op, 422, { status: false, message: 'ท่านไม่ใช่ผู้อนุมัติของเอกสารนี้' }]);
     }
     expect(s.world.outsideWorking.trips.byId(kov as 'Kovs', id)?.status).toBe(1);
+  });
+
+  it.each([
+    { name: "KOVX: the travel type's own approver", kov: 'Kovx' },
+    { name: "KOVS: the approver's delegate", kov: 'Kovs' },
+  ])('$name cannot approve, return or reject his own request; it waits for the next one up', async ({ kov }) => {
+    const s = standIn();
+    // ds-1 goes to 400222 himself
+    const saved = await s
+      .as(prasert)
+      .post(
+        `/api/${kov}/InsertTravelDoc`,
+        newRequest({ ref_doc: 'นบ.(กบล.) 91/2567', passenger: [{ emp_id: 400222 }] }),
+      );
+    expect(saved.json.status).toBe(true);
+    const own = s.world.outsideWorking.trips.of(kov as 'Kovs').find((t) => t.creator === 400222 && t.status === 1);
+    if (!own) throw new Error('the new request is missing');
+    expect(s.world.outsideWorking.trips.currentApprover(own)).toBe(400111);
+    const body = {
+      Id: own._id,
+      Remark: 'ไม่ตรงกับแผนงานประจำเดือน',
+      is_not_checkin: false,
+      accommodation_cost_estimates: 0,
+    };
+    for (const op of ['ApproveTravelDoc', 'ReturnTravelDoc', 'RejectTravelDoc']) {
+      const r = await s.as(prasert).post(`/api/${kov}/${op}`, body);
+      expect([op, r.status, r.json]).toEqual([op, 422, { status: false, message: 'ท่านไม่ใช่ผู้อนุมัติของเอกสารนี้' }]);
+    }
+    // it is not on his page of what waits for him; it is on the next approver's
+    const waitingFor = async (user: string) =>
+      (
+        (((await s.as(user).get(`/api/${kov}/GetCompileAllDocData`)).json.data as Json).docs as Json)
+          .travel_doc as Json[]
+      ).map((row) => row._id);
+    expect(await waitingFor(prasert)).not.toContain(own._id);
+    expect(await waitingFor(wilaiwan)).toContain(own._id);
+    expect((await s.as(wilaiwan).post(`/api/${kov}/ApproveTravelDoc`, body)).json.status).toBe(true);
   });
 
   it("a delegate approves in the approver's place, and the creator sees it approved", async () => {
@@ -423,7 +462,7 @@ describe('cancelling and editing a request', () => {
     expect([trip.status, trip.next_approver, (trip.create_by as Json).emp_id, trip.affiliation_center]).toEqual([
       1, 400111, 501234, 1,
     ]);
-    expect((trip.attachment_files as Json[]).map((f) => [f.name, f.size])).toEqual([['คำสั่ง.pdf', '8']]);
+    expect((trip.attachment_files as Json[]).map((f) => [f.name, f.size])).toEqual([['คำสั่ง.pdf', 8]]);
   });
 
   it.each([

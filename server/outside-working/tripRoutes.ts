@@ -118,18 +118,22 @@ function keepKovxFiles(trips: TripWorld, trip: StoredTrip, body: Json): void {
       _id: held ? held._id : freshFileId(trip._id, [...before, ...trip.attachment_files]),
       mimeType: held ? text(held.mimeType) : text(f.mimeType),
       name,
-      size: String(Buffer.from(content, 'base64').length),
+      size: Buffer.from(content, 'base64').length,
     });
   }
 }
 
-/** The approvers a new request goes to: KOVS by the organisation's chain, KOVX by the travel type. */
+/**
+ * The approvers a new request goes to: KOVS by the organisation's chain, KOVX by the travel type. A
+ * request never waits for its own creator: the type's approver's own request goes to the next one up.
+ */
 function chainOf(world: World, kov: Kov, creator: Employee, destination: string | undefined): number[] {
+  const others = (ids: number[]) => [ids.find((id) => Number.isInteger(id) && id !== creator.emp_id) ?? 400111];
   if (kov === 'Kovx') {
     const approver = Number(world.outsideWorking.destinations.find((d) => d._id === destination)?.approver);
-    return Number.isInteger(approver) && approver !== creator.emp_id ? [approver] : [400222];
+    return others([approver, 400222, 400111]);
   }
-  return creator.emp_id === 400111 ? [400222] : [400111];
+  return others([400111, 400222]);
 }
 
 /**
@@ -192,7 +196,7 @@ export function tripRoutes(world: World, kov: Kov): Hono {
       if (!body) return refusePost(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
       const values = requestOf(world, kov, body);
       if (typeof values === 'string') return refusePost(c, values);
-      const now = new Date().toISOString();
+      const now = world.outsideWorking.now().toISOString();
       const trip: StoredTrip = {
         attachment_files: [],
         accommodation_cost_estimates: 0,

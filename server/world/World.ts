@@ -4,6 +4,7 @@ import usersFixture from '../fixtures/users.json' with { type: 'json' };
 import { PaySlipWorld } from '../main-api/PaySlipWorld.ts';
 import { RecordsWorld } from '../main-api/RecordsWorld.ts';
 import { OutsideWorkingWorld } from '../outside-working/OutsideWorkingWorld.ts';
+import { daysFromFixtureDay, FIXTURE_DAY, type SeedDay, StandInClock, seedDayOf } from './StandInClock.ts';
 
 export interface DemoUser {
   key: string;
@@ -86,8 +87,20 @@ const defaultSettings = (): WorldSettings => ({
   latestVersion: '1.0.0',
 });
 
+export interface WorldOptions {
+  /**
+   * The day the demo documents are dated around: "today" by the clock (the demo), or a day of the
+   * Bangkok calendar; the fixtures' own day when not given, which the tests' dates are written for.
+   */
+  seedDay?: SeedDay;
+}
+
 /** The stand-in's whole state: seeded from the fixtures, kept in memory, reseeded by a reset. */
 export class World {
+  /** The stand-in's clock; a reset dates the demo documents by it when the world is seeded on "today". */
+  readonly clock = new StandInClock();
+  readonly seedDay: SeedDay;
+  private seededDay = FIXTURE_DAY;
   users: DemoUser[] = [];
   settings: WorldSettings = defaultSettings();
   registrations = new Map<string, Registration>();
@@ -107,18 +120,29 @@ export class World {
   records = new RecordsWorld();
   private references = 0;
 
-  constructor() {
+  constructor({ seedDay = FIXTURE_DAY }: WorldOptions = {}) {
+    this.seedDay = seedDay;
     this.reset();
   }
 
-  reset(): void {
+  /** The day the demo documents of the last seeding stand on. */
+  seededOn(): string {
+    return this.seededDay;
+  }
+
+  /** Seeds everything anew: on `seedDay`, or else on the world's own seed day. */
+  reset(seedDay: SeedDay = this.seedDay): void {
+    this.seededDay = seedDayOf(seedDay, this.clock);
     this.users = structuredClone(usersFixture as DemoUser[]);
     this.settings = defaultSettings();
     this.registrations.clear();
     this.devices.clear();
     this.sessions.clear();
     this.pushTokens.clear();
-    this.outsideWorking = new OutsideWorkingWorld();
+    this.outsideWorking = new OutsideWorkingWorld({
+      now: () => this.clock.now(),
+      shiftDays: daysFromFixtureDay(this.seededDay),
+    });
     this.notifications = seedNotifications();
     this.popups = new Map(Object.entries(structuredClone(notificationsFixture.popups)));
     this.references = 0;
@@ -168,14 +192,14 @@ export class World {
   }
 
   /** Starts a session for a device's user; answers the bearer token. */
-  grant(deviceId: string, userKey: string, now = Date.now()): string {
+  grant(deviceId: string, userKey: string, now = this.clock.now().getTime()): string {
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, { userKey, deviceId, expiresAt: now + this.settings.tokenLifetimeSeconds * 1000 });
     return token;
   }
 
   /** The user of a bearer header, or undefined for an empty, unknown or expired token. */
-  userOfBearer(header: string | undefined, now = Date.now()): DemoUser | undefined {
+  userOfBearer(header: string | undefined, now = this.clock.now().getTime()): DemoUser | undefined {
     const token = /^Bearer (.+)$/.exec(header ?? '')?.[1];
     const session = token ? this.sessions.get(token) : undefined;
     if (!session || session.expiresAt <= now) return undefined;

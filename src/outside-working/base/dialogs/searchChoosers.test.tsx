@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
 import { signInAs } from '../../../test/signInAs';
@@ -13,6 +13,8 @@ import { ChooseProvinceAddressDialog } from './ChooseProvinceAddressDialog';
 import { back, open, openDialogs, renderHost } from './chooserTestKit';
 
 const h = setUpHarness();
+// the searches are answered over HTTP by the stand-in, which a busy machine slows down
+configure({ asyncUtilTimeout: 5_000 });
 const sent = (path: string) => h.standIn.control.log.filter((l) => l.path === path);
 const field = () => screen.getByTestId('search-field');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });

@@ -1,17 +1,20 @@
 import { z } from 'zod';
-import { type FieldsOf, int, jsonObject, opt, readJson, real, text } from '../../../core';
+import { type FieldsOf, int, nested, once, opt, readJson, real, text } from '../../../core';
+import { OutsideWorkingApprovalDocTitleDao } from './OutsideWorkingApprovalDocTitleDao';
 
-const schema = z.object({
-  _id: opt(text),
-  clear_doc_id: opt(text),
-  borrow_doc_id: opt(text),
-  doc_id: opt(text),
-  start_date: opt(text),
-  end_date: opt(text),
-  total_clear_amount: real.nullish().transform((v) => v ?? 0),
-  status: opt(int),
-  kovtraveldoc: opt(jsonObject),
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    clear_doc_id: opt(text),
+    borrow_doc_id: opt(text),
+    doc_id: opt(text),
+    start_date: opt(text),
+    end_date: opt(text),
+    total_clear_amount: real.nullish().transform((v) => v ?? 0),
+    status: opt(int),
+    kovtraveldoc: opt(nested(OutsideWorkingApprovalDocTitleDao.fromJson)),
+  }),
+);
 
 /** One clearing-document row of the approvers' waiting list. */
 export class OutsideWorkingApprovalClearDocTitleDao {
@@ -24,8 +27,8 @@ export class OutsideWorkingApprovalClearDocTitleDao {
   /** Baht; 0 when the row has none. */
   totalClearAmount?: number;
   status?: number;
-  /** The clearing document's trip request as the back end sent it, for the trip record to read. */
-  kovtraveldoc?: Record<string, unknown>;
+  /** The claim's trip request, as a row of the trip lists. */
+  kovtraveldoc?: OutsideWorkingApprovalDocTitleDao;
 
   constructor(fields: FieldsOf<OutsideWorkingApprovalClearDocTitleDao>) {
     Object.assign(this, fields);
@@ -44,5 +47,20 @@ export class OutsideWorkingApprovalClearDocTitleDao {
       status: r.status,
       kovtraveldoc: r.kovtraveldoc,
     });
+  }
+
+  /** The keys in the order read; the trip request only when there is one. */
+  toJson() {
+    return {
+      _id: this.id ?? null,
+      clear_doc_id: this.clearDocId ?? null,
+      borrow_doc_id: this.borrowDocId ?? null,
+      doc_id: this.docId ?? null,
+      start_date: this.startDate ?? null,
+      end_date: this.endDate ?? null,
+      total_clear_amount: this.totalClearAmount ?? 0,
+      status: this.status ?? null,
+      ...(this.kovtraveldoc ? { kovtraveldoc: this.kovtraveldoc.toJson() } : {}),
+    };
   }
 }

@@ -21,7 +21,8 @@ export function DocumentRowFrame({
   title: string;
   /** The lines under the number. */
   lines: readonly ReactNode[];
-  status: OutsideWorkingDocStatus;
+  /** None: a code the document's status table does not hold, drawn without a badge. */
+  status: OutsideWorkingDocStatus | undefined;
   statusTitle: string;
   onTap: () => void;
 }) {
@@ -73,7 +74,7 @@ export function DocumentRowFrame({
         }}
       >
         {MyTextBuilder.build(statusTitle, { fontSize: small, color: Colors.grey600, textAlign: 'center' })}
-        <DocStatusBadge status={status} />
+        {status && <DocStatusBadge status={status} />}
       </div>
     </button>
   );
@@ -86,11 +87,11 @@ export function RowText({ text, testId, color = Colors.grey700 }: { text: string
   return MyTextBuilder.build(text, { fontSize, color, testId });
 }
 
-/** "ผู้ดำเนินการล่าสุด …" after a dot in the status colour. */
-export function LastActorLine({ status, text }: { status: OutsideWorkingDocStatus; text: string }) {
+/** "ผู้ดำเนินการล่าสุด …" after a dot in the status colour (no dot without a status). */
+export function LastActorLine({ status, text }: { status: OutsideWorkingDocStatus | undefined; text: string }) {
   return (
     <>
-      <StatusDot status={status} size={8} />
+      {status && <StatusDot status={status} size={8} />}
       <RowText text={text} testId="last-actor" />
     </>
   );

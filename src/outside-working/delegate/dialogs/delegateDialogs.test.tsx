@@ -27,10 +27,17 @@ const pick = async (which: 'start' | 'end') => {
   fireEvent.click(screen.getByTestId(`delegate-${which}`));
   await act(async () => undefined);
 };
-/** Presses the button of the confirmation on top and lets what follows settle. */
+/**
+ * Presses the button of the confirmation on top and waits for what follows: after "ยืนยัน" the write's
+ * message (success or failure), after "กลับ" the confirmation gone. The spinner alone may not have opened yet.
+ */
 const answerConfirm = async (label: 'ยืนยัน' | 'กลับ') => {
   fireEvent.click(within(screen.getByTestId('confirm-dialog')).getByRole('button', { name: label }));
-  await waitFor(() => expect(openDialogs()).not.toContain('LoadingDialog'));
+  await waitFor(() => {
+    expect(openDialogs()).not.toContain('ConfirmDialog');
+    expect(openDialogs()).not.toContain('LoadingDialog');
+    if (label === 'ยืนยัน') expect(openDialogs()).toContain('MessageDialog');
+  });
 };
 
 beforeEach(() => {
@@ -55,10 +62,18 @@ describe('the delegate form', () => {
     vi.setSystemTime(new Date(2024, 4, 13, 10, 30));
     act(() => OutsideWorkingTempApproverFormDialog.show());
   };
-  const search = async (code: string) => {
+  /**
+   * Searches a code and waits for what the next step needs: the person shown in the form, or (for a
+   * search that finds nobody or fails) the message saying so. The spinner alone may not have opened yet.
+   */
+  const search = async (code: string, outcome: 'found' | 'message' = 'found') => {
     fireEvent.change(screen.getByTestId('delegate-code'), { target: { value: code } });
     fireEvent.click(screen.getByTestId('delegate-search'));
-    await waitFor(() => expect(openDialogs()).not.toContain('LoadingDialog'));
+    await waitFor(() => {
+      expect(openDialogs()).not.toContain('LoadingDialog');
+      if (outcome === 'message') expect(openDialogs()).toContain('MessageDialog');
+      else expect(screen.getByTestId('delegate-person').dataset.found).toBe('true');
+    });
   };
 
   it('refuses a save before any search, and shows the approver’s own position to act in', async () => {
@@ -139,7 +154,7 @@ describe('the delegate form', () => {
   it('a code that is not found says so, and the person found before stays', async () => {
     await openForm();
     await search('502468');
-    await search('999999');
+    await search('999999', 'message');
     expect(top().getByText('ไม่พบข้อมูล')).toBeTruthy();
     expect(top().getByText('รหัสพนักงานนี้อาจไม่ได้อยู่ในสังกัดของท่าน')).toBeTruthy();
     expect(field('delegate-name')).toBe('นางสาว มาลี รักงาน');
@@ -156,7 +171,7 @@ describe('the delegate form', () => {
   ])('$name closes the spinner, says why, and keeps the form', async ({ answer }) => {
     await openForm();
     h.standIn.control.force({ path: '/api/Kovs/GetPassenger', ...answer });
-    await search('502468');
+    await search('502468', 'message');
     expect(openDialogs()).toEqual(['OutsideWorkingTempApproverFormDialog', 'MessageDialog']);
     const says = answer.status
       ? ['ผิดพลาด', 'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง']

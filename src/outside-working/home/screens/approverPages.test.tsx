@@ -94,7 +94,13 @@ const claim = (n: number, fields: Record<string, unknown> = {}) => ({
   end_date: '2024-05-04 18:00:00',
   total_clear_amount: 100,
   status: 1,
-  kovtraveldoc: { place: 'การไฟฟ้าเขตขอนแก่น' },
+  kovtraveldoc: {
+    _id: 'ta-2395',
+    doc_id: 'KOVS-67-00087',
+    start_date: '2024-05-03T08:30:00',
+    place: 'การไฟฟ้าเขตขอนแก่น',
+    status: 4,
+  },
   ...fields,
 });
 const waiting = (trips: number, claims: number, lists: { travel: unknown[]; clear: unknown[] }) => ({

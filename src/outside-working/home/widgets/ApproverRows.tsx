@@ -59,7 +59,7 @@ export function WaitingClaimRow({
       image={CLAIM_ICON}
       title={claim.clearDocId ?? ''}
       lines={[
-        <RowText key="place" text={`สถานที่ ${typeof place === 'string' ? place : ''}`} />,
+        <RowText key="place" text={`สถานที่ ${place ?? ''}`} />,
         <RowText key="start" text={`ออกเดินทาง ${claimDateText(claim.startDate, withTime)}`} />,
         <RowText key="end" text={`กลับถึง ZOLB. ต้นสังกัด ${claimDateText(claim.endDate, withTime)}`} />,
       ]}

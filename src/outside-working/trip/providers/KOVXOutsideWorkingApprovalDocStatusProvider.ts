@@ -9,8 +9,8 @@ export const KOVXOutsideWorkingApprovalDocStatusProvider = {
   statusApproved: Kovs.statusApproved,
   listStatus: Kovs.listStatus,
 
-  /** As on KOVS, a code the table does not hold shows as approved rather than leaving a row without status. */
-  getStatus(code: number | undefined): OutsideWorkingDocStatus {
-    return Kovs.getStatus(code);
+  /** The entry of a code, or none for a code the table does not hold (unlike KOVS, no approved stand-in). */
+  getStatus(code: number | undefined): OutsideWorkingDocStatus | undefined {
+    return Kovs.listStatus.find((s) => s.code === code);
   },
 };

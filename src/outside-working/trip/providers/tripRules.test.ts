@@ -196,13 +196,16 @@ describe('status tables', () => {
     { code: 2, label: 'ถูกตีกลับ', colour: 0xffeb4d4b },
     { code: 3, label: 'ถูกยกเลิก', colour: 0xffbdc3c7 },
     { code: 4, label: 'อนุมัติแล้ว', colour: 0xff6ab04c },
-    { code: 0, label: 'อนุมัติแล้ว', colour: 0xff6ab04c },
-    { code: 7, label: 'อนุมัติแล้ว', colour: 0xff6ab04c },
   ])('a trip in status $code shows "$label" on both back ends', ({ code, label, colour }) => {
     for (const table of [OutsideWorkingApprovalDocStatusProvider, KOVXOutsideWorkingApprovalDocStatusProvider]) {
       const s = table.getStatus(code);
-      expect([s.label, s.colour, s.textColour]).toEqual([label, colour, 0xffffffff]);
+      expect([s?.label, s?.colour, s?.textColour]).toEqual([label, colour, 0xffffffff]);
     }
+  });
+
+  it.each([0, 7, undefined])('a code outside the tables (%s): KOVS shows it as approved, KOVX has no entry', (code) => {
+    expect(OutsideWorkingApprovalDocStatusProvider.getStatus(code).label).toBe('อนุมัติแล้ว');
+    expect(KOVXOutsideWorkingApprovalDocStatusProvider.getStatus(code)).toBeUndefined();
   });
 
   it('the status picker offers every status first, then the four trip statuses', () => {

@@ -114,6 +114,35 @@ describe('the other list records', () => {
     expect(r.totalClearAmount).toBe(want);
   });
 
+  it('a claim row reads its trip request as a trip row and writes it back by that row', () => {
+    const json = {
+      _id: 'cd-2401',
+      clear_doc_id: 'CLR-67-00045',
+      borrow_doc_id: null,
+      doc_id: 'KOVS-67-00087',
+      start_date: '2024-04-22 08:30:00',
+      end_date: '2024-04-24 17:00:00',
+      total_clear_amount: 2450.5,
+      status: 1,
+      kovtraveldoc: { ...row, ref_doc: null, start_date: '2024-04-22T08:30:00', end_date: '2024-04-24T17:00:00' },
+    };
+    const r = OutsideWorkingApprovalClearDocTitleDao.fromJson(json);
+    expect([r.kovtraveldoc?.docId, r.kovtraveldoc?.place, r.kovtraveldoc?.startDate?.getDate()]).toEqual([
+      'KOVS-67-00123',
+      row.place,
+      22,
+    ]);
+    expect(r.toJson()).toEqual({ ...json, kovtraveldoc: r.kovtraveldoc?.toJson() });
+    expect(Object.keys(r.toJson())).toEqual(Object.keys(json));
+    // none is written as none; a trip row without its start fails the read, as in the trip lists
+    expect(
+      'kovtraveldoc' in OutsideWorkingApprovalClearDocTitleDao.fromJson({ ...json, kovtraveldoc: null }).toJson(),
+    ).toBe(false);
+    expect(() =>
+      OutsideWorkingApprovalClearDocTitleDao.fromJson({ ...json, kovtraveldoc: { place: 'ลำปาง' } }),
+    ).toThrow('kovtraveldoc');
+  });
+
   it('a claim row with its amount as text fails', () => {
     expect(() => OutsideWorkingApprovalClearDocTitleDao.fromJson({ total_clear_amount: '1500' })).toThrow(
       'total_clear_amount',

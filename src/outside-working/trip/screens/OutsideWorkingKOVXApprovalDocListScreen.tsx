@@ -1,4 +1,3 @@
-import { statusOrUnknown } from '../../base';
 import { KOVXOutsideWorkingApprovalDocStatusProvider } from '../providers/KOVXOutsideWorkingApprovalDocStatusProvider';
 import type { OutsideWorkingKOVXApprovalDocSaveResponseDao } from '../records/OutsideWorkingKOVXApprovalDocSaveResponseDao';
 import { KovxOutsideWorkingApprovalDocService } from '../services/KovxOutsideWorkingApprovalDocService';
@@ -6,16 +5,10 @@ import { type TripListKind, TripListScreen } from './TripListScreen';
 import { kovxTripFormPage } from './tripFormPages';
 import { kovxTripViewPage } from './tripViewPages';
 
-const statuses = KOVXOutsideWorkingApprovalDocStatusProvider.listStatus;
-
 const kovx: TripListKind<OutsideWorkingKOVXApprovalDocSaveResponseDao | undefined> = {
   service: KovxOutsideWorkingApprovalDocService,
-  // a code outside the KOVX table shows grey with the code, not as some other status
-  statusOf: (code) =>
-    statusOrUnknown(
-      statuses.find((s) => s.code === code),
-      code,
-    ),
+  // a code outside the KOVX table has no entry: its row shows no status badge rather than another status
+  statusOf: (code) => KOVXOutsideWorkingApprovalDocStatusProvider.getStatus(code),
   formPage: () => kovxTripFormPage(),
   // the KOVX form hands nothing back: every closing reloads
   reloadsAfterForm: () => true,

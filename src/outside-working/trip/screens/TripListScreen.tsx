@@ -38,7 +38,8 @@ export interface TripListKind<FormReply> {
     getOutsideWorkingApprovalDoc(q: OutsideWorkingApprovalDocParam): Promise<OutsideWorkingApprovalDocTitleResponseDao>;
     getOutsideWorkingApprovalDocStatus(): Promise<OutsideWorkingApprovalDocStatusResponseDao>;
   };
-  statusOf(code: number | undefined): OutsideWorkingDocStatus;
+  /** The status entry of a row; none draws the row without a status badge. */
+  statusOf(code: number | undefined): OutsideWorkingDocStatus | undefined;
   formPage(): PageObject<FormReply>;
   /** Whether the list reloads after its form closed with this reply (undefined: closed by back). */
   reloadsAfterForm(reply: FormReply | undefined): boolean;

@@ -120,6 +120,26 @@ describe('the rows', () => {
   });
 
   it.each([
+    { kov: 'Kovs', want: [['สถานะคำขอ', 'อนุมัติแล้ว'], 1, 1] },
+    { kov: 'Kovx', want: [['สถานะคำขอ'], 0, 0] },
+  ] as const)('$kov: a row whose status code the table does not hold', async ({ kov, want }) => {
+    const [trip] = h.standIn.world.outsideWorking.trips.ownedBy(kov, 501234);
+    trip.status = 9;
+    trip.history.push({ by: 400222, status: 9, remark: '', date: trip.CreateDate });
+    draw(kov);
+    await rowsShown();
+    const card = screen.getAllByTestId('document-row').find((r) => r.textContent?.includes(trip.doc_id));
+    if (!card) throw new Error(`${trip.doc_id} is not listed`);
+    const texts = [...card.querySelectorAll('.my-text')].map((t) => t.textContent);
+    // KOVS falls back to the approved entry; KOVX has none, so the row draws no badge and no dot
+    expect([
+      texts.slice(-want[0].length),
+      within(card).queryAllByTestId('status-badge').length,
+      within(card).queryAllByTestId('status-dot').length,
+    ]).toEqual(want);
+  });
+
+  it.each([
     { name: 'a reply with status false', body: { status: false, message: 'ไม่มีสิทธิ์' } },
     { name: 'an empty page', body: { status: true, data: { current_page: 1, data: [], total: 0 } } },
   ])('$name shows "ไม่พบข้อมูล" without a total row', async ({ body }) => {

@@ -21,8 +21,11 @@ export interface AllowanceListValue<G> {
   segment: ClearingExpenseType;
 }
 
-/** How one kind of row opens in its form: `onSaved` gets the saved copy; VIEW forms have none. */
-type OpenForm<Row> = (row: Row, how: 'add' | 'edit' | 'view', onSaved?: (row: Row) => void) => void;
+/**
+ * How one kind of row opens in its form: `onSaved` gets the saved copy; VIEW forms have none. `index`
+ * is the row's place in its list (none for a new row), by which the back end finds its stored file.
+ */
+type OpenForm<Row> = (row: Row, how: 'add' | 'edit' | 'view', onSaved?: (row: Row) => void, index?: number) => void;
 
 export interface AllowanceListConfig<
   Real extends { costCode?: string; totalAmount: number },
@@ -100,10 +103,10 @@ export function showAllowanceList<
         total={row.totalAmount}
         mode={c.mode}
         onEdit={() =>
-          c.openReal(row, 'edit', (saved) => setLists(body, (g) => ({ real: replaceAt(g.real, i, saved) })))
+          c.openReal(row, 'edit', (saved) => setLists(body, (g) => ({ real: replaceAt(g.real, i, saved) })), i)
         }
         onDelete={() => body.confirmDelete(() => setLists(body, (g) => ({ real: removeAt(g.real, i) })))}
-        onView={() => c.openReal(row, 'view')}
+        onView={() => c.openReal(row, 'view', undefined, i)}
       />
     ));
   };

@@ -120,9 +120,9 @@ export const OutsideWorkingKOVXClearingDocNoVatAllowanceFormDialog = {
           ...(how === 'add' ? { bid: budgetType } : {}),
           onSave: onSaved,
         }),
-      openReal: (row, how, onSaved) =>
+      openReal: (row, how, onSaved, index) =>
         OutsideWorkingKOVXClearingDocNoVatAllowanceRealFormDialog.show(row, attachFileType, mode, {
-          ...(how === 'add' ? { bid: budgetType } : {}),
+          ...(how === 'add' ? { bid: budgetType } : { index }),
           onSave: onSaved,
         }),
       card: kovxCard,

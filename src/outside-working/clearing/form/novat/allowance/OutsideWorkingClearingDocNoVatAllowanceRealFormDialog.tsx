@@ -46,9 +46,19 @@ export const OutsideWorkingKOVXClearingDocNoVatAllowanceRealFormDialog = {
     data: KovxRow,
     attachFileType: OutsideWorkingClearingDocKOVXAttachFileTypeDao,
     mode: OutsideWorkingKOVXClearingDocFormHomeScreenMode,
-    { bid, onSave }: { bid?: number; onSave?: (row: KovxRow) => void } = {},
+    {
+      bid,
+      index,
+      onSave,
+    }: {
+      bid?: number;
+      /** The row's place in the list, by which the back end finds its stored file; none for a new row. */
+      index?: number;
+      onSave?: (row: KovxRow) => void;
+    } = {},
   ): DialogHandle {
     attachFileType.subDocType = 'Real';
+    attachFileType.docIndex = index ?? 0;
     const item = data.clone();
     if (mode === 'CREATE') presetKovxCostCode(item, bid);
     return NoVatItemFormDialog.show({

@@ -344,4 +344,33 @@ describe('the KOVX allowance list', () => {
     tap('บันทึก', form());
     expect(shownError()).toContain('โปรดแนบไฟล์เอกสารประกอบ');
   });
+
+  it('an actual-cost row opens with its own place in the list, so its file is the one asked for', () => {
+    draw();
+    role('2030100100');
+    const group = new OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao();
+    group.real = ['ใบเสร็จ.jpg', 'ใบเสร็จ.jpg', 'ใบเสร็จ.jpg'].map(
+      (name) =>
+        new OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceRealDao({
+          totalAmount: 120,
+          costCode: '2030100100',
+          attachFiles: new FileKovxDao({ sId: 'kf-1', name, mimeType: 'jpg' }),
+        }),
+    );
+    const { descriptor } = open(1, KovxMode.EDIT, group);
+    const places: number[] = [];
+    for (const [i, how] of [
+      [2, 'แก้ไข'],
+      [1, 'แก้ไข'],
+      [0, 'แก้ไข'],
+    ] as const) {
+      fireEvent.click(
+        [...cards()[i].querySelectorAll('button')].find((b) => b.textContent?.includes(how)) as HTMLElement,
+      );
+      places.push(descriptor.docIndex);
+      act(() => overlays.top()?.handle.close());
+    }
+    expect(places).toEqual([2, 1, 0]);
+    expect([descriptor.docType, descriptor.subDocType]).toEqual(['Daily_Allowance', 'Real']);
+  });
 });

@@ -8,6 +8,7 @@ import {
   CloseButtonWidget,
   Colors,
   type DialogHandle,
+  MessageDialog,
   MyDatePickerUtils,
   MyTextBuilder,
   MyTextFieldBuilder,
@@ -38,6 +39,10 @@ export interface TaxInvoiceFormProps {
   theme: MyTextFieldTheme | undefined;
   onSave?: (invoice: OutsideWorkingClearingDocTaxInvoiceDao) => void;
 }
+
+/** A branch number as KOVS registers it: up to five digits. */
+const BRANCH_NO = /^\d{1,5}$/;
+export const BAD_BRANCH_NO = 'รหัสสาขาต้องเป็นตัวเลขไม่เกิน 5 หลัก';
 
 const closeKeyboard = () => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -155,6 +160,11 @@ export function TaxInvoiceFormView({ dialog, kov, data, readOnly, theme, onSave 
       const texts = [data.taxNo, data.companyTaxId, data.companyBranchNo, data.companyName, data.companyAddress];
       // a tax id short of 13 digits is neither saved nor registered; the dimmed bar says so
       if (texts.some((t) => t === '') || !data.companyProvince || !isFullTaxId(data.companyTaxId)) return;
+      // the back end registers a branch only by its number of digits: the company would silently stay unknown
+      if (!BRANCH_NO.test(data.companyBranchNo.trim())) {
+        MessageDialog.showError(BAD_BRANCH_NO);
+        return;
+      }
     }
     dialog.close();
     if (kov === 'KOVS' && newAccount.current && data.companyProvince) {

@@ -474,6 +474,31 @@ describe('saving a KOVS invoice', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'letters', branch: '00A31' },
+    { name: 'a hyphen', branch: '12-3' },
+    { name: 'a blank inside', branch: '00 31' },
+  ])('a new branch number with $name is refused in Thai before anything is saved or registered', async ({ branch }) => {
+    const update = vi.spyOn(KovsOutsideWorkingClearingDocService, 'updateTaxAccount');
+    const { onSave } = await startNewBranch();
+    fillCompany();
+    await waitFor(() => expect(branchRows()).toHaveLength(1));
+    chooseBranch(0);
+    type('tax-invoice-branch', branch);
+    tapSave();
+    expect(errorText()).toContain('รหัสสาขาต้องเป็นตัวเลขไม่เกิน 5 หลัก');
+    act(() => overlays.top()?.handle.close());
+    expect(openDialogs()).toEqual(['ClearingDocTaxInvoiceFormDialog']);
+    expect(value('tax-invoice-branch')).toBe(branch);
+    expect([onSave.mock.calls.length, update.mock.calls.length]).toEqual([0, 0]);
+    // mended, it saves and registers
+    type('tax-invoice-branch', '00031');
+    tapSave();
+    expect(openDialogs()).toEqual([]);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(JSON.parse(updates()[0].body)).toMatchObject({ company_branch_no: '00031' });
+  });
+
   it('a picked branch without a province stays open until one is chosen', async () => {
     h.standIn.control.force({
       path: '/api/ClearDoc/GetTaxAccount',
