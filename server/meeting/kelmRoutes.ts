@@ -166,14 +166,14 @@ function segmentsOf(c: Context, mount: string): string[] | undefined {
   }
 }
 
-export function kelmRoutes(mount: string): Hono {
+export function kelmRoutes(mount: string, clock: () => Date = () => new Date()): Hono {
   const r = new Hono();
 
   const list = (c: Context, rows: MeetingRow[], size?: number, page?: number, keyword = '') => {
     if (size === undefined || page === undefined)
       return c.json({ message: 'paging segments must be whole numbers' }, 400);
     const found = rows.filter((m) => matches(m, keyword));
-    const now = Date.now();
+    const now = clock().getTime();
     return c.json({ data: found.slice(page * size, page * size + size).map((m) => meetingRow(m, now)) });
   };
 
@@ -182,7 +182,7 @@ export function kelmRoutes(mount: string): Hono {
     if (!s) return c.json({ message: 'the path is not valid percent-encoding' }, 400);
     const [controller, operation, ...rest] = s;
     const route = `${controller}/${operation}`;
-    const now = Date.now();
+    const now = clock().getTime();
     switch (route) {
       case 'Meeting/MeetingCount': {
         const [empId] = rest;

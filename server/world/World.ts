@@ -151,13 +151,13 @@ export class World {
   }
 
   /** Seeds the income documents again as of `now` (tests set the stand-in's clock so). */
-  seedPaySlips(now = new Date()): void {
+  seedPaySlips(now = this.clock.now()): void {
     this.paySlips = new PaySlipWorld(now, (key) => this.user(key)?.detail.EmployeeId);
   }
 
   /** Now, on the stand-in's clock. */
   now(): Date {
-    return this.settings.now ? new Date(this.settings.now) : new Date();
+    return this.settings.now ? new Date(this.settings.now) : this.clock.now();
   }
 
   user(key: string): DemoUser | undefined {
