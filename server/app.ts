@@ -143,7 +143,10 @@ export function createStandIn(options: WorldOptions = {}): StandIn {
   app.route('/api/FileManager', fileManagerRoutes(world));
   app.route('/announcements', announcementRoutes());
   // the meeting API, where the development settings' meeting base address points
-  app.route('/kelm', kelmRoutes('/kelm', () => world.now()));
+  app.route(
+    '/kelm',
+    kelmRoutes('/kelm', () => world.now()),
+  );
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),
