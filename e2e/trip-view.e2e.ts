@@ -244,7 +244,7 @@ test.describe('the creator on the trip view, at phone size', () => {
 });
 
 test.describe('KOVX', () => {
-  test('the returned request offers its files without "ลบ" once the chain has ended, and opens one from GetAttachFile', async ({
+  test('the creator sees the files to open, no add tile or "ลบ" that nothing would send; one opens from GetAttachFile', async ({
     page,
     openApp,
     standIn,
@@ -259,7 +259,7 @@ test.describe('KOVX', () => {
     const files = screen.getByTestId('kovx-files');
     await expect(files.getByRole('button', { name: 'เปิดไฟล์' })).toHaveCount(1);
     await expect(files.getByRole('button', { name: 'ลบ' })).toHaveCount(0);
-    await expect(files.getByRole('button', { name: 'แนบไฟล์' })).toHaveCount(1);
+    await expect(files.getByRole('button', { name: 'แนบไฟล์' })).toHaveCount(0);
     await expect(screen.getByTestId('detail-fab')).toHaveText('แก้ไขคำร้อง');
     await page.screenshot({ path: info.outputPath('trip-kovx-detail.png') });
     for (const card of ['place-card', 'vehicle-card', 'travellers-card', 'estimate-card', 'categories-card']) {
