@@ -213,7 +213,14 @@ test.describe('the creator on the trip view, at phone size', () => {
     await expect(returned.getByTestId('detail-fab')).toHaveText('แก้ไขคำร้อง');
     await returned.getByTestId('detail-fab').click();
     await expect(viewOnTop(page)).toHaveCount(0);
-    await page.evaluate(() => window.__lumora?.back());
+    // corrected and saved: the view below reads the request again, presented anew and no longer returned
+    await page.getByTestId('purpose-field').fill('ตรวจรับงานติดตั้งหม้อแปลงตามที่แก้ไข');
+    await page.getByTestId('kovs-trip-form').getByTestId('save-button').click();
+    await dialog(page, 'confirm-dialog').getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+    await expect(dialog(page, 'message-dialog')).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
+    await dialog(page, 'message-dialog').getByRole('button', { name: 'ตกลง' }).click();
+    await expect(returned.getByText('ตรวจรับงานติดตั้งหม้อแปลงตามที่แก้ไข')).toBeVisible();
+    await expect(returned.getByTestId('detail-fab')).toHaveCount(0);
     await page.evaluate(() => window.__lumora?.back());
 
     const open = async (id: string, docId: string, mode: Mode) => {

@@ -121,6 +121,7 @@ export { AttachmentFiles } from './utils/attachmentFiles';
 export { mimeTypeOf } from './utils/fileNames';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
 export { buildDateRange, dateRangeText } from './views/buildDateRange';
+export { loadedKey } from './views/loadedKey';
 export { OutsideWorkingApproveBar } from './views/OutsideWorkingApproveBar';
 export { OutsideWorkingApproveConfirm } from './views/OutsideWorkingApproveConfirm';
 export { OutsideWorkingCancelIcon } from './views/OutsideWorkingCancelIcon';

@@ -30,6 +30,8 @@ export interface OutsideWorkingKOVXApprovalDocViewDetailPageProps {
   mode: OutsideWorkingApprovalViewMode;
   doc: OutsideWorkingKOVXApprovalDocDao;
   tablet: boolean;
+  /** Reads the request again, once the form it opened has closed. */
+  reload?: () => void;
 }
 
 const WHERE = 'OutsideWorkingKOVXApprovalDocViewDetailPage';
@@ -130,6 +132,7 @@ export function OutsideWorkingKOVXApprovalDocViewDetailPage({
   mode,
   doc,
   tablet,
+  reload = () => {},
 }: OutsideWorkingKOVXApprovalDocViewDetailPageProps) {
   const guard = useOneAtATime();
   const [noOvernight] = useState(() => !(doc.accommodationCostEstimates > 0));
@@ -137,7 +140,14 @@ export function OutsideWorkingKOVXApprovalDocViewDetailPage({
     <DetailFab
       label="แก้ไขคำร้อง"
       icon={create}
-      onClick={() => guard.run(() => void MyRoute.push(kovxTripFormPage(doc)), 'edit')}
+      onClick={() =>
+        guard.run(async () => {
+          // the form edits the shown record itself and closes without a reply, saved or not: the
+          // view reads the request again either way
+          await MyRoute.push(kovxTripFormPage(doc));
+          reload();
+        }, 'edit')
+      }
     />
   ) : undefined;
   return (
