@@ -65,7 +65,8 @@ export function BorrowViewFrame(props: BorrowViewFrameProps) {
   const startCancel = (doc: OutsideWorkingBorrowDocDao) =>
     OutsideWorkingReasonDialog.show(
       where,
-      OutsideWorkingReasonDialog.cancelTexts,
+      // the reason travels in the cancel's query
+      OutsideWorkingReasonDialog.queryCancelTexts,
       async (reason) => {
         // the icon's own test, asked again when the reason is sent
         if (!borrowShowsCancelIcon(true, doc, currentEmpId()))
