@@ -231,6 +231,19 @@ describe('the detail page', () => {
     expect(screen.queryByText('เพิ่มเติม')).toBeNull();
   });
 
+  it('the summary and the amounts of fuel and the like stand centred at 22; the rows they follow at 18', async () => {
+    h.standIn.control.force({ path: '/api/Kovs/GetBorrowDocDetail', body: example(1) });
+    draw('Kovs', 'BRW-66-00012');
+    await shown();
+    const look = (testId: string) => {
+      const style = (screen.getByTestId(testId) as HTMLElement).style;
+      return [style.textAlign, style.fontSize];
+    };
+    expect(look('borrow-allowance-less-meals')).toEqual(['center', '22px']);
+    expect(look('borrow-fuel-card-amount')).toEqual(['center', '22px']);
+    expect(look('borrow-allowance-total')).toEqual(['start', '18px']);
+  });
+
   it('a returned advance offers "แก้ไขคำร้อง"', async () => {
     h.standIn.control.force({ path: '/api/Kovs/GetBorrowDocDetail', body: example(2) });
     draw('Kovs', 'BRW-66-00012');

@@ -137,6 +137,7 @@ export function ReadOnlyField({
   minLines = 1,
   maxLines = 1,
   textAlign,
+  fontSize = 18,
   background,
   testId,
 }: {
@@ -145,6 +146,7 @@ export function ReadOnlyField({
   minLines?: number;
   maxLines?: number;
   textAlign?: CSSProperties['textAlign'];
+  fontSize?: number;
   background?: string;
   testId?: string;
 }) {
@@ -152,7 +154,7 @@ export function ReadOnlyField({
   return MyTextFieldBuilder.build(controller, {
     readOnly: true,
     hintText: hint,
-    fontSize: 18,
+    fontSize,
     minLines,
     maxLines,
     textAlign,
@@ -178,6 +180,8 @@ export function LabelledField({
   unit,
   labelWidth = 130,
   alignEnd = false,
+  centred = false,
+  fontSize,
   background,
   testId,
 }: {
@@ -187,6 +191,10 @@ export function LabelledField({
   unit?: string;
   labelWidth?: number;
   alignEnd?: boolean;
+  /** The value in the middle of its field (a summary amount). */
+  centred?: boolean;
+  /** The value's size; 18 unless given. */
+  fontSize?: number;
   background?: string;
   testId?: string;
 }) {
@@ -198,7 +206,8 @@ export function LabelledField({
         <ReadOnlyField
           text={text}
           hint={hint}
-          textAlign={alignEnd ? 'end' : undefined}
+          textAlign={centred ? 'center' : alignEnd ? 'end' : undefined}
+          fontSize={fontSize}
           background={background}
           testId={testId}
         />
