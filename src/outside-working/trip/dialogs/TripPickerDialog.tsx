@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { cash, checkmarkCircle, close } from 'ionicons/icons';
+import { checkmarkCircle, close } from 'ionicons/icons';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { FormatUtils, MyDateUtils } from '../../../core';
 import {
@@ -22,19 +22,26 @@ export interface PickableTrip {
   borrowDoc?: OutsideWorkingBorrowTotalDao;
 }
 
-/** Every row counts as this high when the list brings the chosen one into view. */
-export const ROW_STEP = 90;
 const SCROLL_MS = 500;
 const NAVY = '#0E0B3D';
 
-/** The offset the list scrolls to on opening: the chosen request's index × 90, or none. */
-export function selectionOffset<T extends PickableTrip>(
+/** The row the list brings into view on opening: the chosen request's, or none. */
+export function selectionIndex<T extends PickableTrip>(
   trips: readonly T[],
   current: T | undefined,
 ): number | undefined {
   if (!current) return undefined;
   const index = trips.findIndex((t) => t.docId === current.docId);
-  return index < 0 ? undefined : index * ROW_STEP;
+  return index < 0 ? undefined : index;
+}
+
+/**
+ * Where `list` scrolls to show `row` whole: its top at the list's top, or as far as the list goes.
+ * Rows differ in height (a linked advance adds a block, texts wrap), so the row itself is measured.
+ */
+function offsetOf(list: HTMLElement, row: HTMLElement): number {
+  const top = row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+  return Math.max(0, Math.min(top, list.scrollHeight - list.clientHeight));
 }
 
 /** Scrolls `el` to `to` over `ms`, slowing down towards the end; stops at the list's end. */
@@ -136,8 +143,14 @@ function TripRow<T extends PickableTrip>({ trip, selected, onTap }: { trip: T; s
             gap: 10,
           }}
         >
-          {/* the app ships no refund picture: the cash symbol stands for it */}
-          {iconBox(<IonIcon icon={cash} style={{ fontSize: device.ofScaleSize(30), color: ink }} />)}
+          {iconBox(
+            <img
+              src="assets/icons/ic_refund.png"
+              alt=""
+              width={device.ofScaleSize(30)}
+              height={device.ofScaleSize(30)}
+            />,
+          )}
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {text(`คำขอยืมเงิน ${trip.borrowDoc.borrowDocId ?? ''}`, 16)}
             {text(`จำนวน ${FormatUtils.amount(trip.borrowDoc.totalBorrowAmount)} บาท`, 16, true)}
@@ -163,14 +176,15 @@ function TripPicker<T extends PickableTrip>({
   const list = useRef<HTMLDivElement>(null);
   // taken once, when the picker opens: the mark never moves while it shows
   const chosen = current?.docId;
-  const [offset] = useState(() => selectionOffset(trips, current));
-  // once the list is drawn, the chosen request comes into view
+  const [index] = useState(() => selectionIndex(trips, current));
+  // once the list is drawn, the chosen request's own row comes into view
   useLayoutEffect(() => {
-    if (offset !== undefined && list.current) {
-      list.current.dataset.scrollTarget = String(offset);
-      animateScroll(list.current, offset, SCROLL_MS);
-    }
-  }, [offset]);
+    const el = list.current;
+    const row = index === undefined ? undefined : el?.children.item(index);
+    if (!el || !(row instanceof HTMLElement)) return;
+    el.dataset.scrollIndex = String(index);
+    animateScroll(el, offsetOf(el, row), SCROLL_MS);
+  }, [index]);
   const side = device.ofScaleSize(16) + device.of({ smallPhone: 0, phone: 0, smallTablet: 12, tablet: 16 });
   const vertical = device.ofScaleSize(16);
   return (
