@@ -69,6 +69,10 @@ const glyphs = {
     '<path d="M18 12h28v40l-5-4-4 4-5-4-4 4-5-4-5 4z"/><path d="M24 24h16M24 32h16" stroke="#333" stroke-width="3"/>',
   check:
     '<rect x="16" y="12" width="32" height="40" rx="4"/><path d="M24 33l6 6 11-13" stroke="#333" stroke-width="4" fill="none"/>',
+  doughnut:
+    '<path d="M32 12a20 20 0 0 1 20 20H42a10 10 0 0 0-10-10z"/><path d="M52 36a20 20 0 1 1-24-23.6v10.4A10 10 0 1 0 41.6 36z" fill-opacity="0.75"/>',
+  company:
+    '<path d="M14 52V18l16-6v40M30 24h20v28" stroke-width="3" fill="none"/><path d="M19 22h6M19 30h6M19 38h6M36 30h8M36 38h8M10 52h44" stroke-width="3"/>',
 };
 
 const icons = {
@@ -125,6 +129,11 @@ const icons = {
   'icons/ic_bedroom.png': ['#8E44AD', 'bed'],
   'icons/ic_bed.png': ['#8E44AD', 'bed'],
   'icons/ic_gas_station.png': ['#C0392B', 'fuel'],
+  // the vehicle rows of the VAT items of both back ends
+  'icons/ic_bus.png': ['#D35400', 'bus'],
+  // the budget-type and trip-rows cards of the claim's travel page
+  'icons/ic_doughnut_chart.png': ['#8E44AD', 'doughnut'],
+  'icons/ic_company.png': ['#2C3E50', 'company'],
   // the claim form's kinds and the meal badges of its flat-rate allowance rows
   'icons/ic_shutter.png': ['#2980B9', 'bus'],
   'icons/ic_other.png': ['#7F8C8D', 'more'],
