@@ -121,7 +121,6 @@ export { AttachmentFiles } from './utils/attachmentFiles';
 export { mimeTypeOf } from './utils/fileNames';
 export { KOVXFileUtils } from './utils/KOVXFileUtils';
 export { buildDateRange, dateRangeText } from './views/buildDateRange';
-export { loadedKey } from './views/loadedKey';
 export { OutsideWorkingApproveBar } from './views/OutsideWorkingApproveBar';
 export { OutsideWorkingApproveConfirm } from './views/OutsideWorkingApproveConfirm';
 export { OutsideWorkingCancelIcon } from './views/OutsideWorkingCancelIcon';
@@ -131,6 +130,7 @@ export {
   type ReasonDialogTexts,
   reasonRefusal,
 } from './views/OutsideWorkingReasonDialog';
+export { objectKey } from './views/objectKey';
 export { runDocumentWrite } from './views/runDocumentWrite';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
 export { type CountColumn, DocCountsHeader } from './widgets/DocCountsHeader';

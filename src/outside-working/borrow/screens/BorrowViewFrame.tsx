@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import { BasicResponseDao, UserProvider } from '../../../core';
 import { alpha, Colors, DocumentViewShell, MessageDialog, MyErrorWidget, MyTextBuilder } from '../../../ui';
-import { loadedKey, OutsideWorkingCancelIcon, OutsideWorkingReasonDialog } from '../../base';
+import { OutsideWorkingCancelIcon, OutsideWorkingReasonDialog, objectKey } from '../../base';
 import type { OutsideWorkingBorrowDocDao } from '../records/OutsideWorkingBorrowDocDao';
 import type { OutsideWorkingBorrowDocResponseDao } from '../records/OutsideWorkingBorrowDocResponseDao';
 import { borrowCancelledMessage, borrowShowsCancelIcon } from './borrowViewRules';
@@ -101,8 +101,8 @@ export function BorrowViewFrame(props: BorrowViewFrameProps) {
           })}
         </div>
       )}
-      detail={(doc) => <Fragment key={loadedKey(doc)}>{props.detail(doc, reload)}</Fragment>}
-      history={(doc, split) => <Fragment key={loadedKey(doc)}>{props.history(doc, split)}</Fragment>}
+      detail={(doc) => <Fragment key={objectKey(doc)}>{props.detail(doc, reload)}</Fragment>}
+      history={(doc, split) => <Fragment key={objectKey(doc)}>{props.history(doc, split)}</Fragment>}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close } from 'ionicons/icons';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FormatUtils, MyDateUtils } from '../../../core';
 import {
   alpha,
@@ -90,8 +90,10 @@ function TripRow<T extends PickableTrip>({ trip, selected, onTap }: { trip: T; s
   const ink = selected ? NAVY : Colors.grey700;
   const text = (t: string, fontSize: number, bold = false) =>
     MyTextBuilder.build(t, { fontSize, color: ink, fontWeight: bold ? 700 : 400 });
-  const iconBox = (child: ReactNode) => (
-    <div style={{ flex: 'none', padding: 6, borderRadius: 12, background: '#FAFAFA', display: 'flex' }}>{child}</div>
+  const iconBox = (src: string, size: number) => (
+    <div style={{ flex: 'none', padding: 6, borderRadius: 12, background: '#FAFAFA', display: 'flex' }}>
+      <img src={src} alt="" width={device.ofScaleSize(size)} height={device.ofScaleSize(size)} />
+    </div>
   );
   return (
     <button
@@ -114,14 +116,7 @@ function TripRow<T extends PickableTrip>({ trip, selected, onTap }: { trip: T; s
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        {iconBox(
-          <img
-            src="assets/icons/ic_date_planner.png"
-            alt=""
-            width={device.ofScaleSize(40)}
-            height={device.ofScaleSize(40)}
-          />,
-        )}
+        {iconBox('assets/icons/ic_date_planner.png', 40)}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {text(trip.docId ?? '', 18, true)}
           {text(`สถานที่ ${trip.place ?? ''}`, 14)}
@@ -143,14 +138,7 @@ function TripRow<T extends PickableTrip>({ trip, selected, onTap }: { trip: T; s
             gap: 10,
           }}
         >
-          {iconBox(
-            <img
-              src="assets/icons/ic_refund.png"
-              alt=""
-              width={device.ofScaleSize(30)}
-              height={device.ofScaleSize(30)}
-            />,
-          )}
+          {iconBox('assets/icons/ic_refund.png', 30)}
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {text(`คำขอยืมเงิน ${trip.borrowDoc.borrowDocId ?? ''}`, 16)}
             {text(`จำนวน ${FormatUtils.amount(trip.borrowDoc.totalBorrowAmount)} บาท`, 16, true)}

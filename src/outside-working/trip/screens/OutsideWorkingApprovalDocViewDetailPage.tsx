@@ -1,6 +1,6 @@
 import { cash, create } from 'ionicons/icons';
 import { Colors, MessageDialog, MyRoute, MyTextBuilder, useOneAtATime } from '../../../ui';
-import { FileAttachUrlContainer, FileManagerService } from '../../base';
+import { FileAttachUrlContainer, FileManagerService, objectKey } from '../../base';
 import {
   borrowCreateRefusal,
   currentEmpId,
@@ -19,7 +19,6 @@ import {
   DetailCard,
   DetailColumn,
   DetailFab,
-  entryKey,
   NoteCard,
   ReadOnlyField,
   TextCard,
@@ -63,7 +62,7 @@ function ReferenceCard({ doc, tablet }: { doc: OutsideWorkingApprovalDocDao; tab
             color: Colors.grey700,
           })}
           {doc.attachmentFiles.map((f) => (
-            <FileAttachUrlContainer key={entryKey(f)} fileId={f.id} onOpen={(id) => void open(id)} />
+            <FileAttachUrlContainer key={objectKey(f)} fileId={f.id} onOpen={(id) => void open(id)} />
           ))}
         </>
       )}

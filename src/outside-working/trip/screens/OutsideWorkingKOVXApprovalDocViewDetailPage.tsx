@@ -2,7 +2,7 @@ import { create } from 'ionicons/icons';
 import { useState } from 'react';
 import { base64ToBytes } from '../../../core';
 import { Colors, MyRoute, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../../ui';
-import { FileAttachUrlKovxContain, type FileKovxDao } from '../../base';
+import { FileAttachUrlKovxContain, type FileKovxDao, objectKey } from '../../base';
 import { currentEmpId, estimateText, kovxShowsEditButton } from '../providers/tripViewRules';
 import type { OutsideWorkingApprovalViewMode } from '../records/OutsideWorkingApprovalViewMode';
 import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorkingKOVXApprovalDocDao';
@@ -15,7 +15,6 @@ import {
   DetailCard,
   DetailColumn,
   DetailFab,
-  entryKey,
   GreenBox,
   LabelledField,
   NoteCard,
@@ -82,7 +81,7 @@ function PlaceCard({ doc, tablet }: { doc: OutsideWorkingKOVXApprovalDocDao; tab
       <div data-testid="kovx-files">
         {files.map((f) => (
           <FileAttachUrlKovxContain
-            key={entryKey(f)}
+            key={objectKey(f)}
             fileName={f.name}
             file={f}
             deleteAllowed={false}

@@ -3,12 +3,12 @@ import type { BasicResponseDao } from '../../../core';
 import { alpha, Colors, DocumentViewShell, MessageDialog, MyTextBuilder, useOneAtATime } from '../../../ui';
 import {
   buildDateRange,
-  loadedKey,
   OutsideWorkingApproveBar,
   OutsideWorkingApproveConfirm,
   OutsideWorkingCancelIcon,
   OutsideWorkingReasonDialog,
   type OutsideWorkingRoleUserDao,
+  objectKey,
 } from '../../base';
 import {
   approveButtonModeOf,
@@ -151,8 +151,8 @@ export function TripViewFrame<Doc extends ViewedTrip>(props: TripViewFrameProps<
           {MyTextBuilder.build(`เลขที่เอกสาร ${docId}`, { fontSize: 18, color: Colors.white, textAlign: 'center' })}
         </div>
       )}
-      detail={({ trip }, tablet) => <Fragment key={loadedKey(trip)}>{props.detail(trip, tablet, reload)}</Fragment>}
-      history={({ trip }, tablet) => <Fragment key={loadedKey(trip)}>{props.history(trip, tablet)}</Fragment>}
+      detail={({ trip }, tablet) => <Fragment key={objectKey(trip)}>{props.detail(trip, tablet, reload)}</Fragment>}
+      history={({ trip }, tablet) => <Fragment key={objectKey(trip)}>{props.history(trip, tablet)}</Fragment>}
       actionBar={({ trip, role }) =>
         showsApproveBar(mode, trip.status) ? (
           <OutsideWorkingApproveBar

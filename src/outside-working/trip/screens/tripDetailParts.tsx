@@ -11,7 +11,7 @@ import {
   TextController,
   useDeviceClass,
 } from '../../../ui';
-import { KOVXVehicleProvider, type PassengerDao, type VehicleDao, VehicleProvider } from '../../base';
+import { KOVXVehicleProvider, objectKey, type PassengerDao, type VehicleDao, VehicleProvider } from '../../base';
 import { fuelText } from '../providers/tripViewRules';
 
 // The cards both trip detail pages are made of.
@@ -372,7 +372,7 @@ export function TravellersCard({ tablet, passengers }: { tablet: boolean; passen
       </div>
       {passengers.map((p, n) => (
         <div
-          key={entryKey(p)}
+          key={objectKey(p)}
           data-testid="traveller-row"
           style={{ ...grid, background: Colors.grey100, marginTop: 4 }}
         >
@@ -454,17 +454,4 @@ export function DetailFab({ label, icon, onClick }: { label: string; icon: strin
       {MyTextBuilder.build(label, { fontSize: 18, color: Colors.white })}
     </button>
   );
-}
-
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-
-/** A key that stays with an entry of a list that is added to and pruned in place. */
-export function entryKey(entry: object): number {
-  let key = keys.get(entry);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(entry, key);
-  }
-  return key;
 }
