@@ -110,6 +110,10 @@ const glyphs = {
     '<circle cx="32" cy="20" r="9"/><path d="M14 54c2-16 34-16 36 0z"/><path d="M29 38h6v4h4v6h-4v4h-6v-4h-4v-6h4z" fill="#333" stroke="none"/>',
   yoga: '<circle cx="32" cy="14" r="6"/><path d="M32 22v14M14 26l18 6 18-6M20 50l12-14 12 14" stroke-width="5" fill="none"/>',
   girl: '<circle cx="32" cy="26" r="8"/><circle cx="22" cy="22" r="4"/><circle cx="42" cy="22" r="4"/><path d="M20 52l5-13h14l5 13z"/>',
+  doughnut:
+    '<path d="M32 12a20 20 0 0 1 20 20H42a10 10 0 0 0-10-10z"/><path d="M52 36a20 20 0 1 1-24-23.6v10.4A10 10 0 1 0 41.6 36z" fill-opacity="0.75"/>',
+  company:
+    '<path d="M14 52V18l16-6v40M30 24h20v28" stroke-width="3" fill="none"/><path d="M19 22h6M19 30h6M19 38h6M36 30h8M36 38h8M10 52h44" stroke-width="3"/>',
 };
 
 const icons = {
@@ -166,6 +170,11 @@ const icons = {
   'icons/ic_bedroom.png': ['#8E44AD', 'bed'],
   'icons/ic_bed.png': ['#8E44AD', 'bed'],
   'icons/ic_gas_station.png': ['#C0392B', 'fuel'],
+  // the vehicle rows of the VAT items of both back ends
+  'icons/ic_bus.png': ['#D35400', 'bus'],
+  // the budget-type and trip-rows cards of the claim's travel page
+  'icons/ic_doughnut_chart.png': ['#8E44AD', 'doughnut'],
+  'icons/ic_company.png': ['#2C3E50', 'company'],
   // the claim form's kinds and the meal badges of its flat-rate allowance rows
   'icons/ic_shutter.png': ['#2980B9', 'bus'],
   'icons/ic_other.png': ['#7F8C8D', 'more'],
