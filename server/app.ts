@@ -5,10 +5,12 @@ import { controlRoutes } from './control/controlRoutes.ts';
 import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
 import { accountRoutes } from './main-api/accountRoutes.ts';
 import { announcementRoutes } from './main-api/announcementRoutes.ts';
+import { benefitRoutes } from './main-api/benefitRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
 import { notificationRoutes } from './main-api/notificationRoutes.ts';
 import { photoRoutes } from './main-api/photoRoutes.ts';
+import { spouseRoutes } from './main-api/spouseRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { webPageRoutes } from './main-api/webPageRoutes.ts';
 import { borrowRoutes } from './outside-working/borrowRoutes.ts';
@@ -126,6 +128,8 @@ export function createStandIn(): StandIn {
   app.route('/api/ClearDoc', clearDocRoutes(world, 'ClearDoc'));
   app.route('/api/KovxClearDoc', clearDocRoutes(world, 'KovxClearDoc'));
   app.route('/api/Notification', notificationRoutes(world));
+  app.route('/api/Benefit', benefitRoutes(world));
+  app.route('/api/Spouse', spouseRoutes(world));
   // the employee-photo service and the outside web pages share the stand-in's host
   app.route('/ImvaraAPI/api/v1/Main', photoRoutes(world));
   app.route('/Imvara', webPageRoutes());

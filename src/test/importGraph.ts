@@ -28,6 +28,8 @@ const RANKS: Record<string, number> = {
   'outside-working/borrow': 7,
   'outside-working/clearing': 8,
   'outside-working/home': 9,
+  // the claim view is drawn from the trip detail cards and the outside-working base's parts
+  benefits: 7,
 };
 /** Any other outside-working module stands on the base, beside the trips. */
 const MODULE_RANK = 6;
