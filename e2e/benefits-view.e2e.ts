@@ -170,10 +170,13 @@ test.describe('the claimant on the claim view, at phone size', () => {
     expect(await replies(page)).toEqual(['reply:true:ยกเลิกเอกสารเรียบร้อยแล้ว']);
     await expect(page.getByTestId('message-dialog')).toHaveCount(0);
     expect(standIn.requests('/api/Spouse/CancelConfine')).toHaveLength(1);
-    expect(standIn.raw.world.benefits.claim('MC-67-0003')?.approve.at(-1)).toMatchObject({ status: 3, remark: 'a&b=ค' });
+    expect(standIn.raw.world.benefits.claim('MC-67-0003')?.approve.at(-1)).toMatchObject({
+      status: 3,
+      remark: 'a&b=ค',
+    });
   });
 
-  test('opens each stored file on its own: two marriage certificates, and the doctor\'s certificate of a child lost', async ({
+  test("opens each stored file on its own: two marriage certificates, and the doctor's certificate of a child lost", async ({
     page,
     openApp,
     standIn,
@@ -189,7 +192,11 @@ test.describe('the claimant on the claim view, at phone size', () => {
       expect(standIn.requests('/api/Spouse/DownloadFile').at(-1)?.query).toEqual({ FileId: fileId });
     }
     await expect(screen.getByTestId('doctor-card')).toHaveCount(0);
-    await screen.getByTestId('app-bar-back').or(screen.getByRole('button', { name: 'กลับ' })).first().click();
+    await screen
+      .getByTestId('app-bar-back')
+      .or(screen.getByRole('button', { name: 'กลับ' }))
+      .first()
+      .click();
     const lost = await reopen(page, 'MC-67-0008', 'VIEW_FOR_EDIT');
     await expect(lost.getByTestId('doctor-card')).toContainText('หนังสือรับรองจากแพทย์');
     await expect(lost.getByTestId('children-card')).toHaveCount(0);

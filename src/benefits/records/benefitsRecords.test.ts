@@ -40,7 +40,11 @@ describe('the role answer', () => {
 describe('a claim detail', () => {
   it('puts the creation before the history the back end sends', () => {
     const c = BenefitsMaternityClaimRequestDetailDao.fromJson(
-      claim({ approve: [{ status: 4, approve_by: 400111, approve_name: 'นางวิไลวรรณ ศรีสุข', approve_date: '2026-12-25T10:00:00' }] }),
+      claim({
+        approve: [
+          { status: 4, approve_by: 400111, approve_name: 'นางวิไลวรรณ ศรีสุข', approve_date: '2026-12-25T10:00:00' },
+        ],
+      }),
     );
     expect(c.approve.map((a) => a.toJson())).toEqual([
       {
@@ -66,7 +70,12 @@ describe('a claim detail', () => {
     const c = BenefitsMaternityClaimRequestDetailDao.fromJson(
       claim({ medical_certificate_abortion_file_id: [7004], child: [{ child_seq: 2, birth_date: '2024-02-20' }] }),
     );
-    expect([c.isCheck, c.posiCode, c.isAbortion, c.child[0].birthDate]).toEqual([false, 0, true, new Date(2024, 1, 20)]);
+    expect([c.isCheck, c.posiCode, c.isAbortion, c.child[0].birthDate]).toEqual([
+      false,
+      0,
+      true,
+      new Date(2024, 1, 20),
+    ]);
     expect(BenefitsMaternityClaimRequestDetailDao.fromJson(claim()).child).toEqual([]);
   });
 
@@ -91,7 +100,9 @@ describe('the lists', () => {
   });
 
   it('rows without "is_check" are not checked, and a claim row without approver waits for 0', () => {
-    const list = BenefitsMaternityClaimRequestResponseDao.fromJson({ data: [{ req_id: 'MC-67-0008', child_name: null }] });
+    const list = BenefitsMaternityClaimRequestResponseDao.fromJson({
+      data: [{ req_id: 'MC-67-0008', child_name: null }],
+    });
     expect(list.data?.[0].toJson()).toEqual({
       req_id: 'MC-67-0008',
       emp_id: null,
@@ -105,7 +116,9 @@ describe('the lists', () => {
 
   it('a child without update date fails the whole answer; one without birth date has none', () => {
     const child = { chil_seq: 3, full_name: 'เด็กชายภาคิน ใจดี', chil_upd_date: '2025-01-10T09:00:00' };
-    expect(BenefitsMaternityChildResponseDao.fromJson({ status: true, data: [child] }).data?.[0].chilBirthDate).toBeUndefined();
+    expect(
+      BenefitsMaternityChildResponseDao.fromJson({ status: true, data: [child] }).data?.[0].chilBirthDate,
+    ).toBeUndefined();
     expect(() =>
       BenefitsMaternityChildResponseDao.fromJson({ status: true, data: [{ ...child, chil_upd_date: undefined }] }),
     ).toThrow(JsonShapeError);
@@ -113,6 +126,8 @@ describe('the lists', () => {
 
   it('an appointment answer {"status": false} has no appointment; one without dates cannot be read', () => {
     expect(ReviewerResponseDao.fromJson({ status: false }).data).toBeUndefined();
-    expect(() => ReviewerResponseDao.fromJson({ status: true, data: { checker_emp_id: 400222 } })).toThrow(JsonShapeError);
+    expect(() => ReviewerResponseDao.fromJson({ status: true, data: { checker_emp_id: 400222 } })).toThrow(
+      JsonShapeError,
+    );
   });
 });

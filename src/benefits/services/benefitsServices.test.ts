@@ -23,7 +23,11 @@ describe('the claim commands', () => {
       commit_remark: 'ไม่ครบ',
     });
     expect(await Spouse.approveClaimRequest('MC-67-0002')).toMatchObject({ status: true });
-    expect(lastBody('/api/Spouse/ApproveConfine')).toEqual({ req_id: 'MC-67-0002', commit_status: 1, commit_remark: '' });
+    expect(lastBody('/api/Spouse/ApproveConfine')).toEqual({
+      req_id: 'MC-67-0002',
+      commit_status: 1,
+      commit_remark: '',
+    });
   });
 
   it('a failed check without remark sends 2 and ""; the checker\'s pass sends 1', async () => {
@@ -31,7 +35,11 @@ describe('the claim commands', () => {
     await Spouse.reviewClaimRequest(false, 'MC-67-0001');
     expect(lastBody('/api/Spouse/CheckConfine')).toEqual({ req_id: 'MC-67-0001', commit_status: 2, commit_remark: '' });
     await Spouse.reviewClaimRequest(true, 'MC-67-0002', { remark: 'ครบ' });
-    expect(lastBody('/api/Spouse/CheckConfine')).toEqual({ req_id: 'MC-67-0002', commit_status: 1, commit_remark: 'ครบ' });
+    expect(lastBody('/api/Spouse/CheckConfine')).toEqual({
+      req_id: 'MC-67-0002',
+      commit_status: 1,
+      commit_remark: 'ครบ',
+    });
   });
 
   it('a cancel reason with "&", "=" and Thai reaches the stored claim unchanged', async () => {
@@ -52,7 +60,11 @@ describe('the claim commands', () => {
     { name: 'approve', path: '/api/Spouse/ApproveConfine', run: () => Spouse.approveClaimRequest('MC-67-0001') },
     { name: 'return', path: '/api/Spouse/ApproveConfine', run: () => Spouse.returnClaimRequest('x', 'MC-67-0001') },
     { name: 'check', path: '/api/Spouse/CheckConfine', run: () => Spouse.reviewClaimRequest(true, 'MC-67-0001') },
-    { name: 'cancel', path: '/api/Spouse/CancelConfine', run: () => Spouse.cancelClaimRequestBySelf('x', 'MC-67-0003') },
+    {
+      name: 'cancel',
+      path: '/api/Spouse/CancelConfine',
+      run: () => Spouse.cancelClaimRequestBySelf('x', 'MC-67-0003'),
+    },
   ])('$name answered 500, or not at all, answers status false with the message', async ({ path, run }) => {
     await signInAs(h, 'employee');
     h.standIn.control.force({ path, status: 500, body: 'Internal Server Error' });
@@ -74,10 +86,15 @@ describe('the claim reads', () => {
     expect(counts.data?.confine?.toJson()).toEqual({ '1': 2, '2': 2, '3': 1, '4': 1 });
   });
 
-  it('the waiting lists send the approver as a number and the checker\'s request id as null', async () => {
+  it("the waiting lists send the approver as a number and the checker's request id as null", async () => {
     await signInAs(h, 'approver');
     expect((await Benefit.getWaitingApprove(400111)).waitingCount).toBe(2);
-    expect(lastBody('/api/Benefit/GetAllRequest')).toEqual({ role: 1, next_approver: 400111, req_status: null, req_id: null });
+    expect(lastBody('/api/Benefit/GetAllRequest')).toEqual({
+      role: 1,
+      next_approver: 400111,
+      req_status: null,
+      req_id: null,
+    });
     await signInAs(h, 'regionalApprover');
     await Benefit.getWaitingReview(400222, 1, { status: 0 });
     expect(lastBody('/api/Benefit/GetAllRequestChecker')).toEqual({
@@ -90,8 +107,15 @@ describe('the claim reads', () => {
 
   it("the claimant's list and a claim's detail, its history headed by the creation", async () => {
     await signInAs(h, 'employee');
-    const list = await Spouse.getClaimRequest(new GetBenefitsMaternityClaimRequestParam({ role: BenefitsUserRole.USER, requestStatus: 0 }));
-    expect(lastBody('/api/Spouse/GetClaimReq')).toEqual({ Role: 0, RequestId: null, ClaimEmployeeId: null, RequestStatus: 0 });
+    const list = await Spouse.getClaimRequest(
+      new GetBenefitsMaternityClaimRequestParam({ role: BenefitsUserRole.USER, requestStatus: 0 }),
+    );
+    expect(lastBody('/api/Spouse/GetClaimReq')).toEqual({
+      Role: 0,
+      RequestId: null,
+      ClaimEmployeeId: null,
+      RequestStatus: 0,
+    });
     expect(list.data?.map((c) => c.reqId)).toHaveLength(8);
     const claim = await Spouse.getClaimRequestDetail('MC-67-0003');
     expect(lastBody('/api/Spouse/GetClaimDetail')).toEqual({ Role: 0, RequestId: 'MC-67-0003' });
