@@ -1,6 +1,9 @@
-import { MyRoute } from '../ui';
+import { MyRoute, page } from '../ui';
+import { BenefitsRoleProvider } from './providers/BenefitsRoleProvider';
 import { BenefitsMaternityViewMode } from './records/BenefitsMaternityViewMode';
+import { BenefitsMaternityListScreen } from './screens/BenefitsMaternityListScreen';
 import { claimViewPage } from './screens/benefitsPages';
+import { BenefitsService } from './services/BenefitsService';
 
 /** What end-to-end tests and developers reach of the benefits screens (development and test builds only). */
 export interface BenefitsTestHook {
@@ -8,6 +11,8 @@ export interface BenefitsTestHook {
   view(reqId: string, mode: `${BenefitsMaternityViewMode}`): void;
   /** What the views closed with, oldest first: "reply:<status>:<message>" or "back". */
   replies(): string[];
+  /** Loads the user's benefits role, as the benefits home does, then opens the claimant's list. */
+  claims(): Promise<void>;
 }
 
 declare module '../platform/testHook' {
@@ -30,5 +35,9 @@ export function installBenefitsTestHook(): void {
       );
     },
     replies: () => [...replies],
+    async claims() {
+      BenefitsRoleProvider.currentBenefitsRole = await BenefitsService.getUserRole();
+      void MyRoute.push(page(BenefitsMaternityListScreen, {}));
+    },
   };
 }

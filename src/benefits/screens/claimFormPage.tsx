@@ -1,17 +1,16 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { MyAppBarBuilder, page } from '../../ui';
+import { replyPage } from '../../ui';
+import { BenefitsMaternityFormScreen } from '../forms/BenefitsMaternityFormScreen';
 import type { BenefitsMaternityClaimRequestDetailDao } from '../records/BenefitsMaternityClaimRequestDetailDao';
+import { BenefitsMaternityFormMode, BenefitsMaternityFormType } from '../records/BenefitsMaternityFormMode';
 
-function ClaimFormPlaceholder({ reqId }: { reqId: string }) {
-  return (
-    <IonPage data-testid="claim-form-placeholder">
-      {MyAppBarBuilder.buildAppBar('แก้ไขใบเบิก')}
-      <IonContent className="ion-padding">{`เลขที่เบิก ${reqId}`}</IonContent>
-    </IonPage>
-  );
-}
+/** A new claim of one kind, as the claims list opens it. */
+export const newClaimFormPage = (type: BenefitsMaternityFormType) =>
+  replyPage(BenefitsMaternityFormScreen, { mode: BenefitsMaternityFormMode.CREATE, type });
 
-/** The claim form of a returned claim, opened from its view to edit it. */
-export function claimFormPage(claim: BenefitsMaternityClaimRequestDetailDao) {
-  return page(ClaimFormPlaceholder, { reqId: claim.reqId ?? '' });
-}
+/** A returned claim to correct: a claim with a doctor's certificate is one for a child lost. */
+export const claimFormPage = (claim: BenefitsMaternityClaimRequestDetailDao) =>
+  replyPage(BenefitsMaternityFormScreen, {
+    mode: BenefitsMaternityFormMode.EDIT,
+    type: claim.isAbortion ? BenefitsMaternityFormType.ABORTION : BenefitsMaternityFormType.BIRTH,
+    claim,
+  });

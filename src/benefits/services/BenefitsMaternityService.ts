@@ -8,7 +8,9 @@ import {
 } from '../../core';
 import { BenefitsMaternityChildResponseDao } from '../records/BenefitsMaternityChildResponseDao';
 import { BenefitsMaternityClaimRequestDetailDao } from '../records/BenefitsMaternityClaimRequestDetailDao';
+import type { BenefitsMaternityClaimRequestParam } from '../records/BenefitsMaternityClaimRequestParam';
 import { BenefitsMaternityClaimRequestResponseDao } from '../records/BenefitsMaternityClaimRequestResponseDao';
+import { BenefitsMaternityClaimRequestSaveResponseDao } from '../records/BenefitsMaternityClaimRequestSaveResponseDao';
 import { BenefitsMaternitySpouseResponseDao } from '../records/BenefitsMaternitySpouseResponseDao';
 import type { GetBenefitsMaternityClaimRequestParam } from '../records/GetBenefitsMaternityClaimRequestParam';
 
@@ -50,6 +52,18 @@ export const BenefitsMaternityService = {
     return BenefitsMaternityClaimRequestDetailDao.fromJson(
       await postJson('GetClaimDetail', { Role: 0, RequestId: reqId }),
     );
+  },
+
+  async insertClaimRequest(
+    param: BenefitsMaternityClaimRequestParam,
+  ): Promise<BenefitsMaternityClaimRequestSaveResponseDao> {
+    return BenefitsMaternityClaimRequestSaveResponseDao.fromJson(await postJson('InsertConfine', param.toJson()));
+  },
+
+  async updateClaimRequest(
+    param: BenefitsMaternityClaimRequestParam,
+  ): Promise<BenefitsMaternityClaimRequestSaveResponseDao> {
+    return BenefitsMaternityClaimRequestSaveResponseDao.fromJson(await postJson('UpdateConfine', param.toJson()));
   },
 
   async downloadFile(fileId: number): Promise<DownloadFileResponseDao> {
