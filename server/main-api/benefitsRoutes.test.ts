@@ -163,3 +163,70 @@ describe('the stand-in claim reads', () => {
     expect(rows.find((r) => r.req_id === 'MC-67-0002')).toMatchObject({ is_check: true, req_status: 1 });
   });
 });
+
+describe('the stand-in claim saves', () => {
+  const jpeg = () => {
+    const { world } = createStandIn();
+    return world.benefits.files.get(7001) as string;
+  };
+  const birth = (extra: Json = {}) => ({
+    req_id: null,
+    spouse_name: 'นางสมศรี ใจดี',
+    spouse_zolt: false,
+    claim_type: 20,
+    remark: 'ครู',
+    child: [{ birth_certtificate_file: jpeg(), child_seq: 2, child_name: 'เด็กหญิงพิมพ์ ใจดี', birth_date: '2024-02-20' }],
+    marriage_certificate_file: [jpeg()],
+    medical_certificate_abortion_file: null,
+    ...extra,
+  });
+
+  it("a new claim waits for the claimant's approver, its files stored and readable by her", async () => {
+    const s = standIn();
+    expect(await s.as(somchai).post('/api/Spouse/InsertConfine', birth())).toEqual({
+      status: 200,
+      json: { status: true, message: 'บันทึกข้อมูลเรียบร้อยแล้ว' },
+    });
+    const created = s.world.benefits.claims.at(-1);
+    expect(created).toMatchObject({ emp_id: 501234, req_status: 1, next_approver: 400111, claim_type: 20 });
+    expect(created?.req_id).toMatch(/^MC-\d{2}-0009$/);
+    const fileId = created?.marriage_certificate_file_id[0];
+    expect((await s.as(wilaiwan).get(`/api/Spouse/DownloadFile?FileId=${fileId}`)).json.status).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'a file that is not a JPEG',
+      body: birth({ marriage_certificate_file: ['JVBERi0xLjQK'] }),
+      message: 'กรุณาแนบทะเบียนสมรส',
+    },
+    {
+      name: 'a child not in the register',
+      body: birth({
+        child: [{ birth_certtificate_file: jpeg(), child_seq: 9, child_name: 'x', birth_date: '2024-02-20' }],
+      }),
+      message: 'ไม่พบข้อมูลบุตรในทะเบียนของท่าน',
+    },
+    { name: 'no occupation', body: birth({ remark: '' }), message: 'กรุณาป้อนอาชีพ' },
+    { name: 'a number on a new claim', body: birth({ req_id: 'MC-67-0001' }), message: 'ใบเบิกใหม่ต้องไม่มีเลขที่เบิก' },
+  ])('refuses $name with 400', async ({ body, message }) => {
+    const s = standIn();
+    expect(await s.as(somchai).post('/api/Spouse/InsertConfine', body)).toEqual({
+      status: 400,
+      json: { status: false, message },
+    });
+    expect(s.world.benefits.claims).toHaveLength(8);
+  });
+
+  it('an edit of a returned claim by its claimant waits again, marked edited; nobody else may edit it', async () => {
+    const s = standIn();
+    const body = birth({ req_id: 'MC-67-0003' });
+    expect((await s.as(wilaiwan).post('/api/Spouse/UpdateConfine', body)).status).toBe(400);
+    expect((await s.as(somchai).post('/api/Spouse/UpdateConfine', birth({ req_id: 'MC-67-0001' }))).json.message).toBe(
+      'แก้ไขได้เฉพาะใบเบิกที่ถูกตีกลับ',
+    );
+    expect((await s.as(somchai).post('/api/Spouse/UpdateConfine', body)).json.status).toBe(true);
+    expect(s.claim('MC-67-0003')).toMatchObject({ req_status: 1, is_check: false, remark: 'ครู' });
+    expect(s.claim('MC-67-0003')?.approve.at(-1)).toMatchObject({ status: 5, approve_by: 501234 });
+  });
+});
