@@ -1,7 +1,7 @@
-import { type Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { World } from '../world/World.ts';
-import { type BenefitsEmployee, bangkokText, type Claim } from './BenefitsWorld.ts';
-import { asBenefitsCaller, jsonBody, refuseGet, refusePost } from './benefitsCaller.ts';
+import { bangkokText, type Claim } from './BenefitsWorld.ts';
+import { benefitsRouter, jsonBody, refuseGet, refusePost } from './benefitsCaller.ts';
 
 const NOT_AN_APPROVER = 'ท่านไม่มีสิทธิ์อนุมัติใบเบิกค่าคลอดบุตร';
 const NOT_A_CHECKER = 'ท่านไม่ได้รับสิทธิ์ตรวจสอบใบเบิกค่าคลอดบุตร';
@@ -20,11 +20,7 @@ function listed(claims: Claim[], body: Record<string, unknown>) {
 /** "Benefit": the caller's role and counters, the waiting lists and the claim-checker appointment. */
 export function benefitRoutes(world: World): Hono {
   const b = () => world.benefits;
-  const r = new Hono();
-  const get = (path: string, handler: (c: Context, me: BenefitsEmployee) => Response | Promise<Response>) =>
-    r.get(path, asBenefitsCaller(world, refuseGet, handler));
-  const post = (path: string, handler: (c: Context, me: BenefitsEmployee) => Response | Promise<Response>) =>
-    r.post(path, asBenefitsCaller(world, refusePost, handler));
+  const { r, get, post } = benefitsRouter(world);
 
   get('/GetUserRole', (c, me) => {
     const isapprover = b().isApprover(me.emp_id);

@@ -1,9 +1,8 @@
-import type { Context } from 'hono';
+import { type Context, Hono } from 'hono';
+import { jsonBody } from '../outside-working/routeParts.ts';
 import type { World } from '../world/World.ts';
 import { bearerUser } from './auth.ts';
 import type { BenefitsEmployee } from './BenefitsWorld.ts';
-
-type Json = Record<string, unknown>;
 
 export const NOT_IN_BENEFITS = 'ไม่พบข้อมูลพนักงานในระบบสวัสดิการ';
 
@@ -12,15 +11,7 @@ export const refuseGet = (c: Context, message: string) => c.json({ status: false
 /** A refused JSON post: 400 with status false and the reason. */
 export const refusePost = (c: Context, message: string) => c.json({ status: false, message }, 400);
 
-/** The request's JSON object, or undefined when the body is not one. */
-export async function jsonBody(c: Context): Promise<Json | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { jsonBody };
 
 /**
  * A handler for a caller the benefits back end knows, taken from the bearer token alone; an unknown
@@ -36,5 +27,17 @@ export function asBenefitsCaller(
     if (user instanceof Response) return user;
     const me = world.benefits.employee(Number(user.detail.EmployeeId));
     return me ? handler(c, me) : refuse(c, NOT_IN_BENEFITS);
+  };
+}
+
+type Handler = (c: Context, me: BenefitsEmployee) => Response | Promise<Response>;
+
+/** A router of one benefits controller: its GETs refuse with 200, its JSON posts with 400. */
+export function benefitsRouter(world: World) {
+  const r = new Hono();
+  return {
+    r,
+    get: (path: string, handler: Handler) => r.get(path, asBenefitsCaller(world, refuseGet, handler)),
+    post: (path: string, handler: Handler) => r.post(path, asBenefitsCaller(world, refusePost, handler)),
   };
 }

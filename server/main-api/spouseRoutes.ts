@@ -1,7 +1,7 @@
-import { type Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { World } from '../world/World.ts';
-import { type BenefitsEmployee, bangkokText, type Claim } from './BenefitsWorld.ts';
-import { asBenefitsCaller, jsonBody, refuseGet, refusePost } from './benefitsCaller.ts';
+import { bangkokText, type Claim } from './BenefitsWorld.ts';
+import { benefitsRouter, jsonBody, refuseGet, refusePost } from './benefitsCaller.ts';
 import { claimBodyOf } from './claimBody.ts';
 
 const NO_CLAIM = 'ไม่พบข้อมูลใบเบิก';
@@ -14,11 +14,7 @@ const SAVED = 'บันทึกข้อมูลเรียบร้อย�
  */
 export function spouseRoutes(world: World): Hono {
   const b = () => world.benefits;
-  const r = new Hono();
-  const get = (path: string, handler: (c: Context, me: BenefitsEmployee) => Response | Promise<Response>) =>
-    r.get(path, asBenefitsCaller(world, refuseGet, handler));
-  const post = (path: string, handler: (c: Context, me: BenefitsEmployee) => Response | Promise<Response>) =>
-    r.post(path, asBenefitsCaller(world, refusePost, handler));
+  const { r, get, post } = benefitsRouter(world);
   const now = () => bangkokText(Date.now());
 
   get('/GetSpouse', (c, me) => {

@@ -1,47 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { attach, checkmarkCircle, close, informationCircle } from 'ionicons/icons';
 import { alpha, Colors, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../ui';
+import { SmallButton } from '../screens/detail/claimDetailParts';
 import { openAttached, pickImage } from './pickImage';
-
-/** A small filled button of the form ("แนบไฟล์", "ลบ"). */
-export function FormButton({
-  label,
-  icon,
-  color,
-  onClick,
-}: {
-  label: string;
-  icon: string;
-  color: string;
-  onClick: () => void;
-}) {
-  const device = useDeviceClass();
-  return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        border: 'none',
-        borderRadius: 8,
-        padding: '4px 10px',
-        background: color,
-      }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" style={{ color: Colors.white, fontSize: device.ofScaleSize(16) }} />
-      {MyTextBuilder.build(label, { fontSize: 16, color: Colors.white })}
-    </button>
-  );
-}
 
 /** The "แนบไฟล์" button: picks an image and hands its Base64 text on; one picker at a time. */
 export function AttachButton({ onPicked }: { onPicked: (base64: string) => void }) {
   const guard = useOneAtATime();
   return (
-    <FormButton
+    <SmallButton
       label="แนบไฟล์"
       icon={attach}
       color={Colors.charcoal}
@@ -99,7 +66,7 @@ export function AttachSlot({
             style={{ width: device.ofScaleSize(40), display: 'block', borderRadius: 4 }}
           />
         </button>
-        <FormButton label="ลบ" icon={close} color={Colors.red400} onClick={onRemove} />
+        <SmallButton label="ลบ" icon={close} color={Colors.red400} onClick={onRemove} />
       </div>
     );
   return (

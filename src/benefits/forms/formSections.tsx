@@ -4,8 +4,8 @@ import { MyDateUtils } from '../../core';
 import { Colors, type MutableDocument, MyTextBuilder, MyTextFieldBuilder, useDeviceClass } from '../../ui';
 import { ChooseChildDialog } from '../dialogs/ChooseChildDialog';
 import { CLAIM_TYPE_TEXTS } from '../screens/detail/BenefitsMaternityViewDetailPage';
-import { Row, Section } from '../screens/detail/claimDetailParts';
-import { AttachButton, AttachSlot, FormButton } from './AttachSlot';
+import { Row, Section, SmallButton } from '../screens/detail/claimDetailParts';
+import { AttachButton, AttachSlot } from './AttachSlot';
 import type { BenefitsMaternityFormModel } from './BenefitsMaternityFormModel';
 
 type Form = MutableDocument<BenefitsMaternityFormModel>;
@@ -72,7 +72,7 @@ export function ChildrenSection({ form }: { form: Form }) {
       right={
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           <Badge text={`จำนวน ${f.children.length} คน`} />
-          <FormButton label="เพิ่มบุตร" icon={addCircle} color={Colors.purple} onClick={add} />
+          <SmallButton label="เพิ่มบุตร" icon={addCircle} color={Colors.purple} onClick={add} />
         </div>
       }
     >
@@ -102,7 +102,7 @@ export function ChildrenSection({ form }: { form: Form }) {
                 })}
           </div>
           <AttachButton onPicked={(b64) => form.update((m) => m.attachBirthCertificate(i, b64))} />
-          <FormButton
+          <SmallButton
             label="ลบ"
             icon={close}
             color={Colors.red400}

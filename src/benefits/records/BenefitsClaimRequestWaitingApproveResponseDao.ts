@@ -1,62 +1,13 @@
 import { z } from 'zod';
-import { bool, boolOrFalse, compact, type FieldsOf, int, nested, once, opt, readJson, text, written } from '../../core';
+import { bool, compact, type FieldsOf, nested, once, opt, readJson, text } from '../../core';
+import { BenefitsMaternityClaimRequestItemDao } from './BenefitsMaternityClaimRequestResponseDao';
 
-const rowSchema = once(() =>
-  z.object({
-    req_id: opt(text),
-    emp_id: opt(int),
-    child_seq: opt(text),
-    child_name: opt(text),
-    req_status: opt(int),
-    is_check: boolOrFalse,
-    next_approver: opt(int),
-  }),
-);
-
-/** One claim waiting for an approver or a claim checker. */
-export class BenefitsMaternityClaimRequestWaitingApproveDao {
-  reqId: string | undefined;
-  empId: number | undefined;
-  childSeq: string | undefined;
-  /** No name marks a claim for a child that did not survive. */
-  childName: string | undefined;
-  reqStatus: number | undefined;
-  isCheck: boolean;
-  nextApprover: number | undefined;
-
-  constructor(fields: FieldsOf<BenefitsMaternityClaimRequestWaitingApproveDao>) {
-    this.reqId = fields.reqId;
-    this.empId = fields.empId;
-    this.childSeq = fields.childSeq;
-    this.childName = fields.childName;
-    this.reqStatus = fields.reqStatus;
-    this.isCheck = fields.isCheck;
-    this.nextApprover = fields.nextApprover;
-  }
-
-  static fromJson(json: unknown): BenefitsMaternityClaimRequestWaitingApproveDao {
-    const r = readJson('BenefitsMaternityClaimRequestWaitingApproveDao', rowSchema, json);
-    return new BenefitsMaternityClaimRequestWaitingApproveDao({
-      reqId: r.req_id,
-      empId: r.emp_id,
-      childSeq: r.child_seq,
-      childName: r.child_name,
-      reqStatus: r.req_status,
-      isCheck: r.is_check,
-      nextApprover: r.next_approver,
-    });
-  }
-
-  toJson() {
-    return written({
-      req_id: this.reqId,
-      emp_id: this.empId,
-      child_seq: this.childSeq,
-      child_name: this.childName,
-      req_status: this.reqStatus,
-      is_check: this.isCheck,
-      next_approver: this.nextApprover,
-    });
+/** One claim waiting for an approver or a claim checker: the keys of the claimant's list, no approver read as none. */
+export class BenefitsMaternityClaimRequestWaitingApproveDao extends BenefitsMaternityClaimRequestItemDao {
+  static override fromJson(json: unknown): BenefitsMaternityClaimRequestWaitingApproveDao {
+    return new BenefitsMaternityClaimRequestWaitingApproveDao(
+      BenefitsMaternityClaimRequestItemDao.fieldsOf('BenefitsMaternityClaimRequestWaitingApproveDao', json),
+    );
   }
 }
 

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { bool, boolOrFalse, compact, type FieldsOf, int, once, opt, readJson, text, written } from '../../core';
 
-const itemSchema = once(() =>
+/** The keys of a claim row; the claimant's list reads a missing approver as 0, the waiting lists as none. */
+export const claimRowSchema = once(() =>
   z.object({
     req_id: opt(text),
     emp_id: opt(int),
@@ -9,11 +10,7 @@ const itemSchema = once(() =>
     child_name: opt(text),
     req_status: opt(int),
     is_check: boolOrFalse,
-    next_approver: z
-      .number()
-      .int()
-      .nullish()
-      .transform((v) => v ?? 0),
+    next_approver: opt(int),
   }),
 );
 
@@ -29,7 +26,7 @@ export class BenefitsMaternityClaimRequestItemDao {
   childName: string | undefined;
   reqStatus: number | undefined;
   isCheck: boolean;
-  nextApprover: number;
+  nextApprover: number | undefined;
 
   constructor(fields: FieldsOf<BenefitsMaternityClaimRequestItemDao>) {
     this.reqId = fields.reqId;
@@ -42,8 +39,14 @@ export class BenefitsMaternityClaimRequestItemDao {
   }
 
   static fromJson(json: unknown): BenefitsMaternityClaimRequestItemDao {
-    const r = readJson('BenefitsMaternityClaimRequestItemDao', itemSchema, json);
-    return new BenefitsMaternityClaimRequestItemDao({
+    const fields = BenefitsMaternityClaimRequestItemDao.fieldsOf('BenefitsMaternityClaimRequestItemDao', json);
+    return new BenefitsMaternityClaimRequestItemDao({ ...fields, nextApprover: fields.nextApprover ?? 0 });
+  }
+
+  /** The fields of a claim row as the reply holds them. */
+  protected static fieldsOf(record: string, json: unknown): FieldsOf<BenefitsMaternityClaimRequestItemDao> {
+    const r = readJson(record, claimRowSchema, json);
+    return {
       reqId: r.req_id,
       empId: r.emp_id,
       childSeq: r.child_seq,
@@ -51,7 +54,7 @@ export class BenefitsMaternityClaimRequestItemDao {
       reqStatus: r.req_status,
       isCheck: r.is_check,
       nextApprover: r.next_approver,
-    });
+    };
   }
 
   toJson() {

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { DocStatusBadge } from '../../outside-working/base';
+import { DetailFab } from '../../outside-working/trip';
 import {
   Colors,
   DeviceType,
@@ -118,24 +119,12 @@ export function BenefitsMaternityListScreen() {
       <IonContent style={{ '--background': Colors.cardWhite } as CSSProperties}>
         {body()}
         <div slot="fixed" style={{ right: 16, bottom: 16 }}>
-          <button
-            type="button"
-            data-testid="claim-add"
+          <DetailFab
+            label="สร้างใบเบิกค่าคลอดบุตร"
+            icon={add}
+            testId="claim-add"
             onClick={() => ClaimKindSheet.show((type) => void MyRoute.push(newClaimFormPage(type)))}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 8,
-              border: 'none',
-              borderRadius: 28,
-              padding: '10px 20px',
-              background: Colors.purple,
-              boxShadow: `0 3px 6px ${Colors.grey500}`,
-            }}
-          >
-            <IonIcon icon={add} aria-hidden="true" style={{ color: Colors.white, fontSize: 22 }} />
-            {MyTextBuilder.build('สร้างใบเบิกค่าคลอดบุตร', { fontSize: 18, color: Colors.white })}
-          </button>
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -54,9 +54,22 @@ export function Section({
   );
 }
 
-/** A small outlined button of a card row ("สูติบัตร", "เปิดไฟล์"). */
-export function FileButton({ label, onClick }: { label: string; onClick: () => void }) {
+/** A small button of a card row: filled in its colour, or outlined in it ("สูติบัตร", "เปิดไฟล์"). */
+export function SmallButton({
+  label,
+  icon,
+  color,
+  outlined = false,
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  outlined?: boolean;
+  onClick: () => void;
+}) {
   const device = useDeviceClass();
+  const ink = outlined ? color : Colors.white;
   return (
     <button
       type="button"
@@ -66,21 +79,22 @@ export function FileButton({ label, onClick }: { label: string; onClick: () => v
         alignItems: 'center',
         gap: 4,
         flex: 'none',
-        border: `1px solid ${Colors.purple}`,
-        borderRadius: 16,
-        background: Colors.white,
-        padding: '2px 12px',
+        border: outlined ? `1px solid ${color}` : 'none',
+        borderRadius: outlined ? 16 : 8,
+        background: outlined ? Colors.white : color,
+        padding: '4px 12px',
       }}
     >
-      <IonIcon
-        icon={documentIcon}
-        aria-hidden="true"
-        style={{ color: Colors.purple, fontSize: device.ofScaleSize(16) }}
-      />
-      {MyTextBuilder.build(label, { fontSize: 16, color: Colors.purple })}
+      <IonIcon icon={icon} aria-hidden="true" style={{ color: ink, fontSize: device.ofScaleSize(16) }} />
+      {MyTextBuilder.build(label, { fontSize: 16, color: ink })}
     </button>
   );
 }
+
+/** The outlined button that opens a stored file. */
+export const FileButton = ({ label, onClick }: { label: string; onClick: () => void }) => (
+  <SmallButton label={label} icon={documentIcon} color={Colors.purple} outlined onClick={onClick} />
+);
 
 /** "Attached" with a green check, and the button that opens the file. */
 export function AttachedRow({ text, onOpen }: { text: string; onOpen: () => void }) {
