@@ -144,6 +144,18 @@ test.describe('the claim commands that fail or are refused, at phone size', () =
 test.describe('the claimant on the claim view, at phone size', () => {
   phoneOnly(test);
 
+  test('on iOS the way back and the bin stand white on the app bar', async ({ page, openApp, standIn }) => {
+    await openApp({ platform: 'ios' });
+    const screen = await openClaim(page, standIn, 'employee', 'MC-67-0003', 'VIEW_FOR_EDIT');
+    for (const button of [screen.getByRole('button', { name: 'กลับ' }).first(), screen.getByTestId('cancel-icon')]) {
+      // the drawn button is the host's own native button, inside its shadow
+      const ink = await button.evaluate(
+        (b) => getComputedStyle(b.shadowRoot?.querySelector('.button-native') ?? b).color,
+      );
+      expect(ink).toBe('rgb(255, 255, 255)');
+    }
+  });
+
   test('cancels a returned claim: an empty reason is refused, the reason goes unchanged, once, and nothing more is said', async ({
     page,
     openApp,

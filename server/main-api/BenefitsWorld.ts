@@ -100,7 +100,10 @@ export class BenefitsWorld {
   readonly claims: Claim[];
   private nextFile = 8000;
 
-  constructor(readonly resetAt = Date.now()) {
+  readonly resetAt: number;
+
+  constructor(resetAt = Date.now()) {
+    this.resetAt = resetAt;
     this.checkers = fixture.checkers.map((c) => ({
       approver: c.approver,
       checker: c.checker,
