@@ -182,6 +182,12 @@ describe('the edit preload', () => {
     });
   });
 
+  it('a stored option the claimant is not offered is checked nowhere and sent as it is', () => {
+    const f = new BenefitsMaternityFormModel({ mode: Mode.EDIT, type: Type.BIRTH, claim: stored([7001]), sex: 'F' });
+    expect(f.options.includes(f.claimType)).toBe(false);
+    expect(f.buildBenefitsMaternityClaimRequest().toJson().claim_type).toBe(20);
+  });
+
   it('counts what does not download; with no marriage certificate left it offers the two places again', async () => {
     const one = edit([7001, 7003]);
     await one.preload(files([7003]).download);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../core';
 import { deadAddress, setUpHarness } from '../../test/harness';
 import { signInAs } from '../../test/signInAs';
+import { BenefitsMaternityClaimRequestParam } from '../records/BenefitsMaternityClaimRequestParam';
 import { BenefitsUserRole } from '../records/BenefitsUserRole';
 import { GetBenefitsMaternityClaimRequestParam } from '../records/GetBenefitsMaternityClaimRequestParam';
 import { BenefitsMaternityService as Spouse } from './BenefitsMaternityService';
@@ -128,6 +129,25 @@ describe('the claim reads', () => {
     const file = await Spouse.downloadFile(7003);
     expect(sent('/api/Spouse/DownloadFile')[0].query).toEqual({ FileId: '7003' });
     expect(file.data?.startsWith('/9j/')).toBe(true);
+  });
+
+  it.each([
+    { name: 'a reply that is not JSON', body: '<html>proxy error</html>' },
+    { name: 'a status that is not a truth value', body: { status: 'true', message: 'ok' } },
+  ])('a save answered with $name fails, for the form to say so', async ({ body }) => {
+    await signInAs(h, 'employee');
+    h.standIn.control.force({ path: '/api/Spouse/InsertConfine', body });
+    const param = new BenefitsMaternityClaimRequestParam({
+      reqId: undefined,
+      spouseName: 'นางสมศรี ใจดี',
+      spouseZolt: false,
+      claimType: 20,
+      remark: 'ครู',
+      child: [],
+      marriageCertificateFile: undefined,
+      medicalCertificateAbortionFile: undefined,
+    });
+    await expect(Spouse.insertClaimRequest(param)).rejects.toThrow();
   });
 
   it('a read that fails lets the error reach the caller', async () => {
