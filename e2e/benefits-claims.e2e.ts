@@ -35,11 +35,16 @@ async function newBirthClaim(page: Page, list: Locator) {
   return form;
 }
 
-/** Taps an "แนบไฟล์" button and gives its picker a file. */
+/**
+ * Taps an "แนบไฟล์" button and gives its picker a file. A button takes a second tap within half a second
+ * of its first for a double tap and ignores it: tap again until its picker opens.
+ */
 async function attach(page: Page, button: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await button.click();
-  await (await chooser).setFiles(file);
+  await expect(async () => {
+    const chooser = page.waitForEvent('filechooser', { timeout: 2_000 });
+    await button.click();
+    await (await chooser).setFiles(file);
+  }).toPass({ timeout: 20_000 });
 }
 const picture = (name = 'scan.jpg') => ({ name, mimeType: 'image/jpeg', buffer: jpeg });
 
