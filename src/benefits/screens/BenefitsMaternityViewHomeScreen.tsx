@@ -38,14 +38,15 @@ function Failed() {
  * passes or fails it. After a command it closes with the back end's reply and says so itself.
  */
 export function BenefitsMaternityViewHomeScreen({ reqId, mode, close }: BenefitsMaternityViewHomeScreenProps) {
-  const guard = useOneAtATime();
-  const ctx = (claim: BenefitsMaternityClaimRequestDetailDao): ClaimCommandContext => ({ claim, mode, guard, close });
+  const taps = useOneAtATime();
+  const writes = useOneAtATime(0);
+  const ctx = (claim: BenefitsMaternityClaimRequestDetailDao): ClaimCommandContext => ({ claim, mode, writes, close });
   // nothing starts while a command is sent, and the second half of a double tap opens nothing more
   const tap = (
     command: (c: ClaimCommandContext) => void,
     claim: BenefitsMaternityClaimRequestDetailDao,
     target: string,
-  ) => guard.run(() => command(ctx(claim)), target);
+  ) => (writes.busy ? undefined : taps.run(() => command(ctx(claim)), target));
   return (
     <DocumentViewShell
       mode={mode}

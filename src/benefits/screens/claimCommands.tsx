@@ -11,16 +11,17 @@ const WHERE = 'BenefitsMaternityViewHomeScreen';
 export interface ClaimCommandContext {
   claim: BenefitsMaternityClaimRequestDetailDao;
   mode: BenefitsMaternityViewMode;
-  guard: OneAtATime;
+  /** One write at a time; a write may follow a failed one at once (no double-tap pause). */
+  writes: OneAtATime;
   close: (reply: BasicResponseDao) => void;
 }
 
 // one write at a time: a second tap while one runs sends nothing
 const write = (
-  { guard }: ClaimCommandContext,
+  { writes }: ClaimCommandContext,
   send: () => Promise<BasicResponseDao>,
   onSuccess: (reply: BasicResponseDao) => void,
-) => guard.run(() => runDocumentWrite(WHERE, send, onSuccess), 'write');
+) => writes.run(() => runDocumentWrite(WHERE, send, onSuccess));
 
 const saved = (ctx: ClaimCommandContext, reply: BasicResponseDao) => {
   ctx.close(reply);
