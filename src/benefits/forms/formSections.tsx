@@ -101,13 +101,16 @@ export function ChildrenSection({ form }: { form: Form }) {
                   testId: 'certificate-state',
                 })}
           </div>
-          <AttachButton onPicked={(b64) => form.update((m) => m.attachBirthCertificate(i, b64))} />
-          <SmallButton
-            label="ลบ"
-            icon={close}
-            color={Colors.red400}
-            onClick={() => form.update((m) => m.removeChild(i))}
-          />
+          {/* the child's two buttons stay together when the row wraps */}
+          <div style={{ display: 'flex', gap: 8, flex: 'none' }}>
+            <AttachButton onPicked={(b64) => form.update((m) => m.attachBirthCertificate(i, b64))} />
+            <SmallButton
+              label="ลบ"
+              icon={close}
+              color={Colors.red400}
+              onClick={() => form.update((m) => m.removeChild(i))}
+            />
+          </div>
         </div>
       ))}
     </Section>
