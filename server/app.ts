@@ -5,12 +5,14 @@ import { controlRoutes } from './control/controlRoutes.ts';
 import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
 import { accountRoutes } from './main-api/accountRoutes.ts';
 import { announcementRoutes } from './main-api/announcementRoutes.ts';
+import { benefitRoutes } from './main-api/benefitRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { cremationRoutes, fundRoutes } from './main-api/fundRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
 import { notificationRoutes } from './main-api/notificationRoutes.ts';
 import { paySlipRoutes, retireVerifyRoutes } from './main-api/paySlipRoutes.ts';
 import { photoRoutes } from './main-api/photoRoutes.ts';
+import { spouseRoutes } from './main-api/spouseRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { webPageRoutes } from './main-api/webPageRoutes.ts';
 import { kelmRoutes } from './meeting/kelmRoutes.ts';
@@ -136,6 +138,8 @@ export function createStandIn(options: WorldOptions = {}): StandIn {
   app.route('/api/Cremation', cremationRoutes(world));
   // the retiree-verification API shares the stand-in's host
   app.route('/API/api/v1/Retire', retireVerifyRoutes(world));
+  app.route('/api/Benefit', benefitRoutes(world));
+  app.route('/api/Spouse', spouseRoutes(world));
   // the employee-photo service and the outside web pages share the stand-in's host
   app.route('/ImvaraAPI/api/v1/Main', photoRoutes(world));
   app.route('/Imvara', webPageRoutes());

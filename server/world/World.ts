@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import notificationsFixture from '../fixtures/notifications.json' with { type: 'json' };
 import usersFixture from '../fixtures/users.json' with { type: 'json' };
+import { BenefitsWorld } from '../main-api/BenefitsWorld.ts';
 import { PaySlipWorld } from '../main-api/PaySlipWorld.ts';
 import { RecordsWorld } from '../main-api/RecordsWorld.ts';
 import { OutsideWorkingWorld } from '../outside-working/OutsideWorkingWorld.ts';
@@ -108,6 +109,8 @@ export class World {
   sessions = new Map<string, Session>();
   pushTokens = new Map<string, { token: string; platform: string }>();
   outsideWorking = new OutsideWorkingWorld();
+  /** The maternity claims, spouses, children and claim checkers of "Benefit" and "Spouse". */
+  benefits = new BenefitsWorld();
   notifications = new Map<string, DemoNotification[]>();
   /**
    * The pop-up announcements of each user, in the back end's keys; null answers a reply without
@@ -143,6 +146,7 @@ export class World {
       now: () => this.clock.now(),
       shiftDays: daysFromFixtureDay(this.seededDay),
     });
+    this.benefits = new BenefitsWorld();
     this.notifications = seedNotifications();
     this.popups = new Map(Object.entries(structuredClone(notificationsFixture.popups)));
     this.references = 0;
