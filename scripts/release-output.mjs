@@ -8,7 +8,7 @@ const testHookFiles = /(^|\/)(testHook|install\w*TestHook|gallery)[-.\w]*\.js$/i
 // the address switches of development and test builds (?startup=off, ?platform=ios, ?backend=…,
 // ?push=…), as the minified code reads them from the address (Ionic's own config has a "platform" too);
 // the build flag itself must have been replaced
-const devSwitch = /URLSearchParams\([\w$.]*\)\.get\((["'`])(startup|platform|backend|push|build)\1\)/;
+const devSwitch = /URLSearchParams\([\w$.]*\)\.get\((["'`])(startup|platform|backend|push|build|leavetest)\1\)/;
 
 /**
  * The faults of a built web output: source maps, bundles that point at one, and test-hook code

@@ -5,7 +5,7 @@ import { root } from './ensure.mjs';
 
 export async function startStandInServer({ port }) {
   const { startStandIn } = await import('../server/index.ts');
-  return startStandIn({ port, hostname: '127.0.0.1' });
+  return startStandIn({ port, hostname: '127.0.0.1', leaveTestRoutes: process.env.LUMORA_LEAVE_TEST === '1' });
 }
 
 export async function startAppServer({ port, quiet = false, freshDependencies = false }) {

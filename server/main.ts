@@ -2,5 +2,9 @@ import { startStandIn } from './index.ts';
 
 // `npm run server`: the stand-in alone, on the port the development settings name.
 const port = Number(process.env.LUMORA_STANDIN_PORT ?? 8280);
-const standIn = await startStandIn({ port, hostname: '127.0.0.1' });
+const standIn = await startStandIn({
+  port,
+  hostname: '127.0.0.1',
+  leaveTestRoutes: process.env.LUMORA_LEAVE_TEST === '1',
+});
 console.log(`stand-in back end on ${standIn.url}`);

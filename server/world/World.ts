@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import notificationsFixture from '../fixtures/notifications.json' with { type: 'json' };
 import usersFixture from '../fixtures/users.json' with { type: 'json' };
+import { LeaveWorld } from '../leave/LeaveWorld.ts';
 import { OutsideWorkingWorld } from '../outside-working/OutsideWorkingWorld.ts';
 
 export interface DemoUser {
@@ -73,6 +74,8 @@ export interface WorldSettings {
   otp: string;
   latestBuild: { Android: number; iOS: number };
   latestVersion: string;
+  /** The leave world's today ("2026-12-20"); unset: the real day in Bangkok. */
+  leaveToday?: string;
 }
 
 const defaultSettings = (): WorldSettings => ({
@@ -91,6 +94,7 @@ export class World {
   sessions = new Map<string, Session>();
   pushTokens = new Map<string, { token: string; platform: string }>();
   outsideWorking = new OutsideWorkingWorld();
+  leave = new LeaveWorld(() => this.settings.leaveToday);
   notifications = new Map<string, DemoNotification[]>();
   /**
    * The pop-up announcements of each user, in the back end's keys; null answers a reply without
@@ -111,6 +115,7 @@ export class World {
     this.sessions.clear();
     this.pushTokens.clear();
     this.outsideWorking = new OutsideWorkingWorld();
+    this.leave = new LeaveWorld(() => this.settings.leaveToday);
     this.notifications = seedNotifications();
     this.popups = new Map(Object.entries(structuredClone(notificationsFixture.popups)));
     this.references = 0;

@@ -10,6 +10,7 @@ export { getJson, postForBasicResponse } from './http/jsonCalls';
 export { type FilePart, MyBaseServiceManager } from './http/MyBaseServiceManager';
 export { NetworkError } from './http/NetworkError';
 export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
+export { decodeUtf8Strict } from './http/textCodec';
 export { formatLocalDateTime, parseDateTime } from './json/dateTime';
 export {
   bool,

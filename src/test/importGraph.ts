@@ -21,6 +21,8 @@ const RANKS: Record<string, number> = {
   ui: 3,
   signin: 4,
   home: 4,
+  // the leave module stands on the core and the shared UI alone, beside the homes that open it
+  leave: 4,
   'outside-working/base': 5,
   // each document stands on the ones it refers to: an advance on its trip, a claim on both, and the
   // homes open them all
