@@ -17,6 +17,11 @@ const entry = (name: string, title: string, detail?: string) => {
 };
 
 const outsideWorking = () => import('../outside-working/home');
+const leaveMainMenu = lazyScreen(
+  'LeaveMainMenuScreen',
+  () => import('../leave'),
+  (m) => m.LeaveMainMenuScreen,
+);
 const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);
 const outsideWorkingHomeKovx = lazyScreen(
   'OutsideWorkingHomeScreenKOVX',
@@ -29,7 +34,7 @@ export function registerModuleEntries(): void {
   ModuleEntries.register({
     OutsideWorkingHomeScreen: () => outsideWorkingHome({}),
     OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
-    LeaveMainMenuScreen: () => entry('LeaveMainMenuScreen', 'ลางานออนไลน์'),
+    LeaveMainMenuScreen: () => leaveMainMenu({}),
     LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
     BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
     // the retiree's title for a position status of 3
