@@ -11,6 +11,7 @@ import {
   type PageObject,
   PlaceholderScreen,
   page,
+  useDeviceClass,
   useLoad,
 } from '../../ui';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
@@ -196,6 +197,8 @@ function Notice({ actingLeader }: { actingLeader: string }) {
 }
 
 function Tiles({ data }: { data: LeaveDashboardDataDao }) {
+  const device = useDeviceClass();
+  const size = device.ofScaleSize(100);
   return (
     <div
       data-testid="leave-menu-tiles"
@@ -209,8 +212,8 @@ function Tiles({ data }: { data: LeaveDashboardDataDao }) {
           aria-label={tile}
           onClick={() => MyRoute.navigate(pageOf(tile, data))}
           style={{
-            width: 100,
-            minHeight: 110,
+            width: size,
+            minHeight: size * 1.1,
             padding: 8,
             background: Colors.white,
             border: 'none',
@@ -223,7 +226,12 @@ function Tiles({ data }: { data: LeaveDashboardDataDao }) {
             cursor: 'pointer',
           }}
         >
-          <img src={leaveAsset(`assets/MainUI/MainMenu/${icons[tile]}.png`)} alt="" width={48} height={48} />
+          <img
+            src={leaveAsset(`assets/MainUI/MainMenu/${icons[tile]}.png`)}
+            alt=""
+            width={size * 0.48}
+            height={size * 0.48}
+          />
           {MyTextBuilder.build(tile, { fontSize: 15, textAlign: 'center', maxLine: 3 })}
         </button>
       ))}

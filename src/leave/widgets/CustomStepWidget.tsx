@@ -27,8 +27,12 @@ function Step({
   );
   const width = 40 + 2 * connector;
   return (
-    <div data-testid="approval-step" data-level={step.level} style={{ width, flex: 'none', textAlign: 'center' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div
+      data-testid="approval-step"
+      data-level={step.level}
+      style={{ minWidth: width, flex: 'none', textAlign: 'center' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {line(!first)}
         <img
           src={leaveAsset(stepIcon(step.main.TaskStatus))}
@@ -40,30 +44,32 @@ function Step({
         />
         {line(!last)}
       </div>
-      <div data-testid="step-main" style={{ padding: '0 4px' }}>
+      <div data-testid="step-main" style={{ padding: '0 6px' }}>
         {MyTextBuilder.build(name, {
           fontSize: 15,
           fontWeight: 700,
           textAlign: 'center',
+          maxLine: 1,
           color: rejected ? LeaveColors.stepRed : LeaveColors.purple,
         })}
         {MyTextBuilder.build(where, {
           fontSize: 15,
           textAlign: 'center',
+          maxLine: 1,
           color: rejected ? LeaveColors.stepRed : Colors.grey600,
         })}
       </div>
       {step.more.map((task) => {
         const [moreName, moreWhere] = stepLines(task);
         return (
-          <div key={task.AppTaskID ?? moreName} data-testid="step-more" style={{ padding: '0 4px' }}>
+          <div key={task.AppTaskID ?? moreName} data-testid="step-more" style={{ padding: '0 6px' }}>
             {MyTextBuilder.build(moreName, {
               fontSize: 15,
               fontWeight: 700,
               textAlign: 'center',
               color: LeaveColors.purple,
             })}
-            {MyTextBuilder.build(moreWhere, { fontSize: 15, textAlign: 'center', color: Colors.grey600 })}
+            {MyTextBuilder.build(moreWhere, { fontSize: 15, textAlign: 'center', maxLine: 1, color: Colors.grey600 })}
           </div>
         );
       })}
