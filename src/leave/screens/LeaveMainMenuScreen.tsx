@@ -242,8 +242,10 @@ function Tiles({ data }: { data: LeaveDashboardDataDao }) {
 function Menu({ answer }: { answer: ResultLeaveDashboard }) {
   // read when the answer has arrived: the answer has just stored it
   const stored = useLoad(() => LeaveSharedPreferences.getEmployeeInfo(), [answer]);
-  const data = answer.data as LeaveDashboardDataDao;
+  const data = answer.data;
   const info = stored.state === 'done' ? stored.value : undefined;
+  // the dashboard's read fails an answer without its data, so this holds once it is drawn
+  if (!data) return null;
   return (
     <div>
       <Header info={info} />
