@@ -75,7 +75,10 @@ export class LeaveWorld {
   testSignedIn = new Set<string>();
   readonly testPassword = fixture.testPassword;
 
-  constructor(private readonly todaySetting: () => string | undefined) {
+  private readonly todaySetting: () => string | undefined;
+
+  constructor(todaySetting: () => string | undefined) {
+    this.todaySetting = todaySetting;
     this.reset();
   }
 

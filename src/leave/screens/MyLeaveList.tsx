@@ -37,39 +37,42 @@ const rangeOf = (year: number) => [new Date(year, 0, 1), new Date(year, 11, 31)]
 function Row({ leave, onOpen }: { leave: LeaveDao; onOpen: () => void }) {
   const [photo, setPhoto] = useState(true);
   return (
-    <MyCard radius={8} margin="6px 12px" padding={12} onClick={onOpen}>
-      <div
-        data-testid="my-leave-row"
-        data-leave-id={leave.LeaveID}
-        style={{ display: 'flex', gap: 12, alignItems: 'center' }}
-      >
+    // the card is as wide as its row: the row's own padding keeps it off the screen's edges
+    <div style={{ padding: '0 12px' }}>
+      <MyCard radius={8} margin="6px 0" padding={12} onClick={onOpen}>
         <div
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            flex: 'none',
-            background: Colors.grey100,
-          }}
+          data-testid="my-leave-row"
+          data-leave-id={leave.LeaveID}
+          style={{ display: 'flex', gap: 12, alignItems: 'center' }}
         >
-          {photo && (
-            <img
-              src={employeePhotoUrl(leave.LeaveEmployeeCode)}
-              alt=""
-              onError={() => setPhoto(false)}
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          )}
+          <div
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              flex: 'none',
+              background: Colors.grey100,
+            }}
+          >
+            {photo && (
+              <img
+                src={employeePhotoUrl(leave.LeaveEmployeeCode)}
+                alt=""
+                onError={() => setPhoto(false)}
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )}
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            {MyTextBuilder.build(leave.Reason ?? '', { fontSize: 18, maxLine: 1, overflow: 'ellipsis' })}
+            {MyTextBuilder.build(leave.LeaveTypeName ?? '', { color: Colors.grey600 })}
+            {MyTextBuilder.build(LeaveUtils.getDisplayLeaveText(leave), { color: Colors.grey600, maxLine: 2 })}
+            <LeaveStatusWidget status={leave.LeaveStatus} />
+          </div>
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {MyTextBuilder.build(leave.Reason ?? '', { fontSize: 18, maxLine: 1, overflow: 'ellipsis' })}
-          {MyTextBuilder.build(leave.LeaveTypeName ?? '', { color: Colors.grey600 })}
-          {MyTextBuilder.build(LeaveUtils.getDisplayLeaveText(leave), { color: Colors.grey600, maxLine: 2 })}
-          <LeaveStatusWidget status={leave.LeaveStatus} />
-        </div>
-      </div>
-    </MyCard>
+      </MyCard>
+    </div>
   );
 }
 
