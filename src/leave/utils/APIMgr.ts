@@ -63,6 +63,35 @@ function postWithCallbacks<T extends { result?: ResultDataDao['result'] }>(
   );
 }
 
+/** Approve, Reject and Cancel: the whole leave and the reason. */
+const decision =
+  (operation: string) =>
+  (leaveDao: LeaveDao, reason: string, onError?: OnError, onSuccess?: OnSuccess<ResultLeave>): Promise<void> =>
+    postWithCallbacks(
+      operation,
+      new LeaveModelWithReason(leaveDao, reason).toJson(),
+      ResultLeave.fromJson,
+      onError,
+      onSuccess,
+    );
+
+/** The decisions on several tasks at once: their "AppTaskID"s and the reason. */
+const multipleDecision =
+  (operation: string) =>
+  (
+    appTaskIDs: readonly string[],
+    reason: string,
+    onError?: OnError,
+    onSuccess?: OnSuccess<ResultLeave>,
+  ): Promise<void> =>
+    postWithCallbacks(
+      operation,
+      new MultipleApprovalModel(appTaskIDs, reason).toJson(),
+      ResultLeave.fromJson,
+      onError,
+      onSuccess,
+    );
+
 /**
  * The leave module's only way to its back end: one operation per back-end operation, through the
  * transport that the test-mode switch selects at each call. Reads answer their record or fail with
@@ -379,65 +408,11 @@ export const APIMgr = {
     );
   },
 
-  approve(leaveDao: LeaveDao, reason: string, onError?: OnError, onSuccess?: OnSuccess<ResultLeave>) {
-    return postWithCallbacks(
-      'Approve',
-      new LeaveModelWithReason(leaveDao, reason).toJson(),
-      ResultLeave.fromJson,
-      onError,
-      onSuccess,
-    );
-  },
-
-  reject(leaveDao: LeaveDao, reason: string, onError?: OnError, onSuccess?: OnSuccess<ResultLeave>) {
-    return postWithCallbacks(
-      'Reject',
-      new LeaveModelWithReason(leaveDao, reason).toJson(),
-      ResultLeave.fromJson,
-      onError,
-      onSuccess,
-    );
-  },
-
-  cancel(leaveDao: LeaveDao, reason: string, onError?: OnError, onSuccess?: OnSuccess<ResultLeave>) {
-    return postWithCallbacks(
-      'Cancel',
-      new LeaveModelWithReason(leaveDao, reason).toJson(),
-      ResultLeave.fromJson,
-      onError,
-      onSuccess,
-    );
-  },
-
-  approveMultiple(
-    appTaskIDs: readonly string[],
-    reason: string,
-    onError?: OnError,
-    onSuccess?: OnSuccess<ResultLeave>,
-  ) {
-    return postWithCallbacks(
-      'ApproveMultiple',
-      new MultipleApprovalModel(appTaskIDs, reason).toJson(),
-      ResultLeave.fromJson,
-      onError,
-      onSuccess,
-    );
-  },
-
-  rejectMultipleTask(
-    appTaskIDs: readonly string[],
-    reason: string,
-    onError?: OnError,
-    onSuccess?: OnSuccess<ResultLeave>,
-  ) {
-    return postWithCallbacks(
-      'RejectMultipleTask',
-      new MultipleApprovalModel(appTaskIDs, reason).toJson(),
-      ResultLeave.fromJson,
-      onError,
-      onSuccess,
-    );
-  },
+  approve: decision('Approve'),
+  reject: decision('Reject'),
+  cancel: decision('Cancel'),
+  approveMultiple: multipleDecision('ApproveMultiple'),
+  rejectMultipleTask: multipleDecision('RejectMultipleTask'),
 
   UpdateConfigNotification(employeeInfo: EmployeeInfo, onError?: OnError, onSuccess?: OnSuccess<ResultDataDao>) {
     return postWithCallbacks(
