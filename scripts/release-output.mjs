@@ -32,6 +32,8 @@ export function releaseFaults(dir) {
       const sw = devSwitch.exec(text);
       if (sw) faults.push(`${shown}: a development switch (?${sw[2]}=)`);
       if (text.includes('__LUMORA_DEV_BUILD__')) faults.push(`${shown}: the build flag left undecided`);
+      // the leave module's test back end knows callers by a header: its login and transport stay out
+      if (text.includes('Login4Test')) faults.push(`${shown}: the leave module's test login`);
       if (/[#@] sourceMappingURL=(?!data:)/.test(text)) faults.push(`${shown}: points at a source map`);
     }
   };
@@ -47,6 +49,7 @@ const lazyModules = {
   'the cash-advance module': 'GetBorrowDoc',
   'the claim module': 'GetClearDoc',
   'the homes': 'notification-bell',
+  'the leave module': 'GetDashboardData',
 };
 
 function eagerModules(dir) {

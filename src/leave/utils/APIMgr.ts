@@ -446,6 +446,11 @@ export const APIMgr = {
     onSuccess?: OnSuccess<T>,
     fromJson: Reader<T> = ResultDataDao.fromJson as Reader<T>,
   ): Promise<void> {
+    // a release build holds no test login: the build flag leaves the rest of it out
+    if (!__LUMORA_DEV_BUILD__) {
+      onError?.(new Error('a release build has no leave test login'));
+      return Promise.resolve();
+    }
     return callbackOperation(
       'Login4Test',
       () =>
