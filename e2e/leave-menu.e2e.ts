@@ -38,6 +38,9 @@ test.describe('the leave main menu', () => {
       'วันลาที่ใช้ไป',
       'ตั้งค่า',
     ]);
+    // the way back shows on the iOS look too: a white chevron on the dark bar
+    const chevron = menu.getByTestId('app-bar-back').locator('ion-icon');
+    await expect.poll(() => chevron.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 255, 255)');
     await leaveShot(page, test.info().project.name, 'leave-menu-wilaiwan-ios');
     await menu.getByRole('button', { name: 'ตั้งค่า ', exact: true }).click();
     await expect(topPage(page).locator('ion-title')).toHaveText('ตั้งค่า');
