@@ -76,6 +76,8 @@ const images = {
   'AddLeave_optional/IC12.png': [fieldIcon('clock'), 128, 128],
   'AddLeave_optional/IC13.png': [fieldIcon('report'), 128, 128],
   'AddLeave_optional/IC14.png': [fieldIcon('globe'), 128, 128],
+  'AddLeave_optional/IC15.png': [fieldIcon('summary'), 128, 128],
+  'AddLeave_optional/IC16.png': [fieldIcon('report'), 128, 128],
   'icons/ic_current.png': [step('#f5a623', '<circle cx="32" cy="32" r="6" fill="#fff"/>'), 80, 80],
   'icons/ic_past.png': [step('#00c853', '<path d="M20 33l8 8 16-18"/>'), 80, 80],
   'icons/ic_reject2.png': [step('#e7505a', '<path d="M22 22l20 20M42 22L22 42"/>'), 80, 80],
@@ -86,7 +88,8 @@ const browser = await chromium.launch({
   executablePath: execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim(),
 });
 const page = await browser.newPage();
-for (const [path, [svg, width, height]] of Object.entries(images)) {
+const only = process.argv[2] ?? '';
+for (const [path, [svg, width, height]] of Object.entries(images).filter(([p]) => p.startsWith(only))) {
   const out = join(root, 'public/assets/leave/assets', path);
   mkdirSync(dirname(out), { recursive: true });
   await page.setViewportSize({ width, height });

@@ -71,6 +71,9 @@ const taskStatusText: Record<number, string> = {
 export class LeaveWorld {
   people: LeavePerson[] = [];
   leaves: LeaveRow[] = [];
+  readonly leaveTypes = fixture.leaveTypes;
+  readonly countries = fixture.countries;
+  readonly holidays = fixture.holidays;
   /** Employee codes that the test login signed in: the only "UserID" headers the test routes accept. */
   testSignedIn = new Set<string>();
   readonly testPassword = fixture.testPassword;
@@ -100,8 +103,8 @@ export class LeaveWorld {
     return this.people.find((p) => p.EmployeeCode === code);
   }
 
-  department(id: number) {
-    return fixture.departments.find((d) => d.DepartmentID === id);
+  departments() {
+    return fixture.departments;
   }
 
   /** Whether the user administers leave for the department. */
@@ -119,6 +122,20 @@ export class LeaveWorld {
     if (leave.UserID === userId) return true;
     if (leave.Tasks.some((t) => t.UserID === userId)) return true;
     return this.isAdminOf(userId, this.person(leave.UserID)?.DepartmentID);
+  }
+
+  /** Whom the user may ask the request form's look-ups for: himself, or a member of a department he administers. */
+  mayActFor(userId: number, leaveUserID: number): boolean {
+    return userId === leaveUserID || this.isAdminOf(userId, this.person(leaveUserID)?.DepartmentID);
+  }
+
+  /** Whether the acting worker is on leave in the range: วีระ is away from Monday to Friday of next week. */
+  actingBusy(actingUserId: number, from: CivilTime, to: CivilTime): boolean {
+    if (actingUserId !== 1503) return false;
+    const today = this.today();
+    const weekday = new Date(today).getUTCDay();
+    const monday = today + ((8 - weekday) % 7 || 7) * ONE_DAY;
+    return from < monday + 5 * ONE_DAY && to > monday;
   }
 
   /** The requester, or an administrator of the requester's department. */

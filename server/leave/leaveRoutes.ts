@@ -1,7 +1,8 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import type { LeavePerson } from './LeaveWorld.ts';
-import { fromQueryDate } from './leaveClock.ts';
+import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
+import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
 
 /** Who calls: the leave employee, or the reply that refuses the call. */
 export type LeaveCaller = (c: Context) => LeavePerson | Response;
@@ -92,6 +93,129 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const refusal = lw().cancel(leave, typeof body?.Reason === 'string' ? body.Reason : '');
     if (refusal) return refuse(c, refusal);
     return ok(c, { Data: lw().leaveJson(leave) });
+  });
+
+  r.get('/GetLeaveTypeListByUserID', (c) => {
+    const me = callerOf(c);
+    if (me instanceof Response) return me;
+    if (Number(c.req.query('leaveUserID')) !== me.UserID) return refuse(c, NO_RIGHT);
+    return ok(c, { Data: lw().leaveTypes });
+  });
+
+  r.get('/GetMasCountry', (c) => {
+    const me = callerOf(c);
+    if (me instanceof Response) return me;
+    return ok(c, { Data: lw().countries });
+  });
+
+  r.get('/GetListUserInDepartment', (c) => {
+    const me = callerOf(c);
+    if (me instanceof Response) return me;
+    const departmentID = Number(c.req.query('departmentID'));
+    const mine = departmentID === me.DepartmentID;
+    if (!mine && !lw().isAdminOf(me.UserID, departmentID)) return refuse(c, NO_RIGHT);
+    const acting = c.req.query('isActing') === 'Y';
+    const rows = lw()
+      .people.filter((p) => p.DepartmentID === departmentID && !(acting && p.UserID === me.UserID))
+      .map((p) => ({
+        UserID: p.UserID,
+        EmployeeCode: p.EmployeeCode,
+        FullNameT: p.FullNameT,
+        UserPosition: p.UserPosition,
+        DepartmentID: p.DepartmentID,
+        DepShortName: p.DepShortName,
+        DepSAPCode: p.DepSAPCode,
+        DepResourceCode: null,
+        DisplayName: p.FullNameT,
+      }));
+    return ok(c, { Data: rows });
+  });
+
+  r.get('/GetDepartmentUnder', (c) => {
+    const me = callerOf(c);
+    if (me instanceof Response) return me;
+    const departmentID = Number(c.req.query('departmentID'));
+    const rows = lw()
+      .departments()
+      .filter(
+        (d) =>
+          (d.DepartmentID === departmentID || d.UpperID === departmentID) && lw().isAdminOf(me.UserID, d.DepartmentID),
+      )
+      .map((d) => ({
+        departmentid: d.DepartmentID,
+        depshortname: d.DepShortName,
+        departmentname: d.DepartmentName,
+        DepResourceCode: null,
+        DepResourceName: null,
+        parentid: d.UpperID,
+      }));
+    return ok(c, { Data: rows });
+  });
+
+  r.get('/GetActingUserReady', (c) => {
+    const me = callerOf(c);
+    if (me instanceof Response) return me;
+    const from = fromQueryDate(c.req.query('startLeave'));
+    const to = fromQueryDate(c.req.query('endLeave'));
+    if (from === undefined || to === undefined) return refuse(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
+    if (lw().actingBusy(Number(c.req.query('actingUserID')), from, to))
+      return refuse(c, 'ผู้ปฏิบัติงานแทนมีวันลาซ้อนในช่วงเวลานี้');
+    return ok(c, { IsReadyActing: 'Y' });
+  });
+
+  const placed = (c: Context, p: Placed) =>
+    ok(c, {
+      Data: [
+        {
+          LeaveTotalDay: p.days,
+          LeaveStartDate: isoText(p.start),
+          LeaveEndDate: isoText(p.end),
+          LeaveText: p.text,
+          LeaveTotalDayText: p.daysText,
+        },
+      ],
+    });
+
+  /** The type asked for and whom for, or the refusal. */
+  const lookUp = (c: Context, me: LeavePerson) => {
+    const type = lw().leaveTypes.find((t) => t.LeaveTypeID === Number(c.req.query('leaveTypeID')));
+    if (!type) return refuse(c, 'ไม่พบประเภทการลา');
+    if (!lw().mayActFor(me.UserID, Number(c.req.query('leaveUserID')))) return refuse(c, NO_RIGHT);
+    return type;
+  };
+
+  const outsideRange = (start: number, type: { BackwardLeaveDays: number; ForwardLeaveDays: number }) => {
+    const today = lw().today();
+    return start < today - type.BackwardLeaveDays * ONE_DAY || start >= today + (type.ForwardLeaveDays + 1) * ONE_DAY;
+  };
+
+  r.get('/GetLeavePeriod', (c) => {
+    const me = callerOf(c);
+    if (me instanceof Response) return me;
+    const type = lookUp(c, me);
+    if (type instanceof Response) return type;
+    const on = fromQueryDate(c.req.query('onDate'));
+    const p = on === undefined ? undefined : placePeriod(on, Number(c.req.query('partDate')), lw().holidays);
+    if (!p) return refuse(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
+    if (outsideRange(p.start - (p.start % ONE_DAY), type)) return refuse(c, 'วันที่เริ่มลาอยู่นอกช่วงที่ลาได้');
+    return placed(c, p);
+  });
+
+  r.get('/GetLeaveDuration', (c) => {
+    const me = callerOf(c);
+    if (me instanceof Response) return me;
+    const type = lookUp(c, me);
+    if (type instanceof Response) return type;
+    const from = fromQueryDate(c.req.query('startLeave'));
+    const to = fromQueryDate(c.req.query('endLeave'));
+    if (from === undefined || to === undefined) return refuse(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
+    if (to < from - (from % ONE_DAY)) return refuse(c, 'วันที่สิ้นสุดต้องไม่ก่อนวันที่เริ่มต้น');
+    if (outsideRange(from - (from % ONE_DAY), type)) return refuse(c, 'วันที่เริ่มลาอยู่นอกช่วงที่ลาได้');
+    const hourly = type.ReqLeaveDayType === 3 || type.ReqLeaveDayType === 4;
+    const p = hourly
+      ? placeHours(from, to)
+      : placeDays(from, to, Number(c.req.query('startHalfDay')), Number(c.req.query('endHalfDay')), lw().holidays);
+    return placed(c, p);
   });
 
   r.get('/:leaveId{[0-9]+}', (c) => {

@@ -22,6 +22,7 @@ import { Constant } from '../utils/Constant';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
+import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { type LeaveMenuTile, leaveMenuTiles, settingsPageTitle } from './leaveMenuTiles';
 import { MyLeaveList } from './MyLeaveList';
 import { getStringSplit, PreviewInfoDetail } from './PreviewInfoDetail';
@@ -41,7 +42,7 @@ const icons: Record<LeaveMenuTile, string> = {
 function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
   switch (tile) {
     case 'ขอลา':
-      return placeholder('รายละเอียดการลา', 'LeaveDetailScreen');
+      return page(LeaveDetailScreen, { adminMode: false });
     case 'บันทึกการลาในหน่วยงาน':
       return placeholder('บันทึกการลาในหน่วยงาน', 'DepartmentLeaveList');
     case 'การลาของฉัน  ':

@@ -1,17 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import {
-  Colors,
-  LoadingWidget,
-  MyCard,
-  MyRoute,
-  MyTextBuilder,
-  PlaceholderScreen,
-  page,
-  replyPage,
-  useLoad,
-} from '../../ui';
+import { Colors, LoadingWidget, MyCard, MyRoute, MyTextBuilder, page, replyPage, useLoad } from '../../ui';
 import type { LeaveDao } from '../records/LeaveDao';
 import type { ResultLeaveList } from '../records/ResultLeaveList';
 import { APIMgr } from '../utils/APIMgr';
@@ -21,6 +11,7 @@ import { type Choice, LeaveChoiceRow } from '../widgets/LeaveChoiceRow';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
 import { employeePhotoUrl, LeaveColors } from '../widgets/leaveTheme';
+import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { PreviewLeaveDetail } from './PreviewLeaveDetail';
 
 const statusChoices: readonly Choice[] = [
@@ -111,7 +102,7 @@ export function MyLeaveList() {
       slot="fixed"
       aria-label="ขอลา"
       data-testid="my-leave-add"
-      onClick={() => MyRoute.navigate(page(PlaceholderScreen, { title: 'รายละเอียดการลา' }, 'LeaveDetailScreen'))}
+      onClick={() => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: false }))}
       style={{
         position: 'absolute',
         right: 16,
