@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { topPage } from './support/home';
 import { leaveClockAt, leaveShot, openLeaveMenu } from './support/leave';
 
 const form = (page: Page) => page.getByTestId('leave-form');
