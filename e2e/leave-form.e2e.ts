@@ -92,6 +92,9 @@ test.describe('the leave request form', () => {
     await expect(form(page).getByTestId('balance')).toContainText('คงเหลือ 7.5 วัน');
     await expect(form(page).getByTestId('abroad')).toBeVisible();
     await choose(page, 'leave-choice', 'กำหนดเอง');
+    // the end is picked from the start: without one its row opens nothing
+    await form(page).getByTestId('end-date').getByRole('button').click();
+    await expect(page.getByTestId('date-picker')).toHaveCount(0);
     await pickDay(page, 'start-date', 21);
     await expect(form(page).getByTestId('end-part')).toHaveCount(0);
     await form(page).getByTestId('start-part').getByRole('button').click();
