@@ -58,7 +58,7 @@ export function placePeriod(on: CivilTime, partDate: number, holidays: readonly 
 
 /**
  * A custom range: the working days from the first day to the last, less half a day for a first day
- * begun in the afternoon (part 2) and for a last day ended at noon (part 1).
+ * begun in the afternoon (its start half 2) and for a last day ended at noon (its end half 1).
  */
 export function placeDays(
   from: CivilTime,
