@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { ports } from '../../platform';
 import { useCloseCurrent } from '../dialogs/OverlayHost';
 import { MyRoute } from '../routes/MyRoute';
@@ -17,7 +17,12 @@ export function AppBarBackButton({ color = Colors.white }: { color?: string }) {
   if (!pageBelow) return null;
   return (
     <IonButtons slot="start">
-      <IonButton aria-label="กลับ" data-testid="app-bar-back" onClick={close} style={{ color }}>
+      <IonButton
+        aria-label="กลับ"
+        data-testid="app-bar-back"
+        onClick={close}
+        style={{ color, '--color': color } as CSSProperties}
+      >
         <IonIcon slot="icon-only" icon={ports().platform === 'ios' ? chevronBack : arrowBack} />
       </IonButton>
     </IonButtons>
