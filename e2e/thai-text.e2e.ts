@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openGallery, tap } from './support/gallery';
@@ -51,6 +52,13 @@ async function around(page: Page, group: Locator, texts: Locator) {
   return clip;
 }
 
+/** Writes a picture into the test's own output folder. */
+async function save(name: string, body: Buffer): Promise<string> {
+  const path = test.info().outputPath(name);
+  await writeFile(path, body);
+  return path;
+}
+
 test.describe('Thai marks above and below the line', () => {
   test('stacked tone marks stay whole in every text size, line limit and the app bar', async ({ openApp }) => {
     const page = await openApp({ startUp: false });
@@ -65,6 +73,10 @@ test.describe('Thai marks above and below the line', () => {
     const groups = gallery.locator('[data-group]');
     const names = await groups.evaluateAll((els) => els.map((el) => el.getAttribute('data-group') ?? ''));
     const cut: string[] = [];
+    // the typed fields have a test of their own
+    await gallery.locator('[data-field-group]').evaluateAll((els) => {
+      for (const el of els) (el as HTMLElement).style.display = 'none';
+    });
     for (const name of names) {
       await groups.evaluateAll((els, shown) => {
         for (const el of els) (el as HTMLElement).style.display = el.getAttribute('data-group') === shown ? '' : 'none';
@@ -82,6 +94,58 @@ test.describe('Thai marks above and below the line', () => {
       }
     }
     expect(cut).toEqual([]);
+  });
+
+  test('typed values keep their marks in single-line and multi-line fields', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await tap(page, 'thai-texts');
+    const group = page.locator('[data-field-group="typed in fields"]');
+    await group.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('[data-group]')) el.style.display = 'none';
+    });
+    const typed = 'ที่นี่ปี้ ค่าที่พัก';
+    const fields = group.locator('input, textarea');
+    for (const field of await fields.all()) {
+      await field.click();
+      await page.keyboard.type(typed);
+      await expect(field).toHaveValue(typed);
+    }
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const box = await group.boundingBox();
+    if (!box) throw new Error('the fields are not on screen');
+    const clip = { x: 0, y: Math.max(0, box.y - 24), width: box.width + box.x, height: box.height + 48 };
+    const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    const drawn = await shot();
+    // the same fields with an em more room above and below each line, where nothing can be cut, and the
+    // text in the same place: an input's own line grows (its text sits in the middle of its line), a
+    // text area's padding does
+    await fields.evaluateAll((els) => {
+      for (const el of els as HTMLElement[]) {
+        const s = getComputedStyle(el);
+        const size = Number.parseFloat(s.fontSize);
+        const px = (v: string) => Number.parseFloat(v) || 0;
+        el.style.marginTop = `${px(s.marginTop) - size}px`;
+        el.style.marginBottom = `${px(s.marginBottom) - size}px`;
+        if (el instanceof HTMLInputElement) {
+          el.style.lineHeight = `${px(s.lineHeight) + 2 * size}px`;
+          el.style.height = `${px(s.height) + 2 * size}px`;
+        } else {
+          el.style.paddingTop = `${px(s.paddingTop) + size}px`;
+          el.style.paddingBottom = `${px(s.paddingBottom) + size}px`;
+        }
+      }
+    });
+    const unclipped = await shot();
+    if (!drawn.equals(unclipped)) {
+      await test.info().attach('fields drawn', { path: await save('drawn.png', drawn), contentType: 'image/png' });
+      await test
+        .info()
+        .attach('fields unclipped', { path: await save('unclipped.png', unclipped), contentType: 'image/png' });
+    }
+    expect(drawn.equals(unclipped)).toBe(true);
   });
 
   test('a megabyte of Thai prose in a reply leaves the page responsive', async ({ openApp }) => {

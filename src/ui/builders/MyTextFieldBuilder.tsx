@@ -87,13 +87,31 @@ export function MyTextField({
     style: fieldStyle,
     'data-testid': testId,
   };
+  // an input clips its text to its own line, whatever its padding: its line is made tall enough for the
+  // marks instead (the text sits in the middle of it), and the margins keep its place in the layout
+  const lineRoom = Math.max(markRoom.above, markRoom.below);
+  const oneLineStyle: CSSProperties = {
+    ...fieldStyle,
+    padding: 0,
+    margin: `-${lineRoom}em 0`,
+    lineHeight: textLineHeight + 2 * lineRoom,
+    height: `${textLineHeight + 2 * lineRoom}em`,
+    minHeight: undefined,
+    maxHeight: undefined,
+  };
   return (
     <div
       className="my-text-field"
       style={{ background: background ?? theme?.background ?? Colors.grey100, border, borderRadius: 8, padding: 8 }}
     >
       {maxLines === 1 ? (
-        <input {...common} type="text" inputMode={keyboardType ?? 'text'} onChange={(e) => change(e.target.value)} />
+        <input
+          {...common}
+          style={oneLineStyle}
+          type="text"
+          inputMode={keyboardType ?? 'text'}
+          onChange={(e) => change(e.target.value)}
+        />
       ) : (
         <textarea
           {...common}
