@@ -148,24 +148,42 @@ test.describe('Thai marks above and below the line', () => {
     expect(drawn.equals(unclipped)).toBe(true);
   });
 
-  test('a megabyte of Thai prose in a reply leaves the page responsive', async ({ openApp }) => {
-    const page = await openApp({ startUp: false });
-    await openGallery(page);
-    await page.evaluate(() => {
-      const w = window as unknown as { longest: number };
-      w.longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
-      }).observe({ type: 'longtask' });
+  // the whole text took a second or more to lay out (several on a busy machine); the lines shown take
+  // a few milliseconds, and the bound leaves room for a machine busy with other work
+  const roads: { name: string; open: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'a message dialog',
+      open: async (page) => {
+        await tap(page, 'long-reply');
+        const dialog = page.getByTestId('message-dialog');
+        await expect(dialog).toBeVisible();
+        await expect(dialog.getByText(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/)).toBeVisible();
+      },
+    },
+    {
+      name: 'a read-only field and a fitted label',
+      open: async (page) => {
+        await tap(page, 'long-texts');
+        await expect(page.getByTestId('long-field')).toHaveValue(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/);
+        await expect(page.getByTestId('long-fit')).toContainText('การเดินทางไปปฏิบัติงานต่างจังหวัด');
+      },
+    },
+  ];
+  for (const { name, open } of roads) {
+    test(`a megabyte of Thai prose in a reply leaves the page responsive: ${name}`, async ({ openApp }) => {
+      const page = await openApp({ startUp: false });
+      await openGallery(page);
+      await page.evaluate(() => {
+        const w = window as unknown as { longest: number };
+        w.longest = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+        }).observe({ type: 'longtask' });
+      });
+      await open(page);
+      // a frame round trip answers at once
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+      expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(500);
     });
-    await tap(page, 'long-reply');
-    const dialog = page.getByTestId('message-dialog');
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByText(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/)).toBeVisible();
-    // a frame round trip answers at once
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    // the whole text took a second or more to lay out (several on a busy machine); the lines shown take
-    // a few milliseconds, and the bound leaves room for a machine busy with other work
-    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(500);
-  });
+  }
 });

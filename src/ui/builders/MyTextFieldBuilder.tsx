@@ -1,10 +1,17 @@
 import type { CSSProperties, HTMLAttributes, ReactElement } from 'react';
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { appFontFamily, fontStack, markRoom, textLineHeight } from './MyTextBuilder';
 import type { MyTextFieldTheme } from './MyTextFieldTheme';
 import { Colors } from './MyTheme';
 import type { TextController } from './TextController';
+import { visibleText } from './visibleText';
+
+/**
+ * The lines of a read-only field's text that are laid out: the field scrolls through its text, and a
+ * reply's text of a megabyte would take seconds to lay out whole, on every draw.
+ */
+const readOnlyLines = 60;
 
 export interface TextFieldOptions {
   background?: string;
@@ -49,9 +56,15 @@ export function MyTextField({
   theme,
   testId,
 }: TextFieldOptions & { controller: TextController }) {
-  const { textScale } = useDeviceClass();
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const { textScale, screen } = useDeviceClass();
+  const whole = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const size = fontSize * textScale;
+  // no line is wider than the screen's longer side
+  const lineWidth = Math.max(screen.width, screen.height) / size;
+  const text = useMemo(
+    () => (readOnly ? visibleText(whole, Math.max(readOnlyLines, maxLines ?? 1), lineWidth) : whole),
+    [readOnly, whole, maxLines, lineWidth],
+  );
   const fieldStyle: CSSProperties = {
     width: '100%',
     border: 'none',
@@ -121,7 +134,7 @@ export function MyTextField({
         />
       )}
       {showCounter && maxLength !== undefined && (
-        <div style={{ fontSize: 1, textAlign: 'end' }}>{`${text.length}/${maxLength}`}</div>
+        <div style={{ fontSize: 1, textAlign: 'end' }}>{`${whole.length}/${maxLength}`}</div>
       )}
     </div>
   );

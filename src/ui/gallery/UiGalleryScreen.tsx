@@ -1,6 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { MyAppBarBuilder } from '../builders/MyAppBarBuilder';
+import { MyFitText } from '../builders/MyFitText';
+import { MyTextFieldBuilder } from '../builders/MyTextFieldBuilder';
 import { Colors } from '../builders/MyTheme';
+import { TextController } from '../builders/TextController';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { MessageDialog } from '../dialogs/MessageDialog';
 import { MyAlertDialog } from '../dialogs/MyAlertDialog';
@@ -102,6 +106,23 @@ function ErrorPanelPage() {
   );
 }
 
+/** A reply's megabyte of Thai prose in a read-only field and a fitted label, as a view page shows them. */
+function LongTextPage() {
+  const [text] = useState(longThaiProse);
+  const [field] = useState(() => new TextController(text));
+  return (
+    <IonPage data-testid="long-texts">
+      {MyAppBarBuilder.buildAppBar('ข้อความยาว')}
+      <IonContent className="ion-padding">
+        {MyTextFieldBuilder.build(field, { readOnly: true, minLines: 3, maxLines: 3, testId: 'long-field' })}
+        <div style={{ height: 120, marginTop: 16 }}>
+          <MyFitText text={text} fontSize={20} minFontSize={12} style={{ height: '100%' }} testId="long-fit" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
 function NoDataPage() {
   return (
     <IonPage>
@@ -130,6 +151,7 @@ export function UiGalleryScreen({ depth }: { depth: number }) {
     { label: 'close-with-value', run: () => MyRoute.pop(`ค่าจากหน้า ${depth}`) },
     { label: 'error-panel', run: () => MyRoute.navigate(page(ErrorPanelPage, {}, 'error-panel')) },
     { label: 'no-data', run: () => MyRoute.navigate(page(NoDataPage, {}, 'no-data')) },
+    { label: 'long-texts', run: () => MyRoute.navigate(page(LongTextPage, {}, 'long-texts')) },
     { label: 'thai-texts', run: () => MyRoute.navigate(page(ThaiTextGallery, {}, 'thai-texts')) },
   ];
   return (
