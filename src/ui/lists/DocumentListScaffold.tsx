@@ -9,6 +9,7 @@ import { useCloseCurrent } from '../dialogs/OverlayHost';
 import type { LoadState } from '../load/useLoad';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { NoDataWidget } from '../loading/NoDataWidget';
+import { shownErrorText } from '../request/shownErrorText';
 import { DocumentListTotal } from './DocumentListTotal';
 import { LazyList } from './LazyList';
 
@@ -24,8 +25,6 @@ export interface DocumentListScaffoldProps<Row> {
   /** The floating button at the bottom right that starts a new document. */
   add?: { label: string; onAdd: () => void };
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The page of a document list: the app bar with the back arrow, the header card, the rows with the
@@ -50,7 +49,7 @@ export function DocumentListScaffold<Row>({
       case 'failed':
         return (
           <div data-testid="list-error" style={{ padding: 16 }}>
-            {MyTextBuilder.build(errorText(rows.error), { fontSize: 16, textAlign: 'center' })}
+            {MyTextBuilder.build(shownErrorText(rows.error), { fontSize: 16, textAlign: 'center' })}
           </div>
         );
       case 'done':

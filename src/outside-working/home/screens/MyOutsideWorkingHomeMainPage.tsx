@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { reportError } from '../../../core';
-import { LoadingWidget, MyTextBuilder, useLoad } from '../../../ui';
+import { LoadingWidget, MyTextBuilder, shownErrorText, useLoad } from '../../../ui';
 import { OutsideWorkingDocType, type OutsideWorkingApprovalDocStatusResponseDao as StatusCounts } from '../../base';
 import { DocumentCountTile } from '../widgets/DocumentCountTile';
 import { type HomeKov, kovsHome, kovxHome } from './homeKovs';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function Centred({ children }: { children: ReactNode }) {
   return (
@@ -32,7 +30,7 @@ function MyRequestsPage({ kov }: { kov: HomeKov }) {
   }, []);
 
   if (totals.state === 'loading') return <LoadingWidget size={80} />;
-  if (totals.state === 'failed') return <Centred>{MyTextBuilder.error(errorText(totals.error))}</Centred>;
+  if (totals.state === 'failed') return <Centred>{MyTextBuilder.error(shownErrorText(totals.error))}</Centred>;
   if (totals.value.status !== true) return <Centred>{MyTextBuilder.error('ผิดพลาด')}</Centred>;
 
   const { travelDoc, borrowDoc, clearDoc } = totals.value.data;
