@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUndo, time } from 'ionicons/icons';
 import type { DashboardItem } from '../../../home';
-import { alpha, Colors, MyTextBuilder, useDeviceClass } from '../../../ui';
+import { alpha, Colors, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../../ui';
 
 const ORANGE = '#FF9800';
 const RED = '#EB4D4B';
@@ -43,12 +43,13 @@ export function DocumentCountTile({
   returned?: number;
 }) {
   const device = useDeviceClass();
+  const guard = useOneAtATime();
   const icon = device.ofScaleSize(60);
   return (
     <button
       type="button"
       data-testid="outside-working-tile"
-      onClick={() => void item.onTap()}
+      onClick={() => void guard.run(() => item.onTap(), 'tile')}
       style={{
         display: 'flex',
         alignItems: 'center',
