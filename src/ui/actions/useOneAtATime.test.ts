@@ -84,7 +84,7 @@ describe('the second half of a double tap on what the first half put under the f
     return { el, action };
   }
   const tap = (el: HTMLElement, x: number, y: number) =>
-    el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail: 1 }));
 
   it.each([
     { name: 'at the same place 250 ms later', after: 250, dx: 0, runs: 1 },
@@ -100,6 +100,17 @@ describe('the second half of a double tap on what the first half put under the f
     expect(tile.action.mock.calls.length + row.action.mock.calls.length).toBe(runs);
     tile.el.remove();
     row.el.remove();
+  });
+
+  it('clicks from the keyboard, which have no place, are no double tap', () => {
+    const first = control();
+    const second = control();
+    first.el.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    second.el.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    expect(first.action).toHaveBeenCalledTimes(1);
+    expect(second.action).toHaveBeenCalledTimes(1);
+    first.el.remove();
+    second.el.remove();
   });
 
   it('two taps on the remove icons of two rows of one owner remove one row', () => {

@@ -30,8 +30,10 @@ function listenToTaps(): void {
   document.addEventListener(
     'click',
     (e) => {
+      // a click from the keyboard or from code has no place (and no count): it is no tap
+      const placed = e.detail > 0 && (e.clientX !== 0 || e.clientY !== 0);
       taps.previous = taps.current;
-      taps.current = { at: Date.now(), x: e.clientX, y: e.clientY, target: e.target };
+      taps.current = placed ? { at: Date.now(), x: e.clientX, y: e.clientY, target: e.target } : undefined;
     },
     { capture: true },
   );
