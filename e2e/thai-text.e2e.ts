@@ -2,6 +2,8 @@ import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openGallery, tap } from './support/gallery';
+import { signInAs } from './support/home';
+import { openBorrows } from './support/trips';
 
 /**
  * Runs `look` twice: as drawn, and with every box from each text up to the page (through shadow roots
@@ -73,8 +75,8 @@ test.describe('Thai marks above and below the line', () => {
     const groups = gallery.locator('[data-group]');
     const names = await groups.evaluateAll((els) => els.map((el) => el.getAttribute('data-group') ?? ''));
     const cut: string[] = [];
-    // the typed fields have a test of their own
-    await gallery.locator('[data-field-group]').evaluateAll((els) => {
+    // the typed fields and the line breaks have tests of their own
+    await gallery.locator('[data-field-group], [data-break-group]').evaluateAll((els) => {
       for (const el of els) (el as HTMLElement).style.display = 'none';
     });
     for (const name of names) {
@@ -146,6 +148,83 @@ test.describe('Thai marks above and below the line', () => {
         .attach('fields unclipped', { path: await save('unclipped.png', unclipped), contentType: 'image/png' });
     }
     expect(drawn.equals(unclipped)).toBe(true);
+  });
+
+  test('lines end between words, and a squeezed column is never narrower than its longest word', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await tap(page, 'thai-texts');
+    const group = page.locator('[data-break-group]');
+    await group.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // each text as its lines, read from where each character is drawn
+    const lines = await group.locator('.my-text').evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        const out: string[] = [];
+        let top: number | undefined;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+          for (let i = 0; i < n.length; i++) {
+            range.setStart(n, i);
+            range.setEnd(n, i + 1);
+            const box = range.getClientRects()[0];
+            if (box && box.width > 0 && top !== undefined && box.top - top > 5) out.push('');
+            if (box && box.width > 0) top = box.top;
+            if (out.length === 0) out.push('');
+            out[out.length - 1] += n.data[i];
+          }
+        }
+        return out;
+      }),
+    );
+    // a line may end only where a Thai word ends (or at a space): never inside a word
+    const words = (text: string) => {
+      const ends = new Set<number>();
+      for (const w of new Intl.Segmenter('th', { granularity: 'word' }).segment(text))
+        ends.add(w.index + w.segment.length);
+      return ends;
+    };
+    const broken = lines.flatMap((ls) => {
+      const text = ls.join('');
+      const ends = words(text);
+      let at = 0;
+      return ls.slice(0, -1).flatMap((line, i) => {
+        at += line.length;
+        return ends.has(at) ? [] : [`${line}|${ls[i + 1]}`];
+      });
+    });
+    expect(broken).toEqual([]);
+  });
+
+  test('list cards keep a document number on one line and a wide badge wraps, not the text', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    const list = await openBorrows(page, 'Kovx');
+    const rows = list.getByTestId('document-row');
+    await expect(rows.first()).toBeVisible();
+    const cards = await rows.evaluateAll((els) =>
+      els.map((row) => {
+        const title = row.querySelector<HTMLElement>('[data-testid="row-title"]');
+        const size = title ? Number.parseFloat(getComputedStyle(title).fontSize) : 0;
+        const column = title?.parentElement?.getBoundingClientRect().width ?? 0;
+        return {
+          title: title?.textContent ?? '',
+          // one line: its text is no taller than a line and drawn whole
+          oneLine: title
+            ? title.getBoundingClientRect().height < 2 * size && title.scrollWidth <= title.clientWidth
+            : false,
+          columnShare: column / row.getBoundingClientRect().width,
+        };
+      }),
+    );
+    expect(cards.filter((c) => !c.oneLine).map((c) => c.title)).toEqual([]);
+    expect(cards.filter((c) => c.columnShare < 0.35).map((c) => c.title)).toEqual([]);
   });
 
   // the whole text took a second or more to lay out (several on a busy machine); the lines shown take

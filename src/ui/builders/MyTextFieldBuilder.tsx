@@ -11,7 +11,7 @@ import { visibleText } from './visibleText';
  * The lines of a read-only field's text that are laid out: the field scrolls through its text, and a
  * reply's text of a megabyte would take seconds to lay out whole, on every draw.
  */
-const readOnlyLines = 60;
+const readOnlyLines = 20;
 
 export interface TextFieldOptions {
   background?: string;

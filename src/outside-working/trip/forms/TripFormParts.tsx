@@ -232,7 +232,8 @@ export function TravellerSection({
   // the number, the icon and the id stay on one line
   const idWidth = device.ofScaleSize(104);
   const cell = (text: string, flex: number) => (
-    <div style={{ flex, minWidth: 0, overflowWrap: 'anywhere' }}>
+    // never narrower than its longest word: Thai breaks between words only
+    <div style={{ flex: `${flex} 1 0`, minWidth: 'min-content' }}>
       {MyTextBuilder.build(text, { fontSize: 14, color: Colors.grey800 })}
     </div>
   );
