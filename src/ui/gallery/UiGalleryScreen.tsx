@@ -9,6 +9,7 @@ import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { MessageDialog } from '../dialogs/MessageDialog';
 import { MyAlertDialog } from '../dialogs/MyAlertDialog';
 import { NoteDialog } from '../dialogs/NoteDialog';
+import { type DialogHandle, overlays } from '../dialogs/overlays';
 import { LoadingDialog } from '../loading/LoadingDialog';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { MyErrorWidget } from '../loading/MyErrorWidget';
@@ -89,6 +90,13 @@ export const galleryDialogs: { label: string; open: () => void }[] = [
   },
   { label: 'loading-veil', open: () => LoadingWidget.showAtDialog() },
   {
+    label: 'stacked-sheets',
+    open: () => {
+      overlays.open(sheetWithCross('ล่าง'), { name: 'lower-sheet', dismissOnTapOutside: false, placement: 'top' });
+      overlays.open(sheetWithCross('บน'), { name: 'upper-sheet', dismissOnTapOutside: false, placement: 'top' });
+    },
+  },
+  {
     label: 'scope',
     open: () => {
       LoadingDialog.scope((result) => record(`scope:${result}`), waitForTest).catch((e: Error) =>
@@ -97,6 +105,24 @@ export const galleryDialogs: { label: string; open: () => void }[] = [
     },
   },
 ];
+
+/** A sheet with its close cross in the top corner of the screen, where every such sheet has it. */
+const sheetWithCross = (label: string) => (dialog: DialogHandle) => (
+  <div
+    style={{ marginTop: 80, padding: 24, borderRadius: 12, background: Colors.white }}
+    data-testid={`sheet-${label}`}
+  >
+    <button
+      type="button"
+      aria-label="ปิด"
+      onClick={dialog.close}
+      style={{ position: 'fixed', top: 16, right: 16, fontSize: 32, background: 'none', border: 'none' }}
+    >
+      ×
+    </button>
+    {label}
+  </div>
+);
 
 function ErrorPanelPage() {
   return (
