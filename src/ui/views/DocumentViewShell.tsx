@@ -11,6 +11,7 @@ import { useLoad } from '../load/useLoad';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { MyErrorWidget } from '../loading/MyErrorWidget';
 import { shownErrorText } from '../request/shownErrorText';
+import { SwipePages } from './SwipePages';
 
 export interface DocumentViewShellProps<Mode, Doc> {
   /** The view mode: it chooses the load operation and what the page offers. */
@@ -126,12 +127,9 @@ export function DocumentViewShell<Mode, Doc>({
           ) : (
             <>
               <Tabs current={tab} onChoose={setTab} />
-              <div
-                data-testid={tab === 0 ? 'view-detail' : 'view-history'}
-                style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-              >
+              <SwipePages current={tab} count={2} onTurn={setTab} testId={tab === 0 ? 'view-detail' : 'view-history'}>
                 {tab === 0 ? detail(doc, false) : history(doc, false)}
-              </div>
+              </SwipePages>
             </>
           )}
           {actionBar?.(doc)}
