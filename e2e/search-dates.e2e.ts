@@ -1,21 +1,7 @@
-import type { Page } from '@playwright/test';
+import { pickDay } from './support/choosers';
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/home';
 import { openTrips } from './support/trips';
-
-/** Picks `day` of the month the picker opens on for the chip. */
-async function pick(page: Page, chip: string, day: number) {
-  const card = page.getByTestId('search-card');
-  await card.getByTestId(chip).click();
-  const picker = page.getByTestId('date-picker');
-  await picker
-    .locator('ion-datetime')
-    .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 for (const platform of ['android', 'ios'] as const) {
   test(`the search dialog's date chips show their whole dates (${platform})`, async ({ openApp, standIn }, info) => {
@@ -27,8 +13,8 @@ for (const platform of ['android', 'ios'] as const) {
     const card = page.getByTestId('search-card');
     await expect(card.getByText('ค้นหาใบอนุมัติเดินทาง')).toBeVisible();
     // the widest dates: two digits and a year on both chips
-    await pick(page, 'search-start', 22);
-    await pick(page, 'search-end', 28);
+    await pickDay(page, 'search-start', 22);
+    await pickDay(page, 'search-end', 28);
     for (const chip of ['search-start', 'search-end']) {
       const date = card.getByTestId(chip).locator('.my-text');
       await expect(date).toHaveText(/^2\d \S+ 25\d\d$/);

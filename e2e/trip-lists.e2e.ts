@@ -1,3 +1,4 @@
+import { pickDay } from './support/choosers';
 import { expect, test } from './support/fixtures';
 import { homePages, signInAs, topPage } from './support/home';
 import { type Kov, openTrips } from './support/trips';
@@ -81,17 +82,7 @@ test.describe('the trip lists', () => {
     await expect(card.getByText('ค้นหาใบอนุมัติเดินทาง')).toBeVisible();
     await page.screenshot({ path: info.outputPath('search-dialog.png') });
 
-    const pick = async (chip: string, day: number) => {
-      await card.getByTestId(chip).click();
-      const picker = page.getByTestId('date-picker');
-      await picker
-        .locator('ion-datetime')
-        .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-        .first()
-        .click();
-      await picker.getByRole('button', { name: 'ตกลง' }).click();
-      await expect(picker).toHaveCount(0);
-    };
+    const pick = (chip: string, day: number) => pickDay(page, chip, day);
     const [start, end] = [thisMonth(3), thisMonth(20)];
     await pick('search-start', start.day);
     await expect(card.getByTestId('search-start')).toHaveText(start.shown);
