@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homePages, phoneOnly, signInAs, topPage } from './support/home';
+import { addTraveller } from './support/trips';
 
 phoneOnly(test);
 
@@ -61,14 +62,7 @@ test("two taps on a traveller's remove icon remove one traveller", async ({ open
   await page.waitForFunction(() => Boolean(window.__lumora?.tripForms));
   await page.evaluate(() => window.__lumora?.tripForms?.open('KOVS'));
   const form = topPage(page);
-  for (const empId of ['502468', '501234']) {
-    await form.getByTestId('add-traveller').click();
-    const card = page.getByTestId('choose-passenger');
-    await card.getByTestId('search-field').fill(empId);
-    await card.getByRole('button', { name: 'ค้นหา' }).click();
-    await card.getByRole('button', { name: 'เพิ่ม' }).click();
-    await expect(card).toHaveCount(0);
-  }
+  for (const empId of ['502468', '501234']) await addTraveller(page, empId);
   await expect(form.getByTestId('traveller-row')).toHaveCount(2);
   await page.clock.setFixedTime(new Date());
   const at = await centreOf(form.getByRole('button', { name: 'ลบผู้เดินทาง' }).first());

@@ -1,17 +1,13 @@
 import { pickDay } from './support/choosers';
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/home';
-import { openTrips } from './support/trips';
+import { openTripSearch, openTrips } from './support/trips';
 
 for (const platform of ['android', 'ios'] as const) {
   test(`the search dialog's date chips show their whole dates (${platform})`, async ({ openApp, standIn }, info) => {
     const page = await openApp({ platform });
     await signInAs(page, standIn, 'employee');
-    const list = await openTrips(page, 'Kovs');
-    await expect(list.getByTestId('list-total')).toBeVisible();
-    await list.getByTestId('list-search').click();
-    const card = page.getByTestId('search-card');
-    await expect(card.getByText('ค้นหาใบอนุมัติเดินทาง')).toBeVisible();
+    const card = await openTripSearch(await openTrips(page, 'Kovs'));
     // the widest dates: two digits and a year on both chips
     await pickDay(page, 'search-start', 22);
     await pickDay(page, 'search-end', 28);

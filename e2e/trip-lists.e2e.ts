@@ -1,7 +1,7 @@
 import { pickDay } from './support/choosers';
 import { expect, test } from './support/fixtures';
 import { homePages, signInAs, topPage } from './support/home';
-import { type Kov, openTrips } from './support/trips';
+import { type Kov, openTripSearch, openTrips } from './support/trips';
 
 const shortMonths = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 /** A day of this month: the search's dates reach 32 days either side of today, so the whole month. */
@@ -76,10 +76,7 @@ test.describe('the trip lists', () => {
     const page = await openApp({ platform: 'android' });
     await signInAs(page, standIn, 'employee');
     const list = await openTrips(page, 'Kovs');
-    await expect(list.getByTestId('list-total')).toBeVisible();
-    await list.getByTestId('list-search').click();
-    const card = page.getByTestId('search-card');
-    await expect(card.getByText('ค้นหาใบอนุมัติเดินทาง')).toBeVisible();
+    const card = await openTripSearch(list);
     await page.screenshot({ path: info.outputPath('search-dialog.png') });
 
     const pick = (chip: string, day: number) => pickDay(page, chip, day);
