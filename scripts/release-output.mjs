@@ -10,6 +10,9 @@ const testHookFiles = /(^|\/)(testHook|install\w*TestHook|gallery)[-.\w]*\.js$/i
 // the build flag itself must have been replaced
 const devSwitch = /URLSearchParams\([\w$.]*\)\.get\((["'`])(startup|platform|backend|push|build)\1\)/;
 
+// the crash-report SDK's session replay (its recorder) and user-feedback widget: the app starts neither
+const unusedCrashCode = /rrweb|sentry-feedback/;
+
 /**
  * The faults of a built web output: source maps, bundles that point at one, and test-hook code
  * (a test-hook module's chunk, or any script that reaches window.__lumora). Empty when there is none.
@@ -33,6 +36,7 @@ export function releaseFaults(dir) {
       if (sw) faults.push(`${shown}: a development switch (?${sw[2]}=)`);
       if (text.includes('__LUMORA_DEV_BUILD__')) faults.push(`${shown}: the build flag left undecided`);
       if (/[#@] sourceMappingURL=(?!data:)/.test(text)) faults.push(`${shown}: points at a source map`);
+      if (unusedCrashCode.test(text)) faults.push(`${shown}: crash-report replay or feedback code`);
     }
   };
   walk(dir);

@@ -67,6 +67,11 @@ describe('the release output check', () => {
       fault: 'assets/web-Ef56.js: the build flag left undecided',
     },
     {
+      name: 'the crash-report SDK with its session replay',
+      extra: { 'assets/sentrySdk-Xy12.js': 'const r="rrweb";captureException(e)' },
+      fault: 'assets/sentrySdk-Xy12.js: crash-report replay or feedback code',
+    },
+    {
       name: 'a lazy module in the first page’s script',
       extra: { 'assets/index-Ab12.js': 'post("Kovs/GetTravelDoc")' },
       fault: "assets/index-Ab12.js: the first page's script holds the trip module",
