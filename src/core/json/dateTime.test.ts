@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLocalDateTime, parseDateTime } from './dateTime';
+import { commonDateTime, formatLocalDateTime, parseDateTime } from './dateTime';
 
 describe('reading back-end date-times', () => {
   it.each([
@@ -29,5 +29,44 @@ describe('reading back-end date-times', () => {
     const d = new Date(2026, 11, 31, 23, 59, 58, 7);
     expect(formatLocalDateTime(d)).toBe('2026-12-31 23:59:58.007');
     expect(parseDateTime(formatLocalDateTime(d))?.getTime()).toBe(d.getTime());
+  });
+});
+
+describe('the usual date-time forms, read without the pattern', () => {
+  // a blank in front takes a text past the quick reading to the pattern (which trims it): the two
+  // readings must agree on every text, taken or refused
+  const texts = [
+    '2024-05-01 09:30:15',
+    '2024-05-01T09:30:15',
+    '2024-05-01 09:30:15.250',
+    '2024-05-01T09:30:15.250Z',
+    '2024-05-01T09:30:15Z',
+    '2024-05-01',
+    '2024-02-29 23:59:59',
+    '2023-02-29 10:00:00',
+    '2024-05-01 24:00:00',
+    '2024-05-01 23:60:00',
+    '2024-05-01 23:59:60',
+    '2024-13-01 10:00:00',
+    '2024-00-10 10:00:00',
+    '2024-05-01 09:30:15.25',
+    '2024-05-01 09:30:15.2500',
+    '2024-05-01 09:30:15.2a0',
+    '2024-05-01 09:30:1x',
+    '2024-05-01X09:30:15',
+    '2024-05-01 09:30:15Zz',
+    '2024/05/01 09:30:15',
+  ];
+
+  it.each(texts)('%s', async (text) => {
+    const { parseIsoDateTime } = await import('../../outside-working/trip/records/tripReaders');
+    expect(parseDateTime(text)?.getTime()).toBe(parseDateTime(` ${text}`)?.getTime());
+    expect(parseIsoDateTime(text)?.getTime()).toBe(parseIsoDateTime(` ${text}`)?.getTime());
+  });
+
+  it('takes the usual forms itself', () => {
+    expect(commonDateTime('2024-05-01 09:30:15.250Z')).toMatchObject({ h: 9, fraction: '250', utc: true });
+    expect(commonDateTime('2024-05-01')).toMatchObject({ d: 1, time: false });
+    expect(commonDateTime(' 2024-05-01')).toBeUndefined();
   });
 });

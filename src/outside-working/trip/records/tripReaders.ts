@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
+import { commonDateTime } from '../../../core';
 
 // Readers of the trip and cash-advance records beyond the shared ones.
 
@@ -12,11 +13,22 @@ const isoPattern =
  * seven hours of Thai time themselves, so shifting it here as well would show it twice.
  */
 export function parseIsoDateTime(textValue: string): Date | undefined {
+  // the usual forms without the pattern ("Z" is held as the wall clock it writes, as below)
+  const c = commonDateTime(textValue);
+  if (c) return isoDateOf([c.y, c.mo - 1, c.d, c.h, c.mi, c.s], c.fraction || '0', undefined);
   const m = isoPattern.exec(textValue.trim());
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  return isoDateOf([Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)], frac, zone);
+}
+
+function isoDateOf(
+  parts: readonly [number, number, number, number, number, number],
+  frac: string,
+  zone: string | undefined,
+): Date | undefined {
   const ms = Math.floor(Number(`0.${frac}`) * 1000);
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  const fields = [...parts, ms] as const;
   if (fields[3] > 23 || fields[4] > 59 || fields[5] > 59) return undefined;
   let date = new Date(...fields);
   if (zone && zone !== 'Z') {
