@@ -31,8 +31,20 @@ function digitsAt(t: string, at: number, n: number): number {
  * none). Undefined for any other text, which the readers' patterns then read as they always have:
  * nothing is taken here that those patterns would refuse, and it is read to the same fields.
  */
-export function commonDateTime(t: string):
-  | { y: number; mo: number; d: number; h: number; mi: number; s: number; fraction: string; time: boolean; utc: boolean }
+export function commonDateTime(
+  t: string,
+):
+  | {
+      y: number;
+      mo: number;
+      d: number;
+      h: number;
+      mi: number;
+      s: number;
+      fraction: string;
+      time: boolean;
+      utc: boolean;
+    }
   | undefined {
   const len = t.length;
   if (len < 10 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return undefined;
