@@ -13,6 +13,18 @@ export function formatLocalDateTime(d: Date): string {
 // without a zone is local or UTC.
 const pattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
+export type DateTimeFields = {
+  y: number;
+  mo: number;
+  d: number;
+  h: number;
+  mi: number;
+  s: number;
+  fraction: string;
+  time: boolean;
+  utc: boolean;
+};
+
 /** The whole number of the `n` digits of `t` from `at`; -1 when one of them is not a digit. */
 function digitsAt(t: string, at: number, n: number): number {
   let v = 0;
@@ -31,21 +43,7 @@ function digitsAt(t: string, at: number, n: number): number {
  * none). Undefined for any other text, which the readers' patterns then read as they always have:
  * nothing is taken here that those patterns would refuse, and it is read to the same fields.
  */
-export function commonDateTime(
-  t: string,
-):
-  | {
-      y: number;
-      mo: number;
-      d: number;
-      h: number;
-      mi: number;
-      s: number;
-      fraction: string;
-      time: boolean;
-      utc: boolean;
-    }
-  | undefined {
+export function commonDateTime(t: string): DateTimeFields | undefined {
   const len = t.length;
   if (len < 10 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return undefined;
   const y = digitsAt(t, 0, 4);
