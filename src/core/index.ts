@@ -13,6 +13,17 @@ export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
 export { decodeByContentType } from './http/textCodec';
 export { commonDateTime, formatLocalDateTime, parseDateTime } from './json/dateTime';
 export {
+  dateField,
+  type Field,
+  fields,
+  maybe,
+  NOT_QUICK,
+  type RecordReader,
+  recordOf,
+  recordReader,
+  rowsOf,
+} from './json/quickRecords';
+export {
   bool,
   compact,
   type FieldsOf,
