@@ -11,7 +11,7 @@ export { type FilePart, MyBaseServiceManager } from './http/MyBaseServiceManager
 export { NetworkError } from './http/NetworkError';
 export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
 export { decodeByContentType } from './http/textCodec';
-export { commonDateTime, formatLocalDateTime, parseDateTime } from './json/dateTime';
+export { commonDateTime, commonFields, formatLocalDateTime, NOT_COMMON, parseDateTime } from './json/dateTime';
 export {
   dateField,
   type Field,

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { commonDateTime, formatLocalDateTime, parseDateTime } from './dateTime';
+import {
+  commonDateTime,
+  commonFields,
+  DATE_ONLY,
+  formatLocalDateTime,
+  LOCAL,
+  NOT_COMMON,
+  parseDateTime,
+  UTC,
+} from './dateTime';
 
 describe('reading back-end date-times', () => {
   it.each([
@@ -65,8 +74,10 @@ describe('the usual date-time forms, read without the pattern', () => {
   });
 
   it('takes the usual forms itself', () => {
-    expect(commonDateTime('2024-05-01 09:30:15.250Z')).toMatchObject({ h: 9, fraction: '250', utc: true });
-    expect(commonDateTime('2024-05-01')).toMatchObject({ d: 1, time: false });
-    expect(commonDateTime(' 2024-05-01')).toBeUndefined();
+    expect(commonDateTime('2024-05-01 09:30:15.250Z')).toBe(UTC);
+    expect([...commonFields]).toEqual([2024, 5, 1, 9, 30, 15, 250]);
+    expect(commonDateTime('2024-05-01')).toBe(DATE_ONLY);
+    expect(commonDateTime('2024-05-01T09:30:15')).toBe(LOCAL);
+    expect(commonDateTime(' 2024-05-01')).toBe(NOT_COMMON);
   });
 });
