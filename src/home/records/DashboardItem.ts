@@ -1,4 +1,4 @@
-import type { ModuleEntryPages } from '../../ui';
+import { ModuleEntries, type ModuleEntryPages } from '../../ui';
 
 /** One tile of a menu page. */
 export class DashboardItem {
@@ -12,6 +12,8 @@ export class DashboardItem {
   readonly onTap: () => void | Promise<void>;
   /** The module entry the tile opens, whose code is fetched ahead of the tap. */
   readonly entry?: keyof ModuleEntryPages;
+  /** Fetches the code of the page the tile opens (as the finger lands), when it has code of its own. */
+  readonly preload?: () => void;
   /** Only the benefits menu fills the two counts. */
   readonly waitingCount: number;
   readonly returnedCount: number;
@@ -23,6 +25,7 @@ export class DashboardItem {
     iconAsset: string;
     onTap: () => void | Promise<void>;
     entry?: keyof ModuleEntryPages;
+    preload?: () => void;
     waitingCount?: number;
     returnedCount?: number;
   }) {
@@ -32,6 +35,8 @@ export class DashboardItem {
     this.iconAsset = fields.iconAsset;
     this.onTap = fields.onTap;
     this.entry = fields.entry;
+    const entry = fields.entry;
+    this.preload = fields.preload ?? (entry && (() => ModuleEntries.preload(entry)));
     this.waitingCount = fields.waitingCount ?? 0;
     this.returnedCount = fields.returnedCount ?? 0;
   }

@@ -47,7 +47,7 @@ function TileButton({ item, style, children }: { item: DashboardItem; style: CSS
       data-testid="dashboard-tile"
       aria-label={item.title}
       // the module's code starts coming as the finger lands, before the tap ends
-      onPointerDown={() => item.entry && ModuleEntries.preload(item.entry)}
+      onPointerDown={item.preload}
       onClick={() => tap(item)}
       style={{ ...tileBase, ...style }}
     >

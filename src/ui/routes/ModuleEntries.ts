@@ -22,6 +22,12 @@ export interface ModuleEntryPages {
   SalaryHistoryScreen(): PageObject;
 }
 
+/** Runs `run` once the browser is idle (a moment later where it cannot tell, as iOS). */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 500);
+}
+
 let registered: ModuleEntryPages | undefined;
 let preloads: Partial<Record<keyof ModuleEntryPages, () => Promise<void>>> = {};
 
@@ -55,11 +61,9 @@ export const ModuleEntries: ModuleEntryPages & {
   preloadWhenIdle(entries) {
     const wanted = entries.filter((e) => preloads[e]);
     if (!wanted.length) return;
-    const run = () => {
+    whenIdle(() => {
       for (const e of wanted) ModuleEntries.preload(e);
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-    else setTimeout(run, 500);
+    });
   },
   OutsideWorkingHomeScreen: () => pages().OutsideWorkingHomeScreen(),
   OutsideWorkingHomeScreenKOVX: () => pages().OutsideWorkingHomeScreenKOVX(),
