@@ -128,8 +128,8 @@ test.describe('the KOVS cash-advance form', () => {
     await expect(page.getByTestId('message-dialog')).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
     await expect(form).toHaveCount(0);
     await page.getByTestId('message-dialog').getByRole('button', { name: 'ตกลง' }).click();
-    // back on the trip's detail page
-    await expect(fab).toBeVisible();
+    // back on the trip's detail page, which now offers the advance just drawn
+    await expect(fab).toHaveText('รายละเอียดคำขอยืมเงิน');
     const inserts = standIn.requests('/api/Kovs/InsertBorrowDoc');
     expect(inserts).toHaveLength(2);
     const sent = JSON.stringify({

@@ -96,6 +96,8 @@ test.describe('the allowance of a returned claim, at phone size', () => {
     await message(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
     await step(page, 'meal0', 'ลด');
     await expect(itemForm(page).getByTestId('allowance-base')).toHaveText('540');
+    // every amount stands in the middle of its box
+    await expect(itemForm(page).getByTestId('allowance-base')).toHaveCSS('text-align', 'center');
     await expect(itemForm(page).getByTestId('clearing-allowance-total')).toHaveValue('540');
     await page.screenshot({ path: info.outputPath('kovs-allowance-rate-form.png'), fullPage: true });
     await saveForm(page);

@@ -58,6 +58,23 @@ for (const road of roads) {
       await rowDialog.getByTestId('form-dialog-save').getByRole('button').click();
       await expect(page.getByTestId('message-dialog')).toContainText('โปรดระบุสถานที่');
       await page.getByTestId('message-dialog').getByRole('button').click();
+      if (road.kov === 'KOVS') {
+        // the row starts at the trip's start: its first day offers no hour before it
+        const startsAt = Number(
+          ((await rowDialog.getByTestId('trip-time-start').textContent()) ?? '').match(/เวลา (\d\d):/)?.[1],
+        );
+        await rowDialog.getByTestId('trip-time-start').click();
+        const wheel = page.getByTestId('time-picker').locator('ion-datetime').nth(1);
+        await expect
+          .poll(() => wheel.evaluate((e) => (e as unknown as { hourValues: number[] }).hourValues[0]))
+          .toBe(startsAt);
+        await page.screenshot({ path: info.outputPath(`${road.kov}-row-time-${info.project.name}.png`) });
+        await page
+          .getByTestId('dialog-barrier')
+          .last()
+          .click({ position: { x: 5, y: 5 } });
+        await expect(page.getByTestId('time-picker')).toHaveCount(0);
+      }
       await rowDialog.getByTestId('trip-place-start').fill('สำนักงานใหญ่');
       await rowDialog.getByTestId('trip-place-to').fill('การไฟฟ้าเขตเชียงใหม่');
       await rowDialog.getByTestId('form-dialog-save').getByRole('button').click();

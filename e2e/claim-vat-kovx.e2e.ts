@@ -132,6 +132,8 @@ test.describe('the KOVX lists of expenses with VAT', () => {
     await expect(form(page)).toContainText('ค่าน้ำมันเชื้อเพลิง (VAT)');
     await refusedWith(page, 'โปรดระบุประเภทเชื้อเพลิง');
     await form(page).getByTestId('clearing-fuel-type').click();
+    // the regional back end's own fuels, which its rows and forms look the chosen code up in
+    await expect(page.getByTestId('choose-row')).toHaveText(['แก๊สโซฮอล์ 95', 'ดีเซล B7', 'ไฟฟ้า (EV)']);
     await page.getByTestId('choose-row').filter({ hasText: 'แก๊สโซฮอล์ 95' }).first().click();
     await expect(form(page).getByTestId('clearing-fuel-type')).toContainText('แก๊สโซฮอล์ 95');
     await refusedWith(page, 'โปรดระบุรหัสศูนย์ต้นทุน');

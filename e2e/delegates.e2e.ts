@@ -61,6 +61,8 @@ async function pick(page: Page, chip: string, day: number) {
 test.describe('the delegate dialogs', () => {
   test('look right at this size: the form and its person', async ({ openApp, standIn }) => {
     const page = await openApp();
+    // mid-month, so that yesterday and today stand in the month the picker opens on
+    await page.clock.setFixedTime(new Date('2026-03-15T10:00:00+07:00'));
     await signInAs(page, standIn, 'regionalApprover');
     // his regional home: the KOVS home does not admit him, and both open the same dialogs
     await openWaitingPage(page, 'KOVX');
@@ -74,6 +76,14 @@ test.describe('the delegate dialogs', () => {
     await expect(form.getByTestId('delegate-name')).toHaveValue('นางสาว มาลี รักงาน');
     await expect(form.getByTestId('delegate-person')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: test.info().outputPath('delegate-form-found.png'), fullPage: true });
+    // the first day the picker offers is today, not yesterday
+    await page.getByTestId('delegate-start').click();
+    const days = page.getByTestId('date-picker').locator('ion-datetime');
+    const day = (n: number) => days.getByRole('button', { name: new RegExp(`(^|\\D)${n}(\\D|$)`) }).first();
+    await expect(day(14)).toBeDisabled();
+    await expect(day(15)).toBeEnabled();
+    await page.getByTestId('date-picker').getByRole('button', { name: 'ยกเลิก' }).click();
+    await expect(page.getByTestId('date-picker')).toHaveCount(0);
     await form.getByTestId('delegate-close').click();
     await expect(form).toHaveCount(0);
   });

@@ -79,7 +79,7 @@ test.describe('dashboards', () => {
     await expect(home.getByTestId('notification-badge')).toHaveText('1');
     await page.screenshot({ path: info.outputPath('home-retire.png') });
     await tiles.first().click();
-    await expect(topPage(page).getByText('เงินได้หลังเกษียณฯ จะเปิดที่หน้านี้')).toBeVisible();
+    await expect(topPage(page).locator('ion-title')).toHaveText('เงินได้หลังเกษียณฯ');
     expect(standIn.requests('/api/Account/UpdateFirebaseToken')).toHaveLength(0);
     expect(standIn.requests('/api/Notification/GetPopupNotificationDetail')).toHaveLength(0);
   });

@@ -101,4 +101,23 @@ test.describe('the trip picker', () => {
     await expect(picker).toHaveCount(0);
     expect(await picked(page)).toEqual(['picked:KOVS-67-00131']);
   });
+
+  test('the chosen row far down the list scrolls itself into view; a linked advance shows the refund picture', async ({
+    openApp,
+    standIn,
+  }, info) => {
+    const page = await openApp({ platform: 'android' });
+    await signInAs(page, standIn, 'employee');
+    const all = ['KOVS-67-00123', 'KOVS-67-00131', 'KOVS-67-00098', 'KOVS-67-00087', 'KOVS-67-00102', 'KOVS-67-00076'];
+    await page.evaluate((d) => window.__lumora?.trips?.picker('Kovs', d, 'KOVS-67-00076'), all);
+    const picker = page.getByTestId('trip-picker');
+    const chosen = picker.locator('[data-selected="true"]');
+    await expect(chosen).toContainText('KOVS-67-00076');
+    // the whole row, not a guess at its height, ends up inside the list's window
+    await expect(chosen).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: info.outputPath('picker-chosen-last.png') });
+    const borrow = picker.getByTestId('picker-borrow').first();
+    await expect(borrow.locator('img')).toHaveAttribute('src', 'assets/icons/ic_refund.png');
+    expect(await borrow.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  });
 });

@@ -213,7 +213,14 @@ test.describe('the creator on the trip view, at phone size', () => {
     await expect(returned.getByTestId('detail-fab')).toHaveText('แก้ไขคำร้อง');
     await returned.getByTestId('detail-fab').click();
     await expect(viewOnTop(page)).toHaveCount(0);
-    await page.evaluate(() => window.__lumora?.back());
+    // corrected and saved: the view below reads the request again, presented anew and no longer returned
+    await page.getByTestId('purpose-field').fill('ตรวจรับงานติดตั้งหม้อแปลงตามที่แก้ไข');
+    await page.getByTestId('kovs-trip-form').getByTestId('save-button').click();
+    await dialog(page, 'confirm-dialog').getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+    await expect(dialog(page, 'message-dialog')).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
+    await dialog(page, 'message-dialog').getByRole('button', { name: 'ตกลง' }).click();
+    await expect(returned.getByText('ตรวจรับงานติดตั้งหม้อแปลงตามที่แก้ไข')).toBeVisible();
+    await expect(returned.getByTestId('detail-fab')).toHaveCount(0);
     await page.evaluate(() => window.__lumora?.back());
 
     const open = async (id: string, docId: string, mode: Mode) => {
@@ -244,7 +251,7 @@ test.describe('the creator on the trip view, at phone size', () => {
 });
 
 test.describe('KOVX', () => {
-  test('the returned request offers its files without "ลบ" once the chain has ended, and opens one from GetAttachFile', async ({
+  test('the creator sees the files to open, no add tile or "ลบ" that nothing would send; one opens from GetAttachFile', async ({
     page,
     openApp,
     standIn,
@@ -259,7 +266,7 @@ test.describe('KOVX', () => {
     const files = screen.getByTestId('kovx-files');
     await expect(files.getByRole('button', { name: 'เปิดไฟล์' })).toHaveCount(1);
     await expect(files.getByRole('button', { name: 'ลบ' })).toHaveCount(0);
-    await expect(files.getByRole('button', { name: 'แนบไฟล์' })).toHaveCount(1);
+    await expect(files.getByRole('button', { name: 'แนบไฟล์' })).toHaveCount(0);
     await expect(screen.getByTestId('detail-fab')).toHaveText('แก้ไขคำร้อง');
     await page.screenshot({ path: info.outputPath('trip-kovx-detail.png') });
     for (const card of ['place-card', 'vehicle-card', 'travellers-card', 'estimate-card', 'categories-card']) {

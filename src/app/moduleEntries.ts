@@ -22,6 +22,11 @@ const hospitalHome = lazyScreen(
   () => import('../health-check'),
   (m) => m.HospitalHomeScreen,
 );
+const leaveMainMenu = lazyScreen(
+  'LeaveMainMenuScreen',
+  () => import('../leave'),
+  (m) => m.LeaveMainMenuScreen,
+);
 const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);
 const outsideWorkingHomeKovx = lazyScreen(
   'OutsideWorkingHomeScreenKOVX',
@@ -49,7 +54,7 @@ export function registerModuleEntries(): void {
     {
       OutsideWorkingHomeScreen: () => outsideWorkingHome({}),
       OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
-      LeaveMainMenuScreen: () => entry('LeaveMainMenuScreen', 'ลางานออนไลน์'),
+      LeaveMainMenuScreen: () => leaveMainMenu({}),
       LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
       BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
       // the page takes the retiree's title from the current user itself
@@ -65,6 +70,7 @@ export function registerModuleEntries(): void {
     {
       OutsideWorkingHomeScreen: outsideWorkingHome.preload,
       OutsideWorkingHomeScreenKOVX: outsideWorkingHomeKovx.preload,
+      LeaveMainMenuScreen: leaveMainMenu.preload,
       PaySlipHomeScreen: paySlipHome.preload,
       ProvidentFundScreen: providentFund.preload,
       CremationScreen: cremation.preload,

@@ -10,7 +10,7 @@ export { getJson, postForBasicResponse } from './http/jsonCalls';
 export { type FilePart, MyBaseServiceManager } from './http/MyBaseServiceManager';
 export { NetworkError } from './http/NetworkError';
 export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
-export { decodeByContentType } from './http/textCodec';
+export { decodeByContentType, decodeUtf8Strict } from './http/textCodec';
 export { commonDateTime, commonFields, formatLocalDateTime, NOT_COMMON, parseDateTime } from './json/dateTime';
 export {
   dateField,

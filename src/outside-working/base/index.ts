@@ -130,6 +130,7 @@ export {
   type ReasonDialogTexts,
   reasonRefusal,
 } from './views/OutsideWorkingReasonDialog';
+export { objectKey } from './views/objectKey';
 export { runDocumentWrite } from './views/runDocumentWrite';
 export { ChooseDateRageWidget } from './widgets/ChooseDateRageWidget';
 export { type CountColumn, DocCountsHeader } from './widgets/DocCountsHeader';

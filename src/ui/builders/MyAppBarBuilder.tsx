@@ -46,6 +46,8 @@ function MyAppBar({ title, actions, background = Colors.navy, start }: AppBarOpt
           {
             '--background': background,
             '--color': Colors.white,
+            // the iOS look colours the buttons of a toolbar with this, not with their own colour
+            '--ion-toolbar-color': Colors.white,
             '--border-width': 0,
             '--min-height': `${appBarHeight(size)}px`,
           } as CSSProperties

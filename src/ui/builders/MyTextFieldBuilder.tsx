@@ -103,7 +103,15 @@ export function MyTextField({
         />
       )}
       {showCounter && maxLength !== undefined && (
-        <div style={{ fontSize: 1, textAlign: 'end' }}>{`${text.length}/${maxLength}`}</div>
+        <div
+          data-testid={testId ? `${testId}-counter` : undefined}
+          style={{
+            fontSize: `${12 * textScale}px`,
+            lineHeight: textLineHeight,
+            color: Colors.grey600,
+            textAlign: 'end',
+          }}
+        >{`${text.length}/${maxLength}`}</div>
       )}
     </div>
   );

@@ -15,6 +15,8 @@ export interface NoteDialogOptions {
   /** Gets the text exactly as typed (possibly empty); the dialog stays open, the caller closes it. */
   onConfirm?: (text: string, dialog: DialogHandle) => void;
   textHint?: string;
+  /** The most characters the reason may have; the field stops there and counts them. */
+  maxLength?: number;
 }
 
 function NoteDialogView({
@@ -25,6 +27,7 @@ function NoteDialogView({
   colorConfirmButton,
   onConfirm,
   textHint = '...',
+  maxLength,
 }: NoteDialogOptions & { dialog: DialogHandle }) {
   const device = useDeviceClass();
   const [controller] = useState(() => new TextController());
@@ -53,7 +56,8 @@ function NoteDialogView({
             minLines: 5,
             maxLines: 10,
             background: Colors.grey300,
-            showCounter: false,
+            maxLength,
+            showCounter: maxLength !== undefined,
             testId: 'note-field',
           })}
         </div>

@@ -1,5 +1,6 @@
 import { IonDatetime } from '@ionic/react';
-import { addDays, endOfYear, format, parseISO } from 'date-fns';
+import { addDays, endOfYear, format, isSameDay, parseISO } from 'date-fns';
+import { useState } from 'react';
 import { currentDeviceClass } from '../device/DeviceProvider';
 import { DialogCard } from '../dialogs/DialogParts';
 import { overlays } from '../dialogs/overlays';
@@ -27,6 +28,86 @@ export interface TimePickerOptions {
   /** Absent: 30 days before now. */
   minimumDate?: Date;
   onChanged: (dateTime: Date) => void;
+}
+
+const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+
+/**
+ * The hours and minutes the time wheel offers on the day of `current`: on the first day none before
+ * `earliest`, on the last none after `latest` (the minutes follow the hour of `current`).
+ */
+export function timeWheelValues(current: Date, earliest: Date, latest: Date): { hours: number[]; minutes: number[] } {
+  const first = isSameDay(current, earliest);
+  const last = isSameDay(current, latest);
+  const hours = range(first ? earliest.getHours() : 0, last ? latest.getHours() : 23);
+  const minutes = range(
+    first && current.getHours() === earliest.getHours() ? earliest.getMinutes() : 0,
+    last && current.getHours() === latest.getHours() ? latest.getMinutes() : 59,
+  );
+  return { hours, minutes };
+}
+
+/** `next` held within the bounds. */
+const clamp = (next: Date, earliest: Date, latest: Date) =>
+  new Date(Math.min(Math.max(next.getTime(), earliest.getTime()), latest.getTime()));
+
+/**
+ * The two wheels of the time picker. Both follow the value as it stands, so a day turned to the first
+ * or last one narrows the time wheel at once, and the time shown is always the time reported.
+ */
+function TimeSheet({
+  initial,
+  earliest,
+  latest,
+  onChanged,
+}: {
+  initial: Date;
+  earliest: Date;
+  latest: Date;
+  onChanged: (dateTime: Date) => void;
+}) {
+  const [current, setCurrent] = useState(() => clamp(initial, earliest, latest));
+  const report = (next: Date) => {
+    // a day turned onto a bound carries the time along only as far as the bound
+    const held = clamp(next, earliest, latest);
+    setCurrent(held);
+    onChanged(held);
+  };
+  const { hours, minutes } = timeWheelValues(current, earliest, latest);
+  const common = {
+    className: 'lumora-time-picker',
+    preferWheel: true,
+    locale: 'th-TH',
+    value: iso(current),
+  } as const;
+  return (
+    <div className="lumora-time-sheet" data-testid="time-picker">
+      <IonDatetime
+        {...common}
+        presentation="date"
+        min={iso(earliest)}
+        max={iso(latest)}
+        onIonChange={(e) => {
+          const d = dateOfValue(e.detail.value);
+          if (d) report(new Date(d.getFullYear(), d.getMonth(), d.getDate(), current.getHours(), current.getMinutes()));
+        }}
+      />
+      <IonDatetime
+        {...common}
+        presentation="time"
+        hourCycle="h23"
+        hourValues={hours}
+        minuteValues={minutes}
+        onIonChange={(e) => {
+          const t = dateOfValue(e.detail.value);
+          if (t)
+            report(
+              new Date(current.getFullYear(), current.getMonth(), current.getDate(), t.getHours(), t.getMinutes()),
+            );
+        }}
+      />
+    </div>
+  );
 }
 
 /** The calendar and wheel pickers; both show Buddhist-era years (the values stay Gregorian). */
@@ -77,47 +158,8 @@ export const MyDatePickerUtils = {
     const nextYearEnd = endOfYear(new Date(now.getFullYear() + 1, 0, 1));
     const wanted = maximumDate ?? addDays(now, 30);
     const latest = new Date(Math.min(wanted.getTime(), nextYearEnd.getTime()));
-    let current = initialDateTime ?? now;
-    const report = (next: Date) => {
-      // a time turned past either bound stops at the bound
-      current = new Date(Math.min(Math.max(next.getTime(), earliest.getTime()), latest.getTime()));
-      onChanged(current);
-    };
-    const common = {
-      className: 'lumora-time-picker',
-      preferWheel: true,
-      locale: 'th-TH',
-      value: iso(current),
-    } as const;
     overlays.open(
-      () => (
-        <div className="lumora-time-sheet" data-testid="time-picker">
-          <IonDatetime
-            {...common}
-            presentation="date"
-            min={iso(earliest)}
-            max={iso(latest)}
-            onIonChange={(e) => {
-              const d = dateOfValue(e.detail.value);
-              if (d)
-                report(new Date(d.getFullYear(), d.getMonth(), d.getDate(), current.getHours(), current.getMinutes()));
-            }}
-          />
-          <IonDatetime
-            {...common}
-            presentation="time"
-            hourCycle="h23"
-            minuteValues={Array.from({ length: 60 }, (_, i) => i)}
-            onIonChange={(e) => {
-              const t = dateOfValue(e.detail.value);
-              if (t)
-                report(
-                  new Date(current.getFullYear(), current.getMonth(), current.getDate(), t.getHours(), t.getMinutes()),
-                );
-            }}
-          />
-        </div>
-      ),
+      () => <TimeSheet initial={initialDateTime ?? now} earliest={earliest} latest={latest} onChanged={onChanged} />,
       { name: 'TimePicker', dismissOnTapOutside: true, placement: 'bottom' },
     );
   },

@@ -103,7 +103,7 @@ describe('opening the form', () => {
   });
 });
 
-describe('editing a KOVS advance', () => {
+describe('editing an advance', () => {
   const stored = () =>
     OutsideWorkingBorrowDocDao.fromJson({
       borrow_doc_id: 'BRW-67-00038',
@@ -146,6 +146,52 @@ describe('editing a KOVS advance', () => {
     expect(f.buildBorrowDoc().toJsonForUpdate()).toMatchObject({
       borrow_doc_id: 'BRW-67-00038',
       start_date: '2024-05-27',
+    });
+  });
+
+  const editing = (kov: BorrowKov, t: OutsideWorkingApprovalDocDao) =>
+    new BorrowFormModel({ kov, approvalDoc: t, borrowDoc: stored(), masterExpense: rates, enableAllowanceReal: false });
+
+  it.each([
+    {
+      name: 'the estimate request failed',
+      reply: new OutsideWorkingBorrowDocFuelEstimateResponseDao({ status: false }),
+    },
+    { name: 'the estimate gave no answer', reply: undefined },
+  ])('keeps its stored fuel when $name, and sends it', ({ reply }) => {
+    const t = trip('KOVS-67-00064', 2, { _id: 2, fuel: 1200 });
+    const f = editing('KOVS', t);
+    f.initFormApprovalDoc();
+    f.finishInit(t, reply);
+    // the stored fuel is the advance's own: still offered, still counted
+    expect([f.fuelAmountController.text, f.isFuelAvailable, f.grandTotalController.text]).toEqual(['500', true, '770']);
+    const body = f.buildBorrowDoc().toJsonForUpdate() as { total_borrow_amount: number; borrow_detail: unknown };
+    expect(body.total_borrow_amount).toBe(770);
+    expect(body.borrow_detail).toMatchObject({ fuel: { total_amount: 500 } });
+  });
+
+  it('rechecks the stored fuel only once another trip is chosen', () => {
+    const t = trip('KOVS-67-00064', 2, { _id: 2, fuel: 1200 });
+    const f = editing('KOVS', t);
+    f.initFormApprovalDoc();
+    f.finishInit(t, new OutsideWorkingBorrowDocFuelEstimateResponseDao({ status: false }));
+    picked(f, t, new OutsideWorkingBorrowDocFuelEstimateResponseDao({ status: false }));
+    expect(f.fuelAmountController.text).toBe('500');
+    picked(f, trip('KOVS-67-00102', 2, { _id: 2, fuel: 1200 }), fuelReply(300));
+    expect([f.fuelAmountController.text, f.isFuelAvailable]).toEqual(['', false]);
+  });
+
+  it('KOVX: the returned advance opens on its own trip, asks its fuel by trip alone and saves as an update', () => {
+    const t = trip('KOVX-67-00351', 2, { _id: 2, fuel: 1200 });
+    const f = editing('KOVX', t);
+    expect([f.editing, f.approvalDoc]).toEqual([true, t]);
+    f.initFormApprovalDoc();
+    expect(f.fuelEstimateArgs).toEqual({ docId: 'KOVX-67-00351', borrowDocId: undefined });
+    f.finishInit(t, fuelReply(500));
+    expect([f.allowanceDays, f.fuelAmountController.text, f.grandTotalController.text]).toEqual([1, '500', '770']);
+    expect(f.buildBorrowDoc().toJsonForUpdate()).toMatchObject({
+      borrow_doc_id: 'BRW-67-00038',
+      doc_id: 'KOVX-67-00351',
     });
   });
 });

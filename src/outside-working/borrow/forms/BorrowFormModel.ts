@@ -46,7 +46,7 @@ export interface BorrowFormOptions {
   kov: BorrowKov;
   /** The trip to draw against (KOVS from the trip's detail page); none lets the user pick one. */
   approvalDoc?: OutsideWorkingApprovalDocDao;
-  /** KOVS only: the advance to edit. */
+  /** The returned advance to edit (on KOVX with its trip as `approvalDoc`). */
   borrowDoc?: OutsideWorkingBorrowDocDao;
   /** The per-level rates of the back end. */
   masterExpense: OutsideWorkingBorrowDocMasterExpenseDao;
@@ -57,10 +57,10 @@ export interface BorrowFormOptions {
 const dateText = (d: Date) => MyDateUtils.fullDateMonthNameShort(d);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The cash-advance form of KOVS and, with `kov` "KOVX", of KOVX (create only). */
+/** The cash-advance form of KOVS and, with `kov` "KOVX", of KOVX. */
 export class BorrowFormModel {
   readonly kov: BorrowKov;
-  /** True only on KOVS, with an advance to edit. */
+  /** An advance is being edited. */
   readonly editing: boolean;
   readonly borrowDoc?: OutsideWorkingBorrowDocDao;
   readonly masterExpense: OutsideWorkingBorrowDocMasterExpenseDao;
@@ -68,6 +68,8 @@ export class BorrowFormModel {
   approvalDoc?: OutsideWorkingApprovalDocDao;
   /** Counts the trip choices, so choosing the same trip again starts the initialisation again. */
   initRound = 0;
+  /** The trip the fuel amount was typed or stored for: only another trip's estimate rechecks it. */
+  private fuelTrip?: OutsideWorkingApprovalDocDao;
 
   readonly tripStartDateController = new TextController();
   readonly tripEndDateController = new TextController();
@@ -112,9 +114,13 @@ export class BorrowFormModel {
 
   constructor(o: BorrowFormOptions) {
     this.kov = o.kov;
-    this.editing = o.kov === 'KOVS' && o.borrowDoc !== undefined;
-    this.borrowDoc = o.kov === 'KOVS' ? o.borrowDoc : undefined;
-    this.approvalDoc = o.kov === 'KOVS' ? o.approvalDoc : undefined;
+    // a new KOVX advance always starts from the picker; an edited one on its own trip
+    this.editing = o.borrowDoc !== undefined && (o.kov === 'KOVS' || o.approvalDoc !== undefined);
+    this.borrowDoc = this.editing ? o.borrowDoc : undefined;
+    this.approvalDoc = o.kov === 'KOVS' || this.editing ? o.approvalDoc : undefined;
+    this.fuelTrip = this.approvalDoc;
+    // fuel stored on the edited advance is its own: it stays offered when no estimate answers
+    this.isFuelAvailable = (this.borrowDoc?.borrowDetail?.fuel?.totalAmount ?? 0) > 0;
     this.masterExpense = o.masterExpense;
     this.enableAllowanceReal = o.enableAllowanceReal;
     this.allowanceRate = this.allowanceNet;
@@ -178,7 +184,8 @@ export class BorrowFormModel {
   get fuelEstimateArgs(): { docId: string; borrowDocId?: string } | undefined {
     const t = this.approvalDoc;
     if (!t) return undefined;
-    return { docId: t.docId ?? '', borrowDocId: this.editing ? this.borrowDoc?.borrowDocId : undefined };
+    const named = this.editing && this.kov === 'KOVS';
+    return { docId: t.docId ?? '', borrowDocId: named ? this.borrowDoc?.borrowDocId : undefined };
   }
 
   /**
@@ -199,7 +206,10 @@ export class BorrowFormModel {
     this.calculateAllowance();
     this.calculateMeal();
     this.calculateAccommodation();
-    if (current && this.approvalDoc) this.recheckFuel();
+    if (current && this.approvalDoc && this.approvalDoc !== this.fuelTrip) {
+      this.fuelTrip = this.approvalDoc;
+      this.recheckFuel();
+    }
     this.calculateTotal();
   }
 

@@ -72,12 +72,17 @@ export function BlockHeader({
   caption?: string;
   beside?: ReactNode;
 }) {
+  // The icon and its texts stay together, the texts wrapping within their own column (a long caption
+  // in a narrow column of a landscape tablet once pushed them under the icon and out of their card);
+  // only what stands beside them moves to a line of its own when there is no room.
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-      <img src={icon} alt="" width={size} height={size} style={{ flex: 'none' }} />
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {MyTextBuilder.build(title, { fontSize: 20, fontWeight: 700, color: Colors.grey800 })}
-        {caption && MyTextBuilder.build(caption, { fontSize: 14, color: Colors.grey600 })}
+      <div style={{ flex: '1 1 200px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <img src={icon} alt="" width={size} height={size} style={{ flex: 'none' }} />
+        <div data-testid="block-texts" style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          {MyTextBuilder.build(title, { fontSize: 20, fontWeight: 700, color: Colors.grey800 })}
+          {caption && MyTextBuilder.build(caption, { fontSize: 14, color: Colors.grey600 })}
+        </div>
       </div>
       {beside}
     </div>

@@ -41,7 +41,7 @@ interface BackEnd {
   trips(): Promise<OutsideWorkingApprovalDocForBorrowResponseDao>;
   fuel(docId: string, borrowDocId?: string): Promise<OutsideWorkingBorrowDocFuelEstimateResponseDao>;
   create(doc: OutsideWorkingBorrowDocDao): Promise<OutsideWorkingBorrowDocSaveResponseDao>;
-  update?(doc: OutsideWorkingBorrowDocDao): Promise<OutsideWorkingBorrowDocSaveResponseDao>;
+  update(doc: OutsideWorkingBorrowDocDao): Promise<OutsideWorkingBorrowDocSaveResponseDao>;
 }
 
 const backEnds: Record<BorrowKov, BackEnd> = {
@@ -57,6 +57,7 @@ const backEnds: Record<BorrowKov, BackEnd> = {
     trips: () => KovxOutsideWorkingBorrowDocService.getOutsideWorkingApprovalDocForBorrow(),
     fuel: (docId) => KovxOutsideWorkingBorrowDocService.getFuelEstimate(docId),
     create: (doc) => KovxOutsideWorkingBorrowDocService.createOutsideWorkingBorrowDoc(doc),
+    update: (doc) => KovxOutsideWorkingBorrowDocService.updateOutsideWorkingBorrowDoc(doc),
   },
 };
 
@@ -77,7 +78,7 @@ export function BorrowFormScreen(props: BorrowFormScreenProps) {
     if (!provider.masterExpense && !(await provider.init())) throw new Error('the per-level rates did not load');
     return provider.masterExpense as OutsideWorkingBorrowDocMasterExpenseDao;
   }, [provider]);
-  const editing = props.kov === 'KOVS' && props.borrowDoc !== undefined;
+  const editing = props.borrowDoc !== undefined && (props.kov === 'KOVS' || props.approvalDoc !== undefined);
   const title = editing ? 'แก้ไขคำขอยืมเงิน' : 'สร้างคำขอยืมเงิน';
   if (rates.state === 'done') return <BorrowForm {...props} masterExpense={rates.value} title={title} />;
   return (
@@ -186,7 +187,7 @@ function BorrowForm({
       },
       confirmTitle: f.editing ? 'ยืนยันการบันทึก' : 'ยืนยันการสร้างเอกสาร',
       confirmBody: <BorrowConfirmBody doc={doc} realMode={f.isExpenseRealMode} noFuel={f.isNoFuelMode} />,
-      send: () => (f.editing && backEnd.update ? backEnd.update(doc) : backEnd.create(doc)),
+      send: () => (f.editing ? backEnd.update(doc) : backEnd.create(doc)),
       onSaved: close,
     });
   };

@@ -1,4 +1,4 @@
-/** The KOVX form creates only. */
+/** The KOVX form creates, or edits a returned advance. */
 export enum OutsideWorkingKOVXBorrowDocFormMode {
   CREATE_MODE = 'CREATE_MODE',
   EDIT_MODE = 'EDIT_MODE',

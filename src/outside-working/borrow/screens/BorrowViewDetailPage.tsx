@@ -243,6 +243,8 @@ function AllowanceAndMealCard({ tablet, t }: { tablet: boolean; t: BorrowDetailT
         label="ค่าเบี้ยเลี้ยงหักค่าอาหาร"
         text={t.allowanceLessMeals}
         unit="บาท"
+        centred
+        fontSize={22}
         background={blue}
         testId="borrow-allowance-less-meals"
       />
@@ -309,7 +311,15 @@ function AmountCard({
       <CardTitle icon={icon} title={title} subtitle={subtitle} right={amount === 0 ? <NoAmountBadge /> : undefined} />
       {children}
       {amount > 0 && (
-        <LabelledField label="จำนวน" text={text} unit="บาท" background={green} testId={`${testId}-amount`} />
+        <LabelledField
+          label="จำนวน"
+          text={text}
+          unit="บาท"
+          centred
+          fontSize={22}
+          background={green}
+          testId={`${testId}-amount`}
+        />
       )}
     </DetailCard>
   );

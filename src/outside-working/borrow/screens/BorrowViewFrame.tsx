@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, Fragment, type ReactNode, useState } from 'react';
 import { BasicResponseDao, UserProvider } from '../../../core';
 import { alpha, Colors, DocumentViewShell, MessageDialog, MyErrorWidget, MyTextBuilder } from '../../../ui';
-import { OutsideWorkingCancelIcon, OutsideWorkingReasonDialog } from '../../base';
+import { OutsideWorkingCancelIcon, OutsideWorkingReasonDialog, objectKey } from '../../base';
 import type { OutsideWorkingBorrowDocDao } from '../records/OutsideWorkingBorrowDocDao';
 import type { OutsideWorkingBorrowDocResponseDao } from '../records/OutsideWorkingBorrowDocResponseDao';
 import { borrowCancelledMessage, borrowShowsCancelIcon } from './borrowViewRules';
@@ -35,18 +35,6 @@ function currentEmpId(): number | undefined {
   }
 }
 
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-/** A new key for every advance loaded, so its pages are made anew from it. */
-function keyOf(doc: OutsideWorkingBorrowDocDao): number {
-  let key = keys.get(doc);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(doc, key);
-  }
-  return key;
-}
-
 /** The navy page of an advance that could not be loaded: what went wrong is not the user's to read. */
 function LoadFailedPage() {
   return (
@@ -77,7 +65,8 @@ export function BorrowViewFrame(props: BorrowViewFrameProps) {
   const startCancel = (doc: OutsideWorkingBorrowDocDao) =>
     OutsideWorkingReasonDialog.show(
       where,
-      OutsideWorkingReasonDialog.cancelTexts,
+      // the reason travels in the cancel's query
+      OutsideWorkingReasonDialog.queryCancelTexts,
       async (reason) => {
         // the icon's own test, asked again when the reason is sent
         if (!borrowShowsCancelIcon(true, doc, currentEmpId()))
@@ -112,8 +101,8 @@ export function BorrowViewFrame(props: BorrowViewFrameProps) {
           })}
         </div>
       )}
-      detail={(doc) => <Fragment key={keyOf(doc)}>{props.detail(doc, reload)}</Fragment>}
-      history={(doc, split) => <Fragment key={keyOf(doc)}>{props.history(doc, split)}</Fragment>}
+      detail={(doc) => <Fragment key={objectKey(doc)}>{props.detail(doc, reload)}</Fragment>}
+      history={(doc, split) => <Fragment key={objectKey(doc)}>{props.history(doc, split)}</Fragment>}
     />
   );
 }

@@ -34,11 +34,15 @@ export function OutsideWorkingKOVXBorrowDocViewDetailPage({ doc, reload }: Borro
               d,
               again,
               async (docId) => {
-                // the KOVX request must still be there; the form works on what the advance knows of it
-                (await KovxOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocDetail(docId)).requireData();
-                return d.approvalDoc;
+                // the KOVX request must still be there; the form works on what the advance knows of
+                // it, with the request's vehicle, which decides whether fuel may be drawn
+                const kovx = (
+                  await KovxOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocDetail(docId)
+                ).requireData();
+                return Object.assign(d.approvalDoc, { vehicle: kovx.vehicle });
               },
-              (trip) => kovxBorrowFormPage(trip),
+              // the returned advance opens to edit, and its save updates it
+              (trip) => kovxBorrowFormPage(trip, d),
             ),
           'edit',
         )

@@ -3,8 +3,9 @@ import type { OutsideWorkingApprovalDocDao } from '../../trip';
 import type { OutsideWorkingBorrowDocDao } from '../records/OutsideWorkingBorrowDocDao';
 import { OutsideWorkingBorrowDocFormMode } from '../records/OutsideWorkingBorrowDocFormMode';
 import type { OutsideWorkingBorrowDocSaveResponseDao } from '../records/OutsideWorkingBorrowDocSaveResponseDao';
+import { OutsideWorkingKOVXBorrowDocFormMode } from '../records/OutsideWorkingKOVXBorrowDocFormMode';
 
-// The cash-advance forms of both back ends, creating an advance. Their code is fetched the first time
+// The cash-advance forms of both back ends, creating or editing an advance. Their code is fetched the first time
 // one opens.
 
 const kovsForm = lazyReplyScreen(
@@ -35,11 +36,13 @@ export function kovsBorrowFormPage(
 }
 
 /**
- * The KOVX form. It takes no trip from its opener (a trip given is not used): the user picks one in
- * the picker that opens with the form.
+ * The KOVX form. A new advance takes no trip from its opener: the user picks one in the picker that
+ * opens with the form. A returned advance opens to edit on its own trip, as on KOVS.
  */
 export function kovxBorrowFormPage(
-  _trip?: OutsideWorkingApprovalDocDao,
+  trip?: OutsideWorkingApprovalDocDao,
+  borrowDoc?: OutsideWorkingBorrowDocDao,
 ): PageObject<OutsideWorkingBorrowDocSaveResponseDao> {
-  return kovxForm({});
+  if (!borrowDoc || !trip) return kovxForm({});
+  return kovxForm({ approvalDoc: trip, borrowDoc, mode: OutsideWorkingKOVXBorrowDocFormMode.EDIT_MODE });
 }

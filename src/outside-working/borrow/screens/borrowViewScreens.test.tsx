@@ -120,6 +120,29 @@ describe('cancelling an advance', () => {
     },
   );
 
+  it('says its limit of 200 characters before sending, refuses a longer reason, and sends 200 Thai characters whole', async () => {
+    const close = draw('Kovs', 'BRW-67-00045');
+    await shown();
+    fireEvent.click(screen.getByTestId('cancel-icon'));
+    const dialog = screen.getByTestId('note-dialog');
+    expect(dialog.textContent).toContain('โปรดระบุเหตุผลประกอบการยกเลิกเอกสาร (ไม่เกิน 200 ตัวอักษร)');
+    expect(screen.getByTestId('note-field').getAttribute('placeholder')).toBe('อย่างน้อย 10 ตัวอักษร ไม่เกิน 200 ตัวอักษร..');
+    expect(screen.getByTestId('note-field').getAttribute('maxlength')).toBe('200');
+    expect(screen.getByTestId('note-field-counter').textContent).toBe('0/200');
+
+    // pasted past the field's limit: refused before anything is sent
+    await typeReason('ยกเลิก'.repeat(1667));
+    expect(screen.getByTestId('message-dialog').textContent).toContain('โปรดป้อนเหตุผลไม่เกิน 200 ตัวอักษร');
+    closeTop();
+    expect(sent('/api/Kovs/CancelBorrowDoc')).toEqual([]);
+
+    const longest = 'ไม่ต้องเดินทางแล้ว'.repeat(12).slice(0, 200);
+    expect(longest).toHaveLength(200);
+    await typeReason(longest);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(sent('/api/Kovs/CancelBorrowDoc').at(-1)?.query).toEqual({ borrow_doc_id: 'BRW-67-00045', remark: longest });
+  });
+
   it.each([
     { name: 'KOVS in VIEW_ONLY', kov: 'Kovs', id: 'BRW-67-00045', cancelable: false },
     { name: 'KOVX in VIEW_ONLY', kov: 'Kovx', id: 'BRWX-67-00018', cancelable: false },
@@ -206,6 +229,19 @@ describe('the detail page', () => {
     expect(screen.getByTestId('borrow-reference-chip').textContent).toBe('เลขที่ KOVS-66-00031');
     expect(screen.queryByText('แก้ไขคำร้อง')).toBeNull();
     expect(screen.queryByText('เพิ่มเติม')).toBeNull();
+  });
+
+  it('the summary and the amounts of fuel and the like stand centred at 22; the rows they follow at 18', async () => {
+    h.standIn.control.force({ path: '/api/Kovs/GetBorrowDocDetail', body: example(1) });
+    draw('Kovs', 'BRW-66-00012');
+    await shown();
+    const look = (testId: string) => {
+      const style = (screen.getByTestId(testId) as HTMLElement).style;
+      return [style.textAlign, style.fontSize];
+    };
+    expect(look('borrow-allowance-less-meals')).toEqual(['center', '22px']);
+    expect(look('borrow-fuel-card-amount')).toEqual(['center', '22px']);
+    expect(look('borrow-allowance-total')).toEqual(['start', '18px']);
   });
 
   it('a returned advance offers "แก้ไขคำร้อง"', async () => {

@@ -4,17 +4,17 @@ import { MyDateUtils } from '../../../core';
 import { Colors, MyDatePickerUtils, MyTextBuilder } from '../../../ui';
 import { delegateLabel } from './DelegateFields';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /**
- * The picker of one end of a delegation: from yesterday at this time (so today is the first day it
- * offers) to 1 January of the year after the edited date. Answers the picked day at local midnight,
- * or undefined when the picker is dismissed.
+ * The picker of one end of a delegation: from today (its first selectable day; the calendar offers
+ * every day its bounds touch, so a bound of yesterday at this time would offer yesterday) to 1 January
+ * of the year after the edited date. Answers the picked day at local midnight, or undefined when the
+ * picker is dismissed.
  */
 export async function pickDelegateDay(edited: Date): Promise<Date | undefined> {
+  const now = new Date();
   const picked = await MyDatePickerUtils.showDatePicker({
     initialDate: edited,
-    firstDate: new Date(Date.now() - DAY_MS),
+    firstDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
     lastDate: new Date(edited.getFullYear() + 1, 0, 1),
   });
   return picked && new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());

@@ -96,8 +96,8 @@ describe('the delegate form', () => {
     await pick('end');
     const now = new Date(2024, 4, 13, 10, 30).getTime();
     expect(picker.mock.calls.map(([o]) => [o?.initialDate, o?.firstDate, o?.lastDate])).toEqual([
-      [new Date(now), new Date(now - DAY), new Date(2025, 0, 1)],
-      [new Date(now + 30 * DAY), new Date(now - DAY), new Date(2025, 0, 1)],
+      [new Date(now), new Date(2024, 4, 13), new Date(2025, 0, 1)],
+      [new Date(now + 30 * DAY), new Date(2024, 4, 13), new Date(2025, 0, 1)],
     ]);
     // dismissed pickers change nothing
     expect([chip('start'), chip('end')]).toEqual(['13 พ.ค. 2567', '12 มิ.ย. 2567']);
@@ -265,7 +265,7 @@ describe('the delegate detail dialog', () => {
     expect(sent('UpdateSecondApprover')).toEqual([sends]);
   });
 
-  it('offers days from yesterday at this time up to 1 January after the chip’s year', async () => {
+  it('offers days from today up to 1 January after the chip’s year', async () => {
     await openDetail();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 13, 10, 30));
@@ -273,11 +273,11 @@ describe('the delegate detail dialog', () => {
     await pick('start');
     await pick('end');
     await pick('end');
-    const yesterday = new Date(2024, 4, 12, 10, 30);
+    const today = new Date(2024, 4, 13);
     expect(picker.mock.calls.map(([o]) => [o?.initialDate, o?.firstDate, o?.lastDate])).toEqual([
-      [new Date(2024, 4, 1), yesterday, new Date(2025, 0, 1)],
-      [new Date(2024, 4, 31), yesterday, new Date(2025, 0, 1)],
-      [new Date(2025, 0, 1), yesterday, new Date(2026, 0, 1)],
+      [new Date(2024, 4, 1), today, new Date(2025, 0, 1)],
+      [new Date(2024, 4, 31), today, new Date(2025, 0, 1)],
+      [new Date(2025, 0, 1), today, new Date(2026, 0, 1)],
     ]);
   });
 

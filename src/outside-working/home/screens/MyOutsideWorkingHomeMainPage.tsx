@@ -1,24 +1,16 @@
-import type { ReactNode } from 'react';
 import { reportError } from '../../../core';
-import { LoadingWidget, MyTextBuilder, useLoad } from '../../../ui';
+import { MyTextBuilder, useLoad } from '../../../ui';
 import { OutsideWorkingDocType, type OutsideWorkingApprovalDocStatusResponseDao as StatusCounts } from '../../base';
-import { DocumentCountTile } from '../widgets/DocumentCountTile';
+import { type CountsState, DocumentCountTile } from '../widgets/DocumentCountTile';
 import { type HomeKov, kovsHome, kovxHome } from './homeKovs';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div
-      data-testid="my-requests-error"
-      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** The user's own documents of one back end: a tile per kind, with its waiting and returned counts. */
+/**
+ * The user's own documents of one back end: a tile per kind, with its waiting and returned counts.
+ * The tiles open their lists whatever the counts request does; only the counts wait or show that it
+ * failed.
+ */
 function MyRequestsPage({ kov }: { kov: HomeKov }) {
   const controller = kov.tiles();
   controller.init();
@@ -31,32 +23,32 @@ function MyRequestsPage({ kov }: { kov: HomeKov }) {
     }
   }, []);
 
-  if (totals.state === 'loading') return <LoadingWidget size={80} />;
-  if (totals.state === 'failed') return <Centred>{MyTextBuilder.error(errorText(totals.error))}</Centred>;
-  if (totals.value.status !== true) return <Centred>{MyTextBuilder.error('ผิดพลาด')}</Centred>;
-
-  const { travelDoc, borrowDoc, clearDoc } = totals.value.data;
+  const failure =
+    totals.state === 'failed'
+      ? errorText(totals.error)
+      : totals.state === 'done' && totals.value.status !== true
+        ? 'ผิดพลาด'
+        : undefined;
+  const data = totals.state === 'done' && totals.value.status === true ? totals.value.data : undefined;
+  const countsOf = (c: StatusCounts | undefined): CountsState =>
+    failure !== undefined ? 'failed' : data ? { waiting: c?.data?.status1, returned: c?.data?.status2 } : 'loading';
   const tripKey = kov.kov === 'Kovs' ? OutsideWorkingDocType.APPROVAL_DOC : OutsideWorkingDocType.KOVX_APPROVAL_DOC;
   const tiles: [OutsideWorkingDocType, StatusCounts | undefined][] = [
-    [tripKey, travelDoc],
-    [OutsideWorkingDocType.BORROW, borrowDoc],
-    [OutsideWorkingDocType.CLEARING, clearDoc],
+    [tripKey, data?.travelDoc],
+    [OutsideWorkingDocType.BORROW, data?.borrowDoc],
+    [OutsideWorkingDocType.CLEARING, data?.clearDoc],
   ];
   return (
     <div data-testid="my-requests" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
+        {failure !== undefined && (
+          <div data-testid="my-requests-error" style={{ textAlign: 'center' }}>
+            {MyTextBuilder.errorSmall(failure)}
+          </div>
+        )}
         {tiles.map(([key, counts]) => {
           const item = controller.items?.get(key);
-          return (
-            item && (
-              <DocumentCountTile
-                key={key.name}
-                item={item}
-                waiting={counts?.data?.status1}
-                returned={counts?.data?.status2}
-              />
-            )
-          );
+          return item && <DocumentCountTile key={key.name} item={item} counts={countsOf(counts)} />;
         })}
       </div>
     </div>

@@ -207,7 +207,7 @@ describe('the my-requests tiles', () => {
     });
     await signInAs(h, 'employee');
     draw('Kovs');
-    await waitFor(() => expect(screen.getAllByTestId('outside-working-tile')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('count-pill')).toHaveLength(6));
     const [trip, borrow, claim] = screen.getAllByTestId('outside-working-tile');
     expect(within(trip).getByTestId('tile-title').textContent).toBe('ขออนุมัติเดินทาง');
     expect(trip.textContent).toContain('เอกสารขออนุมัติเดินทางเพื่อออกปฏิบัติงานนอกสถานที่');
@@ -228,11 +228,40 @@ describe('the my-requests tiles', () => {
   it.each([
     { name: 'status false', body: { status: false, data: {} }, text: 'ผิดพลาด' },
     { name: 'a refused request', body: 'ระบบปิดปรับปรุง', status: 500, text: 'ระบบปิดปรับปรุง' },
-  ])('$name shows "$text" in place of the tiles', async ({ body, status, text }) => {
-    force('Kovx', 'GetStatusTotalAllDoc', body, status);
+  ])(
+    '$name shows "$text" in place of the counts; the three tiles stay and open their lists',
+    async ({ body, status, text }) => {
+      force('Kovx', 'GetStatusTotalAllDoc', body, status);
+      await signInAs(h, 'employee');
+      draw('Kovx');
+      await waitFor(() => expect(screen.getByTestId('my-requests-error').textContent).toBe(text));
+      const tiles = screen.getAllByTestId('outside-working-tile');
+      expect(tiles.map((t) => within(t).getByTestId('tile-title').textContent)).toEqual([
+        'ขออนุมัติเดินทาง',
+        'เงินยืม',
+        'เบิกค่าใช้จ่าย',
+      ]);
+      expect(screen.getAllByTestId('counts-failed').map((c) => c.textContent)).toEqual(['ผิดพลาด', 'ผิดพลาด', 'ผิดพลาด']);
+      expect(screen.queryAllByTestId('count-pill')).toHaveLength(0);
+      const opened = vi.spyOn(MyRoute, 'navigate');
+      for (const tile of tiles) fireEvent.click(tile);
+      expect(opened.mock.calls.map(([p]) => p.name)).toEqual([
+        'OutsideWorkingKOVXApprovalDocListScreen',
+        'OutsideWorkingKOVXBorrowDocListScreen',
+        'OutsideWorkingKOVXClearingDocListScreen',
+      ]);
+    },
+  );
+
+  it('a slow count request leaves the tiles tappable, a spinner in place of each count', async () => {
+    h.standIn.control.force({ path: '/api/Kovs/GetStatusTotalAllDoc', delayMs: 1500, times: 1 });
     await signInAs(h, 'employee');
-    draw('Kovx');
-    await waitFor(() => expect(screen.getByTestId('my-requests-error').textContent).toBe(text));
+    draw('Kovs');
+    await waitFor(() => expect(screen.getAllByTestId('counts-loading')).toHaveLength(3));
+    const opened = vi.spyOn(MyRoute, 'navigate');
+    fireEvent.click(screen.getAllByTestId('outside-working-tile')[1]);
+    expect(opened.mock.calls.map(([p]) => p.name)).toEqual(['OutsideWorkingBorrowDocListScreen']);
+    await waitFor(() => expect(screen.getAllByTestId('count-pill')).toHaveLength(6));
   });
 
   it('the KOVX tiles carry the regional texts', async () => {

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowUndo, time } from 'ionicons/icons';
 import type { DashboardItem } from '../../../home';
 import { alpha, Colors, MyTextBuilder, useDeviceClass } from '../../../ui';
@@ -32,18 +32,35 @@ function CountPill({ icon, count, text, colour }: { icon: string; count: number;
   );
 }
 
+/** The counts of a tile: still asked, not to be had, or what came (a kind left out counts 0). */
+export type CountsState = 'loading' | 'failed' | { waiting?: number; returned?: number };
+
 /** One document tile of the my-requests page: what it is, and how many wait and how many came back. */
-export function DocumentCountTile({
-  item,
-  waiting = 0,
-  returned = 0,
-}: {
-  item: DashboardItem;
-  waiting?: number;
-  returned?: number;
-}) {
+export function DocumentCountTile({ item, counts }: { item: DashboardItem; counts: CountsState }) {
   const device = useDeviceClass();
   const icon = device.ofScaleSize(60);
+  const pillWidth = device.ofScaleSize(90);
+  const column = (() => {
+    // a spinner of its own, not the page's veil: the tile stays tappable while its counts come
+    if (counts === 'loading')
+      return (
+        <div data-testid="counts-loading" style={{ minWidth: pillWidth, display: 'flex', justifyContent: 'center' }}>
+          <IonSpinner name="crescent" style={{ color: Colors.navy, width: 24, height: 24 }} />
+        </div>
+      );
+    if (counts === 'failed')
+      return (
+        <div data-testid="counts-failed" style={{ minWidth: pillWidth, textAlign: 'center' }}>
+          {MyTextBuilder.errorSmall('ผิดพลาด')}
+        </div>
+      );
+    return (
+      <>
+        <CountPill icon={time} count={counts.waiting ?? 0} text=" รออนุมัติ" colour={ORANGE} />
+        <CountPill icon={arrowUndo} count={counts.returned ?? 0} text=" ถูกตีกลับ" colour={RED} />
+      </>
+    );
+  })();
   return (
     <button
       type="button"
@@ -70,9 +87,8 @@ export function DocumentCountTile({
         {MyTextBuilder.build(item.description ?? '', { fontSize: 16, color: Colors.grey600 })}
       </div>
       <div style={{ width: 1, alignSelf: 'stretch', background: Colors.grey300 }} />
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <CountPill icon={time} count={waiting} text=" รออนุมัติ" colour={ORANGE} />
-        <CountPill icon={arrowUndo} count={returned} text=" ถูกตีกลับ" colour={RED} />
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 6 }}>
+        {column}
       </div>
     </button>
   );

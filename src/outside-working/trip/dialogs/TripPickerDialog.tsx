@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { cash, checkmarkCircle, close } from 'ionicons/icons';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { checkmarkCircle, close } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FormatUtils, MyDateUtils } from '../../../core';
 import {
   alpha,
@@ -22,19 +22,26 @@ export interface PickableTrip {
   borrowDoc?: OutsideWorkingBorrowTotalDao;
 }
 
-/** Every row counts as this high when the list brings the chosen one into view. */
-export const ROW_STEP = 90;
 const SCROLL_MS = 500;
 const NAVY = '#0E0B3D';
 
-/** The offset the list scrolls to on opening: the chosen request's index × 90, or none. */
-export function selectionOffset<T extends PickableTrip>(
+/** The row the list brings into view on opening: the chosen request's, or none. */
+export function selectionIndex<T extends PickableTrip>(
   trips: readonly T[],
   current: T | undefined,
 ): number | undefined {
   if (!current) return undefined;
   const index = trips.findIndex((t) => t.docId === current.docId);
-  return index < 0 ? undefined : index * ROW_STEP;
+  return index < 0 ? undefined : index;
+}
+
+/**
+ * Where `list` scrolls to show `row` whole: its top at the list's top, or as far as the list goes.
+ * Rows differ in height (a linked advance adds a block, texts wrap), so the row itself is measured.
+ */
+function offsetOf(list: HTMLElement, row: HTMLElement): number {
+  const top = row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+  return Math.max(0, Math.min(top, list.scrollHeight - list.clientHeight));
 }
 
 /** Scrolls `el` to `to` over `ms`, slowing down towards the end; stops at the list's end. */
@@ -83,8 +90,10 @@ function TripRow<T extends PickableTrip>({ trip, selected, onTap }: { trip: T; s
   const ink = selected ? NAVY : Colors.grey700;
   const text = (t: string, fontSize: number, bold = false) =>
     MyTextBuilder.build(t, { fontSize, color: ink, fontWeight: bold ? 700 : 400 });
-  const iconBox = (child: ReactNode) => (
-    <div style={{ flex: 'none', padding: 6, borderRadius: 12, background: '#FAFAFA', display: 'flex' }}>{child}</div>
+  const iconBox = (src: string, size: number) => (
+    <div style={{ flex: 'none', padding: 6, borderRadius: 12, background: '#FAFAFA', display: 'flex' }}>
+      <img src={src} alt="" width={device.ofScaleSize(size)} height={device.ofScaleSize(size)} />
+    </div>
   );
   return (
     <button
@@ -107,14 +116,7 @@ function TripRow<T extends PickableTrip>({ trip, selected, onTap }: { trip: T; s
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        {iconBox(
-          <img
-            src="assets/icons/ic_date_planner.png"
-            alt=""
-            width={device.ofScaleSize(40)}
-            height={device.ofScaleSize(40)}
-          />,
-        )}
+        {iconBox('assets/icons/ic_date_planner.png', 40)}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {text(trip.docId ?? '', 18, true)}
           {text(`สถานที่ ${trip.place ?? ''}`, 14)}
@@ -136,8 +138,7 @@ function TripRow<T extends PickableTrip>({ trip, selected, onTap }: { trip: T; s
             gap: 10,
           }}
         >
-          {/* the app ships no refund picture: the cash symbol stands for it */}
-          {iconBox(<IonIcon icon={cash} style={{ fontSize: device.ofScaleSize(30), color: ink }} />)}
+          {iconBox('assets/icons/ic_refund.png', 30)}
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {text(`คำขอยืมเงิน ${trip.borrowDoc.borrowDocId ?? ''}`, 16)}
             {text(`จำนวน ${FormatUtils.amount(trip.borrowDoc.totalBorrowAmount)} บาท`, 16, true)}
@@ -163,14 +164,15 @@ function TripPicker<T extends PickableTrip>({
   const list = useRef<HTMLDivElement>(null);
   // taken once, when the picker opens: the mark never moves while it shows
   const chosen = current?.docId;
-  const [offset] = useState(() => selectionOffset(trips, current));
-  // once the list is drawn, the chosen request comes into view
+  const [index] = useState(() => selectionIndex(trips, current));
+  // once the list is drawn, the chosen request's own row comes into view
   useLayoutEffect(() => {
-    if (offset !== undefined && list.current) {
-      list.current.dataset.scrollTarget = String(offset);
-      animateScroll(list.current, offset, SCROLL_MS);
-    }
-  }, [offset]);
+    const el = list.current;
+    const row = index === undefined ? undefined : el?.children.item(index);
+    if (!el || !(row instanceof HTMLElement)) return;
+    el.dataset.scrollIndex = String(index);
+    animateScroll(el, offsetOf(el, row), SCROLL_MS);
+  }, [index]);
   const side = device.ofScaleSize(16) + device.of({ smallPhone: 0, phone: 0, smallTablet: 12, tablet: 16 });
   const vertical = device.ofScaleSize(16);
   return (

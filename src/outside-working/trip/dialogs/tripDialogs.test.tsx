@@ -132,7 +132,7 @@ describe('the trip pickers', () => {
     rows()
       .filter((r) => r.dataset.selected === 'true')
       .map((r) => r.textContent?.slice(0, 13));
-  const target = () => screen.getByTestId('picker-list').dataset.scrollTarget;
+  const target = () => screen.getByTestId('picker-list').dataset.scrollIndex;
 
   it.each([
     { name: 'no choice: nothing marked, the list stays at its top', current: undefined, mark: [], to: undefined },
@@ -142,8 +142,8 @@ describe('the trip pickers', () => {
       mark: [],
       to: undefined,
     },
-    { name: 'the first row: marked, at the top', current: kovs[0], mark: ['KOVS-67-00001'], to: '0' },
-    { name: 'the 10th row: marked, scrolled to 810', current: kovs[9], mark: ['KOVS-67-00010'], to: '810' },
+    { name: 'the first row: marked, brought into view', current: kovs[0], mark: ['KOVS-67-00001'], to: '0' },
+    { name: 'the 10th row: marked, brought into view', current: kovs[9], mark: ['KOVS-67-00010'], to: '9' },
   ])('$name', ({ current, mark, to }) => {
     act(() => ChooseOutsideWorkingApprovalDocDialog.show(kovs, current, () => undefined));
     expect(rows()).toHaveLength(12);

@@ -9,7 +9,6 @@ import {
   fuelText,
   kovsDetailButtonOf,
   kovsShowsCancelIcon,
-  kovxFilesEditable,
   kovxShowsCancelIcon,
   kovxShowsEditButton,
   showsApproveBar,
@@ -180,12 +179,4 @@ describe('the texts of the KOVX page', () => {
     { fuel: 1234.99, want: '1234' },
     { fuel: undefined, want: '' },
   ])('fuel $fuel reads "$want"', ({ fuel, want }) => expect(fuelText(fuel)).toBe(want));
-
-  it.each([
-    { mode: Mode.VIEW_FOR_EDIT, next: 400111, editable: true },
-    { mode: Mode.VIEW_FOR_EDIT, next: 999999, editable: false },
-    { mode: Mode.VIEW_FOR_APPROVE, next: 400111, editable: false },
-  ])('files in $mode with next approver $next: editable $editable', ({ mode, next, editable }) =>
-    expect(kovxFilesEditable(mode, next)).toBe(editable),
-  );
 });

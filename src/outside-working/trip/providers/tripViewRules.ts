@@ -108,7 +108,3 @@ export const estimateText = (amount: number): string => (Number.isInteger(amount
 /** A fuel estimate as its whole part in plain digits. */
 export const fuelText = (fuel: number | undefined): string =>
   fuel === undefined || !Number.isFinite(fuel) ? '' : String(Math.trunc(fuel));
-
-/** The files of a KOVX request can be changed only in the requester's view, before the chain ends. */
-export const kovxFilesEditable = (mode: OutsideWorkingApprovalViewMode, nextApprover: number | undefined): boolean =>
-  mode === OutsideWorkingApprovalViewMode.VIEW_FOR_EDIT && nextApprover !== 999999;

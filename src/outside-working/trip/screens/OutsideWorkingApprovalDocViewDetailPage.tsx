@@ -1,7 +1,6 @@
 import { cash, create } from 'ionicons/icons';
-import { useState } from 'react';
 import { Colors, MessageDialog, MyRoute, MyTextBuilder, useOneAtATime } from '../../../ui';
-import { FileAttachUrlContainer, FileManagerService } from '../../base';
+import { FileAttachUrlContainer, FileManagerService, objectKey } from '../../base';
 import {
   borrowCreateRefusal,
   currentEmpId,
@@ -20,7 +19,6 @@ import {
   DetailCard,
   DetailColumn,
   DetailFab,
-  entryKey,
   NoteCard,
   ReadOnlyField,
   TextCard,
@@ -33,6 +31,8 @@ export interface OutsideWorkingApprovalDocViewDetailPageProps {
   mode: OutsideWorkingApprovalViewMode;
   doc: OutsideWorkingApprovalDocDao;
   tablet: boolean;
+  /** Reads the request again: after its form or its advance's form has saved. */
+  reload?: () => void;
 }
 
 const WHERE = 'OutsideWorkingApprovalDocViewDetailPage';
@@ -62,7 +62,7 @@ function ReferenceCard({ doc, tablet }: { doc: OutsideWorkingApprovalDocDao; tab
             color: Colors.grey700,
           })}
           {doc.attachmentFiles.map((f) => (
-            <FileAttachUrlContainer key={entryKey(f)} fileId={f.id} onOpen={(id) => void open(id)} />
+            <FileAttachUrlContainer key={objectKey(f)} fileId={f.id} onOpen={(id) => void open(id)} />
           ))}
         </>
       )}
@@ -78,8 +78,8 @@ export function OutsideWorkingApprovalDocViewDetailPage({
   mode,
   doc,
   tablet,
+  reload = () => {},
 }: OutsideWorkingApprovalDocViewDetailPageProps) {
-  const [, redraw] = useState(0);
   const guard = useOneAtATime();
   const user = currentEmpId();
   const button: KovsDetailButton = kovsDetailButtonOf(mode, doc, user);
@@ -87,7 +87,7 @@ export function OutsideWorkingApprovalDocViewDetailPage({
   const openBorrow = async () => {
     const id = doc.borrowConnected?.borrowDoc?.borrowDocId ?? '';
     const reply = await MyRoute.push(BorrowPages.get().kovsBorrowView(id));
-    if (reply?.status === true) redraw((n) => n + 1);
+    if (reply?.status === true) reload();
   };
 
   const createBorrow = async () => {
@@ -102,19 +102,20 @@ export function OutsideWorkingApprovalDocViewDetailPage({
       return;
     }
     const saved = await MyRoute.push(BorrowPages.get().kovsBorrowForm(doc));
-    if (saved?.status === true) redraw((n) => n + 1);
+    // the trip now names its advance: the view reads it again and offers that advance
+    if (saved?.status === true) reload();
+  };
+
+  const editTrip = async () => {
+    // the form edits the shown record itself: whatever it ends with, the view reads the request again
+    await MyRoute.push(kovsTripFormPage(doc));
+    reload();
   };
 
   const fab = (() => {
     switch (button) {
       case 'edit':
-        return (
-          <DetailFab
-            label="แก้ไขคำร้อง"
-            icon={create}
-            onClick={() => guard.run(() => void MyRoute.push(kovsTripFormPage(doc)), 'edit')}
-          />
-        );
+        return <DetailFab label="แก้ไขคำร้อง" icon={create} onClick={() => guard.run(editTrip, 'edit')} />;
       case 'borrowDetail':
         return <DetailFab label="รายละเอียดคำขอยืมเงิน" icon={cash} onClick={() => guard.run(openBorrow, 'borrow')} />;
       case 'borrowCreate':

@@ -43,7 +43,9 @@ export function OutsideWorkingApprovalDocViewHomeScreen({
       writes={Kovs}
       approve={() => Kovs.approveApprovalDoc(id)}
       showsCancelIcon={kovsShowsCancelIcon}
-      detail={(trip, tablet) => <OutsideWorkingApprovalDocViewDetailPage mode={mode} doc={trip} tablet={tablet} />}
+      detail={(trip, tablet, reload) => (
+        <OutsideWorkingApprovalDocViewDetailPage mode={mode} doc={trip} tablet={tablet} reload={reload} />
+      )}
       history={(trip, tablet) => <OutsideWorkingApprovalDocViewHistoryPage doc={trip} tablet={tablet} />}
     />
   );

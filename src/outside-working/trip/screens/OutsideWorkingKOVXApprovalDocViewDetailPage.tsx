@@ -2,9 +2,9 @@ import { create } from 'ionicons/icons';
 import { useState } from 'react';
 import { base64ToBytes } from '../../../core';
 import { Colors, MyRoute, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../../ui';
-import { FileAttachUrlKovxContain, type FileKovxDao } from '../../base';
-import { currentEmpId, estimateText, kovxFilesEditable, kovxShowsEditButton } from '../providers/tripViewRules';
-import { OutsideWorkingApprovalViewMode } from '../records/OutsideWorkingApprovalViewMode';
+import { FileAttachUrlKovxContain, type FileKovxDao, objectKey } from '../../base';
+import { currentEmpId, estimateText, kovxShowsEditButton } from '../providers/tripViewRules';
+import type { OutsideWorkingApprovalViewMode } from '../records/OutsideWorkingApprovalViewMode';
 import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorkingKOVXApprovalDocDao';
 import { KovxOutsideWorkingApprovalDocService } from '../services/KovxOutsideWorkingApprovalDocService';
 import { openTripFile } from './openTripFile';
@@ -15,7 +15,6 @@ import {
   DetailCard,
   DetailColumn,
   DetailFab,
-  entryKey,
   GreenBox,
   LabelledField,
   NoteCard,
@@ -30,10 +29,11 @@ export interface OutsideWorkingKOVXApprovalDocViewDetailPageProps {
   mode: OutsideWorkingApprovalViewMode;
   doc: OutsideWorkingKOVXApprovalDocDao;
   tablet: boolean;
+  /** Reads the request again, once the form it opened has closed. */
+  reload?: () => void;
 }
 
 const WHERE = 'OutsideWorkingKOVXApprovalDocViewDetailPage';
-const MAX_FILES = 10;
 
 function ReadOnlyBox({ checked, label }: { checked: boolean; label?: string }) {
   return (
@@ -44,21 +44,11 @@ function ReadOnlyBox({ checked, label }: { checked: boolean; label?: string }) {
   );
 }
 
-function PlaceCard({
-  doc,
-  mode,
-  tablet,
-  onChanged,
-}: {
-  doc: OutsideWorkingKOVXApprovalDocDao;
-  mode: OutsideWorkingApprovalViewMode;
-  tablet: boolean;
-  onChanged: () => void;
-}) {
-  // the record's own list: what is added or deleted here is what the view screen holds
+function PlaceCard({ doc, tablet }: { doc: OutsideWorkingKOVXApprovalDocDao; tablet: boolean }) {
+  // The files are listed to open only. Nothing sends a file added or removed on this page (the back
+  // end changes a request's files only with the whole request, through "แก้ไขคำร้อง"), so no add tile
+  // or "ลบ" is offered that would look saved when it is not.
   const files = doc.attachmentFiles;
-  const editable = kovxFilesEditable(mode, doc.nextApprover);
-  const forEdit = mode === OutsideWorkingApprovalViewMode.VIEW_FOR_EDIT;
   const open = (file: FileKovxDao | undefined, bytes: Uint8Array | undefined) =>
     openTripFile(WHERE, async () => {
       const name = file?.name ?? '';
@@ -89,28 +79,15 @@ function PlaceCard({
       <ReadOnlyField text={doc.place ?? ''} hint="สถานที่ปฏิบัติงาน.." minLines={3} maxLines={10} />
       {MyTextBuilder.build('แนบไฟล์ (อย่างน้อย 1 ไฟล์)', { fontSize: 16, color: Colors.grey700 })}
       <div data-testid="kovx-files">
-        {files.map((f, i) => (
+        {files.map((f) => (
           <FileAttachUrlKovxContain
-            key={entryKey(f)}
+            key={objectKey(f)}
             fileName={f.name}
             file={f}
-            deleteAllowed={editable}
-            onDelete={() => {
-              files.splice(i, 1);
-              onChanged();
-            }}
+            deleteAllowed={false}
             onOpen={(file, bytes) => void open(file, bytes)}
           />
         ))}
-        {forEdit && files.length < MAX_FILES && (
-          <FileAttachUrlKovxContain
-            attachAllowed
-            onPicked={(f) => {
-              files.push(f);
-              onChanged();
-            }}
-          />
-        )}
       </div>
     </DetailCard>
   );
@@ -148,22 +125,28 @@ function EstimateCard({ doc, tablet }: { doc: OutsideWorkingKOVXApprovalDocDao; 
 
 /**
  * The first tab of the KOVX trip view: the request read-only with its travel type, estimates and
- * cost categories; in the requester's own view its files can be added and pruned, and the creator
- * of a returned request edits it.
+ * cost categories and its files to open; the creator of a returned request edits it.
  */
 export function OutsideWorkingKOVXApprovalDocViewDetailPage({
   mode,
   doc,
   tablet,
+  reload = () => {},
 }: OutsideWorkingKOVXApprovalDocViewDetailPageProps) {
-  const [, redraw] = useState(0);
   const guard = useOneAtATime();
   const [noOvernight] = useState(() => !(doc.accommodationCostEstimates > 0));
   const fab = kovxShowsEditButton(mode, doc, currentEmpId()) ? (
     <DetailFab
       label="แก้ไขคำร้อง"
       icon={create}
-      onClick={() => guard.run(() => void MyRoute.push(kovxTripFormPage(doc)), 'edit')}
+      onClick={() =>
+        guard.run(async () => {
+          // the form edits the shown record itself and closes without a reply, saved or not: the
+          // view reads the request again either way
+          await MyRoute.push(kovxTripFormPage(doc));
+          reload();
+        }, 'edit')
+      }
     />
   ) : undefined;
   return (
@@ -183,7 +166,7 @@ export function OutsideWorkingKOVXApprovalDocViewDetailPage({
         text={doc.purpose ?? ''}
         hint="วัตถุประสงค์.."
       />
-      <PlaceCard doc={doc} mode={mode} tablet={tablet} onChanged={() => redraw((n) => n + 1)} />
+      <PlaceCard doc={doc} tablet={tablet} />
       <VehicleCard tablet={tablet} vehicle={doc.vehicle} />
       <TravellersCard tablet={tablet} passengers={doc.passenger} />
       <NoteCard tablet={tablet} note={doc.note ?? ''} />

@@ -73,7 +73,9 @@ export function OutsideWorkingKOVXApprovalDocViewHomeScreen({
       approve={(trip) => Kovx.approveApprovalDoc(trip.accommodationCostEstimates, id, trip.isNotCheckin === true)}
       showsCancelIcon={kovxShowsCancelIcon}
       mayCancel={() => mayCancel(check)}
-      detail={(trip, tablet) => <OutsideWorkingKOVXApprovalDocViewDetailPage mode={mode} doc={trip} tablet={tablet} />}
+      detail={(trip, tablet, reload) => (
+        <OutsideWorkingKOVXApprovalDocViewDetailPage mode={mode} doc={trip} tablet={tablet} reload={reload} />
+      )}
       history={(trip, tablet) => <OutsideWorkingKOVXApprovalDocViewHistoryPage doc={trip} tablet={tablet} />}
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import type { BasicResponseDao } from '../../../core';
 import { alpha, Colors, DocumentViewShell, MessageDialog, MyTextBuilder, useOneAtATime } from '../../../ui';
 import {
@@ -8,6 +8,7 @@ import {
   OutsideWorkingCancelIcon,
   OutsideWorkingReasonDialog,
   type OutsideWorkingRoleUserDao,
+  objectKey,
 } from '../../base';
 import {
   approveButtonModeOf,
@@ -54,7 +55,8 @@ export interface TripViewFrameProps<Doc extends ViewedTrip> {
   showsCancelIcon: (trip: Doc, role: OutsideWorkingRoleUserDao, user: number | undefined) => boolean;
   /** Asked before the cancel dialog opens; false stops the cancel (it has said why). */
   mayCancel?: () => Promise<boolean>;
-  detail: (trip: Doc, tablet: boolean) => ReactNode;
+  /** `reload` makes the view read the request again (after a form it opened has saved). */
+  detail: (trip: Doc, tablet: boolean, reload: () => void) => ReactNode;
   history: (trip: Doc, tablet: boolean) => ReactNode;
 }
 
@@ -94,6 +96,8 @@ export function TripViewFrame<Doc extends ViewedTrip>(props: TripViewFrameProps<
   const { where, id, mode, docId, close, writes } = props;
   // the cancel opens dialogs over the icon, so only a tap while the check runs needs stopping
   const guard = useOneAtATime(0);
+  const [reloads, setReloads] = useState(0);
+  const reload = () => setReloads((n) => n + 1);
 
   const startApprove = (trip: Doc) =>
     OutsideWorkingApproveConfirm.show(
@@ -135,7 +139,7 @@ export function TripViewFrame<Doc extends ViewedTrip>(props: TripViewFrameProps<
     <DocumentViewShell
       mode={mode}
       load={props.load}
-      triggers={props.triggers}
+      triggers={[...(props.triggers ?? []), reloads]}
       title="ขออนุมัติเดินทาง "
       actions={({ trip, role }) =>
         props.showsCancelIcon(trip, role, currentEmpId()) ? (
@@ -147,8 +151,8 @@ export function TripViewFrame<Doc extends ViewedTrip>(props: TripViewFrameProps<
           {MyTextBuilder.build(`เลขที่เอกสาร ${docId}`, { fontSize: 18, color: Colors.white, textAlign: 'center' })}
         </div>
       )}
-      detail={({ trip }, tablet) => props.detail(trip, tablet)}
-      history={({ trip }, tablet) => props.history(trip, tablet)}
+      detail={({ trip }, tablet) => <Fragment key={objectKey(trip)}>{props.detail(trip, tablet, reload)}</Fragment>}
+      history={({ trip }, tablet) => <Fragment key={objectKey(trip)}>{props.history(trip, tablet)}</Fragment>}
       actionBar={({ trip, role }) =>
         showsApproveBar(mode, trip.status) ? (
           <OutsideWorkingApproveBar

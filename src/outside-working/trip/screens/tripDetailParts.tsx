@@ -11,7 +11,7 @@ import {
   TextController,
   useDeviceClass,
 } from '../../../ui';
-import { KOVXVehicleProvider, type PassengerDao, type VehicleDao, VehicleProvider } from '../../base';
+import { KOVXVehicleProvider, objectKey, type PassengerDao, type VehicleDao, VehicleProvider } from '../../base';
 import { fuelText } from '../providers/tripViewRules';
 
 // The cards both trip detail pages are made of.
@@ -137,6 +137,7 @@ export function ReadOnlyField({
   minLines = 1,
   maxLines = 1,
   textAlign,
+  fontSize = 18,
   background,
   testId,
 }: {
@@ -145,6 +146,7 @@ export function ReadOnlyField({
   minLines?: number;
   maxLines?: number;
   textAlign?: CSSProperties['textAlign'];
+  fontSize?: number;
   background?: string;
   testId?: string;
 }) {
@@ -152,7 +154,7 @@ export function ReadOnlyField({
   return MyTextFieldBuilder.build(controller, {
     readOnly: true,
     hintText: hint,
-    fontSize: 18,
+    fontSize,
     minLines,
     maxLines,
     textAlign,
@@ -178,6 +180,8 @@ export function LabelledField({
   unit,
   labelWidth = 130,
   alignEnd = false,
+  centred = false,
+  fontSize,
   background,
   testId,
 }: {
@@ -187,6 +191,10 @@ export function LabelledField({
   unit?: string;
   labelWidth?: number;
   alignEnd?: boolean;
+  /** The value in the middle of its field (a summary amount). */
+  centred?: boolean;
+  /** The value's size; 18 unless given. */
+  fontSize?: number;
   background?: string;
   testId?: string;
 }) {
@@ -198,7 +206,8 @@ export function LabelledField({
         <ReadOnlyField
           text={text}
           hint={hint}
-          textAlign={alignEnd ? 'end' : undefined}
+          textAlign={centred ? 'center' : alignEnd ? 'end' : undefined}
+          fontSize={fontSize}
           background={background}
           testId={testId}
         />
@@ -363,7 +372,7 @@ export function TravellersCard({ tablet, passengers }: { tablet: boolean; passen
       </div>
       {passengers.map((p, n) => (
         <div
-          key={entryKey(p)}
+          key={objectKey(p)}
           data-testid="traveller-row"
           style={{ ...grid, background: Colors.grey100, marginTop: 4 }}
         >
@@ -423,11 +432,21 @@ export function DetailColumn({ tablet, children, fab }: { tablet: boolean; child
 }
 
 /** The extended purple floating button of the detail pages. */
-export function DetailFab({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+export function DetailFab({
+  label,
+  icon,
+  onClick,
+  testId = 'detail-fab',
+}: {
+  label: string;
+  icon: string;
+  onClick: () => void;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
-      data-testid="detail-fab"
+      data-testid={testId}
       onClick={onClick}
       style={{
         pointerEvents: 'auto',
@@ -445,17 +464,4 @@ export function DetailFab({ label, icon, onClick }: { label: string; icon: strin
       {MyTextBuilder.build(label, { fontSize: 18, color: Colors.white })}
     </button>
   );
-}
-
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-
-/** A key that stays with an entry of a list that is added to and pruned in place. */
-export function entryKey(entry: object): number {
-  let key = keys.get(entry);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(entry, key);
-  }
-  return key;
 }

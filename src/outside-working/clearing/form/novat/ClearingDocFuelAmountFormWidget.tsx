@@ -1,6 +1,10 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Colors, MyTextBuilder, MyTextFieldBuilder, TextController } from '../../../../ui';
 import { ChooseFuelTypeDialog, type FuelTypeDao, FuelTypeProvider, KOVXFuelTypeProvider } from '../../../base';
+
+/** The fuel types of one back end: its chooser, its form and its rows read the same list. */
+type FuelTypes = typeof FuelTypeProvider;
+
 import { amountFieldText, readAmount } from '../clearingFormRules';
 import type { OutsideWorkingClearingDocFormHomeScreenMode } from '../OutsideWorkingClearingDocFormHomeScreenMode';
 import { OutsideWorkingClearingDocFormHomeScreenModeExtension } from '../OutsideWorkingClearingDocFormHomeScreenMode';
@@ -33,9 +37,11 @@ function FuelAmountField({
   amount,
   showAmount,
   ref,
-  lookUp,
-}: FuelAmountFieldProps & { lookUp: (code: string) => FuelTypeDao | undefined }) {
-  const [selected, setSelected] = useState(() => (fuelTypeId !== undefined ? lookUp(fuelTypeId) : undefined));
+  fuelTypes,
+}: FuelAmountFieldProps & { fuelTypes: FuelTypes }) {
+  const [selected, setSelected] = useState<FuelTypeDao | undefined>(() =>
+    fuelTypeId !== undefined ? fuelTypes.getFuelType(fuelTypeId) : undefined,
+  );
   const [litres] = useState(() => new TextController(amountFieldText(quantity)));
   const [baht] = useState(() => new TextController(amountFieldText(amount)));
   useImperativeHandle(
@@ -79,7 +85,7 @@ function FuelAmountField({
         readOnly={readOnly}
         onTap={() => {
           (document.activeElement as HTMLElement | null)?.blur?.();
-          ChooseFuelTypeDialog.show(selected, (picked) => setSelected(picked));
+          ChooseFuelTypeDialog.show(selected, (picked) => setSelected(picked), fuelTypes);
         }}
       />
       {row('ปริมาณ', litres, 'ลิตร', 18, 'clearing-fuel-litres')}
@@ -97,12 +103,12 @@ function FuelAmountField({
 export function ClearingDocFuelAmountFormWidget(
   props: FuelAmountFieldProps & { mode: OutsideWorkingClearingDocFormHomeScreenMode },
 ) {
-  return <FuelAmountField {...props} lookUp={(code) => FuelTypeProvider.getFuelType(code)} />;
+  return <FuelAmountField {...props} fuelTypes={FuelTypeProvider} />;
 }
 
-/** The KOVX twin: the fuel type is looked up in the KOVX cache; the chooser lists the KOVS types. */
+/** The KOVX twin: the chooser lists the KOVX fuel types, and the chosen one is looked up there. */
 export function ClearingDocKOVXFuelAmountFormWidget(
   props: FuelAmountFieldProps & { mode: OutsideWorkingKOVXClearingDocFormHomeScreenMode },
 ) {
-  return <FuelAmountField {...props} lookUp={(code) => KOVXFuelTypeProvider.getFuelType(code)} />;
+  return <FuelAmountField {...props} fuelTypes={KOVXFuelTypeProvider} />;
 }

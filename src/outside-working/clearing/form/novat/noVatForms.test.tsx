@@ -12,6 +12,7 @@ import {
   FileKovxDao,
   FuelTypeDao,
   FuelTypeProvider,
+  KOVXFuelTypeProvider,
   KOVXVehicleProvider,
   VehicleDao,
 } from '../../../base';
@@ -33,6 +34,10 @@ import {
   ClearingDocAccommodationFormRateWidget,
   ClearingDocKOVXAccommodationFormRateWidget,
 } from './ClearingDocAccommodationFormWidgets';
+import {
+  ClearingDocKOVXFuelAmountFormWidget,
+  type ClearingDocKOVXFuelAmountFormWidgetState,
+} from './ClearingDocFuelAmountFormWidget';
 import { ClearingDocKOVXSingleFileAttachFormWidget } from './ClearingDocKOVXSingleFileAttachFormWidget';
 import { NoVatItemForms, replaceItem } from './noVatItemForms';
 import { allowanceCard, enableEditCostCenter, oneListCard, selectErrorMessage } from './noVatSections';
@@ -474,5 +479,58 @@ describe('opening a claim file', () => {
     );
     expect(fetch).not.toHaveBeenCalled();
     expect(fake.fileOpener.state.opened).toEqual([{ path: '/DOCUMENTS/a.png', mimeType: 'image/png' }]);
+  });
+});
+
+describe('the KOVX fuel type', () => {
+  const fuel = (id: string, fuelName: string, fuelCode: string) =>
+    new FuelTypeDao({ id, fuelName, fuelCode, fuelSeq: 1, isActive: true });
+  beforeEach(() => {
+    // the two back ends list different fuels: GSH91 on KOVS only, EV on KOVX only
+    FuelTypeProvider.listFuelType = [
+      fuel('ft-1', 'แก๊สโซฮอล์ 95', 'GSH95'),
+      fuel('ft-2', 'แก๊สโซฮอล์ 91', 'GSH91'),
+      fuel('ft-3', 'ดีเซล B7', 'DSB7'),
+    ];
+    KOVXFuelTypeProvider.listFuelType = [
+      fuel('fx-1', 'แก๊สโซฮอล์ 95', 'GSH95'),
+      fuel('fx-2', 'ดีเซล B7', 'DSB7'),
+      fuel('fx-3', 'ไฟฟ้า (EV)', 'EV'),
+    ];
+  });
+  afterEach(() => {
+    FuelTypeProvider.clear();
+    KOVXFuelTypeProvider.clear();
+  });
+
+  it('the chooser offers the KOVX fuels, "EV" among them, and what is chosen reopens as chosen', async () => {
+    const ref = createRef<ClearingDocKOVXFuelAmountFormWidgetState>();
+    const { unmount } = draw(
+      <ClearingDocKOVXFuelAmountFormWidget
+        ref={ref}
+        mode={KovxMode.CREATE}
+        quantity={0}
+        amount={0}
+        showAmount={false}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('clearing-fuel-type'));
+    const rows = await screen.findAllByTestId('choose-row');
+    expect(rows.map((r) => r.querySelector('.my-text')?.textContent)).toEqual(['แก๊สโซฮอล์ 95', 'ดีเซล B7', 'ไฟฟ้า (EV)']);
+    fireEvent.click(rows[2]);
+    await act(async () => undefined);
+    expect(ref.current?.fuelTypeSelected?.fuelCode).toBe('EV');
+    unmount();
+
+    draw(
+      <ClearingDocKOVXFuelAmountFormWidget
+        mode={KovxMode.EDIT}
+        fuelTypeId="EV"
+        quantity={30}
+        amount={0}
+        showAmount={false}
+      />,
+    );
+    expect(screen.getByTestId('clearing-fuel-type').textContent).toContain('ไฟฟ้า (EV)');
   });
 });

@@ -396,7 +396,7 @@ export function TravelDetailPage<Trip extends TravelTrip>({
     return (
       <DetailCard tablet={tablet} testId="travel-budget-card">
         <CardTitle
-          icon="assets/icons/ic_fund.png"
+          icon="assets/icons/ic_doughnut_chart.png"
           title="ประเภทงบประมาณ"
           subtitle="ประเภทของงบที่ใช้ในการปฏิบัติงานนอกสถานที่"
         />
@@ -510,7 +510,7 @@ export function TravelDetailPage<Trip extends TravelTrip>({
     return (
       <DetailCard tablet={tablet} testId="travel-rows-card">
         <CardTitle
-          icon="assets/icons/ic_transportation.png"
+          icon="assets/icons/ic_company.png"
           title="รายละเอียดการเดินทาง"
           right={
             !view && (

@@ -120,6 +120,25 @@ describe('saving the amounts', () => {
   });
 
   it.each([
+    { vat: '70.015', agrees: true },
+    { vat: '70.0185', agrees: true },
+    { vat: '70.019', agrees: true },
+    { vat: '70.0191', agrees: false },
+    { vat: '69.985', agrees: true },
+    { vat: '69.981', agrees: true },
+    { vat: '69.9809', agrees: false },
+    { vat: '70.02', agrees: false },
+  ])('KOVS holds the VAT $vat on 1000 against 70 unrounded: agrees $agrees', ({ vat, agrees }) => {
+    expect(saveTaxTotal('KOVS', texts('1000', vat)).kind).toBe(agrees ? 'saved' : 'refused');
+  });
+
+  it('KOVS: a difference of exactly 0.019 passes on large amounts too, one of 0.0191 does not', () => {
+    // 7 % of 12,345,678.9 is 864,197.523
+    expect(saveTaxTotal('KOVS', texts('12345678.9', '864197.542')).kind).toBe('saved');
+    expect(saveTaxTotal('KOVS', texts('12345678.9', '864197.5421')).kind).toBe('refused');
+  });
+
+  it.each([
     { name: 'two satang more', kov: 'KOVS', t: texts('1000', '70.02'), message: 'ฐานภาษีไม่ถูกต้อง' },
     { name: 'two satang more', kov: 'KOVX', t: texts('1000', '70.02'), message: 'จำนวนไม่ถูกต้อง' },
     { name: 'two satang less', kov: 'KOVS', t: texts('1000', '69.98'), message: 'ฐานภาษีไม่ถูกต้อง' },

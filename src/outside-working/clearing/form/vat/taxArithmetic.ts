@@ -65,12 +65,19 @@ export function calculateTotalFromVAT(texts: TaxTotalTexts): string {
   return taxAmountText(totalOf(readTaxAmount(texts.base), readVatText(texts.vat), discountOf(texts)));
 }
 
+/** KOVS: how far the VAT may lie from 7 % of the base, in baht. */
+const KOVS_VAT_TOLERANCE = 0.019;
+
 /**
- * KOVS: the VAT may differ from 7 % of the base by up to 0.019 baht, so display rounding and a
- * one-satang correction pass. At satang precision: |100·V − 7·B| ≤ 190, with V and B in satang.
+ * KOVS: the VAT as typed may differ from the unrounded 7 % of the base by up to 0.019 baht, so display
+ * rounding and a one-satang correction pass. Neither is rounded first (70.0185 on 1000 passes, 70.0191
+ * does not); only the subtraction's own double-precision error, a few units in the last place of the
+ * larger amount, is allowed on top, so that a difference of exactly 0.019 passes.
  */
 export function kovsVatAgrees(base: number, vat: number): boolean {
-  return Math.abs(100 * toSatang(vat) - 7 * toSatang(base)) <= 190;
+  const expected = kovsVatOf(base);
+  const noise = 8 * Number.EPSILON * Math.max(Math.abs(vat), Math.abs(expected));
+  return Math.abs(vat - expected) <= KOVS_VAT_TOLERANCE + noise;
 }
 
 /** KOVX: the VAT may differ from the rounded 7 % of the base by one satang at most. */

@@ -50,7 +50,8 @@ function AmountLine({ label, value, testId }: { label: string; value: number; te
             background: alpha(Colors.navy, 0.08),
           }}
         >
-          {MyTextBuilder.build(amountText(value), { fontSize: 18, color: Colors.navy, testId })}
+          {/* the text block aligns its own lines: the box's alignment alone left them at the start */}
+          {MyTextBuilder.build(amountText(value), { fontSize: 18, color: Colors.navy, textAlign: 'center', testId })}
         </div>
         {MyTextBuilder.build('บาท', { fontSize: 16, color: Colors.grey700 })}
       </div>
