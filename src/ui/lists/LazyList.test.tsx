@@ -37,7 +37,8 @@ describe('a long list', () => {
     expect(end.length).toBeLessThan(30);
     expect(screen.queryByTestId('total')).toBeNull();
     // every drawn row is the source's row at its place, in order
-    end.forEach((text, k) => expect(text).toBe(`${4999 - (end.length - 1) + k}:TR-${4999 - (end.length - 1) + k}`));
+    const from = 5000 - end.length;
+    expect(end).toEqual(end.map((_, k) => `${from + k}:TR-${from + k}`));
   });
 
   it('keeps rows that share an id apart, and draws a new list in place of the old', () => {
