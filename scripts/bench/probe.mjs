@@ -9,7 +9,7 @@ export function chromiumPath() {
 }
 
 /**
- * Runs in the page: scrolls the list `listSelector` a screen and a half a frame, as a quick flick
+ * Runs in the page: scrolls the list `listSelector` four screens a frame, as a quick flick
  * would, until `lastSelector` is in view. Answers the time it took and the longest frame, or
  * `timedOut` after `limitMs`.
  */
@@ -29,7 +29,7 @@ export async function scrollToEnd({ listSelector, lastSelector, limitMs }) {
   let longest = 0;
   while (!inView()) {
     if (performance.now() - start > limitMs) return { ms: performance.now() - start, longest, timedOut: true };
-    list.scrollTop += list.clientHeight * 1.5;
+    list.scrollTop += list.clientHeight * 4;
     await frame();
     const now = performance.now();
     longest = Math.max(longest, now - before);
