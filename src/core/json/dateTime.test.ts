@@ -73,6 +73,25 @@ describe('the usual date-time forms, read without the pattern', () => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(parseIsoDateTime(` ${text}`)?.getTime());
   });
 
+  it.each([
+    '2024-01-00 10:00:00',
+    '2024-04-31 10:00:00',
+    '2023-02-29 10:00:00',
+    '2024-01-99 10:00:00',
+    '2024-13-01 10:00:00',
+  ])('refuses %s, a day that does not exist, in both readers', async (text) => {
+    const { parseIsoDateTime } = await import('../../outside-working/trip/records/tripReaders');
+    expect(parseDateTime(text)).toBeUndefined();
+    expect(parseIsoDateTime(text)).toBeUndefined();
+  });
+
+  it('reads a year before 100 as each reader always has', async () => {
+    const { parseIsoDateTime } = await import('../../outside-working/trip/records/tripReaders');
+    // Date reads years 0 to 99 as 1900 to 1999: the trip reader refuses them, the shared one takes them so
+    expect(parseIsoDateTime('0099-05-01 10:00:00')).toBeUndefined();
+    expect(parseDateTime('0099-05-01 10:00:00')?.getFullYear()).toBe(1999);
+  });
+
   it('takes the usual forms itself', () => {
     expect(commonDateTime('2024-05-01 09:30:15.250Z')).toBe(UTC);
     expect([...commonFields]).toEqual([2024, 5, 1, 9, 30, 15, 250]);

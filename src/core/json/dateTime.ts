@@ -107,6 +107,9 @@ export function parseDateTime(text: string): Date | undefined {
 function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
   if (h > 23 || mi > 59 || s > 59) return undefined;
   const date = new Date(y, mo, d, h, mi, s, ms);
+  // within the year's months only a day past the month's end (or a shift across midnight) moves the
+  // date, and it moves its day of the month too
+  if (mo >= 0 && mo <= 11) return date.getDate() === d ? date : undefined;
   return date.getMonth() !== mo || date.getDate() !== d ? undefined : date;
 }
 

@@ -44,7 +44,11 @@ export function parseIsoDateTime(textValue: string): Date | undefined {
 /** The local wall-clock value of the fields, or undefined when they name no such moment. */
 function wallClock(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
   if (h > 23 || mi > 59 || s > 59) return undefined;
-  return sameDay(new Date(y, mo, d, h, mi, s, ms), y, mo, d);
+  const date = new Date(y, mo, d, h, mi, s, ms);
+  // with a month of the year and a year past 99 (which Date would read as 19xx), only a day past the
+  // month's end (or a shift across midnight) moves the date, and it moves its day of the month too
+  if (mo >= 0 && mo <= 11 && y >= 100) return date.getDate() === d ? date : undefined;
+  return sameDay(date, y, mo, d);
 }
 
 // 2024-02-30 rolls over into March: not a date
