@@ -22,29 +22,36 @@ function requireSettings(): Plugin {
   };
 }
 
-/** Where a build leaves its source maps: beside the project, never inside the web output the app ships. */
-export const sourceMapDir = join(import.meta.dirname, '.lumora', 'sourcemaps');
+/**
+ * Where a build leaves its source maps: beside the project, never inside the web output the app ships
+ * (LUMORA_SOURCEMAP_DIR moves them, for a build made elsewhere, as the map check's own).
+ */
+export const sourceMapDir = process.env.LUMORA_SOURCEMAP_DIR || join(import.meta.dirname, '.lumora', 'sourcemaps');
 
 /**
  * Source maps stay out of the app's web output (and so out of the Android and iOS packages): they are
  * moved under .lumora/sourcemaps, where the crash reports' stack traces are read back against them.
- * The bundles carry no comment pointing at a map.
+ * The bundles carry no comment pointing at a map. They are taken once the output is written: Vite
+ * still rewrites chunks (their preload lists) after the other plugins have seen the bundle, and a map
+ * kept before that would point the stack traces of those chunks at the wrong code.
  */
 function sourceMapsOutside(): Plugin {
   return {
     name: 'lumora-source-maps-outside',
     apply: 'build',
+    enforce: 'post',
     buildStart() {
       rmSync(sourceMapDir, { recursive: true, force: true });
     },
-    generateBundle(_options, bundle) {
+    writeBundle(options, bundle) {
+      const outDir = options.dir ?? dirname(options.file ?? '');
       for (const name of Object.keys(bundle)) {
         const item = bundle[name];
         if (!name.endsWith('.map') || item.type !== 'asset') continue;
         const to = join(sourceMapDir, name);
         mkdirSync(dirname(to), { recursive: true });
         writeFileSync(to, item.source);
-        delete bundle[name];
+        rmSync(join(outDir, name), { force: true });
       }
     },
   };

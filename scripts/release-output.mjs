@@ -10,6 +10,9 @@ const testHookFiles = /(^|\/)(testHook|install\w*TestHook|gallery)[-.\w]*\.js$/i
 // the build flag itself must have been replaced
 const devSwitch = /URLSearchParams\([\w$.]*\)\.get\((["'`])(startup|platform|backend|push|build|leavetest)\1\)/;
 
+// the crash-report SDK's session replay (its recorder) and user-feedback widget: the app starts neither
+const unusedCrashCode = /rrweb|sentry-feedback/;
+
 /**
  * The faults of a built web output: source maps, bundles that point at one, and test-hook code
  * (a test-hook module's chunk, or any script that reaches window.__lumora). Empty when there is none.
@@ -35,6 +38,7 @@ export function releaseFaults(dir) {
       // the leave module's test back end knows callers by a header: its login and transport stay out
       if (text.includes('Login4Test')) faults.push(`${shown}: the leave module's test login`);
       if (/[#@] sourceMappingURL=(?!data:)/.test(text)) faults.push(`${shown}: points at a source map`);
+      if (unusedCrashCode.test(text)) faults.push(`${shown}: crash-report replay or feedback code`);
     }
   };
   walk(dir);

@@ -67,6 +67,11 @@ describe('the release output check', () => {
       fault: 'assets/web-Ef56.js: the build flag left undecided',
     },
     {
+      name: 'the crash-report SDK with its session replay',
+      extra: { 'assets/sentrySdk-Xy12.js': 'const r="rrweb";captureException(e)' },
+      fault: 'assets/sentrySdk-Xy12.js: crash-report replay or feedback code',
+    },
+    {
       name: "the leave module's test login",
       extra: { 'assets/leave-Np34.js': 'post(`v1/Main`,`Login4Test`,b)' },
       fault: "assets/leave-Np34.js: the leave module's test login",

@@ -15,7 +15,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from '../ensure.mjs';
 import { developmentSettings } from '../release-output.mjs';
-import { chromiumPath, probeScript, watch } from './probe.mjs';
+import { chromiumPath, probeScript, scrollToEnd, watch } from './probe.mjs';
 import { measureRecordReading } from './records.mjs';
 
 const args = process.argv.slice(2);
@@ -297,6 +297,80 @@ async function chooserRun(browser, url, standIn) {
   }
 }
 
+/** The development build with the start-up left out and its test hooks in, signed in as the employee. */
+async function openDevBuild(browser, url, standIn) {
+  const opened = await open(browser);
+  const { page } = opened;
+  await page.goto(`${url}?startup=off&backend=${encodeURIComponent(standIn.url.replace(/\/$/, ''))}`);
+  await page.waitForFunction(() => Boolean(window.__lumora?.config && window.__lumora?.ui), undefined, {
+    timeout: 60_000,
+  });
+  return opened;
+}
+
+const LONG_LIST = 5000;
+
+/** A figure a checkout cannot give (one from before its gallery): said, and left out of the medians. */
+const unmeasured = (what) => (e) => {
+  console.log(`\n${what}: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+  return undefined;
+};
+
+/** A document list of 5,000 rows scrolled to its end: the time, the longest frame, the DOM and the heap. */
+async function longListRun(browser, url, standIn) {
+  const { context, page, slow } = await openDevBuild(browser, url, standIn);
+  try {
+    await page.evaluate((n) => window.__lumora.ui.openLongList(n), LONG_LIST);
+    await page.locator('[data-testid="long-list-row"]').first().waitFor({ timeout: 30_000 });
+    await slow(4);
+    const scrolled = await page.evaluate(scrollToEnd, {
+      listSelector: '[data-testid="document-list"]',
+      lastSelector: `[data-testid="long-list-row"][data-index="${LONG_LIST - 1}"]`,
+      limitMs: 60_000,
+    });
+    await slow(1);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { ...scrolled, nodes, heap: heap.usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Dialogs opened over a page (the development build's gallery, minified): the time to each drawn. */
+async function dialogRun(browser, url, standIn) {
+  const { context, page, slow } = await openDevBuild(browser, url, standIn);
+  const dialogs = [
+    ['error', '[data-testid="message-dialog"]'],
+    ['confirm', '[data-testid="confirm-dialog"]'],
+  ];
+  try {
+    await page.evaluate(() => window.__lumora.ui.openGallery());
+    const times = {};
+    for (const [label, selector] of dialogs) {
+      await page.waitForFunction(() => window.__lumora.ui.dialogs().length === 0, undefined, { timeout: 10_000 });
+      await warmWaiting(page);
+      await slow(4);
+      await page.evaluate(
+        ([l, s]) => {
+          window.__bench.armNow(s);
+          window.__lumora.ui.open(l);
+        },
+        [label, selector],
+      );
+      const r = await page.waitForFunction(() => window.__bench.result, undefined, { timeout: 30_000 });
+      times[label] = (await r.jsonValue()).ms;
+      await slow(1);
+      await page.evaluate(() => window.__lumora.ui.closeDialogs());
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 async function starterRun(browser, url, sizes) {
   const { context, page } = await open(browser);
   try {
@@ -318,7 +392,13 @@ const ms = (x) => (Number.isFinite(x) ? `${Math.round(x).toLocaleString('en')} m
 const kb = (x) => `${Math.round(x / 1024).toLocaleString('en')} KB`;
 const ratio = (a, b) => (Number.isFinite(a) && b ? `${(a / b).toFixed(2)}×` : '—');
 
-/** The figures of the start-up and the taps, one column per measured app. */
+const pass = (value, budget) =>
+  !Number.isFinite(value) || !Number.isFinite(budget) ? '—' : value <= budget ? 'pass' : 'FAIL';
+
+/**
+ * The figures of the start-up, the pushes, the dialogs and the long list, one column per measured
+ * app, each with its budget and whether the last app measured (this checkout) keeps it.
+ */
 function figureLines(s, apps) {
   const pick = (rows, f) => median(rows.map(f));
   const starterReady = pick(s, (r) => r.ready);
@@ -327,13 +407,21 @@ function figureLines(s, apps) {
   const starterTap = pick(s, (r) => r.openNext.ms);
   const both = apps.length > 1;
   const head = both
-    ? ['| | starter | before | after | before / starter | after / starter |', '|---|---|---|---|---|---|']
-    : ['| | starter | Lumora | ratio |', '|---|---|---|---|'];
-  /** One line: `value` of each app's runs, printed by `show`, with its ratio to the starter's `base`. */
-  const line = (label, starter, value, show, base) => {
+    ? [
+        '| | starter | before | after | before / starter | after / starter | budget | after |',
+        '|---|---|---|---|---|---|---|---|',
+      ]
+    : ['| | starter | Lumora | ratio | budget | Lumora |', '|---|---|---|---|---|---|'];
+  const current = apps.at(-1);
+  /**
+   * One line: `value` of each app's runs, printed by `show`, with its ratio to the starter's `base`,
+   * and the `budget` (its text and its bound) that this checkout's value is held to.
+   */
+  const line = (label, starter, value, show, base, budget) => {
     const values = apps.map((app) => pick(app.runs, value));
     const ratios = values.map((v) => (base === undefined ? '' : ratio(v, base)));
-    return `| ${label} | ${starter} | ${values.map(show).join(' | ')} | ${ratios.join(' | ')} |`;
+    const verdict = budget ? pass(pick(current.runs, value), budget.bound) : '';
+    return `| ${label} | ${starter} | ${values.map(show).join(' | ')} | ${ratios.join(' | ')} | ${budget?.text ?? ''} | ${verdict} |`;
   };
   const taps = [
     ['last PIN digit → home with the name', 'pinToHome'],
@@ -341,13 +429,22 @@ function figureLines(s, apps) {
     ['bell → notification list', 'bellToList'],
     ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
   ];
+  const pushBudget = { text: `app ≤ 1.3 × starter (${ms(1.3 * starterTap)})`, bound: 1.3 * starterTap };
+  const mb = (x) => `${(x / 1024 / 1024).toFixed(1)} MB`;
+  const count = (x) => (Number.isFinite(x) ? Math.round(x).toLocaleString('en') : '—');
   return [
     ...head,
-    line('first page ready (fresh profile)', ms(starterReady), (r) => r.ready, ms, starterReady),
+    line('first page ready (fresh profile, Android mode)', ms(starterReady), (r) => r.ready, ms, starterReady, {
+      text: `≤ 2,000 ms + 1.5 × starter (${ms(2000 + 1.5 * starterReady)})`,
+      bound: 2000 + 1.5 * starterReady,
+    }),
     line('first page ready less the 2,000 ms splash minimum', '', (r) => r.ready - 2000, ms, starterReady),
     line('initialisation (its start to its end, behind the splash)', '', (r) => r.initMs, ms, undefined),
     line('first contentful paint', ms(starterFcp), (r) => r.fcp, ms, starterFcp),
-    line('JS before the first page (gzip), the browser store apart', kb(starterJs), (r) => r.js, kb, starterJs),
+    line('JS before the first page (gzip), the browser store apart', kb(starterJs), (r) => r.js, kb, starterJs, {
+      text: `≤ 1.3 × starter (${kb(1.3 * starterJs)})`,
+      bound: 1.3 * starterJs,
+    }),
     line(
       'the browser store before the first page (gzip JS + WebAssembly; a device opens its native SQLite)',
       '',
@@ -356,8 +453,8 @@ function figureLines(s, apps) {
       undefined,
     ),
     line('all JS before the first page (gzip)', kb(starterJs), (r) => r.js + r.storeJs, kb, starterJs),
-    // a tap's starter figure is the starter's tap to its second page, the least these packages take to
-    // show a new page; the ratios are of the app's own time (the requests' time apart) to it
+    // a tap's starter figure is the starter's tap to its second page, settled, the least these packages
+    // take to show a new page; the ratios are of the app's own time (the requests' time apart) to it
     ...taps.map(([label, key]) => {
       const appMs = (app) => pick(app.runs, (r) => r[key].ms - r[key].requestMs);
       const cells = apps.map((app) => {
@@ -368,7 +465,34 @@ function figureLines(s, apps) {
           : `${ms(total)} (no request)`;
       });
       const ratios = apps.map((app) => ratio(appMs(app), starterTap));
-      return `| ${label} | ${ms(starterTap)} | ${cells.join(' | ')} | ${ratios.join(' | ')} |`;
+      return `| ${label} | ${ms(starterTap)} | ${cells.join(' | ')} | ${ratios.join(' | ')} | ${pushBudget.text} | ${pass(appMs(current), pushBudget.bound)} |`;
+    }),
+    ...['error', 'confirm'].map((label) =>
+      line(
+        `a dialog opened → drawn (${label}; development build, minified)`,
+        '',
+        (r) => r.dialogs?.[label],
+        ms,
+        undefined,
+        {
+          text: '≤ 100 ms',
+          bound: 100,
+        },
+      ),
+    ),
+    line(
+      `a list of ${LONG_LIST.toLocaleString('en')} rows: scrolled to its end`,
+      '',
+      (r) => (r.longList?.timedOut ? Number.POSITIVE_INFINITY : r.longList?.ms),
+      (x) => (x === Number.POSITIVE_INFINITY ? 'over 60 s' : ms(x)),
+      undefined,
+      { text: '≤ 3 s', bound: 3000 },
+    ),
+    line('… its longest frame on the way', '', (r) => r.longList?.longest, ms, undefined),
+    line('… DOM elements at its end', '', (r) => r.longList?.nodes, count, undefined, { text: '< 2,000', bound: 1999 }),
+    line('… JS heap at its end', '', (r) => r.longList?.heap, mb, undefined, {
+      text: '< 30 MB',
+      bound: 30 * 1024 * 1024,
     }),
   ];
 }
@@ -418,7 +542,12 @@ async function main() {
         for (const app of i % 2 ? [...apps].reverse() : apps) {
           standIn.world.reset();
           const run = await lumoraRun(browser, app.server.url, standIn, app.sizes);
-          app.runs.push({ ...run, openChooser: await chooserRun(browser, app.devServer.url, standIn) });
+          app.runs.push({
+            ...run,
+            openChooser: await chooserRun(browser, app.devServer.url, standIn),
+            dialogs: await dialogRun(browser, app.devServer.url, standIn).catch(unmeasured('the dialogs')),
+            longList: await longListRun(browser, app.devServer.url, standIn).catch(unmeasured('the long list')),
+          });
         }
       }
     } finally {
@@ -440,17 +569,20 @@ async function main() {
     const labels = apps.map((a) => a.label);
     console.log(
       apps.length > 1
-        ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | records (${l}) | ratio (${l})`).join(' | ')} |`
-        : '| reply | rows | JSON.parse | records | ratio |',
+        ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | records (${l}) | ratio (${l})`).join(' | ')} | budget | ${labels.at(-1)} |`
+        : '| reply | rows | JSON.parse | records | ratio | budget | Lumora |',
     );
-    console.log(`|---|---|${apps.map(() => '---|---|---|').join('')}`);
-    readings[0].forEach((first, i) => {
+    console.log(`|---|---|${apps.map(() => '---|---|---|').join('')}---|---|`);
+    // by reply: a checkout from before a reader measures without it
+    for (const first of readings.at(-1)) {
       const cells = readings.map((rows) => {
-        const r = rows[i];
-        return `${r.parseMs.toFixed(1)} ms | ${r.readMs.toFixed(1)} ms | ${r.ratio.toFixed(2)}×`;
+        const r = rows.find((x) => x.reply === first.reply);
+        return r ? `${r.parseMs.toFixed(1)} ms | ${r.readMs.toFixed(1)} ms | ${r.ratio.toFixed(2)}×` : '— | — | —';
       });
-      console.log(`| ${first.reply} | ${first.rows.toLocaleString('en')} | ${cells.join(' | ')} |`);
-    });
+      console.log(
+        `| ${first.reply} | ${first.rows.toLocaleString('en')} | ${cells.join(' | ')} | ≤ 2 × JSON.parse | ${pass(first.ratio, 2)} |`,
+      );
+    }
   } finally {
     await standIn.close();
   }

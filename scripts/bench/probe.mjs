@@ -8,6 +8,36 @@ export function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
+/**
+ * Runs in the page: scrolls the list `listSelector` four screens a frame, as a quick flick
+ * would, until `lastSelector` is in view. Answers the time it took and the longest frame, or
+ * `timedOut` after `limitMs`.
+ */
+export async function scrollToEnd({ listSelector, lastSelector, limitMs }) {
+  const frame = () => new Promise((ok) => requestAnimationFrame(ok));
+  const list = document.querySelector(listSelector);
+  if (!list) throw new Error(`no ${listSelector}`);
+  const inView = () => {
+    const last = document.querySelector(lastSelector);
+    if (!last) return false;
+    const r = last.getBoundingClientRect();
+    const box = list.getBoundingClientRect();
+    return r.top < box.bottom && r.bottom > box.top;
+  };
+  const start = performance.now();
+  let before = start;
+  let longest = 0;
+  while (!inView()) {
+    if (performance.now() - start > limitMs) return { ms: performance.now() - start, longest, timedOut: true };
+    list.scrollTop += list.clientHeight * 4;
+    await frame();
+    const now = performance.now();
+    longest = Math.max(longest, now - before);
+    before = now;
+  }
+  return { ms: performance.now() - start, longest, timedOut: false };
+}
+
 /** Runs in the page before its own scripts (Playwright init script); keep it self-contained. */
 export function probeScript({ deviceId, ready }) {
   // the browser build keeps its made-up device id here; the stand-in is told the same one
@@ -56,6 +86,16 @@ export function probeScript({ deviceId, ready }) {
     });
     observer.observe(document.documentElement);
   };
+  // a page push is settled once its transition has ended: no animation of a set length still runs
+  // (a spinner's never ends, and does not count)
+  const moving = () =>
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
+  const whenSettled = (callback) => {
+    const step = () => (moving() ? requestAnimationFrame(step) : whenDrawn(callback));
+    step();
+  };
   const check = () => {
     for (const selector of ready)
       if (seen[selector] === undefined && shown(selector)) {
@@ -67,7 +107,7 @@ export function probeScript({ deviceId, ready }) {
       const a = armed;
       a.done = true;
       const tapAt = a.openedAt ?? lastClick;
-      whenDrawn((now) => {
+      whenSettled((now) => {
         window.__bench.result = { ms: now - tapAt, requestMs: requestTime(tapAt, now) };
       });
     }

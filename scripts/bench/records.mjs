@@ -48,6 +48,101 @@ export function notificationReply(n) {
   return JSON.stringify({ NotificationNotRead: n, NotificationDetail: rows });
 }
 
+const pad = (n) => String(n).padStart(2, '0');
+/** The i-th day from 1 January 2026, as "yyyy-MM-dd". */
+const day = (i) => {
+  const d = new Date(Date.UTC(2026, 0, 1 + (i % 700)));
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+};
+
+/** A page of a document list (trips, cash advances, claims) holding `rows`, as the back ends write it. */
+function pagingReply(rows, extra = {}) {
+  return JSON.stringify({
+    status: true,
+    ...extra,
+    data: {
+      current_page: 1,
+      data: rows,
+      first_page_url: '/api?page=1',
+      from: 1,
+      last_page: 1,
+      last_page_url: '/api?page=1',
+      next_page_url: null,
+      path: '/api',
+      per_page: rows.length,
+      prev_page_url: null,
+      to: rows.length,
+      total: rows.length,
+    },
+  });
+}
+
+const places = ['การไฟฟ้าส่วนภูมิภาค เชียงใหม่', 'สำนักงานใหญ่ ZOLT', 'โรงไฟฟ้าแม่เมาะ จังหวัดลำปาง', 'ขอนแก่น'];
+
+/** A trip-request list of `n` rows. */
+export const tripListReply = (n) =>
+  pagingReply(
+    Array.from({ length: n }, (_, i) => ({
+      _id: `65f0${String(i).padStart(20, '0')}`,
+      ref_doc: null,
+      doc_id: `TR-2569-${String(10000 + i)}`,
+      start_date: `${day(i)} 08:30:00`,
+      end_date: `${day(i + 2)} 17:00:00`,
+      place: places[i % places.length],
+      status: 1 + (i % 6),
+      last_commit_by: 500000 + (i % 90),
+      last_commit_posi: 'หผ.กบค.',
+    })),
+  );
+
+/** A cash-advance list of `n` rows. */
+export const borrowListReply = (n) =>
+  pagingReply(
+    Array.from({ length: n }, (_, i) => ({
+      _id: `65f1${String(i).padStart(20, '0')}`,
+      borrow_doc_id: `BR-2569-${String(10000 + i)}`,
+      doc_id: `TR-2569-${String(10000 + i)}`,
+      start_date: `${day(i)}T08:30:00.000Z`,
+      end_date: `${day(i + 2)}T17:00:00.000Z`,
+      expire_date: `${day(i + 30)}T00:00:00.000Z`,
+      total_borrow_amount: 1500 + (i % 40) * 100,
+      place: places[i % places.length],
+      status: 1 + (i % 6),
+    })),
+  );
+
+/** A claim list of `n` rows. */
+export const claimListReply = (n) =>
+  pagingReply(
+    Array.from({ length: n }, (_, i) => ({
+      _id: `65f2${String(i).padStart(20, '0')}`,
+      clear_doc_id: `CL-2569-${String(10000 + i)}`,
+      borrow_doc_id: i % 3 ? null : `BR-2569-${String(10000 + i)}`,
+      doc_id: `TR-2569-${String(10000 + i)}`,
+      start_date: `${day(i)} 08:30:00`,
+      end_date: `${day(i + 2)} 17:00:00`,
+      total_clear_amount: 1610.5 + i,
+      status: 1 + (i % 6),
+    })),
+    { message: null },
+  );
+
+/**
+ * A KOVS claim of `n` items (half of them no-VAT daily allowances at the rate, half VAT accommodation
+ * with their invoices), built on the stand-in's own claim body.
+ */
+export function largeClaimReply(claimBody, n) {
+  const claim = claimBody('TR-2569-10001', '2026-05-01 08:30:00', '2026-05-20 17:00:00', 'เชียงใหม่');
+  const rate = claim.expense_non_vat.daily_allowance.rate[0];
+  const room = claim.expense_vat.accommodation[0];
+  claim.expense_non_vat.daily_allowance.rate = Array.from({ length: n / 2 }, (_, i) => ({ ...rate, meal_0: i % 3 }));
+  claim.expense_vat.accommodation = Array.from({ length: n / 2 }, (_, i) => ({
+    ...room,
+    tax: { ...room.tax, tax_no: `INV-69/${1000 + i}` },
+  }));
+  return JSON.stringify({ data: claim, status: true, message: null });
+}
+
 /**
  * The fastest of `runs` runs of each of `a` and `b`, taken in turns after a warm-up: on a shared
  * machine the other runs measure the neighbours as well (a garbage collection, another process), and
@@ -88,6 +183,39 @@ export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
     const { PassengerResponseDao } = await load('/src/outside-working/base/records/PassengerResponseDao.ts');
     const { ProvinceDao } = await load('/src/outside-working/base/records/ProvinceDao.ts');
     const { NotificationDao } = await load('/src/home/records/NotificationDao.ts');
+    // the document readers (a checkout from before them measures without them)
+    const optional = async (path, name) => (await load(path).catch(() => ({})))[name];
+    const trips = await optional(
+      '/src/outside-working/trip/records/OutsideWorkingApprovalDocTitleResponseDao.ts',
+      'OutsideWorkingApprovalDocTitleResponseDao',
+    );
+    const advances = await optional(
+      '/src/outside-working/borrow/records/OutsideWorkingBorrowDocTitleResponseDao.ts',
+      'OutsideWorkingBorrowDocTitleResponseDao',
+    );
+    const claims = await optional(
+      '/src/outside-working/clearing/records/OutsideWorkingClearingDocTitleResponseDao.ts',
+      'OutsideWorkingClearingDocTitleResponseDao',
+    );
+    const claim = await optional(
+      '/src/outside-working/clearing/records/OutsideWorkingClearingDocResponseDao.ts',
+      'OutsideWorkingClearingDocResponseDao',
+    );
+    const claimBody = await optional('/server/outside-working/clearDocTestBodies.ts', 'kovsClaim');
+    const documentCases = [
+      trips && { reply: 'trip list', text: tripListReply(1000), read: (v) => trips.fromJson(v) },
+      advances && { reply: 'cash-advance list', text: borrowListReply(1000), read: (v) => advances.fromJson(v) },
+      claims && { reply: 'claim list', text: claimListReply(1000), read: (v) => claims.fromJson(v) },
+      claim &&
+        claimBody && {
+          reply: 'a claim of 200 items',
+          text: largeClaimReply(claimBody, 200),
+          read: (v) => claim.fromJson(v),
+          count: () => 200,
+        },
+    ]
+      .filter(Boolean)
+      .map((c) => ({ count: (v) => v.data.data.length, ...c }));
     const thailand = readFileSync(join(appRoot, 'public/assets/json/thailand.json'), 'utf8');
     const cases = [
       {
@@ -111,6 +239,7 @@ export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
         read: (v) => NotificationDao.fromJson(v),
         count: (v) => v.NotificationDetail.length,
       },
+      ...documentCases,
     ];
     return cases.map((c) => {
       const parsed = JSON.parse(c.text);

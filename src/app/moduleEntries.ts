@@ -50,20 +50,35 @@ const salaryHistory = lazyScreen('SalaryHistoryScreen', employeeRecords, (m) => 
 
 /** Puts each module's first page behind the entries the homes open. */
 export function registerModuleEntries(): void {
-  ModuleEntries.register({
-    OutsideWorkingHomeScreen: () => outsideWorkingHome({}),
-    OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
-    LeaveMainMenuScreen: () => leaveMainMenu({}),
-    LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
-    BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
-    // the page takes the retiree's title from the current user itself
-    PaySlipHomeScreen: () => paySlipHome({}),
-    ProvidentFundScreen: () => providentFund({}),
-    CremationScreen: () => cremation({}),
-    HospitalHomeScreen: () => hospitalHome({}),
-    KelmPluginHome: (empId) => kelmHome({ empId }),
-    JobHistoryScreen: () => jobHistory({}),
-    EducationHistoryScreen: () => educationHistory({}),
-    SalaryHistoryScreen: () => salaryHistory({}),
-  });
+  ModuleEntries.register(
+    {
+      OutsideWorkingHomeScreen: () => outsideWorkingHome({}),
+      OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
+      LeaveMainMenuScreen: () => leaveMainMenu({}),
+      LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
+      BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
+      // the page takes the retiree's title from the current user itself
+      PaySlipHomeScreen: () => paySlipHome({}),
+      ProvidentFundScreen: () => providentFund({}),
+      CremationScreen: () => cremation({}),
+      HospitalHomeScreen: () => hospitalHome({}),
+      KelmPluginHome: (empId) => kelmHome({ empId }),
+      JobHistoryScreen: () => jobHistory({}),
+      EducationHistoryScreen: () => educationHistory({}),
+      SalaryHistoryScreen: () => salaryHistory({}),
+    },
+    {
+      OutsideWorkingHomeScreen: outsideWorkingHome.preload,
+      OutsideWorkingHomeScreenKOVX: outsideWorkingHomeKovx.preload,
+      LeaveMainMenuScreen: leaveMainMenu.preload,
+      PaySlipHomeScreen: paySlipHome.preload,
+      ProvidentFundScreen: providentFund.preload,
+      CremationScreen: cremation.preload,
+      HospitalHomeScreen: hospitalHome.preload,
+      KelmPluginHome: kelmHome.preload,
+      JobHistoryScreen: jobHistory.preload,
+      EducationHistoryScreen: educationHistory.preload,
+      SalaryHistoryScreen: salaryHistory.preload,
+    },
+  );
 }

@@ -11,7 +11,18 @@ export { type FilePart, MyBaseServiceManager } from './http/MyBaseServiceManager
 export { NetworkError } from './http/NetworkError';
 export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
 export { decodeByContentType, decodeUtf8Strict } from './http/textCodec';
-export { formatLocalDateTime, parseDateTime } from './json/dateTime';
+export { commonDateTime, commonFields, formatLocalDateTime, NOT_COMMON, parseDateTime } from './json/dateTime';
+export {
+  dateField,
+  type Field,
+  fields,
+  maybe,
+  NOT_QUICK,
+  type RecordReader,
+  recordOf,
+  recordReader,
+  rowsOf,
+} from './json/quickRecords';
 export {
   bool,
   compact,

@@ -13,30 +13,108 @@ export function formatLocalDateTime(d: Date): string {
 // without a zone is local or UTC.
 const pattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 
+/** The whole number of the `n` digits of `t` from `at`; -1 when one of them is not a digit. */
+function digitsAt(t: string, at: number, n: number): number {
+  let v = 0;
+  for (let i = at; i < at + n; i++) {
+    const c = t.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    v = v * 10 + c;
+  }
+  return v;
+}
+
+/**
+ * The fields `commonDateTime` last read: year, month (1 to 12), day, hours, minutes, seconds and
+ * milliseconds. Kept here rather than made anew for each text: a list reads thousands of them.
+ */
+export const commonFields = new Int32Array(7);
+
+/** What `commonDateTime` read: not a usual form, a date alone, a local date-time, one in UTC ("Z"). */
+export const NOT_COMMON = 0;
+export const DATE_ONLY = 1;
+export const LOCAL = 2;
+export const UTC = 3;
+
+/**
+ * Reads the forms the back ends write nearly always without a pattern, into `commonFields`:
+ * "yyyy-MM-dd", or that with " HH:mm:ss" or "THH:mm:ss", then ".SSS" or not and "Z" or not. Any
+ * other text answers NOT_COMMON and is read by the readers' patterns as it always was: nothing is
+ * taken here that those patterns would refuse, and it is read to the same fields.
+ */
+export function commonDateTime(t: string): number {
+  const len = t.length;
+  if (len < 10 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return NOT_COMMON;
+  const y = digitsAt(t, 0, 4);
+  const mo = digitsAt(t, 5, 2);
+  const d = digitsAt(t, 8, 2);
+  if (y < 0 || mo < 0 || d < 0) return NOT_COMMON;
+  const f = commonFields;
+  f[0] = y;
+  f[1] = mo;
+  f[2] = d;
+  f[3] = f[4] = f[5] = f[6] = 0;
+  if (len === 10) return DATE_ONLY;
+  const sep = t.charCodeAt(10);
+  if ((sep !== 32 && sep !== 84) || len < 19 || t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58) return NOT_COMMON;
+  const h = digitsAt(t, 11, 2);
+  const mi = digitsAt(t, 14, 2);
+  const s = digitsAt(t, 17, 2);
+  if (h < 0 || mi < 0 || s < 0) return NOT_COMMON;
+  f[3] = h;
+  f[4] = mi;
+  f[5] = s;
+  let at = 19;
+  if (t.charCodeAt(at) === 46) {
+    const ms = digitsAt(t, 20, 3);
+    if (ms < 0) return NOT_COMMON;
+    // three digits of fraction are the milliseconds themselves, in both readers' arithmetic
+    f[6] = ms;
+    at = 23;
+  }
+  const utc = t.charCodeAt(at) === 90;
+  if (utc) at++;
+  return at !== len ? NOT_COMMON : utc ? UTC : LOCAL;
+}
+
 /**
  * Reads a date-time as the back ends write it: a local wall-clock value when it names no zone, the
  * instant it names otherwise ("Z" or an offset). Undefined when it is not one, or names a day that
  * does not exist.
  */
 export function parseDateTime(text: string): Date | undefined {
+  const kind = commonDateTime(text);
+  if (kind === LOCAL || kind === UTC) {
+    const f = commonFields;
+    return kind === LOCAL
+      ? localDate(f[0], f[1] - 1, f[2], f[3], f[4], f[5], f[6])
+      : utcDate(f[0], f[1] - 1, f[2], f[3], f[4], f[5], f[6]);
+  }
   const m = pattern.exec(text.trim());
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s = '0', frac = '0', zone] = m;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-  if (parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return undefined;
   const ms = Math.floor(Number(frac.padEnd(9, '0').slice(0, 9)) / 1_000_000);
-  let date: Date;
-  if (zone === undefined) {
-    date = new Date(...parts, ms);
-    if (date.getMonth() !== parts[1] || date.getDate() !== parts[2]) return undefined;
-    return date;
-  }
-  const utc = Date.UTC(...parts, ms);
-  const check = new Date(utc);
-  if (check.getUTCMonth() !== parts[1] || check.getUTCDate() !== parts[2]) return undefined;
-  if (zone.toUpperCase() === 'Z') return check;
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  if (zone === undefined) return localDate(...parts);
+  const check = utcDate(...parts);
+  if (!check || zone.toUpperCase() === 'Z') return check;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
   const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
-  return new Date(utc - sign * offset * 60_000);
+  return new Date(check.getTime() - sign * offset * 60_000);
+}
+
+function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
+  if (h > 23 || mi > 59 || s > 59) return undefined;
+  const date = new Date(y, mo, d, h, mi, s, ms);
+  // within the year's months only a day past the month's end (or a shift across midnight) moves the
+  // date, and it moves its day of the month too
+  if (mo >= 0 && mo <= 11) return date.getDate() === d ? date : undefined;
+  return date.getMonth() !== mo || date.getDate() !== d ? undefined : date;
+}
+
+function utcDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
+  if (h > 23 || mi > 59 || s > 59) return undefined;
+  const date = new Date(Date.UTC(y, mo, d, h, mi, s, ms));
+  return date.getUTCMonth() !== mo || date.getUTCDate() !== d ? undefined : date;
 }

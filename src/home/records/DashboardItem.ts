@@ -1,3 +1,5 @@
+import { ModuleEntries, type ModuleEntryPages } from '../../ui';
+
 /** One tile of a menu page. */
 export class DashboardItem {
   readonly title: string;
@@ -8,6 +10,10 @@ export class DashboardItem {
   readonly iconAsset: string;
   /** The page that shows the tile calls it and does not wait for it. */
   readonly onTap: () => void | Promise<void>;
+  /** The module entry the tile opens, whose code is fetched ahead of the tap. */
+  readonly entry?: keyof ModuleEntryPages;
+  /** Fetches the code of the page the tile opens (as the finger lands), when it has code of its own. */
+  readonly preload?: () => void;
   /** Only the benefits menu fills the two counts. */
   readonly waitingCount: number;
   readonly returnedCount: number;
@@ -18,6 +24,8 @@ export class DashboardItem {
     description?: string;
     iconAsset: string;
     onTap: () => void | Promise<void>;
+    entry?: keyof ModuleEntryPages;
+    preload?: () => void;
     waitingCount?: number;
     returnedCount?: number;
   }) {
@@ -26,6 +34,9 @@ export class DashboardItem {
     this.description = fields.description;
     this.iconAsset = fields.iconAsset;
     this.onTap = fields.onTap;
+    this.entry = fields.entry;
+    const entry = fields.entry;
+    this.preload = fields.preload ?? (entry && (() => ModuleEntries.preload(entry)));
     this.waitingCount = fields.waitingCount ?? 0;
     this.returnedCount = fields.returnedCount ?? 0;
   }

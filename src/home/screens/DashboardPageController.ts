@@ -1,5 +1,5 @@
 import { EMPLOYEE_CARD_INVALID, EmployeeService, settings, type UserDao, UserProvider } from '../../core';
-import { MessageDialog, ModuleEntries, MyRoute, type PageObject } from '../../ui';
+import { MessageDialog, ModuleEntries, type ModuleEntryPages, MyRoute, type PageObject } from '../../ui';
 import { LeaveSharedPreferences } from '../entries/LeaveSharedPreferences';
 import { UserAuthInfo } from '../entries/UserAuthInfo';
 import { DashboardGroupItem } from '../records/DashboardGroupItem';
@@ -11,6 +11,9 @@ import { AccountScreenPage } from './AccountScreen';
 
 const item = (title: string, iconAsset: string, onTap: () => void | Promise<void>, subtitle?: string) =>
   new DashboardItem({ title, iconAsset, onTap, subtitle });
+/** A tile that opens a module's entry page, whose code is fetched ahead of the tap. */
+const moduleItem = (title: string, iconAsset: string, entry: keyof ModuleEntryPages, onTap: () => Promise<void>) =>
+  new DashboardItem({ title, iconAsset, onTap, entry });
 
 /**
  * Pushes a page and settles when it closes: the tiles act one at a time, so a tile's action lasts
@@ -76,31 +79,48 @@ export class DashboardPageController {
     const nav = (factory: () => PageObject) => () => openPage(factory());
     if (full) {
       main.push(
-        item('เงินได้อิเล็กทรอนิกส์', 'assets/icons/ic_slip.png', () =>
+        moduleItem('เงินได้อิเล็กทรอนิกส์', 'assets/icons/ic_slip.png', 'PaySlipHomeScreen', () =>
           openPage(ModuleEntries.PaySlipHomeScreen(UserProvider.user?.posiStatus)),
         ),
         item('นามบัตรพนักงาน', 'assets/icons/id_user_icon.png', openEmployeeCard),
         item('ข้อมูลส่วนบุคคล', 'assets/icons/ic_account.png', nav(AccountScreenPage)),
-        item('กองทุนสำรองเลี้ยงชีพ', 'assets/icons/ic_fund.png', nav(ModuleEntries.ProvidentFundScreen)),
+        moduleItem(
+          'กองทุนสำรองเลี้ยงชีพ',
+          'assets/icons/ic_fund.png',
+          'ProvidentFundScreen',
+          nav(ModuleEntries.ProvidentFundScreen),
+        ),
         item('ลางานออนไลน์', 'assets/icons/ic_leave.png', openLeave),
-        item(
+        moduleItem(
           'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)',
           'assets/icons/ic_passenger.png',
+          'OutsideWorkingHomeScreen',
           nav(ModuleEntries.OutsideWorkingHomeScreen),
         ),
-        item(
+        moduleItem(
           'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัดภูมิภาค)',
           'assets/icons/ic_travel2.png',
+          'OutsideWorkingHomeScreenKOVX',
           nav(ModuleEntries.OutsideWorkingHomeScreenKOVX),
         ),
         item('ยื่นเบิกสวัสดิการ', 'assets/icons/ic_family.png', nav(ModuleEntries.BenefitsHomePage)),
       );
     }
-    main.push(item('KELM', 'assets/icons/ic_boardroom.png', openMeetings));
+    main.push(moduleItem('KELM', 'assets/icons/ic_boardroom.png', 'KelmPluginHome', openMeetings));
     if (full) {
       main.push(
-        item('สถานพยาบาล', 'assets/icons/uc_treatment.png', nav(ModuleEntries.HospitalHomeScreen)),
-        item('ฌาปนกิจสงเคราะห์', 'assets/images/cremation_icon2.png', nav(ModuleEntries.CremationScreen)),
+        moduleItem(
+          'สถานพยาบาล',
+          'assets/icons/uc_treatment.png',
+          'HospitalHomeScreen',
+          nav(ModuleEntries.HospitalHomeScreen),
+        ),
+        moduleItem(
+          'ฌาปนกิจสงเคราะห์',
+          'assets/images/cremation_icon2.png',
+          'CremationScreen',
+          nav(ModuleEntries.CremationScreen),
+        ),
       );
     }
     if (!full) return;

@@ -19,6 +19,7 @@ export class DashboardRetirePageController {
         title: 'เงินได้หลังเกษียณฯ',
         iconAsset: 'assets/icons/ic_slip.png',
         onTap: () => openPage(ModuleEntries.PaySlipHomeScreen(UserProvider.user?.posiStatus)),
+        entry: 'PaySlipHomeScreen',
       }),
       new DashboardItem({
         title: 'กองทุนสำรองเลี้ยงชีพ',
@@ -34,6 +35,7 @@ export class DashboardRetirePageController {
         title: 'ฌาปนกิจสงเคราะห์',
         iconAsset: 'assets/images/cremation_icon2.png',
         onTap: () => openPage(ModuleEntries.CremationScreen()),
+        entry: 'CremationScreen',
       }),
     );
     return this;

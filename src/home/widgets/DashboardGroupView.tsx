@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { log } from '../../core';
 import {
   alpha,
   Colors,
   createOneAtATime,
   DeviceType,
+  ModuleEntries,
   MyFitText,
   MyTextBuilder,
   textLineHeight,
@@ -45,6 +46,8 @@ function TileButton({ item, style, children }: { item: DashboardItem; style: CSS
       className="dashboard-tile"
       data-testid="dashboard-tile"
       aria-label={item.title}
+      // the module's code starts coming as the finger lands, before the tap ends
+      onPointerDown={item.preload}
       onClick={() => tap(item)}
       style={{ ...tileBase, ...style }}
     >
@@ -112,6 +115,11 @@ function ListRow({ item }: { item: DashboardItem }) {
 /** One group as a grid (every class but small phones) or as a list of rows. */
 export function DashboardGroupView({ group, tile }: { group: DashboardGroupItem; tile: GridTileSize }) {
   const device = useDeviceClass();
+  // once the tiles are drawn, the code of the modules they open comes while the user looks at them
+  const entries = group.items.flatMap((i) => (i.entry ? [i.entry] : []));
+  const wanted = entries.join();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the same tiles give the same list
+  useEffect(() => ModuleEntries.preloadWhenIdle(entries), [wanted]);
   if (device.type === DeviceType.PHONE_SMALL) {
     return (
       <div data-testid="dashboard-list" style={{ padding: '0 16px' }}>

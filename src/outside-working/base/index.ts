@@ -62,7 +62,7 @@ export {
   DocStatusCountResponseDao as OutsideWorkingBorrowDocStatusResponseDao,
   DocStatusCountResponseDao as OutsideWorkingClearingDocStatusResponseDao,
 } from './records/DocStatusCountResponseDao';
-export { DocTitlePagingDao, docTitlePagingSchema } from './records/DocTitlePagingDao';
+export { DocTitlePagingDao, docTitlePagingReader } from './records/DocTitlePagingDao';
 export { FileDao } from './records/FileDao';
 export { FileKovxDao } from './records/FileKovxDao';
 export { FuelTypeDao } from './records/FuelTypeDao';

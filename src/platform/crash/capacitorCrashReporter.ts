@@ -2,7 +2,7 @@ import type { makeFetchTransport } from '@sentry/react';
 import type { CrashReporter, CrashReportOutcome } from './CrashReporter';
 
 type Transport = ReturnType<typeof makeFetchTransport>;
-type Sentry = typeof import('@sentry/capacitor');
+type Sentry = typeof import('./sentrySdk');
 type Envelope = Parameters<Transport['send']>[0];
 
 const CLIENT_WAIT_MS = 5_000;
@@ -37,10 +37,8 @@ export function createCapacitorCrashReporter(options: { dsn: string; release: st
   const start = () => {
     ready ??= (async () => {
       // the SDK loads with the first report, not with the app: start-up does not wait for it
-      const [sentry, { makeFetchTransport, init: reactInit }] = await Promise.all([
-        import('@sentry/capacitor'),
-        import('@sentry/react'),
-      ]);
+      const sentry = await import('./sentrySdk');
+      const { makeFetchTransport, reactInit } = sentry;
       sentry.init(
         {
           dsn: options.dsn,

@@ -1,10 +1,32 @@
-import { type CSSProperties, Fragment, type ReactNode, type UIEvent, useEffect, useState } from 'react';
+import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
 
-const PAGE = 60;
+// a row's height until it is drawn and measured (a document row's card)
+const ESTIMATED_ROW = 96;
+// rows drawn beyond each end of the view, so a quick flick finds them there
+const OVERSCAN = 6;
+// a list that has no height of its own yet (not laid out) is given a phone's screen
+const UNLAID_HEIGHT = 740;
+
+/** The list's visible box; before the first layout (or where nothing is laid out) a phone's screen. */
+function observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) {
+  const el = instance.scrollElement;
+  if (!el) return;
+  const report = () => cb({ width: el.clientWidth, height: el.clientHeight || UNLAID_HEIGHT });
+  report();
+  if (typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(report);
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
+/** A drawn row's height; a row not laid out keeps its estimate. */
+const measure = (el: Element) => el.getBoundingClientRect().height || ESTIMATED_ROW;
 
 /**
- * A scrolling list that builds its rows a page at a time as the user scrolls towards its end, so a
- * list of thousands (the Thai address list, a long document history) opens at once.
+ * A scrolling list that draws only the rows in and near its view (each measured once drawn), so a
+ * list of thousands (the Thai address list, a long document history) opens at once and scrolls to its
+ * end without holding every row.
  */
 export function LazyList<T>({
   rows,
@@ -22,23 +44,48 @@ export function LazyList<T>({
   lead?: ReactNode;
   tail?: ReactNode;
 }) {
-  const [shown, setShown] = useState(PAGE);
-  // a new list starts again from its first page
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reset on a new list only
-  useEffect(() => setShown(PAGE), [rows]);
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (shown < rows.length && el.scrollTop + el.clientHeight >= el.scrollHeight - 400) setShown((n) => n + PAGE);
-  };
+  const scroller = useRef<HTMLDivElement>(null);
+  // the lead is the list's first item: it scrolls away with the rows
+  const offset = lead === undefined ? 0 : 1;
+  // and the tail its last one, after every row
+  const last = tail === undefined ? 0 : 1;
+  const virtualizer = useVirtualizer({
+    count: rows.length + offset + last,
+    getScrollElement: () => scroller.current,
+    estimateSize: useCallback(() => ESTIMATED_ROW, []),
+    overscan: OVERSCAN,
+    observeElementRect: observeRect,
+    measureElement: measure,
+    initialRect: { width: 360, height: UNLAID_HEIGHT },
+  });
   return (
-    <div data-testid={testId} onScroll={onScroll} style={{ overflowY: 'auto', ...style }}>
-      {lead}
-      {rows.slice(0, shown).map((r, i) => (
-        // rows have no key of their own that is sure to be unique: two rows may share an id
-        // biome-ignore lint/suspicious/noArrayIndexKey: the order is the source's and never moves
-        <Fragment key={i}>{row(r, i)}</Fragment>
-      ))}
-      {tail}
+    <div ref={scroller} data-testid={testId} style={{ overflowY: 'auto', ...style }}>
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          // rows have no key of their own that is sure to be unique (two rows may share an id): the
+          // place in the source's order, which never moves, is the key
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            // a row's own margins stay inside its box, so the measured height holds them
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+              display: 'flow-root',
+            }}
+          >
+            {item.index < offset
+              ? lead
+              : item.index - offset < rows.length
+                ? row(rows[item.index - offset], item.index - offset)
+                : tail}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

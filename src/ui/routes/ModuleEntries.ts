@@ -22,7 +22,14 @@ export interface ModuleEntryPages {
   SalaryHistoryScreen(): PageObject;
 }
 
+/** Runs `run` once the browser is idle (a moment later where it cannot tell, as iOS). */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 500);
+}
+
 let registered: ModuleEntryPages | undefined;
+let preloads: Partial<Record<keyof ModuleEntryPages, () => Promise<void>>> = {};
 
 function pages(): ModuleEntryPages {
   if (!registered) throw new Error('the module entry pages are not registered (app/ registers them at start)');
@@ -31,11 +38,32 @@ function pages(): ModuleEntryPages {
 
 /** The registered entry pages; each call builds the page of the module registered at that moment. */
 export const ModuleEntries: ModuleEntryPages & {
-  /** Puts every module's entry page in place (the application root, and tests). */
-  register(entries: ModuleEntryPages): void;
+  /**
+   * Puts every module's entry page in place (the application root, and tests), with the fetches of
+   * their code ahead of a first opening.
+   */
+  register(entries: ModuleEntryPages, codeOf?: Partial<Record<keyof ModuleEntryPages, () => Promise<void>>>): void;
+  /** Fetches the code of the module behind `entry` now, so its first page opens without waiting for it. */
+  preload(entry: keyof ModuleEntryPages): void;
+  /**
+   * Fetches the code of the modules behind `entries` once the browser is idle (a moment later where it
+   * cannot tell): the modules a page's tiles open, fetched after that page is drawn.
+   */
+  preloadWhenIdle(entries: readonly (keyof ModuleEntryPages)[]): void;
 } = {
-  register(entries) {
+  register(entries, codeOf = {}) {
     registered = entries;
+    preloads = codeOf;
+  },
+  preload(entry) {
+    void preloads[entry]?.();
+  },
+  preloadWhenIdle(entries) {
+    const wanted = entries.filter((e) => preloads[e]);
+    if (!wanted.length) return;
+    whenIdle(() => {
+      for (const e of wanted) ModuleEntries.preload(e);
+    });
   },
   OutsideWorkingHomeScreen: () => pages().OutsideWorkingHomeScreen(),
   OutsideWorkingHomeScreenKOVX: () => pages().OutsideWorkingHomeScreenKOVX(),

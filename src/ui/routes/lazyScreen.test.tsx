@@ -119,4 +119,24 @@ describe('module entries', () => {
     expect(kelm).toHaveBeenCalledWith('501234');
     expect(ModuleEntries.LeaveMainMenuScreen().name).toBe('LeaveMainMenuScreen');
   });
+
+  it('fetches the code of the modules a page opens when asked, or once the browser is idle', () => {
+    vi.useFakeTimers();
+    try {
+      const entries = {} as ModuleEntryPages;
+      const fund = vi.fn(() => Promise.resolve());
+      const hospital = vi.fn(() => Promise.resolve());
+      ModuleEntries.register(entries, { ProvidentFundScreen: fund, HospitalHomeScreen: hospital });
+      ModuleEntries.preload('ProvidentFundScreen');
+      // an entry without code of its own (a stand-in page) asks for nothing
+      ModuleEntries.preload('LoginScreen');
+      expect(fund).toHaveBeenCalledTimes(1);
+      ModuleEntries.preloadWhenIdle(['HospitalHomeScreen', 'LoginScreen']);
+      expect(hospital).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(hospital).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

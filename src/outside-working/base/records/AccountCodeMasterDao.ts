@@ -1,14 +1,16 @@
 import { z } from 'zod';
-import { type FieldsOf, nested, opt, readJson, text, written } from '../../../core';
+import { type FieldsOf, nested, once, opt, readJson, text, written } from '../../../core';
 import { AccountCodeMasterDetailDao } from './AccountCodeMasterDetailDao';
 
-const schema = z.object({
-  allowance: opt(text),
-  accommodation: opt(text),
-  vehicle: opt(text),
-  fuel: opt(text),
-  other: opt(z.array(nested(AccountCodeMasterDetailDao.fromJson))),
-});
+const schema = once(() =>
+  z.object({
+    allowance: opt(text),
+    accommodation: opt(text),
+    vehicle: opt(text),
+    fuel: opt(text),
+    other: opt(z.array(nested(AccountCodeMasterDetailDao.fromJson))),
+  }),
+);
 
 /** The GL codes that a clearing document of one budget type books its expenses on. */
 export class AccountCodeMasterDao {

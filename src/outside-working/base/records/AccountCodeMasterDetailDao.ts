@@ -1,13 +1,15 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text, written } from '../../../core';
+import { type FieldsOf, int, once, opt, readJson, text, written } from '../../../core';
 
-const schema = z.object({
-  _id: opt(text),
-  expense_type: opt(int),
-  gl_code: opt(text),
-  gl_desc_short: opt(text),
-  gl_desc_long: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    expense_type: opt(int),
+    gl_code: opt(text),
+    gl_desc_short: opt(text),
+    gl_desc_long: opt(text),
+  }),
+);
 
 /** One other-expense kind allowed for a budget type, with its GL code. */
 export class AccountCodeMasterDetailDao {

@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { bool, nested, opt, readJson, text, written } from '../../../core';
+import { bool, nested, once, opt, readJson, text, written } from '../../../core';
 import { AccountCodeMasterDao } from './AccountCodeMasterDao';
 
-const schema = z.object({
-  status: opt(bool),
-  message: opt(text),
-  data: opt(nested(AccountCodeMasterDao.fromJson)),
-});
+const schema = once(() =>
+  z.object({
+    status: opt(bool),
+    message: opt(text),
+    data: opt(nested(AccountCodeMasterDao.fromJson)),
+  }),
+);
 
 /** The reply of the GL-code look-up by budget type. */
 export class AccountCodeMasterResponseDao {

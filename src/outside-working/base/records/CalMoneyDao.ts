@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { opt, readJson, real, written } from '../../../core';
+import { once, opt, readJson, real, written } from '../../../core';
 
-const schema = z.object({ RestCost: opt(real), TravelCost: opt(real) });
+const schema = once(() => z.object({ RestCost: opt(real), TravelCost: opt(real) }));
 
 /** KOVX's calculated amounts for a level and a number of days. */
 export class CalMoneyDao {

@@ -1,15 +1,17 @@
 import { z } from 'zod';
-import { type FieldsOf, nested, opt, readJson, text, written } from '../../../core';
+import { type FieldsOf, nested, once, opt, readJson, text, written } from '../../../core';
 import { ProvinceDao } from './ProvinceDao';
 
-const schema = z.object({
-  _id: opt(text),
-  company_tax_id: opt(text),
-  company_branch_no: opt(text),
-  company_name: opt(text),
-  company_address: opt(text),
-  company_province: opt(nested(ProvinceDao.fromJson)),
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    company_tax_id: opt(text),
+    company_branch_no: opt(text),
+    company_name: opt(text),
+    company_address: opt(text),
+    company_province: opt(nested(ProvinceDao.fromJson)),
+  }),
+);
 
 /** One branch of a company, as the tax-account look-up returns it. */
 export class CompanyBranchAddressDao {

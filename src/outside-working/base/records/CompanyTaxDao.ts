@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { bool, nested, opt, readJson, text, written } from '../../../core';
+import { bool, nested, once, opt, readJson, text, written } from '../../../core';
 import { CompanyBranchAddressDao } from './CompanyBranchAddressDao';
 
-const schema = z.object({
-  data: opt(z.array(nested(CompanyBranchAddressDao.fromJson))),
-  status: opt(bool),
-  message: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    data: opt(z.array(nested(CompanyBranchAddressDao.fromJson))),
+    status: opt(bool),
+    message: opt(text),
+  }),
+);
 
 /** The reply of the tax-account look-up: the branches of one company. */
 export class CompanyTaxDao {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { opt, readJson, text, written } from '../../../core';
+import { once, opt, readJson, text, written } from '../../../core';
 
-const schema = z.object({ _id: opt(text), kostl: opt(text), ltext: opt(text) });
+const schema = once(() => z.object({ _id: opt(text), kostl: opt(text), ltext: opt(text) }));
 
 /** A cost centre: its code ("kostl") and name ("ltext"). */
 export class CostCenterDao {

@@ -1,29 +1,33 @@
 import { z } from 'zod';
-import { boolOrFalse, opt, readJson, text, textOrEmpty, written } from '../../../core';
+import { boolOrFalse, once, opt, readJson, text, textOrEmpty, written } from '../../../core';
 
-const listSchema = z.object({
-  _id: opt(text),
-  flowID: textOrEmpty,
-  destination: textOrEmpty,
-  stopCode: textOrEmpty,
-  startCode: textOrEmpty,
-  approver: textOrEmpty,
-  isAssign: boolOrFalse,
-});
+const listSchema = once(() =>
+  z.object({
+    _id: opt(text),
+    flowID: textOrEmpty,
+    destination: textOrEmpty,
+    stopCode: textOrEmpty,
+    startCode: textOrEmpty,
+    approver: textOrEmpty,
+    isAssign: boolOrFalse,
+  }),
+);
 
-const tripSchema = z.object({
-  _id: opt(text),
-  FlowID: textOrEmpty,
-  Destination: textOrEmpty,
-  StopCode: textOrEmpty,
-  StartCode: textOrEmpty,
-  Approver: textOrEmpty,
-  // inside a trip record the flag is a text: only "1" is assigned
-  IsAssign: z
-    .unknown()
-    .optional()
-    .transform((v) => v === '1'),
-});
+const tripSchema = once(() =>
+  z.object({
+    _id: opt(text),
+    FlowID: textOrEmpty,
+    Destination: textOrEmpty,
+    StopCode: textOrEmpty,
+    StartCode: textOrEmpty,
+    Approver: textOrEmpty,
+    // inside a trip record the flag is a text: only "1" is assigned
+    IsAssign: z
+      .unknown()
+      .optional()
+      .transform((v) => v === '1'),
+  }),
+);
 
 /** A KOVX travel type; only its destination is shown, the rest goes back unchanged in the trip. */
 export class DestinationDao {

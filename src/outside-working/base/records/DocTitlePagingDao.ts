@@ -1,22 +1,48 @@
-import { z } from 'zod';
-import { type FieldsOf, int, nested, opt, readJson, text } from '../../../core';
+import { type FieldsOf, fields, once, type RecordReader, recordReader, rowsOf } from '../../../core';
 
-/** The paging object of a document list's reply, its rows read by `row`. */
-export function docTitlePagingSchema<Row>(row: (json: unknown) => Row) {
-  return z.object({
-    current_page: opt(int),
-    data: opt(z.array(nested(row))),
-    first_page_url: opt(text),
-    from: opt(int),
-    last_page: opt(int),
-    last_page_url: opt(text),
-    next_page_url: opt(text),
-    path: opt(text),
-    per_page: opt(int),
-    prev_page_url: opt(text),
-    to: opt(int),
-    total: opt(int),
-  });
+/**
+ * The reader of the paging object `name` of a document list's reply, its rows read by `row` and the
+ * page made by `make` (read in one pass while every row holds what its schema takes).
+ */
+export function docTitlePagingReader<Row extends { toJson(): unknown }, Page>(
+  name: string,
+  row: () => RecordReader<Row>,
+  make: (fields: FieldsOf<DocTitlePagingDao<Row>>) => Page,
+) {
+  return once(() =>
+    recordReader(
+      name,
+      {
+        current_page: fields.int,
+        data: rowsOf(row()),
+        first_page_url: fields.text,
+        from: fields.int,
+        last_page: fields.int,
+        last_page_url: fields.text,
+        next_page_url: fields.text,
+        path: fields.text,
+        per_page: fields.int,
+        prev_page_url: fields.text,
+        to: fields.int,
+        total: fields.int,
+      },
+      (r) =>
+        make({
+          currentPage: r.current_page,
+          data: r.data,
+          firstPageUrl: r.first_page_url,
+          from: r.from,
+          lastPage: r.last_page,
+          lastPageUrl: r.last_page_url,
+          nextPageUrl: r.next_page_url,
+          path: r.path,
+          perPage: r.per_page,
+          prevPageUrl: r.prev_page_url,
+          to: r.to,
+          total: r.total,
+        }),
+    ),
+  );
 }
 
 /** One page of a document list (trip requests, cash advances) with its paging. */
@@ -37,29 +63,6 @@ export class DocTitlePagingDao<Row extends { toJson(): unknown }> {
 
   constructor(fields: FieldsOf<DocTitlePagingDao<Row>>) {
     Object.assign(this, fields);
-  }
-
-  /** The fields of a page read from `json` with `schema` (a `docTitlePagingSchema`); `name` names the record. */
-  protected static readFields<Row extends { toJson(): unknown }>(
-    name: string,
-    schema: ReturnType<typeof docTitlePagingSchema<Row>>,
-    json: unknown,
-  ): FieldsOf<DocTitlePagingDao<Row>> {
-    const r = readJson(name, schema, json);
-    return {
-      currentPage: r.current_page,
-      data: r.data as Row[] | undefined,
-      firstPageUrl: r.first_page_url,
-      from: r.from,
-      lastPage: r.last_page,
-      lastPageUrl: r.last_page_url,
-      nextPageUrl: r.next_page_url,
-      path: r.path,
-      perPage: r.per_page,
-      prevPageUrl: r.prev_page_url,
-      to: r.to,
-      total: r.total,
-    };
   }
 
   toJson() {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { int, opt, readJson, text, written } from '../../../core';
+import { int, once, opt, readJson, text, written } from '../../../core';
 
-const schema = z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) });
+const schema = once(() => z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) }));
 
 /** A KOVS attachment: a file of the "FileManager" store, referenced by the id its upload returned. */
 export class FileDao {

@@ -1,15 +1,17 @@
 import { z } from 'zod';
-import { opt, optTextOf, readJson, text, written } from '../../../core';
+import { once, opt, optTextOf, readJson, text, written } from '../../../core';
 
-const schema = z.object({
-  _id: opt(text),
-  sId: opt(text),
-  mimeType: opt(text),
-  name: opt(text),
-  dataBase64: opt(text),
-  size: optTextOf,
-  length: optTextOf,
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    sId: opt(text),
+    mimeType: opt(text),
+    name: opt(text),
+    dataBase64: opt(text),
+    size: optTextOf,
+    length: optTextOf,
+  }),
+);
 
 /**
  * A KOVX attachment carried inside its document as Base64. The back end sends it with "_id" and

@@ -1,13 +1,15 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, int, opt, readJson, text, written } from '../../../core';
+import { bool, type FieldsOf, int, once, opt, readJson, text, written } from '../../../core';
 
-const schema = z.object({
-  _id: opt(text),
-  fuel_name: opt(text),
-  fuel_code: opt(text),
-  fuel_seq: opt(int),
-  is_active: opt(bool),
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    fuel_name: opt(text),
+    fuel_code: opt(text),
+    fuel_seq: opt(int),
+    is_active: opt(bool),
+  }),
+);
 
 /** A fuel type; clearing items refer to it by its code. */
 export class FuelTypeDao {

@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { bool, nested, opt, readJson, text, written } from '../../../core';
+import { bool, nested, once, opt, readJson, text, written } from '../../../core';
 import { FuelTypeDao } from './FuelTypeDao';
 
-const schema = z.object({
-  status: opt(bool),
-  message: opt(text),
-  data: opt(z.array(nested(FuelTypeDao.fromJson))),
-});
+const schema = once(() =>
+  z.object({
+    status: opt(bool),
+    message: opt(text),
+    data: opt(z.array(nested(FuelTypeDao.fromJson))),
+  }),
+);
 
 /** The reply of "KovFuelType". */
 export class FuelTypeResponseDao {

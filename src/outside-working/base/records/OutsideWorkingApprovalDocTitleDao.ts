@@ -1,19 +1,35 @@
 import { format } from 'date-fns';
-import { z } from 'zod';
-import { dateTime, type FieldsOf, int, opt, readJson, text } from '../../../core';
+import { type FieldsOf, fields, maybe, once, recordReader } from '../../../core';
 
-const schema = z.object({
-  _id: opt(text),
-  ref_doc: opt(text),
-  doc_id: opt(text),
-  // a row without its start fails the whole list
-  start_date: dateTime,
-  end_date: opt(dateTime),
-  place: opt(text),
-  status: opt(int),
-  last_commit_by: opt(int),
-  last_commit_posi: opt(text),
-});
+// a row without its start fails the whole list
+const reader = once(() =>
+  recordReader(
+    'OutsideWorkingApprovalDocTitleDao',
+    {
+      _id: fields.text,
+      ref_doc: fields.text,
+      doc_id: fields.text,
+      start_date: fields.dateTime,
+      end_date: maybe(fields.dateTime),
+      place: fields.text,
+      status: fields.int,
+      last_commit_by: fields.int,
+      last_commit_posi: fields.text,
+    },
+    (r) =>
+      new OutsideWorkingApprovalDocTitleDao({
+        id: r._id,
+        refDoc: r.ref_doc,
+        docId: r.doc_id,
+        startDate: r.start_date,
+        endDate: r.end_date,
+        place: r.place,
+        status: r.status,
+        lastCommitBy: r.last_commit_by,
+        lastCommitPosi: r.last_commit_posi,
+      }),
+  ),
+);
 
 /** One trip-request row of a list. */
 export class OutsideWorkingApprovalDocTitleDao {
@@ -32,18 +48,12 @@ export class OutsideWorkingApprovalDocTitleDao {
   }
 
   static fromJson(json: unknown): OutsideWorkingApprovalDocTitleDao {
-    const r = readJson('OutsideWorkingApprovalDocTitleDao', schema, json);
-    return new OutsideWorkingApprovalDocTitleDao({
-      id: r._id,
-      refDoc: r.ref_doc,
-      docId: r.doc_id,
-      startDate: r.start_date,
-      endDate: r.end_date,
-      place: r.place,
-      status: r.status,
-      lastCommitBy: r.last_commit_by,
-      lastCommitPosi: r.last_commit_posi,
-    });
+    return reader().fromJson(json);
+  }
+
+  /** The row's reader, for the lists that hold such rows. */
+  static get reader() {
+    return reader();
   }
 
   /** Written as the trip lists send a row on, dates as "yyyy-MM-dd". */

@@ -1,14 +1,16 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text, written } from '../../../core';
+import { type FieldsOf, int, once, opt, readJson, text, written } from '../../../core';
 
-const schema = z.object({
-  _id: opt(text),
-  posi_level: opt(text),
-  allowance_net: opt(int),
-  allowance_real: opt(int),
-  accom_net: opt(int),
-  accom_real: opt(int),
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    posi_level: opt(text),
+    allowance_net: opt(int),
+    allowance_real: opt(int),
+    accom_net: opt(int),
+    accom_real: opt(int),
+  }),
+);
 
 /** The allowance and accommodation rates of one position level, in whole baht. */
 export class OutsideWorkingBorrowDocMasterExpenseDao {

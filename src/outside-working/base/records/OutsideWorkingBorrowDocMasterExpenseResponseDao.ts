@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { bool, nested, opt, readJson, text, written } from '../../../core';
+import { bool, nested, once, opt, readJson, text, written } from '../../../core';
 import { OutsideWorkingBorrowDocMasterExpenseDao } from './OutsideWorkingBorrowDocMasterExpenseDao';
 
-const schema = z.object({
-  status: opt(bool),
-  message: opt(text),
-  result: opt(z.array(nested(OutsideWorkingBorrowDocMasterExpenseDao.fromJson))),
-});
+const schema = once(() =>
+  z.object({
+    status: opt(bool),
+    message: opt(text),
+    result: opt(z.array(nested(OutsideWorkingBorrowDocMasterExpenseDao.fromJson))),
+  }),
+);
 
 /** The reply of "KovMasterExpense": the signed-in user's rate rows. */
 export class OutsideWorkingBorrowDocMasterExpenseResponseDao {

@@ -1,17 +1,19 @@
 import { z } from 'zod';
-import { boolOrFalse, EmployeeDetailDao, nested, readJson, written } from '../../../core';
+import { boolOrFalse, EmployeeDetailDao, nested, once, readJson, written } from '../../../core';
 import { OutsideWorkingUserRole } from './OutsideWorkingUserRole';
 
-const schema = z.object({
-  isapprover: boolOrFalse,
-  istempapprover: boolOrFalse,
-  // only the number 0 is a plain user: an absent role, and the text "0", are approvers
-  role: z
-    .unknown()
-    .optional()
-    .transform((v) => (v === 0 ? OutsideWorkingUserRole.USER : OutsideWorkingUserRole.APPROVER)),
-  userdetail: nested(EmployeeDetailDao.fromJson),
-});
+const schema = once(() =>
+  z.object({
+    isapprover: boolOrFalse,
+    istempapprover: boolOrFalse,
+    // only the number 0 is a plain user: an absent role, and the text "0", are approvers
+    role: z
+      .unknown()
+      .optional()
+      .transform((v) => (v === 0 ? OutsideWorkingUserRole.USER : OutsideWorkingUserRole.APPROVER)),
+    userdetail: nested(EmployeeDetailDao.fromJson),
+  }),
+);
 
 /** The signed-in user's outside-working role: the whole reply of "GetUserRole". */
 export class OutsideWorkingRoleUserDao {

@@ -1,10 +1,12 @@
 import { z } from 'zod';
-import { bool, nested, opt, readJson } from '../../../core';
+import { bool, nested, once, opt, readJson } from '../../../core';
 import { WaitCountDao } from './WaitCountDao';
 
-const kindSchema = z.object({
-  data: opt(nested(WaitCountDao.fromJson)),
-});
+const kindSchema = once(() =>
+  z.object({
+    data: opt(nested(WaitCountDao.fromJson)),
+  }),
+);
 
 /** One kind's waiting count; a reply without "data" has no count. */
 export class OutsideWorkingApprovalWaitingApproveStatusResponseDao {
@@ -22,7 +24,7 @@ export class OutsideWorkingApprovalWaitingApproveStatusResponseDao {
 }
 
 const kind = nested(OutsideWorkingApprovalWaitingApproveStatusResponseDao.fromJson);
-const schema = z.object({ status: opt(bool), data: z.object({ travel_doc: kind, clear_doc: kind }) });
+const schema = once(() => z.object({ status: opt(bool), data: z.object({ travel_doc: kind, clear_doc: kind }) }));
 
 export class OutsideWorkingWaitingApproveAllStatusDao {
   readonly travelDoc: OutsideWorkingApprovalWaitingApproveStatusResponseDao;

@@ -1,23 +1,25 @@
 import { z } from 'zod';
-import { bool, nested, readJson } from '../../../core';
+import { bool, nested, once, readJson } from '../../../core';
 import { OutsideWorkingApprovalClearDocTitleDao } from './OutsideWorkingApprovalClearDocTitleDao';
 import { OutsideWorkingApprovalDocTitleDao } from './OutsideWorkingApprovalDocTitleDao';
 import { WaitCountDao } from './WaitCountDao';
 
 // every key of the waiting list is required
-const schema = z.object({
-  status: bool,
-  data: z.object({
-    doc_status: z.object({
-      travel_doc: nested(WaitCountDao.fromJson),
-      clear_doc: nested(WaitCountDao.fromJson),
-    }),
-    docs: z.object({
-      travel_doc: z.array(nested(OutsideWorkingApprovalDocTitleDao.fromJson)),
-      clear_doc: z.array(nested(OutsideWorkingApprovalClearDocTitleDao.fromJson)),
+const schema = once(() =>
+  z.object({
+    status: bool,
+    data: z.object({
+      doc_status: z.object({
+        travel_doc: nested(WaitCountDao.fromJson),
+        clear_doc: nested(WaitCountDao.fromJson),
+      }),
+      docs: z.object({
+        travel_doc: z.array(nested(OutsideWorkingApprovalDocTitleDao.fromJson)),
+        clear_doc: z.array(nested(OutsideWorkingApprovalClearDocTitleDao.fromJson)),
+      }),
     }),
   }),
-});
+);
 
 export class OutsideWorkingWaitingApproveStatusDao {
   readonly travelDoc: WaitCountDao;

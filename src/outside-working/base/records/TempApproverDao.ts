@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { dateTime, type FieldsOf, int, nested, opt, parseDateTime, readJson, text } from '../../../core';
+import { dateTime, type FieldsOf, int, nested, once, opt, parseDateTime, readJson, text } from '../../../core';
 import { writtenDay } from './delegatePeriod';
 
-const detailSchema = z.object({ full_name: opt(text), posi_display: opt(text), dept_display: opt(text) });
+const detailSchema = once(() => z.object({ full_name: opt(text), posi_display: opt(text), dept_display: opt(text) }));
 
 /** The delegate as the delegate detail dialog shows it. */
 export class TempApproverDetailDap {
@@ -41,18 +41,20 @@ const periodEnd = () =>
     return { moment, day: writtenDay(v, moment) };
   });
 
-const schema = z.object({
-  _id: opt(text),
-  dept_sap: opt(int),
-  posi_code: opt(int),
-  s_approver_id: opt(int),
-  s_approver_detail: opt(nested(TempApproverDetailDap.fromJson)),
-  assign_by: opt(int),
-  start_date: periodEnd(),
-  end_date: periodEnd(),
-  UpdateDate: dateTime,
-  CreateDate: dateTime,
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    dept_sap: opt(int),
+    posi_code: opt(int),
+    s_approver_id: opt(int),
+    s_approver_detail: opt(nested(TempApproverDetailDap.fromJson)),
+    assign_by: opt(int),
+    start_date: periodEnd(),
+    end_date: periodEnd(),
+    UpdateDate: dateTime,
+    CreateDate: dateTime,
+  }),
+);
 
 /** A delegation: the second approver an approver has named for a period. */
 export class TempApproverDao {

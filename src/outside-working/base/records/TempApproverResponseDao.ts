@@ -1,8 +1,10 @@
 import { z } from 'zod';
-import { bool, nested, opt, readJson, text } from '../../../core';
+import { bool, nested, once, opt, readJson, text } from '../../../core';
 import { TempApproverDao } from './TempApproverDao';
 
-const schema = z.object({ data: opt(nested(TempApproverDao.fromJson)), status: opt(bool), message: opt(text) });
+const schema = once(() =>
+  z.object({ data: opt(nested(TempApproverDao.fromJson)), status: opt(bool), message: opt(text) }),
+);
 
 /** The reply of "GetTempApprover"; status true when the approver has a delegate. */
 export class TempApproverResponseDao {

@@ -4,6 +4,7 @@ import {
   boolOrFalse,
   type FieldsOf,
   int,
+  once,
   opt,
   readJson,
   realOrNumericText,
@@ -12,20 +13,22 @@ import {
   written,
 } from '../../../core';
 
-const schema = z.object({
-  _id: opt(int),
-  is_claim_tax: opt(bool),
-  detail: opt(text),
-  is_public_transport: opt(bool),
-  is_zolt: opt(bool),
-  is_active: opt(bool),
-  update_by: textOrEmpty,
-  is_other: boolOrFalse,
-  driver: textOrEmpty,
-  license: textOrEmpty,
-  other_detail: textOrEmpty,
-  fuel: realOrNumericText,
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(int),
+    is_claim_tax: opt(bool),
+    detail: opt(text),
+    is_public_transport: opt(bool),
+    is_zolt: opt(bool),
+    is_active: opt(bool),
+    update_by: textOrEmpty,
+    is_other: boolOrFalse,
+    driver: textOrEmpty,
+    license: textOrEmpty,
+    other_detail: textOrEmpty,
+    fuel: realOrNumericText,
+  }),
+);
 
 /** A vehicle type, with what the traveller typed for it on the trip form. */
 export class VehicleDao {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { int, opt, readJson } from '../../../core';
+import { int, once, opt, readJson } from '../../../core';
 
-const schema = z.object({ wait: opt(int) });
+const schema = once(() => z.object({ wait: opt(int) }));
 
 /** How many documents of one kind (trip requests or clearing documents) wait for the signed-in approver. */
 export class WaitCountDao {

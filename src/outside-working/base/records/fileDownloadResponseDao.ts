@@ -1,17 +1,19 @@
 import { z } from 'zod';
-import { base64ToBytes, bool, type FieldsOf, nested, opt, readJson, text, written } from '../../../core';
+import { base64ToBytes, bool, type FieldsOf, nested, once, opt, readJson, text, written } from '../../../core';
 
-const resultSchema = z.object({
-  app_id: opt(text),
-  app_folder: opt(text),
-  business_area: opt(text),
-  emp_id: opt(text),
-  file_mimeType: opt(text),
-  file_extension: opt(text),
-  file_name: opt(text),
-  file_year: opt(text),
-  file_base64: opt(text),
-});
+const resultSchema = once(() =>
+  z.object({
+    app_id: opt(text),
+    app_folder: opt(text),
+    business_area: opt(text),
+    emp_id: opt(text),
+    file_mimeType: opt(text),
+    file_extension: opt(text),
+    file_name: opt(text),
+    file_year: opt(text),
+    file_base64: opt(text),
+  }),
+);
 
 /** A file delivered by the file store. */
 export class Result {
@@ -67,7 +69,7 @@ export class Result {
   }
 }
 
-const schema = z.object({ status: opt(bool), result: opt(nested(Result.fromJson)), message: opt(text) });
+const schema = once(() => z.object({ status: opt(bool), result: opt(nested(Result.fromJson)), message: opt(text) }));
 
 /** The download reply; without "result" (absent or null) when the store has no such file. */
 export class fileDownloadResponseDao {

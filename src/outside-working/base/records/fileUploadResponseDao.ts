@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { bool, opt, readJson, text, written } from '../../../core';
+import { bool, once, opt, readJson, text, written } from '../../../core';
 
-const schema = z.object({ status: opt(bool), result: opt(text), message: opt(text) });
+const schema = once(() => z.object({ status: opt(bool), result: opt(text), message: opt(text) }));
 
 /** The upload reply: "result" is the id of the stored file. */
 export class fileUploadResponseDao {

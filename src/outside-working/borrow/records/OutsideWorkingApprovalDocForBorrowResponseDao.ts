@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, nested, opt, readJson, text } from '../../../core';
+import { bool, type FieldsOf, nested, once, opt, readJson, text } from '../../../core';
 import { OutsideWorkingApprovalDocDao } from '../../trip';
 
-const schema = z.object({
-  data: opt(z.array(nested(OutsideWorkingApprovalDocDao.fromJson))),
-  status: opt(bool),
-  message: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    data: opt(z.array(nested(OutsideWorkingApprovalDocDao.fromJson))),
+    status: opt(bool),
+    message: opt(text),
+  }),
+);
 
 /** The trip requests against which the user may still draw a cash advance ("GetListTravelDocForBorrow"). */
 export class OutsideWorkingApprovalDocForBorrowResponseDao {

@@ -1,50 +1,52 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, int, nested, opt, optTextOf, readJson, text } from '../../../core';
+import { bool, type FieldsOf, int, nested, once, opt, optTextOf, readJson, text } from '../../../core';
 import { isoDateTime, OutsideWorkingApprovalDocDao, parseIsoDateTime, ymd } from '../../trip';
 import { OutsideWorkingBorrowDocDetailCommitByDao } from './OutsideWorkingBorrowDocDetailCommitByDao';
 import { OutsideWorkingBorrowDocDetailCreateByDao } from './OutsideWorkingBorrowDocDetailCreateByDao';
 import { OutsideWorkingBorrowDocDetailDao } from './OutsideWorkingBorrowDocDetailDao';
 
-const schema = z
-  .object({
-    _id: opt(text),
-    borrow_doc_id: opt(text),
-    doc_id: opt(text),
-    travel_doc_id: opt(text),
-    start_date: opt(isoDateTime),
-    end_date: opt(isoDateTime),
-    expire_date: opt(isoDateTime),
-    meal: opt(int),
-    is_borrow_fuel: opt(bool),
-    borrow_detail: opt(nested(OutsideWorkingBorrowDocDetailDao.fromJson)),
-    total_borrow_amount: opt(int),
-    create_by: opt(nested(OutsideWorkingBorrowDocDetailCreateByDao.fromJson)),
-    remark: opt(text),
-    place: opt(text),
-    purpose: opt(text),
-    status: opt(int),
-    is_complete: opt(bool),
-    import_from_sap_date: opt(isoDateTime),
-    business_area: opt(text),
-    last_commit_by: opt(int),
-    last_commit_posi: optTextOf,
-    last_commit_name: opt(text),
-    next_commit: opt(int),
-    next_commit_posi: optTextOf,
-    next_commit_name: opt(text),
-    division_code: opt(text),
-    cost_center: opt(text),
-    UpdateDate: opt(text),
-    CreateDate: opt(text),
-    tdoc_start_date: opt(isoDateTime),
-    tdoc_end_date: opt(isoDateTime),
-    commit_by: opt(z.array(nested(OutsideWorkingBorrowDocDetailCommitByDao.fromJson))),
-  })
-  .superRefine((r, ctx) => {
-    // the creation time dates the first history entry, so it must be a date-time
-    if (r.CreateDate !== undefined && !parseIsoDateTime(r.CreateDate))
-      ctx.addIssue({ code: 'custom', path: ['CreateDate'], message: 'not a date-time' });
-  });
+const schema = once(() =>
+  z
+    .object({
+      _id: opt(text),
+      borrow_doc_id: opt(text),
+      doc_id: opt(text),
+      travel_doc_id: opt(text),
+      start_date: opt(isoDateTime),
+      end_date: opt(isoDateTime),
+      expire_date: opt(isoDateTime),
+      meal: opt(int),
+      is_borrow_fuel: opt(bool),
+      borrow_detail: opt(nested(OutsideWorkingBorrowDocDetailDao.fromJson)),
+      total_borrow_amount: opt(int),
+      create_by: opt(nested(OutsideWorkingBorrowDocDetailCreateByDao.fromJson)),
+      remark: opt(text),
+      place: opt(text),
+      purpose: opt(text),
+      status: opt(int),
+      is_complete: opt(bool),
+      import_from_sap_date: opt(isoDateTime),
+      business_area: opt(text),
+      last_commit_by: opt(int),
+      last_commit_posi: optTextOf,
+      last_commit_name: opt(text),
+      next_commit: opt(int),
+      next_commit_posi: optTextOf,
+      next_commit_name: opt(text),
+      division_code: opt(text),
+      cost_center: opt(text),
+      UpdateDate: opt(text),
+      CreateDate: opt(text),
+      tdoc_start_date: opt(isoDateTime),
+      tdoc_end_date: opt(isoDateTime),
+      commit_by: opt(z.array(nested(OutsideWorkingBorrowDocDetailCommitByDao.fromJson))),
+    })
+    .superRefine((r, ctx) => {
+      // the creation time dates the first history entry, so it must be a date-time
+      if (r.CreateDate !== undefined && !parseIsoDateTime(r.CreateDate))
+        ctx.addIssue({ code: 'custom', path: ['CreateDate'], message: 'not a date-time' });
+    }),
+);
 
 /** A cash advance of either back end: its period, amounts, creator and approval history. */
 export class OutsideWorkingBorrowDocDao {

@@ -1,18 +1,20 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text } from '../../../core';
+import { type FieldsOf, int, once, opt, readJson, text } from '../../../core';
 
-const schema = z.object({
-  emp_id: opt(int),
-  posi_code: opt(int),
-  dept_sap: opt(int),
-  dept_upper: opt(int),
-  resource_code: opt(int),
-  first_name: opt(text),
-  last_name: opt(text),
-  posi_display: opt(text),
-  dept_display: opt(text),
-  business_area: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    emp_id: opt(int),
+    posi_code: opt(int),
+    dept_sap: opt(int),
+    dept_upper: opt(int),
+    resource_code: opt(int),
+    first_name: opt(text),
+    last_name: opt(text),
+    posi_display: opt(text),
+    dept_display: opt(text),
+    business_area: opt(text),
+  }),
+);
 
 /** The employee who created a cash advance. */
 export class OutsideWorkingBorrowDocDetailCreateByDao {

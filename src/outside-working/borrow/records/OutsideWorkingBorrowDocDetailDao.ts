@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, int, nested, opt, readJson, real, text } from '../../../core';
+import { type FieldsOf, int, nested, once, opt, readJson, real, text } from '../../../core';
 
 const quantityRate = <T extends z.ZodType>(total: T) =>
   z.object({ quantity: opt(int), amount: opt(int), total_amount: opt(total) });
@@ -7,11 +7,13 @@ const quantityRate = <T extends z.ZodType>(total: T) =>
 const allowanceSchema = quantityRate(int);
 /** The meal and accommodation totals may come as reals (240.0); the allowance's may not. */
 const mealSchema = quantityRate(real);
-const totalSchema = z.object({ total_amount: opt(int) });
-const otherSchema = z.object({
-  total_amount: opt(int),
-  detail: opt(text).transform((v) => v ?? ''),
-});
+const totalSchema = once(() => z.object({ total_amount: opt(int) }));
+const otherSchema = once(() =>
+  z.object({
+    total_amount: opt(int),
+    detail: opt(text).transform((v) => v ?? ''),
+  }),
+);
 
 /** Days, the daily rate and their total. */
 export class OutsideWorkingBorrowDocDetailAllowanceDao {
@@ -105,14 +107,16 @@ export class OutsideWorkingBorrowDocDetailOtherDao {
   }
 }
 
-const schema = z.object({
-  allowance: opt(nested(OutsideWorkingBorrowDocDetailAllowanceDao.fromJson)),
-  meal: opt(nested(OutsideWorkingBorrowDocDetailMealDao.fromJson)),
-  accommodation: opt(nested(OutsideWorkingBorrowDocDetailAccommodationDao.fromJson)),
-  fuel: opt(nested(OutsideWorkingBorrowDocDetailFuelDao.fromJson)),
-  vehicle: opt(nested(OutsideWorkingBorrowDocDetailVehicleDao.fromJson)),
-  other: opt(nested(OutsideWorkingBorrowDocDetailOtherDao.fromJson)),
-});
+const schema = once(() =>
+  z.object({
+    allowance: opt(nested(OutsideWorkingBorrowDocDetailAllowanceDao.fromJson)),
+    meal: opt(nested(OutsideWorkingBorrowDocDetailMealDao.fromJson)),
+    accommodation: opt(nested(OutsideWorkingBorrowDocDetailAccommodationDao.fromJson)),
+    fuel: opt(nested(OutsideWorkingBorrowDocDetailFuelDao.fromJson)),
+    vehicle: opt(nested(OutsideWorkingBorrowDocDetailVehicleDao.fromJson)),
+    other: opt(nested(OutsideWorkingBorrowDocDetailOtherDao.fromJson)),
+  }),
+);
 
 /** The amounts of a cash advance, in six parts; a part the advance does not carry stays empty. */
 export class OutsideWorkingBorrowDocDetailDao {

@@ -1,11 +1,13 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, int, nested, opt, readJson, text } from '../../../core';
+import { bool, type FieldsOf, int, nested, once, opt, readJson, text } from '../../../core';
 
-const estimateSchema = z.object({
-  totalborrowfuel: opt(int),
-  totalestimate: opt(int),
-  totalbalance: opt(int),
-});
+const estimateSchema = once(() =>
+  z.object({
+    totalborrowfuel: opt(int),
+    totalestimate: opt(int),
+    totalbalance: opt(int),
+  }),
+);
 
 /** The fuel estimate of a trip request and what has been advanced against it. */
 export class OutsideWorkingBorrowDocFuelEstimateDao {
@@ -36,11 +38,13 @@ export class OutsideWorkingBorrowDocFuelEstimateDao {
   }
 }
 
-const schema = z.object({
-  data: opt(nested(OutsideWorkingBorrowDocFuelEstimateDao.fromJson)),
-  status: opt(bool),
-  message: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    data: opt(nested(OutsideWorkingBorrowDocFuelEstimateDao.fromJson)),
+    status: opt(bool),
+    message: opt(text),
+  }),
+);
 
 /** The reply of "GetFuelEstimate". */
 export class OutsideWorkingBorrowDocFuelEstimateResponseDao {

@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, nested, opt, readJson, text } from '../../../core';
+import { bool, type FieldsOf, nested, once, opt, readJson, text } from '../../../core';
 import { OutsideWorkingBorrowDocDao } from './OutsideWorkingBorrowDocDao';
 
-const schema = z.object({
-  data: opt(nested(OutsideWorkingBorrowDocDao.fromJson)),
-  status: opt(bool),
-  message: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    data: opt(nested(OutsideWorkingBorrowDocDao.fromJson)),
+    status: opt(bool),
+    message: opt(text),
+  }),
+);
 
 /** The reply that carries one cash advance ("GetBorrowDocDetail"). */
 export class OutsideWorkingBorrowDocResponseDao {

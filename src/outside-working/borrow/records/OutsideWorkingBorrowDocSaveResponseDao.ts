@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { bool, opt, readJson, textOf } from '../../../core';
+import { bool, once, opt, readJson, textOf } from '../../../core';
 
-const schema = z.object({ status: opt(bool), message: textOf });
+const schema = once(() => z.object({ status: opt(bool), message: textOf }));
 
 /** The reply of "InsertBorrowDoc" and "UpdateBorrowDoc"; the forms put their own success text in `message`. */
 export class OutsideWorkingBorrowDocSaveResponseDao {

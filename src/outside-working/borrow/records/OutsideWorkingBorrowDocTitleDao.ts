@@ -1,19 +1,37 @@
-import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text } from '../../../core';
-import { isoDateTime } from '../../trip';
+import { dateField, type FieldsOf, fields, once, recordReader } from '../../../core';
+import { isoDateTime, parseIsoDateTime } from '../../trip';
 
-const schema = z.object({
-  _id: opt(text),
-  borrow_doc_id: opt(text),
-  doc_id: opt(text),
-  // a row without any of its three dates fails the whole list
-  start_date: isoDateTime,
-  end_date: isoDateTime,
-  expire_date: isoDateTime,
-  total_borrow_amount: opt(int),
-  place: opt(text),
-  status: opt(int),
-});
+// a row without any of its three dates fails the whole list
+const isoDate = dateField(() => isoDateTime, parseIsoDateTime);
+
+const reader = once(() =>
+  recordReader(
+    'OutsideWorkingBorrowDocTitleDao',
+    {
+      _id: fields.text,
+      borrow_doc_id: fields.text,
+      doc_id: fields.text,
+      start_date: isoDate,
+      end_date: isoDate,
+      expire_date: isoDate,
+      total_borrow_amount: fields.int,
+      place: fields.text,
+      status: fields.int,
+    },
+    (r) =>
+      new OutsideWorkingBorrowDocTitleDao({
+        id: r._id,
+        borrowDocId: r.borrow_doc_id,
+        docId: r.doc_id,
+        startDate: r.start_date,
+        endDate: r.end_date,
+        expireDate: r.expire_date,
+        totalBorrowAmount: r.total_borrow_amount,
+        place: r.place,
+        status: r.status,
+      }),
+  ),
+);
 
 /** One row of a cash-advance list. */
 export class OutsideWorkingBorrowDocTitleDao {
@@ -33,18 +51,12 @@ export class OutsideWorkingBorrowDocTitleDao {
   }
 
   static fromJson(json: unknown): OutsideWorkingBorrowDocTitleDao {
-    const r = readJson('OutsideWorkingBorrowDocTitleDao', schema, json);
-    return new OutsideWorkingBorrowDocTitleDao({
-      id: r._id,
-      borrowDocId: r.borrow_doc_id,
-      docId: r.doc_id,
-      startDate: r.start_date,
-      endDate: r.end_date,
-      expireDate: r.expire_date,
-      totalBorrowAmount: r.total_borrow_amount,
-      place: r.place,
-      status: r.status,
-    });
+    return reader().fromJson(json);
+  }
+
+  /** The row's reader, for the lists that hold such rows. */
+  static get reader() {
+    return reader();
   }
 
   toJson() {

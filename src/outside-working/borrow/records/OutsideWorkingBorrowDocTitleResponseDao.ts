@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, nested, opt, readJson, text } from '../../../core';
+import { bool, type FieldsOf, nested, once, opt, readJson, text } from '../../../core';
 import { OutsideWorkingBorrowDocTitlePagingDao } from './OutsideWorkingBorrowDocTitlePagingDao';
 
-const schema = z.object({
-  data: opt(nested(OutsideWorkingBorrowDocTitlePagingDao.fromJson)),
-  status: opt(bool),
-  message: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    data: opt(nested(OutsideWorkingBorrowDocTitlePagingDao.fromJson)),
+    status: opt(bool),
+    message: opt(text),
+  }),
+);
 
 /** The reply of the cash-advance list ("GetBorrowDoc"). */
 export class OutsideWorkingBorrowDocTitleResponseDao {

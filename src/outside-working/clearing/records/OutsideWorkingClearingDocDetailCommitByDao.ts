@@ -1,21 +1,23 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text } from '../../../core';
+import { type FieldsOf, int, once, opt, readJson, text } from '../../../core';
 import { isoDateTime, ymd } from '../../trip';
 
-const schema = z.object({
-  emp_id: opt(int),
-  posi_code: opt(int),
-  dept_sap: opt(int),
-  dept_upper: opt(int),
-  resource_code: opt(int),
-  first_name: opt(text),
-  last_name: opt(text),
-  posi_display: opt(text),
-  dept_display: opt(text),
-  commit_status: opt(int),
-  commit_remark: opt(text),
-  commit_date: isoDateTime,
-});
+const schema = once(() =>
+  z.object({
+    emp_id: opt(int),
+    posi_code: opt(int),
+    dept_sap: opt(int),
+    dept_upper: opt(int),
+    resource_code: opt(int),
+    first_name: opt(text),
+    last_name: opt(text),
+    posi_display: opt(text),
+    dept_display: opt(text),
+    commit_status: opt(int),
+    commit_remark: opt(text),
+    commit_date: isoDateTime,
+  }),
+);
 
 /** One entry of a claim's approval history (both back ends): who acted, how, with what remark and when. */
 export class OutsideWorkingClearingDocDetailCommitByDao {

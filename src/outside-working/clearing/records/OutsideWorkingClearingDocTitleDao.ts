@@ -1,17 +1,30 @@
-import { z } from 'zod';
-import { type FieldsOf, int, once, opt, readJson, real, text, written } from '../../../core';
+import { type FieldsOf, fields, once, recordReader, written } from '../../../core';
 
-const schema = once(() =>
-  z.object({
-    _id: opt(text),
-    clear_doc_id: opt(text),
-    borrow_doc_id: opt(text),
-    doc_id: opt(text),
-    start_date: opt(text),
-    end_date: opt(text),
-    total_clear_amount: real.nullish().transform((v) => v ?? 0),
-    status: opt(int),
-  }),
+const reader = once(() =>
+  recordReader(
+    'OutsideWorkingClearingDocTitleDao',
+    {
+      _id: fields.text,
+      clear_doc_id: fields.text,
+      borrow_doc_id: fields.text,
+      doc_id: fields.text,
+      start_date: fields.text,
+      end_date: fields.text,
+      total_clear_amount: fields.realOrZero,
+      status: fields.int,
+    },
+    (r) =>
+      new OutsideWorkingClearingDocTitleDao({
+        id: r._id,
+        clearDocId: r.clear_doc_id,
+        borrowDocId: r.borrow_doc_id,
+        docId: r.doc_id,
+        startDate: r.start_date,
+        endDate: r.end_date,
+        totalClearAmount: r.total_clear_amount,
+        status: r.status,
+      }),
+  ),
 );
 
 /** One row of a claim list. */
@@ -41,17 +54,12 @@ export class OutsideWorkingClearingDocTitleDao {
   }
 
   static fromJson(json: unknown): OutsideWorkingClearingDocTitleDao {
-    const r = readJson('OutsideWorkingClearingDocTitleDao', schema, json);
-    return new OutsideWorkingClearingDocTitleDao({
-      id: r._id,
-      clearDocId: r.clear_doc_id,
-      borrowDocId: r.borrow_doc_id,
-      docId: r.doc_id,
-      startDate: r.start_date,
-      endDate: r.end_date,
-      totalClearAmount: r.total_clear_amount,
-      status: r.status,
-    });
+    return reader().fromJson(json);
+  }
+
+  /** The row's reader, for the lists that hold such rows. */
+  static get reader() {
+    return reader();
   }
 
   toJson() {

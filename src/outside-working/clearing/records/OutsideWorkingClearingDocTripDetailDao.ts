@@ -1,14 +1,16 @@
 import { z } from 'zod';
-import { type FieldsOf, opt, readJson, text, ValidationUtils, when } from '../../../core';
+import { type FieldsOf, once, opt, readJson, text, ValidationUtils, when } from '../../../core';
 import { isoDateTime } from '../../trip';
 import { claimDateTime } from './claimDates';
 
-const schema = z.object({
-  datetime_start: isoDateTime,
-  datetime_to: isoDateTime,
-  place_start: opt(text),
-  place_to: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    datetime_start: isoDateTime,
+    datetime_to: isoDateTime,
+    place_start: opt(text),
+    place_to: opt(text),
+  }),
+);
 
 /** One leg of the claimed trip (both back ends): when and where it left, when and where it arrived. */
 export class OutsideWorkingClearingDocTripDetailDao {

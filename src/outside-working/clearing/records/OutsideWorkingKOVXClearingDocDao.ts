@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, int, nested, opt, readJson, real, text } from '../../../core';
+import { bool, type FieldsOf, int, nested, once, opt, readJson, real, text } from '../../../core';
 import type { AccountCodeMasterDao } from '../../base';
 import { isoDateTime, type OutsideWorkingKOVXApprovalDocDao } from '../../trip';
 import { claimDateTime } from './claimDates';
@@ -13,45 +13,47 @@ import { OutsideWorkingClearingDocTripDetailDao } from './OutsideWorkingClearing
 /** A KOVX amount: a JSON number; absent or null reads as 0. */
 const amount = real.nullish().transform((v) => v ?? 0);
 
-const schema = z.object({
-  _id: opt(text),
-  clear_doc_id: opt(text),
-  borrow_doc_id: opt(text),
-  doc_id: opt(text),
-  ref_doc: opt(text),
-  start_date: isoDateTime,
-  end_date: isoDateTime,
-  meal: opt(int),
-  is_borrow_fuel: opt(bool),
-  address: opt(text),
-  budget_type: opt(int),
-  trip_detail: opt(z.array(nested(OutsideWorkingClearingDocTripDetailDao.fromJson))),
-  expense_non_vat: opt(nested(OutsideWorkingClearingDocKOVXExpenseNoVatDao.fromJson)),
-  expense_vat: opt(nested(OutsideWorkingClearingDocKOVXExpenseVatDao.fromJson)),
-  total_clear_non_vat: amount,
-  total_clear_vat: amount,
-  total_clear_amount: amount,
-  total_borrow_amount: amount,
-  create_by: opt(nested(OutsideWorkingClearingDocCreatedByDao.fromJson)),
-  remark: opt(text),
-  status: opt(int),
-  business_area: opt(text),
-  last_commit_by: opt(int),
-  last_commit_posi: opt(text),
-  next_commit: opt(int),
-  next_commit_posi: opt(text),
-  next_commit_name: opt(text),
-  division_code: opt(text),
-  cost_center: opt(text),
-  gen_file_complete: opt(bool),
-  UpdateDate: opt(text),
-  CreateDate: opt(text),
-  has_vat: opt(bool),
-  has_non_vat: opt(bool),
-  create_by_empid: opt(int),
-  is_manager: opt(bool),
-  commit_by: opt(z.array(nested(OutsideWorkingClearingDocDetailCommitByDao.fromJson))),
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    clear_doc_id: opt(text),
+    borrow_doc_id: opt(text),
+    doc_id: opt(text),
+    ref_doc: opt(text),
+    start_date: isoDateTime,
+    end_date: isoDateTime,
+    meal: opt(int),
+    is_borrow_fuel: opt(bool),
+    address: opt(text),
+    budget_type: opt(int),
+    trip_detail: opt(z.array(nested(OutsideWorkingClearingDocTripDetailDao.fromJson))),
+    expense_non_vat: opt(nested(OutsideWorkingClearingDocKOVXExpenseNoVatDao.fromJson)),
+    expense_vat: opt(nested(OutsideWorkingClearingDocKOVXExpenseVatDao.fromJson)),
+    total_clear_non_vat: amount,
+    total_clear_vat: amount,
+    total_clear_amount: amount,
+    total_borrow_amount: amount,
+    create_by: opt(nested(OutsideWorkingClearingDocCreatedByDao.fromJson)),
+    remark: opt(text),
+    status: opt(int),
+    business_area: opt(text),
+    last_commit_by: opt(int),
+    last_commit_posi: opt(text),
+    next_commit: opt(int),
+    next_commit_posi: opt(text),
+    next_commit_name: opt(text),
+    division_code: opt(text),
+    cost_center: opt(text),
+    gen_file_complete: opt(bool),
+    UpdateDate: opt(text),
+    CreateDate: opt(text),
+    has_vat: opt(bool),
+    has_non_vat: opt(bool),
+    create_by_empid: opt(int),
+    is_manager: opt(bool),
+    commit_by: opt(z.array(nested(OutsideWorkingClearingDocDetailCommitByDao.fromJson))),
+  }),
+);
 
 /**
  * A KOVX expense claim (clearing document): the body of its insert and update, the data of its detail.

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { type FieldsOf, opt, readJson, text } from '../../../core';
+import { type FieldsOf, once, opt, readJson, text } from '../../../core';
 
-const schema = z.object({ status: opt(text), data: opt(text) });
+const schema = once(() => z.object({ status: opt(text), data: opt(text) }));
 
 /** The reply of "GetAttachFile": one KOVX attachment's bytes as Base64. */
 export class OutSideWorkingKovxAttachFileResponse {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text } from '../../../core';
+import { type FieldsOf, int, once, opt, readJson, text } from '../../../core';
 
-const schema = z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) });
+const schema = once(() => z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) }));
 
 /** A file of the KOVS trip request, uploaded to the file store first and referenced by its id. */
 export class OutsideWorkingApprovalDocAttachmentFileDao {

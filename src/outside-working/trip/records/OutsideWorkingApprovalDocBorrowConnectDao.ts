@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, nested, opt, readJson, text } from '../../../core';
+import { bool, type FieldsOf, nested, once, opt, readJson, text } from '../../../core';
 
-const detailSchema = z.object({ borrow_doc_id: opt(text) });
+const detailSchema = once(() => z.object({ borrow_doc_id: opt(text) }));
 
 /** The number of the cash advance linked to a KOVS trip request. */
 export class OutsideWorkingApprovalDocBorrowConnectDetailDao {
@@ -17,10 +17,12 @@ export class OutsideWorkingApprovalDocBorrowConnectDetailDao {
   }
 }
 
-const schema = z.object({
-  status: opt(bool),
-  borrow_doc: opt(nested(OutsideWorkingApprovalDocBorrowConnectDetailDao.fromJson)),
-});
+const schema = once(() =>
+  z.object({
+    status: opt(bool),
+    borrow_doc: opt(nested(OutsideWorkingApprovalDocBorrowConnectDetailDao.fromJson)),
+  }),
+);
 
 /** Whether a cash advance is drawn against a KOVS trip request; read only. */
 export class OutsideWorkingApprovalDocBorrowConnectDao {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, int, nested, opt, readJson, text } from '../../../core';
+import { bool, type FieldsOf, int, nested, once, opt, readJson, text } from '../../../core';
 import { PassengerDao, VehicleDao } from '../../base';
 import { OutsideWorkingApprovalDocAttachmentFileDao } from './OutsideWorkingApprovalDocAttachmentFileDao';
 import { OutsideWorkingApprovalDocBorrowConnectDao } from './OutsideWorkingApprovalDocBorrowConnectDao';
@@ -9,34 +9,36 @@ import { OutsideWorkingBorrowTotalDao } from './OutsideWorkingBorrowTotalDao';
 import { checkCreateDate, tripHistory } from './tripHistory';
 import { isoDateTime, wholeNumberOrText, ymd } from './tripReaders';
 
-const schema = z
-  .object({
-    _id: opt(text),
-    doc_id: opt(text),
-    ref_doc_cut: opt(text),
-    attachment_files: opt(z.array(nested(OutsideWorkingApprovalDocAttachmentFileDao.fromJson))),
-    ref_doc: opt(text),
-    is_not_ref: opt(bool),
-    start_date: isoDateTime,
-    end_date: isoDateTime,
-    purpose: opt(text),
-    place: opt(text),
-    vehicle: opt(nested(VehicleDao.fromJson)),
-    passenger: opt(z.array(nested(PassengerDao.fromJson))),
-    is_work_continue: opt(bool),
-    note: opt(text),
-    status: wholeNumberOrText,
-    create_by: opt(nested(OutsideWorkingApprovalDocDetailCreatedByDao.fromJson)),
-    // checked and dropped: the KOVS screens never show who approves next
-    next_approver: opt(int),
-    business_area: opt(text),
-    UpdateDate: opt(text),
-    CreateDate: opt(text),
-    commit_by: opt(z.array(nested(OutsideWorkingApprovalDocDetailCommitByDao.fromJson))),
-    borrow_connected: opt(nested(OutsideWorkingApprovalDocBorrowConnectDao.fromJson)),
-    borrow_doc: opt(nested(OutsideWorkingBorrowTotalDao.fromJson)),
-  })
-  .superRefine(checkCreateDate);
+const schema = once(() =>
+  z
+    .object({
+      _id: opt(text),
+      doc_id: opt(text),
+      ref_doc_cut: opt(text),
+      attachment_files: opt(z.array(nested(OutsideWorkingApprovalDocAttachmentFileDao.fromJson))),
+      ref_doc: opt(text),
+      is_not_ref: opt(bool),
+      start_date: isoDateTime,
+      end_date: isoDateTime,
+      purpose: opt(text),
+      place: opt(text),
+      vehicle: opt(nested(VehicleDao.fromJson)),
+      passenger: opt(z.array(nested(PassengerDao.fromJson))),
+      is_work_continue: opt(bool),
+      note: opt(text),
+      status: wholeNumberOrText,
+      create_by: opt(nested(OutsideWorkingApprovalDocDetailCreatedByDao.fromJson)),
+      // checked and dropped: the KOVS screens never show who approves next
+      next_approver: opt(int),
+      business_area: opt(text),
+      UpdateDate: opt(text),
+      CreateDate: opt(text),
+      commit_by: opt(z.array(nested(OutsideWorkingApprovalDocDetailCommitByDao.fromJson))),
+      borrow_connected: opt(nested(OutsideWorkingApprovalDocBorrowConnectDao.fromJson)),
+      borrow_doc: opt(nested(OutsideWorkingBorrowTotalDao.fromJson)),
+    })
+    .superRefine(checkCreateDate),
+);
 
 /**
  * A KOVS trip request (also the trip of both cash-advance back ends and of the KOVS clearing form).

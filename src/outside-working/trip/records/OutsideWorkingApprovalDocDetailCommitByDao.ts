@@ -1,20 +1,22 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text } from '../../../core';
+import { type FieldsOf, int, once, opt, readJson, text } from '../../../core';
 import { isoDateTime, ymd } from './tripReaders';
 
-const schema = z.object({
-  emp_id: opt(int),
-  posi_code: opt(int),
-  dept_sap: opt(int),
-  dept_upper: opt(int),
-  resource_code: opt(int),
-  first_name: opt(text),
-  last_name: opt(text),
-  posi_display: opt(text),
-  commit_status: opt(int),
-  commit_remark: opt(text),
-  commit_date: opt(isoDateTime),
-});
+const schema = once(() =>
+  z.object({
+    emp_id: opt(int),
+    posi_code: opt(int),
+    dept_sap: opt(int),
+    dept_upper: opt(int),
+    resource_code: opt(int),
+    first_name: opt(text),
+    last_name: opt(text),
+    posi_display: opt(text),
+    commit_status: opt(int),
+    commit_remark: opt(text),
+    commit_date: opt(isoDateTime),
+  }),
+);
 
 /** One entry of a trip request's approval history (both back ends). */
 export class OutsideWorkingApprovalDocDetailCommitByDao {

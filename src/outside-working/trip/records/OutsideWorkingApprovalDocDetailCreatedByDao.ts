@@ -1,17 +1,19 @@
 import { z } from 'zod';
-import { type FieldsOf, int, opt, readJson, text } from '../../../core';
+import { type FieldsOf, int, once, opt, readJson, text } from '../../../core';
 import { wholeNumberOrText } from './tripReaders';
 
-const schema = z.object({
-  emp_id: opt(int),
-  // the one key of the creator that the back ends send as a number or as its text
-  dept_sap: opt(wholeNumberOrText),
-  dept_upper: opt(int),
-  resource_code: opt(int),
-  first_name: opt(text),
-  last_name: opt(text),
-  posi_display: opt(text),
-});
+const schema = once(() =>
+  z.object({
+    emp_id: opt(int),
+    // the one key of the creator that the back ends send as a number or as its text
+    dept_sap: opt(wholeNumberOrText),
+    dept_upper: opt(int),
+    resource_code: opt(int),
+    first_name: opt(text),
+    last_name: opt(text),
+    posi_display: opt(text),
+  }),
+);
 
 /** The creator of a trip request (both back ends). */
 export class OutsideWorkingApprovalDocDetailCreatedByDao {

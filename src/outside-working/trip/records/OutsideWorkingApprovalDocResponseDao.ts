@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { type FieldsOf, nested, opt, readJson } from '../../../core';
+import { type FieldsOf, nested, once, opt, readJson } from '../../../core';
 import { OutsideWorkingApprovalDocDao } from './OutsideWorkingApprovalDocDao';
 import { TripMissingError } from './TripMissingError';
 
-const schema = z.object({ data: opt(nested(OutsideWorkingApprovalDocDao.fromJson)) });
+const schema = once(() => z.object({ data: opt(nested(OutsideWorkingApprovalDocDao.fromJson)) }));
 
 /** The reply of the KOVS detail operations. */
 export class OutsideWorkingApprovalDocResponseDao {

@@ -1,13 +1,14 @@
-import { once } from '../../../core';
-import { DocTitlePagingDao, docTitlePagingSchema, OutsideWorkingApprovalDocTitleDao } from '../../base';
+import { DocTitlePagingDao, docTitlePagingReader, OutsideWorkingApprovalDocTitleDao } from '../../base';
 
-const schema = once(() => docTitlePagingSchema(OutsideWorkingApprovalDocTitleDao.fromJson));
+const reader = docTitlePagingReader(
+  'OutsideWorkingApprovalDocTitlePagingDao',
+  () => OutsideWorkingApprovalDocTitleDao.reader,
+  (fields) => new OutsideWorkingApprovalDocTitlePagingDao(fields),
+);
 
 /** One page of a trip-request list with its paging. */
 export class OutsideWorkingApprovalDocTitlePagingDao extends DocTitlePagingDao<OutsideWorkingApprovalDocTitleDao> {
   static fromJson(json: unknown): OutsideWorkingApprovalDocTitlePagingDao {
-    return new OutsideWorkingApprovalDocTitlePagingDao(
-      DocTitlePagingDao.readFields('OutsideWorkingApprovalDocTitlePagingDao', schema(), json),
-    );
+    return reader().fromJson(json);
   }
 }

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, opt, readJson } from '../../../core';
+import { bool, type FieldsOf, once, opt, readJson } from '../../../core';
 import { OutsideWorkingApprovalDocTitlePagingDao } from './OutsideWorkingApprovalDocTitlePagingDao';
 
-const statusSchema = z.object({ status: opt(bool) }).loose();
-const dataSchema = z.object({ data: opt(z.unknown()) }).loose();
+const statusSchema = once(() => z.object({ status: opt(bool) }).loose());
+const dataSchema = once(() => z.object({ data: opt(z.unknown()) }).loose());
 
 /** The reply of the trip lists: the page only when the back end answers status true. */
 export class OutsideWorkingApprovalDocTitleResponseDao {

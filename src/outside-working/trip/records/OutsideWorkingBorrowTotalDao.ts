@@ -1,12 +1,14 @@
 import { z } from 'zod';
-import { type FieldsOf, opt, readJson, real, text } from '../../../core';
+import { type FieldsOf, once, opt, readJson, real, text } from '../../../core';
 
-const schema = z.object({
-  _id: opt(text),
-  borrow_doc_id: opt(text),
-  // a summary without a total (or with a null one) reads as nothing drawn, rather than failing the trip
-  total_borrow_amount: real.nullish().transform((v) => v ?? 0),
-});
+const schema = once(() =>
+  z.object({
+    _id: opt(text),
+    borrow_doc_id: opt(text),
+    // a summary without a total (or with a null one) reads as nothing drawn, rather than failing the trip
+    total_borrow_amount: real.nullish().transform((v) => v ?? 0),
+  }),
+);
 
 /** The cash advance drawn against a trip request: its id, its number and the total in baht. */
 export class OutsideWorkingBorrowTotalDao {

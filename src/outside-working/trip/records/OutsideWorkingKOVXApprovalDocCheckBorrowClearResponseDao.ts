@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, opt, readJson, textOf } from '../../../core';
+import { bool, type FieldsOf, once, opt, readJson, textOf } from '../../../core';
 
-const schema = z.object({ status: opt(bool), message: textOf });
+const schema = once(() => z.object({ status: opt(bool), message: textOf }));
 
 /** The reply of "GetCheckBorrowClear": status true when a cash advance or a claim already uses the trip. */
 export class OutsideWorkingKOVXApprovalDocCheckBorrowClearResponseDao {

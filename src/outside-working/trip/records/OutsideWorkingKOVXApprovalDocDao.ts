@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, int, log, nested, opt, readJson, realOrNumericText, text } from '../../../core';
+import { bool, type FieldsOf, int, log, nested, once, opt, readJson, realOrNumericText, text } from '../../../core';
 import { DestinationDao, FileKovxDao, PassengerDao, VehicleDao } from '../../base';
 import { flagText } from './OutsideWorkingApprovalDocDao';
 import { OutsideWorkingApprovalDocDetailCommitByDao } from './OutsideWorkingApprovalDocDetailCommitByDao';
@@ -8,41 +8,43 @@ import { OutsideWorkingBorrowTotalDao } from './OutsideWorkingBorrowTotalDao';
 import { checkCreateDate, tripHistory } from './tripHistory';
 import { flagOfOne, isoDateTime, wholeNumberOrText, ymd } from './tripReaders';
 
-const schema = z
-  .object({
-    _id: opt(text),
-    doc_id: opt(text),
-    ref_doc: opt(text),
-    is_not_ref: opt(bool),
-    start_date: isoDateTime,
-    end_date: isoDateTime,
-    purpose: opt(text),
-    place: opt(text),
-    vehicle: opt(nested(VehicleDao.fromJson)),
-    work_destination: opt(nested(DestinationDao.fromJson2)),
-    passenger: opt(z.array(nested(PassengerDao.fromJson))),
-    is_not_checkin: opt(bool),
-    is_work_continue: opt(bool),
-    note: opt(text),
-    status: wholeNumberOrText,
-    create_by: opt(nested(OutsideWorkingApprovalDocDetailCreatedByDao.fromJson)),
-    next_approver: opt(int),
-    business_area: opt(text),
-    UpdateDate: opt(text),
-    CreateDate: opt(text),
-    last_commit_by: opt(int),
-    accommodation_cost_estimates: realOrNumericText,
-    estimate_allowances: realOrNumericText,
-    affiliation_center: flagOfOne,
-    agency_cost_center: flagOfOne,
-    work_number: flagOfOne,
-    order: flagOfOne,
-    is_cost: opt(bool),
-    commit_by: opt(z.array(nested(OutsideWorkingApprovalDocDetailCommitByDao.fromJson))),
-    attachment_files: opt(z.array(nested(FileKovxDao.fromJson))),
-    borrow_doc: opt(nested(OutsideWorkingBorrowTotalDao.fromJson)),
-  })
-  .superRefine(checkCreateDate);
+const schema = once(() =>
+  z
+    .object({
+      _id: opt(text),
+      doc_id: opt(text),
+      ref_doc: opt(text),
+      is_not_ref: opt(bool),
+      start_date: isoDateTime,
+      end_date: isoDateTime,
+      purpose: opt(text),
+      place: opt(text),
+      vehicle: opt(nested(VehicleDao.fromJson)),
+      work_destination: opt(nested(DestinationDao.fromJson2)),
+      passenger: opt(z.array(nested(PassengerDao.fromJson))),
+      is_not_checkin: opt(bool),
+      is_work_continue: opt(bool),
+      note: opt(text),
+      status: wholeNumberOrText,
+      create_by: opt(nested(OutsideWorkingApprovalDocDetailCreatedByDao.fromJson)),
+      next_approver: opt(int),
+      business_area: opt(text),
+      UpdateDate: opt(text),
+      CreateDate: opt(text),
+      last_commit_by: opt(int),
+      accommodation_cost_estimates: realOrNumericText,
+      estimate_allowances: realOrNumericText,
+      affiliation_center: flagOfOne,
+      agency_cost_center: flagOfOne,
+      work_number: flagOfOne,
+      order: flagOfOne,
+      is_cost: opt(bool),
+      commit_by: opt(z.array(nested(OutsideWorkingApprovalDocDetailCommitByDao.fromJson))),
+      attachment_files: opt(z.array(nested(FileKovxDao.fromJson))),
+      borrow_doc: opt(nested(OutsideWorkingBorrowTotalDao.fromJson)),
+    })
+    .superRefine(checkCreateDate),
+);
 
 /**
  * A KOVX trip request: the KOVS one with a travel type, the two estimates, the cost categories, the

@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { type FieldsOf, nested, opt, readJson } from '../../../core';
+import { type FieldsOf, nested, once, opt, readJson } from '../../../core';
 import { OutsideWorkingKOVXApprovalDocDao } from './OutsideWorkingKOVXApprovalDocDao';
 import { TripMissingError } from './TripMissingError';
 
-const kovxSchema = z.object({ data: opt(nested(OutsideWorkingKOVXApprovalDocDao.fromJson)) });
+const kovxSchema = once(() => z.object({ data: opt(nested(OutsideWorkingKOVXApprovalDocDao.fromJson)) }));
 
 /** The reply of the KOVX detail operations. */
 export class OutsideWorkingKOVXApprovalDocResponseDao {

@@ -1,0 +1,93 @@
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { developmentSettings, releaseFaults } from './release-output.mjs';
+
+const root = join(import.meta.dirname, '..');
+const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+type Segment = { column: number; source: number; line: number; sourceColumn: number };
+
+/** The segments of a map's `mappings`, by line of the generated code (source and line counted from 0). */
+function decode(mappings: string): Segment[][] {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((text) => {
+    state[0] = 0;
+    return text
+      .split(',')
+      .filter(Boolean)
+      .map((seg) => {
+        const fields: number[] = [];
+        let value = 0;
+        let shift = 0;
+        for (const ch of seg) {
+          const d = digits.indexOf(ch);
+          value += (d & 31) << shift;
+          shift += 5;
+          if (d & 32) continue;
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+        fields.forEach((f, i) => {
+          state[i] += f;
+        });
+        return { column: state[0], source: state[1], line: state[2], sourceColumn: state[3] };
+      });
+  });
+}
+
+/** The source file and line (from 1) of the code at `index` of `code`, read through `map`. */
+function original(code: string, index: number, map: { sources: string[]; mappings: string }) {
+  const before = code.slice(0, index).split('\n');
+  const line = before.length - 1;
+  const column = before[line].length;
+  const seg = decode(map.mappings)
+    [line]?.filter((s) => s.column <= column)
+    .at(-1);
+  return seg && { source: map.sources[seg.source], line: seg.line + 1 };
+}
+
+describe('the source maps a release build keeps', () => {
+  const out = mkdtempSync(join(tmpdir(), 'lumora-maps-'));
+  const dist = join(out, 'dist');
+  const maps = join(out, 'maps');
+
+  beforeAll(async () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, developmentSettings(root, undefined), { LUMORA_SOURCEMAP_DIR: maps });
+    try {
+      await build({
+        root,
+        configFile: join(root, 'vite.config.ts'),
+        mode: 'production',
+        logLevel: 'silent',
+        build: { outDir: dist, emptyOutDir: true },
+      });
+    } finally {
+      process.env = saved;
+    }
+  }, 180_000);
+
+  it('point the entry chunk back at the line that wrote it, the output itself holding no map', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1] ?? '';
+    const code = readFileSync(join(dist, entry), 'utf8');
+    // Vite writes the chunk's list of preloads above its code once the bundle is made: a map kept
+    // before that is a line off
+    expect(code.startsWith('const __vite__mapDeps')).toBe(true);
+    const map = JSON.parse(readFileSync(join(maps, `${entry}.map`), 'utf8'));
+    const at = original(code, code.indexOf('lumora:init-start'), map);
+    expect(at?.source).toMatch(/src\/app\/MyAppState\.ts$/);
+    const sourceLine = readFileSync(join(root, 'src/app/MyAppState.ts'), 'utf8').split('\n')[(at?.line ?? 0) - 1];
+    expect(sourceLine).toContain("performance.mark('lumora:init-start')");
+    expect(readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.map'))).toEqual([]);
+  });
+
+  it('passes the release check: the crash-report client among its chunks, without replay or feedback code', () => {
+    expect(readdirSync(join(dist, 'assets')).some((f) => f.startsWith('sentrySdk-'))).toBe(true);
+    expect(releaseFaults(dist)).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import { z } from 'zod';
+import { once } from '../utils/once';
+import { parseDateTime } from './dateTime';
+import { bool, int, opt, readJson, real, text } from './read';
+import { dateTime, nested } from './readers';
+
+// The records of long lists, read in one pass by hand. A record's fields are described once, key by
+// key; from that description come both its schema (built on first use) and a quick reading that takes
+// a row only when every field holds what the schema would take, and gives what the schema would give.
+// Anything else (a wrong type, a missing date, a date that is no date) is read by the schema after
+// all, so a reply is refused exactly as it always was, with the same keys named.
+
+/** What the quick reading answers for a value it leaves to the schema. */
+export const NOT_QUICK: unique symbol = Symbol('not quick');
+type NotQuick = typeof NOT_QUICK;
+
+/** One field of a record: its schema, and its quick reading (the schema's answer, or NOT_QUICK). */
+export type Field<T> = { readonly schema: () => z.ZodType<T>; readonly quick: (v: unknown) => T | NotQuick };
+
+const optional = <T>(schema: z.ZodType<T>, is: (v: unknown) => v is T): Field<T | undefined> => ({
+  schema: () => opt(schema),
+  quick: (v) => (v == null ? undefined : is(v) ? v : NOT_QUICK),
+});
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
+const isReal = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+/** A date-time field read by `parse`, `schema` being its reading rule (which fails where `parse` gives nothing). */
+export function dateField(schema: () => z.ZodType<Date>, parse: (text: string) => Date | undefined): Field<Date> {
+  return { schema, quick: (v) => (typeof v === 'string' ? (parse(v) ?? NOT_QUICK) : NOT_QUICK) };
+}
+
+/** `opt(field)`: absent or null leaves the field empty. */
+export function maybe<T>(field: Field<T>): Field<T | undefined> {
+  return { schema: () => opt(field.schema()), quick: (v) => (v == null ? undefined : field.quick(v)) };
+}
+
+/** The fields of `opt(text)`, `opt(int)`… and the other shared rules, for a record's description. */
+export const fields = {
+  text: optional(text, isText),
+  int: optional(int, isInt),
+  real: optional(real, isReal),
+  bool: optional(bool, isBool),
+  /** A number; absent or null gives 0. */
+  realOrZero: {
+    schema: () => real.nullish().transform((v) => v ?? 0),
+    quick: (v) => (v == null ? 0 : isReal(v) ? v : NOT_QUICK),
+  } satisfies Field<number>,
+  /** `dateTime`: a date-time the row cannot go without. */
+  dateTime: dateField(() => dateTime, parseDateTime),
+};
+
+type Described = Record<string, Field<unknown>>;
+/** What a description reads: each key's value as its schema gives it. */
+export type Read<S extends Described> = { [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+
+export type RecordReader<R> = {
+  /** The record of `json`, or a JsonShapeError naming the keys that are wrong. */
+  fromJson(json: unknown): R;
+  /** The record when the quick reading takes `json`, else NOT_QUICK. */
+  quick(json: unknown): R | NotQuick;
+};
+
+/** The reader of the record `name`, its keys described by `description` and the record made by `build`. */
+export function recordReader<S extends Described, R>(
+  name: string,
+  description: S,
+  build: (r: Read<S>) => R,
+): RecordReader<R> {
+  const keys = Object.keys(description);
+  const checks = keys.map((k) => description[k].quick);
+  const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
+  const quick = (json: unknown): R | NotQuick => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return NOT_QUICK;
+    const row = json as Record<string, unknown>;
+    const r: Record<string, unknown> = {};
+    for (let i = 0; i < keys.length; i++) {
+      const v = checks[i](row[keys[i]]);
+      if (v === NOT_QUICK) return NOT_QUICK;
+      r[keys[i]] = v;
+    }
+    return build(r as Read<S>);
+  };
+  return {
+    quick,
+    fromJson(json) {
+      const q = quick(json);
+      return q !== NOT_QUICK ? q : build(readJson(name, schema, json) as Read<S>);
+    },
+  };
+}
+
+/** A list of records read by `reader`, as `opt(z.array(nested(fromJson)))` reads it. */
+export function rowsOf<R>(reader: RecordReader<R>): Field<R[] | undefined> {
+  return {
+    schema: () => opt(z.array(nested(reader.fromJson))),
+    quick: (v) => {
+      if (v == null) return undefined;
+      if (!Array.isArray(v)) return NOT_QUICK;
+      const out: R[] = new Array(v.length);
+      for (let i = 0; i < v.length; i++) {
+        const r = reader.quick(v[i]);
+        if (r === NOT_QUICK) return NOT_QUICK;
+        out[i] = r;
+      }
+      return out;
+    },
+  };
+}
+
+/** One embedded record read by `reader`, as `opt(nested(fromJson))` reads it. */
+export function recordOf<R>(reader: RecordReader<R>): Field<R | undefined> {
+  return {
+    schema: () => opt(nested(reader.fromJson)),
+    quick: (v) => (v == null ? undefined : reader.quick(v)),
+  };
+}
