@@ -42,6 +42,11 @@ const cremation = lazyScreen('CremationScreen', employeeRecords, (m) => m.Cremat
 const jobHistory = lazyScreen('JobHistoryScreen', employeeRecords, (m) => m.JobHistoryScreen);
 const educationHistory = lazyScreen('EducationHistoryScreen', employeeRecords, (m) => m.EducationHistoryScreen);
 const salaryHistory = lazyScreen('SalaryHistoryScreen', employeeRecords, (m) => m.SalaryHistoryScreen);
+const benefitsHome = lazyScreen(
+  'BenefitsHomePage',
+  () => import('../benefits'),
+  (m) => m.BenefitsHomePage,
+);
 
 /** Puts each module's first page behind the entries the homes open. */
 export function registerModuleEntries(): void {
@@ -50,7 +55,7 @@ export function registerModuleEntries(): void {
     OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
     LeaveMainMenuScreen: () => entry('LeaveMainMenuScreen', 'ลางานออนไลน์'),
     LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
-    BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
+    BenefitsHomePage: () => benefitsHome({}),
     // the page takes the retiree's title from the current user itself
     PaySlipHomeScreen: () => paySlipHome({}),
     ProvidentFundScreen: () => providentFund({}),
