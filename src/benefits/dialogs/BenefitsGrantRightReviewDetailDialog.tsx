@@ -12,7 +12,8 @@ import { BenefitsService } from '../services/BenefitsService';
 const REVOKE_RED = '#EB4D4B';
 
 function GrantDetail({ dialog, reviewer }: { dialog: DialogHandle; reviewer: ReviewerDao }) {
-  const guard = useOneAtATime();
+  // one write at a time, and a retry right after a failed one goes at once
+  const guard = useOneAtATime(0);
   const revoke = () =>
     ConfirmDialog.show(
       () =>

@@ -54,7 +54,8 @@ async function findPerson(code: string): Promise<PassengerDao | undefined> {
 
 function GrantForm({ dialog }: { dialog: DialogHandle }) {
   const device = useDeviceClass();
-  const guard = useOneAtATime();
+  // one request at a time, and a retry right after a refused one goes at once
+  const guard = useOneAtATime(0);
   const [user] = useState(() => UserProvider.user);
   const [period, setPeriod] = useState(() => {
     const start = new Date();

@@ -53,7 +53,9 @@ export function ApproverTabTour({
       throw e;
     }
   }, [round]);
-  if (flags.state !== 'done' || flags.value[flag]) return null;
+  if (flags.state !== 'done') return null;
+  // once acknowledged, only a mark that the flags were read (what a test waits for)
+  if (flags.value[flag]) return <span data-testid="approver-tour-seen" hidden />;
 
   const acknowledge = async () => {
     flags.value[flag] = true;
