@@ -3,6 +3,7 @@ import {
   DelegateDateRange,
   DelegateDialogFrame,
   DelegateField,
+  DelegateFieldBox,
   runDelegateWrite,
 } from '../../outside-working/delegate';
 import { Button, Colors, ConfirmDialog, type DialogHandle, MessageDialog, overlays, useOneAtATime } from '../../ui';
@@ -44,16 +45,7 @@ function GrantDetail({ dialog, reviewer }: { dialog: DialogHandle; reviewer: Rev
       title="การกำหนดผู้ตรวจสอบสิทธิ"
       subtitle="คุณได้กำหนดผู้ตรวจสิทธิให้กับพนักงาน"
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          padding: 10,
-          borderRadius: 8,
-          background: Colors.grey100,
-        }}
-      >
+      <DelegateFieldBox>
         <DelegateField
           label="รหัสพนักงาน"
           hint="รหัสพนักงาน"
@@ -62,7 +54,7 @@ function GrantDetail({ dialog, reviewer }: { dialog: DialogHandle; reviewer: Rev
         />
         <DelegateField label="ชื่อ-นามสกุล" hint="ชื่อ-นามสกุล" value={reviewer.checkerName ?? ''} testId="checker-name" />
         <DelegateField label="ตำแหน่ง" hint="ตำแหน่ง" value={reviewer.checkerPosiText ?? ''} testId="checker-position" />
-      </div>
+      </DelegateFieldBox>
       <DelegateDateRange start={reviewer.startDate} end={reviewer.endDate} between="....." />
       <Button
         label="ยกเลิกสิทธิ"

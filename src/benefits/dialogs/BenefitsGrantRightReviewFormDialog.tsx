@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, search as searchIcon } from 'ionicons/icons';
+import { search as searchIcon } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { reportError, UserProvider } from '../../core';
 import { KovsOutsideWorkingApprovalDocService, type PassengerDao } from '../../outside-working/base';
@@ -7,23 +6,22 @@ import {
   DelegateDateRange,
   DelegateDialogFrame,
   DelegateField,
+  DelegateFieldBox,
+  DelegateSaveButton,
   delegateLabel,
   pickDelegateDay,
   runDelegateWrite,
 } from '../../outside-working/delegate';
 import {
-  alpha,
   Button,
   Colors,
   ConfirmDialog,
   type DialogHandle,
   LoadingDialog,
   MessageDialog,
-  MyTextBuilder,
   MyTextFieldBuilder,
   overlays,
   TextController,
-  useDeviceClass,
   useOneAtATime,
 } from '../../ui';
 import { BenefitsService } from '../services/BenefitsService';
@@ -53,7 +51,6 @@ async function findPerson(code: string): Promise<PassengerDao | undefined> {
 }
 
 function GrantForm({ dialog }: { dialog: DialogHandle }) {
-  const device = useDeviceClass();
   // one request at a time, and a retry right after a refused one goes at once
   const guard = useOneAtATime(0);
   const [user] = useState(() => UserProvider.user);
@@ -137,20 +134,11 @@ function GrantForm({ dialog }: { dialog: DialogHandle }) {
         data-found={found}
         style={{ opacity: found ? 1 : 0.5, display: 'flex', flexDirection: 'column', gap: 10 }}
       >
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            padding: 10,
-            borderRadius: 8,
-            background: Colors.grey100,
-          }}
-        >
+        <DelegateFieldBox>
           <DelegateField label="ชื่อ-นามสกุล" value={person?.fullName ?? ''} hint=".." testId="checker-name" />
           <DelegateField label="ตำแหน่ง" value={person?.posiTextShort ?? ''} hint=".." testId="checker-position" />
           <DelegateField label="สังกัด" value={person?.deptSapShort ?? ''} hint=".." testId="checker-department" />
-        </div>
+        </DelegateFieldBox>
         <DelegateDateRange
           start={period.start}
           end={period.end}
@@ -158,27 +146,7 @@ function GrantForm({ dialog }: { dialog: DialogHandle }) {
           onPick={found ? (which) => void openDatePicker(which) : undefined}
         />
       </div>
-      <button
-        type="button"
-        data-testid="checker-save"
-        onClick={onSave}
-        style={{
-          marginTop: 6,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-          padding: '10px 0',
-          border: 'none',
-          borderRadius: 8,
-          background: Colors.green600,
-          boxShadow: `0 2px 4px ${alpha(Colors.black, 0.2)}`,
-          cursor: 'pointer',
-        }}
-      >
-        <IonIcon icon={checkmarkCircle} style={{ color: Colors.white, fontSize: device.ofScaleSize(22) }} />
-        {MyTextBuilder.build('เพิ่มเป็นผู้ตรวจสอบสิทธิ', { fontSize: 18, color: Colors.white })}
-      </button>
+      <DelegateSaveButton label="เพิ่มเป็นผู้ตรวจสอบสิทธิ" testId="checker-save" onClick={onSave} />
     </DelegateDialogFrame>
   );
 }

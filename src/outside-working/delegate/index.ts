@@ -3,7 +3,7 @@
 
 export { DelegateDateRange, pickDelegateDay } from './dialogs/DelegateDateRange';
 export { DelegateDialogFrame } from './dialogs/DelegateDialogFrame';
-export { DelegateField, delegateLabel } from './dialogs/DelegateFields';
+export { DelegateField, DelegateFieldBox, DelegateSaveButton, delegateLabel } from './dialogs/DelegateFields';
 export { OutsideWorkingTempApproverDetailDialog } from './dialogs/OutsideWorkingTempApproverDetailDialog';
 export { OutsideWorkingTempApproverFormDialog } from './dialogs/OutsideWorkingTempApproverFormDialog';
 export { DELEGATE_WRITE_FAILED, runDelegateWrite } from './dialogs/runDelegateWrite';

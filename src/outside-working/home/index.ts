@@ -5,3 +5,4 @@ export { OutsideWorkingApproverScreen, OutsideWorkingKOVXApproverScreen } from '
 export { OutsideWorkingHomeScreen, OutsideWorkingHomeScreenKOVX } from './screens/OutsideWorkingHomeScreen';
 export { type CountLook, type CountsState, DocumentCountTile } from './widgets/DocumentCountTile';
 export { HeaderButton } from './widgets/HeaderButton';
+export { Labelled, SearchChip } from './widgets/SearchFields';

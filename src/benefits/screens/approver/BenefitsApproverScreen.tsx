@@ -1,8 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { type CSSProperties, useMemo, useState } from 'react';
 import { reportError } from '../../../core';
 import { StatusDot } from '../../../outside-working/base';
+import { SearchChip as Chip, Labelled } from '../../../outside-working/home';
 import {
   Colors,
   MyAppBarBuilder,
@@ -29,39 +29,6 @@ interface Search {
   reqId: string;
   /** Choosing the same type or status again asks again. */
   round: number;
-}
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      {MyTextBuilder.build(label, { fontSize: 16, color: Colors.white })}
-      {children}
-    </div>
-  );
-}
-
-function Chip({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '4px 10px',
-        border: 'none',
-        borderRadius: 20,
-        background: Colors.white,
-        minHeight: 44,
-        cursor: 'pointer',
-      }}
-    >
-      {children}
-      <IonIcon icon={chevronDown} style={{ marginLeft: 'auto', color: Colors.navy, flex: 'none' }} />
-    </button>
-  );
 }
 
 /**
