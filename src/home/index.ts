@@ -24,4 +24,4 @@ export { PDFViewerPage } from './viewers/PDFViewerPage';
 export { WebViewScreen } from './viewers/WebViewScreen';
 export { ApproverTabTour, type ApproverTourFlag } from './widgets/ApproverTabTour';
 export { CustomBottomAppBar, type CustomBottomAppBarState } from './widgets/CustomBottomAppBar';
-export { type PagesBar, SwipePages } from './widgets/SwipePages';
+export { HomePager, type HomePagerBar } from './widgets/HomePager';

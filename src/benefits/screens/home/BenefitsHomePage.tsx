@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useMemo, useSyncExternalStore } from 'react';
 import { reportError } from '../../../core';
-import { ApproverTabTour, CustomBottomAppBar, SwipePages } from '../../../home';
+import { ApproverTabTour, CustomBottomAppBar, HomePager } from '../../../home';
 import { Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, useDeviceClass, useLoad } from '../../../ui';
 import { BenefitsRoleProvider } from '../../providers/BenefitsRoleProvider';
 import { ownEmployeeId } from '../../providers/ownEmployeeId';
@@ -50,7 +50,7 @@ function TabbedHome({ role }: { role: BenefitsRoleUserDao | undefined }) {
   );
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <SwipePages
+      <HomePager
         pages={pages}
         bar={({ barRef, onTab }) => (
           <CustomBottomAppBar

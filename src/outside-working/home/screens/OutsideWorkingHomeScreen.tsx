@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, type RefObject, useMemo, useSyncExternalStore } from 'react';
 import { reportError } from '../../../core';
-import { CustomBottomAppBar, type CustomBottomAppBarState, SwipePages } from '../../../home';
+import { CustomBottomAppBar, type CustomBottomAppBarState, HomePager } from '../../../home';
 import { alpha, Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, useDeviceClass, useLoad } from '../../../ui';
 import type { OutsideWorkingRoleUserDao } from '../../base';
 import {
@@ -97,7 +97,7 @@ function AdmittedHome({ kov, role }: { kov: HomeKov; role: OutsideWorkingRoleUse
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <SwipePages
+      <HomePager
         pages={pages}
         bar={({ barRef, onTab }) => <ApproverBar kov={kov} controller={controller} barRef={barRef} onTab={onTab} />}
       />

@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, type UIEvent, useRef } from 'react';
 import type { CustomBottomAppBarState } from './CustomBottomAppBar';
 
 /** What the bar under the pages is handed: its handle, and what a tap on tab i does. */
-export interface PagesBar {
+export interface HomePagerBar {
   barRef: RefObject<CustomBottomAppBarState | null>;
   onTab: (index: number) => void;
 }
@@ -11,12 +11,12 @@ export interface PagesBar {
  * The pages of a tabbed home side by side, swiped or reached by the bar's tabs; a swipe that ends on a
  * page marks its tab. With one page there is nothing to swipe and no bar.
  */
-export function SwipePages({
+export function HomePager({
   pages,
   bar,
 }: {
   pages: readonly { key: string; element: ReactNode }[];
-  bar: (props: PagesBar) => ReactNode;
+  bar: (props: HomePagerBar) => ReactNode;
 }) {
   const pager = useRef<HTMLDivElement>(null);
   const barRef = useRef<CustomBottomAppBarState>(null);
