@@ -359,3 +359,20 @@ test.describe('the claim-checker dialogs', () => {
     await expect(page.getByTestId('checker-form').or(page.getByTestId('checker-detail'))).toHaveCount(0);
   });
 });
+
+test.describe('the benefits home in the iOS look', () => {
+  phoneOnly(test);
+
+  test('keeps its way back, tabs and waiting list', async ({ openApp, standIn }, info) => {
+    const page = await openApp({ platform: 'ios' });
+    await signInAs(page, standIn, 'approver');
+    const waiting = await openWaitingList(page);
+    await expect(waiting.getByTestId('claim-row')).toHaveCount(2);
+    await expect(topPage(page).getByRole('button', { name: 'กลับ', exact: true }).first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('benefits-home-ios.png') });
+    await waiting.getByTestId('all-claims-button').click();
+    const screen = topPage(page).and(page.getByTestId('benefits-approver-screen'));
+    await expect(screen.getByTestId('claim-row')).toHaveCount(2);
+    await page.screenshot({ path: info.outputPath('benefits-all-claims-ios.png') });
+  });
+});
