@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { backToDashboard, openMyClaims } from './support/benefits';
 import type { StandInHandle } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
@@ -13,18 +14,16 @@ const jpeg = Buffer.from(
   'base64',
 );
 
-/** Signs in, loads the benefits role as the home will, and opens the claimant's list. */
+/** Signs in and opens the claimant's list from the benefits home. */
 async function openList(page: Page, standIn: StandInHandle, userKey: string) {
   await signInAs(page, standIn, userKey);
-  return reopenList(page);
+  return openMyClaims(page);
 }
 
+/** The list asks anew when it is opened again, not when a page above it closes. */
 async function reopenList(page: Page) {
-  await page.waitForFunction(() => Boolean(window.__lumora?.benefits));
-  await page.evaluate(() => window.__lumora?.benefits?.claims());
-  const list = topPage(page).and(page.getByTestId('claim-list-screen'));
-  await expect(list.getByTestId('claim-row').first()).toBeVisible();
-  return list;
+  await backToDashboard(page);
+  return openMyClaims(page);
 }
 
 async function newBirthClaim(page: Page, list: Locator) {
@@ -240,9 +239,8 @@ test.describe("the claimant's claims, at phone size", () => {
     standIn,
   }) => {
     await openApp();
-    await signInAs(page, standIn, 'employee');
-    await page.waitForFunction(() => Boolean(window.__lumora?.benefits));
-    await page.evaluate(() => window.__lumora?.benefits?.view('MC-67-0003', 'VIEW_FOR_EDIT'));
+    const list = await openList(page, standIn, 'employee');
+    await list.getByTestId('claim-row').filter({ hasText: 'MC-67-0003' }).click();
     const view = topPage(page).and(page.getByTestId('document-view'));
     standIn.force({ path: '/api/Spouse/DownloadFile', body: { status: false, data: null } });
     await view.getByTestId('detail-fab').click();
@@ -256,10 +254,7 @@ test.describe("the claimant's claims, at phone size", () => {
 
   test('วิไลวรรณ, a woman, certifies for herself: one option, preset', async ({ page, openApp, standIn }) => {
     await openApp();
-    await signInAs(page, standIn, 'approver');
-    await page.waitForFunction(() => Boolean(window.__lumora?.benefits));
-    await page.evaluate(() => window.__lumora?.benefits?.claims());
-    const list = topPage(page).and(page.getByTestId('claim-list-screen'));
+    const list = await openList(page, standIn, 'approver');
     await expect(list.getByText('ไม่มีข้อมูล', { exact: true })).toBeVisible();
     await list.getByTestId('claim-add').click();
     await page.getByTestId('claim-kind-sheet').getByRole('button', { name: 'กรณีคลอดบุตร' }).click();

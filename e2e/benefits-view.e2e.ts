@@ -1,26 +1,24 @@
 import type { Page } from '@playwright/test';
+import {
+  backToDashboard,
+  openAllClaims,
+  openClaimAs as openClaim,
+  openClaimFromList,
+  openMyClaims,
+  openWaitingList,
+  type ViewMode,
+  viewOnTop,
+} from './support/benefits';
 import type { StandInHandle } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
 
-type Mode = 'VIEW_FOR_EDIT' | 'VIEW_FOR_APPROVE' | 'VIEW_FOR_REVIEW';
-
-/** Signs in as `userKey` and opens a claim's view as the lists will. */
-async function openClaim(page: Page, standIn: StandInHandle, userKey: string, reqId: string, mode: Mode) {
-  await signInAs(page, standIn, userKey);
-  return reopen(page, reqId, mode);
+/** From whatever page is on top, back to the dashboard and along the list's road to the claim again. */
+async function reopen(page: Page, reqId: string, mode: ViewMode) {
+  await backToDashboard(page);
+  return openClaimFromList(page, reqId, mode);
 }
 
-async function reopen(page: Page, reqId: string, mode: Mode) {
-  await page.waitForFunction(() => Boolean(window.__lumora?.benefits));
-  await page.evaluate(([id, m]) => window.__lumora?.benefits?.view(id, m as Mode), [reqId, mode] as const);
-  const screen = viewOnTop(page);
-  await expect(screen.getByText(`เลขที่เบิก ${reqId}`, { exact: true }).first()).toBeVisible();
-  return screen;
-}
-
-const viewOnTop = (page: Page) => topPage(page).and(page.getByTestId('document-view'));
-const replies = (page: Page) => page.evaluate(() => window.__lumora?.benefits?.replies() ?? []);
 const bodies = (standIn: StandInHandle, path: string) => standIn.requests(path).map((r) => JSON.parse(r.body || '{}'));
 const errorDialog = (page: Page) => page.getByTestId('message-dialog');
 
@@ -51,12 +49,15 @@ test.describe('an approver on the claim view, at phone size', () => {
     await expect(errorDialog(page)).toContainText('สำเร็จ');
     await expect(errorDialog(page)).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
     await expect(page.getByTestId('document-view')).toHaveCount(0);
-    expect(await replies(page)).toEqual(['reply:true:บันทึกเอกสารเรียบร้อยแล้ว']);
     expect(bodies(standIn, '/api/Spouse/ApproveConfine')).toEqual([
       { req_id: 'MC-67-0001', commit_status: 1, commit_remark: '' },
     ]);
     await errorDialog(page).getByRole('button', { name: 'ตกลง' }).click();
-    const again = await reopen(page, 'MC-67-0001', 'VIEW_FOR_APPROVE');
+    // approved, it waits no more: the all-claims screen finds it
+    await backToDashboard(page);
+    const all = await openAllClaims(page, await openWaitingList(page));
+    await all.getByTestId('claim-row').filter({ hasText: 'MC-67-0001' }).click();
+    const again = viewOnTop(page);
     await again.getByRole('tab', { name: 'ประวัติ' }).click();
     await expect(again.getByTestId('status-chip').last()).toHaveText('อนุมัติแล้ว');
     await expect(again.getByTestId('approve-bar')).toHaveCount(0);
@@ -66,20 +67,22 @@ test.describe('an approver on the claim view, at phone size', () => {
 test.describe('the claim commands that fail or are refused, at phone size', () => {
   phoneOnly(test);
 
-  test("an approver who is not the claim's is refused with the stand-in's message, and the view stays", async ({
+  test("an approver who is no longer the claim's is refused with the stand-in's message, and the view stays", async ({
     page,
     openApp,
     standIn,
   }) => {
     await openApp();
-    const screen = await openClaim(page, standIn, 'regionalApprover', 'MC-67-0001', 'VIEW_FOR_APPROVE');
+    const screen = await openClaim(page, standIn, 'approver', 'MC-67-0001', 'VIEW_FOR_APPROVE');
+    // meanwhile the claim went on to her director
+    const claim = standIn.raw.world.benefits.claim('MC-67-0001');
+    if (claim) claim.next_approver = 300100;
     await screen.getByTestId('approve-bar').getByRole('button', { name: 'อนุมัติ' }).click();
     await page.getByTestId('confirm-dialog').getByRole('button', { name: 'ยืนยันอนุมัติ' }).click();
     await expect(errorDialog(page)).toContainText('ผิดพลาด');
-    await expect(errorDialog(page)).toContainText('ท่านไม่มีสิทธิ์อนุมัติใบเบิกนี้');
+    await expect(errorDialog(page)).toContainText('ไม่พบข้อมูลใบเบิก');
     await errorDialog(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
     await expect(viewOnTop(page)).toBeVisible();
-    expect(await replies(page)).toEqual([]);
     expect(standIn.raw.world.benefits.claim('MC-67-0001')?.req_status).toBe(1);
   });
 
@@ -131,13 +134,13 @@ test.describe('the claim commands that fail or are refused, at phone size', () =
   test('a detail that does not load shows "ผิดพลาด" and the way back', async ({ page, openApp, standIn }) => {
     await openApp();
     await signInAs(page, standIn, 'employee');
+    const list = await openMyClaims(page);
     standIn.force({ path: '/api/Spouse/GetClaimDetail', status: 500, body: 'Internal Server Error' });
-    await page.waitForFunction(() => Boolean(window.__lumora?.benefits));
-    await page.evaluate(() => window.__lumora?.benefits?.view('MC-67-0001', 'VIEW_FOR_EDIT'));
+    await list.getByTestId('claim-row').filter({ hasText: 'MC-67-0001' }).click();
     const screen = viewOnTop(page);
     await expect(screen.getByText('ผิดพลาด', { exact: true })).toBeVisible();
     await screen.getByTestId('app-bar-back').click();
-    await expect.poll(() => replies(page)).toEqual(['back']);
+    await expect(topPage(page).and(page.getByTestId('claim-list-screen'))).toBeVisible();
   });
 });
 
@@ -179,7 +182,7 @@ test.describe('the claimant on the claim view, at phone size', () => {
     await confirm.dispatchEvent('click');
     await confirm.dispatchEvent('click');
     await expect(page.getByTestId('document-view')).toHaveCount(0);
-    expect(await replies(page)).toEqual(['reply:true:ยกเลิกเอกสารเรียบร้อยแล้ว']);
+    await expect(topPage(page).and(page.getByTestId('claim-list-screen'))).toBeVisible();
     await expect(page.getByTestId('message-dialog')).toHaveCount(0);
     expect(standIn.requests('/api/Spouse/CancelConfine')).toHaveLength(1);
     expect(standIn.raw.world.benefits.claim('MC-67-0003')?.approve.at(-1)).toMatchObject({

@@ -7,14 +7,17 @@ const NOT_AN_APPROVER = 'ท่านไม่มีสิทธิ์อนุ�
 const NOT_A_CHECKER = 'ท่านไม่ได้รับสิทธิ์ตรวจสอบใบเบิกค่าคลอดบุตร';
 const day = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The rows of a claims list: null status is what waits (1), 0 every status, any other that one. */
+/**
+ * The rows of a claims list: null status is what waits (1), 0 every status, any other that one; a
+ * request number picks the claims whose number holds it.
+ */
 function listed(claims: Claim[], body: Record<string, unknown>) {
   const status = body.req_status;
   const reqId = body.req_id;
   return claims
     .filter((claim) => (status === null || status === undefined ? claim.req_status === 1 : true))
     .filter((claim) => (typeof status === 'number' && status !== 0 ? claim.req_status === status : true))
-    .filter((claim) => (typeof reqId === 'string' && reqId !== '' ? claim.req_id === reqId : true));
+    .filter((claim) => (typeof reqId === 'string' && reqId !== '' ? claim.req_id.includes(reqId) : true));
 }
 
 /** "Benefit": the caller's role and counters, the waiting lists and the claim-checker appointment. */
@@ -26,7 +29,8 @@ export function benefitRoutes(world: World): Hono {
     const isapprover = b().isApprover(me.emp_id);
     const isclaimchecker = b().checkedBy(me.emp_id).length > 0;
     const { approver: _, posi_display: __, ...userdetail } = me;
-    return c.json({ isapprover, isclaimchecker, role: isapprover || isclaimchecker ? 1 : 0, userdetail });
+    // a checker who approves nobody keeps the plain user's role
+    return c.json({ isapprover, isclaimchecker, role: isapprover ? 1 : 0, userdetail });
   });
 
   get('/GetStatusTotal', (c, me) => {
@@ -35,13 +39,19 @@ export function benefitRoutes(world: World): Hono {
     return c.json({ data: { confine: { '1': count(1), '2': count(2), '3': count(3), '4': count(4) } }, status: true });
   });
 
+  /**
+   * The claims of a list for the approvers `approvers`: an approver named in "next_approver" (the
+   * caller, whatever number the body holds) asks for what waits on them, 0 for all their reports' claims.
+   */
+  const claimsOf = (approvers: number[], body: Record<string, unknown>) =>
+    body.next_approver === 0
+      ? b().claims.filter((claim) => approvers.includes(b().employee(claim.emp_id)?.approver ?? -1))
+      : b().claims.filter((claim) => approvers.includes(claim.next_approver));
+
   post('/GetAllRequest', async (c, me) => {
     if (!b().isApprover(me.emp_id)) return refusePost(c, NOT_AN_APPROVER);
     const body = (await jsonBody(c)) ?? {};
-    const rows = listed(
-      b().claims.filter((claim) => claim.next_approver === me.emp_id),
-      body,
-    ).map((claim) => b().rowOf(claim));
+    const rows = listed(claimsOf([me.emp_id], body), body).map((claim) => b().rowOf(claim));
     return c.json({ data: { confine: rows }, status: true, message: '' });
   });
 
@@ -49,10 +59,7 @@ export function benefitRoutes(world: World): Hono {
     const approvers = b().checkedBy(me.emp_id);
     if (approvers.length === 0) return refusePost(c, NOT_A_CHECKER);
     const body = (await jsonBody(c)) ?? {};
-    const rows = listed(
-      b().claims.filter((claim) => approvers.includes(claim.next_approver)),
-      body,
-    ).map((claim) => b().rowOf(claim));
+    const rows = listed(claimsOf(approvers, body), body).map((claim) => b().rowOf(claim));
     return c.json({ data: { confine: rows }, status: true, message: '' });
   });
 
@@ -89,9 +96,10 @@ export function benefitRoutes(world: World): Hono {
     const empId = Number(c.req.query('emp_id'));
     const start = c.req.query('start_date') ?? '';
     const end = c.req.query('end_date') ?? '';
-    if (!Number.isSafeInteger(empId) || !(b().employee(empId) || world.outsideWorking.employee(empId)))
-      return refuseGet(c, 'ไม่พบข้อมูลพนักงานที่เลือก');
     if (empId === me.emp_id) return refuseGet(c, 'ไม่สามารถกำหนดตนเองเป็นผู้ตรวจสอบได้');
+    if (!/^\d+$/.test(c.req.query('emp_id') ?? '') || !Number.isSafeInteger(empId))
+      return refuseGet(c, 'ไม่พบข้อมูลพนักงานที่เลือก');
+    if (!(b().employee(empId) || world.outsideWorking.employee(empId))) return refuseGet(c, 'ไม่พบข้อมูลพนักงานที่เลือก');
     if (!day.test(start) || !day.test(end) || Number.isNaN(Date.parse(start)) || Number.isNaN(Date.parse(end)))
       return refuseGet(c, 'กรุณาระบุวันที่เริ่มต้นและวันที่สิ้นสุด');
     if (end < start) return refuseGet(c, 'วันที่สิ้นสุดต้องไม่ก่อนวันที่เริ่มต้น');

@@ -135,6 +135,7 @@ describe('the stand-in claim reads', () => {
     expect((await s.as(prasert).get('/api/Benefit/GetUserRole?')).json).toMatchObject({
       isapprover: false,
       isclaimchecker: true,
+      role: 0,
     });
     expect((await s.as(somchai).get('/api/Benefit/GetStatusTotal?role=0')).json).toEqual({
       data: { confine: { '1': 2, '2': 2, '3': 1, '4': 1 } },
@@ -161,6 +162,146 @@ describe('the stand-in claim reads', () => {
     expect(rows.map((r) => r.req_id)).toHaveLength(8);
     expect(rows.find((r) => r.req_id === 'MC-67-0008')).toMatchObject({ child_name: null, req_status: 2 });
     expect(rows.find((r) => r.req_id === 'MC-67-0002')).toMatchObject({ is_check: true, req_status: 1 });
+  });
+});
+
+const board = 'board';
+const ids = (reply: { json: Json }) =>
+  (((reply.json.data as { confine?: Json[] } | undefined)?.confine ?? []) as Json[]).map((row) => row.req_id);
+
+describe('the stand-in benefits home', () => {
+  it('knows the roles of the home: an approver her director named checker, a checker only, a board member', async () => {
+    const s = standIn();
+    expect((await s.as(wilaiwan).get('/api/Benefit/GetUserRole?')).json).toMatchObject({
+      isapprover: true,
+      isclaimchecker: true,
+      role: 1,
+      userdetail: { sex: 'F' },
+    });
+    expect((await s.as(board).get('/api/Benefit/GetUserRole?')).json).toMatchObject({
+      isapprover: false,
+      isclaimchecker: false,
+      role: 0,
+    });
+    expect((await s.as(wilaiwan).get('/api/Benefit/GetStatusTotal?role=0')).json).toEqual({
+      data: { confine: { '1': 0, '2': 0, '3': 0, '4': 0 } },
+      status: true,
+    });
+    expect((await s.as(prasert).get('/api/Spouse/GetSpouse')).json).toMatchObject({
+      status: true,
+      data: [{ is_spo_zolt: true }],
+    });
+    expect((await s.as(board).get('/api/Spouse/GetSpouse')).json.status).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'what waits on her',
+      body: { next_approver: 400111, req_status: null, req_id: null },
+      rows: ['MC-67-0001', 'MC-67-0002'],
+    },
+    // the token decides: another approver's number in the body still lists her own
+    {
+      name: 'whatever number the body holds',
+      body: { next_approver: 300100, req_status: null, req_id: null },
+      rows: ['MC-67-0001', 'MC-67-0002'],
+    },
+    {
+      name: 'her reports, waiting',
+      body: { next_approver: 0, req_status: 1, req_id: '' },
+      rows: ['MC-67-0001', 'MC-67-0002'],
+    },
+    {
+      name: 'her reports, every status',
+      body: { next_approver: 0, req_status: 0, req_id: '' },
+      rows: [
+        'MC-67-0001',
+        'MC-67-0002',
+        'MC-67-0003',
+        'MC-67-0004',
+        'MC-67-0005',
+        'MC-67-0006',
+        'MC-67-0007',
+        'MC-67-0008',
+      ],
+    },
+    {
+      name: 'a returned claim by part of its number',
+      body: { next_approver: 0, req_status: 2, req_id: '0003' },
+      rows: ['MC-67-0003'],
+    },
+    { name: 'a number nobody has', body: { next_approver: 0, req_status: 0, req_id: '99' }, rows: [] },
+  ])('GetAllRequest lists $name', async ({ body, rows }) => {
+    const s = standIn();
+    expect(ids(await s.as(wilaiwan).post('/api/Benefit/GetAllRequest', { role: 1, ...body }))).toEqual(rows);
+  });
+
+  it("lists to a checker the claims of the approvers who named her, and nobody else's", async () => {
+    const s = standIn();
+    const waiting = { role: 0, next_approver: 400222, req_status: null, req_id: null };
+    expect(ids(await s.as(prasert).post('/api/Benefit/GetAllRequestChecker', waiting))).toEqual([
+      'MC-67-0001',
+      'MC-67-0002',
+    ]);
+    const all = { role: 0, next_approver: 0, req_status: 0, req_id: null };
+    expect(ids(await s.as(prasert).post('/api/Benefit/GetAllRequestChecker', all))).toHaveLength(8);
+    // her director has no claims waiting
+    expect(ids(await s.as(wilaiwan).post('/api/Benefit/GetAllRequestChecker', waiting))).toEqual([]);
+    expect((await s.as(board).post('/api/Benefit/GetAllRequestChecker', waiting)).status).toBe(400);
+  });
+
+  it.each([
+    {
+      name: 'herself',
+      query: 'emp_id=400111&start_date=2027-01-05&end_date=2027-01-05',
+      message: 'ไม่สามารถกำหนดตนเองเป็นผู้ตรวจสอบได้',
+    },
+    {
+      name: 'herself with a blank',
+      query: 'emp_id=%20400111&start_date=2027-01-05&end_date=2027-01-05',
+      message: 'ไม่สามารถกำหนดตนเองเป็นผู้ตรวจสอบได้',
+    },
+    {
+      name: 'herself with a zero',
+      query: 'emp_id=0400111&start_date=2027-01-05&end_date=2027-01-05',
+      message: 'ไม่สามารถกำหนดตนเองเป็นผู้ตรวจสอบได้',
+    },
+    {
+      name: 'no number',
+      query: 'emp_id=NaN&start_date=2027-01-05&end_date=2027-01-05',
+      message: 'ไม่พบข้อมูลพนักงานที่เลือก',
+    },
+    {
+      name: 'an end before the start',
+      query: 'emp_id=501234&start_date=2027-01-06&end_date=2027-01-05',
+      message: 'วันที่สิ้นสุดต้องไม่ก่อนวันที่เริ่มต้น',
+    },
+  ])('refuses an appointment of $name', async ({ query, message }) => {
+    const s = standIn();
+    expect((await s.as(wilaiwan).get(`/api/Benefit/SetClaimChecker?${query}`)).json).toEqual({
+      status: false,
+      message,
+    });
+    expect(s.world.benefits.checkers.find((a) => a.approver === 400111)?.checker).toBe(400222);
+  });
+
+  it('keeps one appointment per approver: a new one replaces the old, a revoke ends it', async () => {
+    const s = standIn();
+    const set = await s
+      .as(wilaiwan)
+      .get('/api/Benefit/SetClaimChecker?emp_id=501234&start_date=2027-01-05&end_date=2027-01-05');
+    expect(set.json.status).toBe(true);
+    expect(s.world.benefits.checkers.filter((a) => a.approver === 400111)).toMatchObject([
+      { checker: 501234, start_date: '2027-01-05T00:00:00', end_date: '2027-01-05T23:59:59' },
+    ]);
+    expect(
+      (await s.as(prasert).get('/api/Benefit/SetClaimChecker?emp_id=501234&start_date=2027-01-05&end_date=2027-01-05'))
+        .json.status,
+    ).toBe(false);
+    expect((await s.as(wilaiwan).get('/api/Benefit/DelClaimChecker')).json.status).toBe(true);
+    expect((await s.as(wilaiwan).get('/api/Benefit/GetClaimChecker')).json.status).toBe(false);
+    // her director's appointment of her stays
+    expect((await s.as(wilaiwan).get('/api/Benefit/GetUserRole?')).json.isclaimchecker).toBe(true);
   });
 });
 

@@ -47,6 +47,11 @@ const cremation = lazyScreen('CremationScreen', employeeRecords, (m) => m.Cremat
 const jobHistory = lazyScreen('JobHistoryScreen', employeeRecords, (m) => m.JobHistoryScreen);
 const educationHistory = lazyScreen('EducationHistoryScreen', employeeRecords, (m) => m.EducationHistoryScreen);
 const salaryHistory = lazyScreen('SalaryHistoryScreen', employeeRecords, (m) => m.SalaryHistoryScreen);
+const benefitsHome = lazyScreen(
+  'BenefitsHomePage',
+  () => import('../benefits'),
+  (m) => m.BenefitsHomePage,
+);
 
 /** Puts each module's first page behind the entries the homes open. */
 export function registerModuleEntries(): void {
@@ -56,7 +61,7 @@ export function registerModuleEntries(): void {
       OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
       LeaveMainMenuScreen: () => leaveMainMenu({}),
       LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
-      BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
+      BenefitsHomePage: () => benefitsHome({}),
       // the page takes the retiree's title from the current user itself
       PaySlipHomeScreen: () => paySlipHome({}),
       ProvidentFundScreen: () => providentFund({}),
@@ -71,6 +76,7 @@ export function registerModuleEntries(): void {
       OutsideWorkingHomeScreen: outsideWorkingHome.preload,
       OutsideWorkingHomeScreenKOVX: outsideWorkingHomeKovx.preload,
       LeaveMainMenuScreen: leaveMainMenu.preload,
+      BenefitsHomePage: benefitsHome.preload,
       PaySlipHomeScreen: paySlipHome.preload,
       ProvidentFundScreen: providentFund.preload,
       CremationScreen: cremation.preload,

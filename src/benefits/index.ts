@@ -7,5 +7,6 @@ export { BenefitsMaternityViewMode } from './records/BenefitsMaternityViewMode';
 export { BenefitsUserRole } from './records/BenefitsUserRole';
 export { BenefitsMaternityViewHomeScreen } from './screens/BenefitsMaternityViewHomeScreen';
 export { claimViewPage } from './screens/benefitsPages';
+export { BenefitsHomePage } from './screens/home/BenefitsHomePage';
 export { BenefitsMaternityService } from './services/BenefitsMaternityService';
 export { BenefitsService } from './services/BenefitsService';

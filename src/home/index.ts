@@ -22,4 +22,6 @@ export { IS_FIRST_LOADED } from './screens/showDialogIfFirstLoaded';
 export { NotificationService } from './services/NotificationService';
 export { PDFViewerPage } from './viewers/PDFViewerPage';
 export { WebViewScreen } from './viewers/WebViewScreen';
+export { ApproverTabTour, type ApproverTourFlag } from './widgets/ApproverTabTour';
 export { CustomBottomAppBar, type CustomBottomAppBarState } from './widgets/CustomBottomAppBar';
+export { HomePager, type HomePagerBar } from './widgets/HomePager';

@@ -35,8 +35,9 @@ const RANKS: Record<string, number> = {
   'outside-working/home': 9,
   // the income documents write their files through the outside-working base's file rule
   'employee-records': 6,
-  // the claim view is drawn from the trip detail cards and the outside-working base's parts
-  benefits: 7,
+  // the claim view is drawn from the trip detail cards and the outside-working base's parts, its home
+  // from the outside-working homes' tiles and the delegate dialogs
+  benefits: 10,
 };
 /** Any other outside-working module stands on the base, beside the trips. */
 const MODULE_RANK = 6;

@@ -34,7 +34,19 @@ export function rowStatus(item: BenefitsMaternityClaimRequestItemDao): BenefitsM
   return BenefitsMaternityClaimRequestStatus.of(status.code, 'ตรวจแล้ว', status.colour, status.icon);
 }
 
-function ClaimRow({ item, onOpen }: { item: BenefitsMaternityClaimRequestItemDao; onOpen: () => void }) {
+/**
+ * A claim in a list: its number, its child (or the child-lost caption) and its status; the waiting
+ * list shows the plain status title, without the "ตรวจแล้ว" tag.
+ */
+export function ClaimRow({
+  item,
+  onOpen,
+  checkedTag = true,
+}: {
+  item: BenefitsMaternityClaimRequestItemDao;
+  onOpen: () => void;
+  checkedTag?: boolean;
+}) {
   const device = useDeviceClass();
   return (
     <button
@@ -65,7 +77,7 @@ function ClaimRow({ item, onOpen }: { item: BenefitsMaternityClaimRequestItemDao
       <div style={{ width: 1, alignSelf: 'stretch', background: Colors.grey300 }} />
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         {MyTextBuilder.build('สถานะ', { fontSize: 14, color: Colors.grey600 })}
-        <DocStatusBadge status={rowStatus(item)} small />
+        <DocStatusBadge status={checkedTag ? rowStatus(item) : Claims.getStatus(item.reqStatus)} small />
       </div>
     </button>
   );

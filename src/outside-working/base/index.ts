@@ -5,6 +5,16 @@ export { ChooseBudgetTypeDialog } from './dialogs/ChooseBudgetTypeDialog';
 export { ChooseCompanyBranchDialog } from './dialogs/ChooseCompanyBranchDialog';
 export { ChooseCostCenterDialog } from './dialogs/ChooseCostCenterDialog';
 export { ChooseDestinationDialog } from './dialogs/ChooseDestinationDialog';
+export {
+  ChooserCard,
+  ChooserHeader,
+  ChooserList,
+  ChooserRow,
+  chooseThenClose,
+  type OnChosen,
+  openChooser,
+  RowPicture,
+} from './dialogs/ChooseDialogFrame';
 export { ChooseFuelTypeDialog } from './dialogs/ChooseFuelTypeDialog';
 export { ChooseOtherExpenseTypeDialog } from './dialogs/ChooseOtherExpenseTypeDialog';
 export { ChooseOutsideWorkingTypeDialog } from './dialogs/ChooseOutsideWorkingTypeDialog';

@@ -3,3 +3,6 @@
 
 export { OutsideWorkingApproverScreen, OutsideWorkingKOVXApproverScreen } from './screens/OutsideWorkingApproverScreen';
 export { OutsideWorkingHomeScreen, OutsideWorkingHomeScreenKOVX } from './screens/OutsideWorkingHomeScreen';
+export { type CountLook, type CountsState, DocumentCountTile } from './widgets/DocumentCountTile';
+export { HeaderButton } from './widgets/HeaderButton';
+export { Labelled, SearchChip } from './widgets/SearchFields';

@@ -1,5 +1,15 @@
-import { useMemo } from 'react';
-import { Colors, MyTextBuilder, MyTextFieldBuilder, MyTextFieldTheme, TextController } from '../../../ui';
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { type ReactNode, useMemo } from 'react';
+import {
+  alpha,
+  Colors,
+  MyTextBuilder,
+  MyTextFieldBuilder,
+  MyTextFieldTheme,
+  TextController,
+  useDeviceClass,
+} from '../../../ui';
 
 /** The bold grey label over a field of the delegate dialogs. */
 export const delegateLabel = (text: string) =>
@@ -30,5 +40,51 @@ export function DelegateField({
         testId,
       })}
     </div>
+  );
+}
+
+/** The grey box that holds a delegate dialog's person fields. */
+export function DelegateFieldBox({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 10,
+        borderRadius: 8,
+        background: Colors.grey100,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The green button that names the person found, at the foot of a form. */
+export function DelegateSaveButton({ label, testId, onClick }: { label: string; testId: string; onClick: () => void }) {
+  const device = useDeviceClass();
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        marginTop: 6,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+        padding: '10px 0',
+        border: 'none',
+        borderRadius: 8,
+        background: Colors.green600,
+        boxShadow: `0 2px 4px ${alpha(Colors.black, 0.2)}`,
+        cursor: 'pointer',
+      }}
+    >
+      <IonIcon icon={checkmarkCircle} style={{ color: Colors.white, fontSize: device.ofScaleSize(22) }} />
+      {MyTextBuilder.build(label, { fontSize: 18, color: Colors.white })}
+    </button>
   );
 }

@@ -5,7 +5,7 @@ import { Button, Colors, ConfirmDialog, type DialogHandle, MessageDialog, overla
 import { KovsOutsideWorkingService, type TempApproverDao } from '../../base';
 import { DelegateDateRange, pickDelegateDay } from './DelegateDateRange';
 import { DelegateDialogFrame } from './DelegateDialogFrame';
-import { DelegateField } from './DelegateFields';
+import { DelegateField, DelegateFieldBox } from './DelegateFields';
 import { runDelegateWrite } from './runDelegateWrite';
 
 const shown = (d: Date) => MyDateUtils.dateDayShortMonthYear(d);
@@ -66,16 +66,7 @@ function TempApproverDetail({ dialog, delegate }: { dialog: DialogHandle; delega
       title="การแทนสิทธิ์อนุมัติ"
       subtitle="การอนุมัติแทนให้กับบุคคลในสังกัด"
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          padding: 10,
-          borderRadius: 8,
-          background: Colors.grey100,
-        }}
-      >
+      <DelegateFieldBox>
         <DelegateField
           label="รหัสพนักงาน"
           hint="รหัสพนักงาน"
@@ -87,7 +78,7 @@ function TempApproverDetail({ dialog, delegate }: { dialog: DialogHandle; delega
           <DelegateField label="ตำแหน่ง" hint="ตำแหน่ง" value={detail?.posiDisplay ?? ''} testId="delegate-position" />
           <DelegateField label="สังกัด" hint="สังกัด" value={detail?.deptDisplay ?? ''} testId="delegate-department" />
         </div>
-      </div>
+      </DelegateFieldBox>
       <DelegateDateRange
         start={period.start}
         end={period.end}

@@ -1,26 +1,22 @@
-import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, search as searchIcon } from 'ionicons/icons';
+import { search as searchIcon } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { reportError, UserProvider } from '../../../core';
 import {
-  alpha,
   Button,
   Colors,
   ConfirmDialog,
   type DialogHandle,
   LoadingDialog,
   MessageDialog,
-  MyTextBuilder,
   MyTextFieldBuilder,
   overlays,
   requestFailedMessage,
   TextController,
-  useDeviceClass,
 } from '../../../ui';
 import { KovsOutsideWorkingApprovalDocService, KovsOutsideWorkingService, type PassengerDao } from '../../base';
 import { DelegateDateRange, pickDelegateDay } from './DelegateDateRange';
 import { DelegateDialogFrame } from './DelegateDialogFrame';
-import { DelegateField, delegateLabel } from './DelegateFields';
+import { DelegateField, DelegateFieldBox, DelegateSaveButton, delegateLabel } from './DelegateFields';
 import { runDelegateWrite } from './runDelegateWrite';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -44,7 +40,6 @@ async function searchPassenger(code: string): Promise<PassengerDao | 'not found'
 }
 
 function TempApproverForm({ dialog }: { dialog: DialogHandle }) {
-  const device = useDeviceClass();
   // who assigns is fixed when the form opens, as is the default period: now to 30 × 24 hours later
   const [user] = useState(() => UserProvider.user);
   const [period, setPeriod] = useState(() => {
@@ -125,21 +120,12 @@ function TempApproverForm({ dialog }: { dialog: DialogHandle }) {
         data-found={found}
         style={{ opacity: found ? 1 : 0.3, display: 'flex', flexDirection: 'column', gap: 10 }}
       >
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            padding: 10,
-            borderRadius: 8,
-            background: Colors.grey100,
-          }}
-        >
+        <DelegateFieldBox>
           <DelegateField label="ชื่อ-นามสกุล" value={person?.fullName ?? ''} hint=".." testId="delegate-name" />
           <DelegateField label="ตำแหน่ง" value={person?.posiTextShort ?? ''} hint=".." testId="delegate-position" />
           <DelegateField label="สังกัด" value={person?.deptSapShort ?? ''} hint=".." testId="delegate-department" />
           <DelegateField label="อนุมัติแทน" value={user?.position ?? ''} hint=".." testId="delegate-acting-for" />
-        </div>
+        </DelegateFieldBox>
         <DelegateDateRange
           start={period.start}
           end={period.end}
@@ -147,27 +133,7 @@ function TempApproverForm({ dialog }: { dialog: DialogHandle }) {
           onPick={found ? (which) => void openDatePicker(which) : undefined}
         />
       </div>
-      <button
-        type="button"
-        data-testid="delegate-save"
-        onClick={setTempApprover}
-        style={{
-          marginTop: 6,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-          padding: '10px 0',
-          border: 'none',
-          borderRadius: 8,
-          background: Colors.green600,
-          boxShadow: `0 2px 4px ${alpha(Colors.black, 0.2)}`,
-          cursor: 'pointer',
-        }}
-      >
-        <IonIcon icon={checkmarkCircle} style={{ color: Colors.white, fontSize: device.ofScaleSize(22) }} />
-        {MyTextBuilder.build('เพิ่มสิทธิอนุมัติแทน', { fontSize: 18, color: Colors.white })}
-      </button>
+      <DelegateSaveButton label="เพิ่มสิทธิอนุมัติแทน" testId="delegate-save" onClick={setTempApprover} />
     </DelegateDialogFrame>
   );
 }

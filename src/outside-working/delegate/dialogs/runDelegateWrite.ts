@@ -7,10 +7,15 @@ export const DELEGATE_WRITE_FAILED = 'เกิดข้อผิดพลาด
 
 /**
  * Sends one delegate write under the spinner. Status true closes the dialog and then shows the
- * back end's message as a success over the page beneath; anything else shows the error dialog over
- * the delegate dialog, which stays open with what the user entered.
+ * back end's message as a success over the page beneath (or what `success` shows); anything else
+ * shows the error dialog over the delegate dialog, which stays open with what the user entered.
  */
-export function runDelegateWrite(where: string, dialog: DialogHandle, send: () => Promise<BasicResponseDao>) {
+export function runDelegateWrite(
+  where: string,
+  dialog: DialogHandle,
+  send: () => Promise<BasicResponseDao>,
+  success: (reply: BasicResponseDao) => void = (reply) => MessageDialog.showSuccess(reply.message),
+) {
   return runDocumentWrite(
     where,
     () =>
@@ -20,7 +25,7 @@ export function runDelegateWrite(where: string, dialog: DialogHandle, send: () =
       }),
     (reply) => {
       dialog.close();
-      MessageDialog.showSuccess(reply.message);
+      success(reply);
     },
   );
 }

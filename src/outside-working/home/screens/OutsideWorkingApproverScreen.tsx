@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import {
   Colors,
@@ -25,6 +24,7 @@ import {
 import { KovsOutsideWorkingApprovalDocService } from '../../trip';
 import { type ApproverSearch, approverTripQuery, claimKept, initialApproverSearch } from '../rules/approverRules';
 import { ApproverClaimRow, ApproverTripRow } from '../widgets/ApproverRows';
+import { SearchChip as Chip, Labelled } from '../widgets/SearchFields';
 import type { ApproverClaim, ApproverClaims } from './approverClaims';
 import { type HomeKov, kovsHome, kovxHome } from './homeKovs';
 import { openForApproval } from './openForApproval';
@@ -51,39 +51,6 @@ async function query(kov: HomeKov, search: ApproverSearch): Promise<Rows> {
     };
   }
   return { kind: 'none' };
-}
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      {MyTextBuilder.build(label, { fontSize: 16, color: Colors.white })}
-      {children}
-    </div>
-  );
-}
-
-function Chip({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }) {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '4px 10px',
-        border: 'none',
-        borderRadius: 20,
-        background: Colors.white,
-        minHeight: 40,
-        cursor: 'pointer',
-      }}
-    >
-      {children}
-      <IonIcon icon={chevronDown} style={{ marginLeft: 'auto', color: Colors.navy }} />
-    </button>
-  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type CSSProperties, type RefObject, type UIEvent, useMemo, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, type RefObject, useMemo, useSyncExternalStore } from 'react';
 import { reportError } from '../../../core';
-import { CustomBottomAppBar, type CustomBottomAppBarState } from '../../../home';
+import { CustomBottomAppBar, type CustomBottomAppBarState, HomePager } from '../../../home';
 import { alpha, Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, useDeviceClass, useLoad } from '../../../ui';
 import type { OutsideWorkingRoleUserDao } from '../../base';
 import {
@@ -91,58 +91,16 @@ function AdmittedHome({ kov, role }: { kov: HomeKov; role: OutsideWorkingRoleUse
     [kov],
   );
   const approver = approvesOn(role);
-  const pager = useRef<HTMLDivElement>(null);
-  const barRef = useRef<CustomBottomAppBarState>(null);
-  const reported = useRef(controller.initialPage);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pages = controller.items.slice(0, approver ? 2 : 1);
-
-  const animateTo = (index: number) => {
-    const el = pager.current;
-    reported.current = index;
-    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
-  };
-  // a swipe ends on a page: the bar marks its tab (and asks the pager to stand on it)
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-      if (index !== reported.current) {
-        reported.current = index;
-        barRef.current?.updateIndex(index);
-      }
-    }, 120);
-  };
+  const pages = controller.items
+    .slice(0, approver ? 2 : 1)
+    .map((item) => ({ key: item.key, element: controller.getItem(item.key) }));
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        ref={pager}
-        data-testid="home-pages"
-        onScroll={approver ? onScroll : undefined}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: approver ? 'auto' : 'hidden',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {pages.map((item) => (
-          <div
-            key={item.key}
-            data-testid="home-page"
-            data-key={item.key}
-            style={{ flex: '0 0 100%', width: '100%', height: '100%', position: 'relative', scrollSnapAlign: 'start' }}
-          >
-            {controller.getItem(item.key)}
-          </div>
-        ))}
-      </div>
-      {approver && <ApproverBar kov={kov} controller={controller} barRef={barRef} onTab={animateTo} />}
+      <HomePager
+        pages={pages}
+        bar={({ barRef, onTab }) => <ApproverBar kov={kov} controller={controller} barRef={barRef} onTab={onTab} />}
+      />
       {approver && <OutsideWorkingHomeScreenShowcase />}
     </div>
   );

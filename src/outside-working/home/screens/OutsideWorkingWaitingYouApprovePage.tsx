@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal, peopleCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { reportError } from '../../../core';
@@ -15,13 +14,13 @@ import {
   page,
   requestFailedMessage,
   shownErrorText,
-  useDeviceClass,
   useLoad,
   useOneAtATime,
 } from '../../../ui';
 import type { OutsideWorkingWaitingApproveResponseDao, TempApproverResponseDao } from '../../base';
 import { OutsideWorkingTempApproverDetailDialog, OutsideWorkingTempApproverFormDialog } from '../../delegate';
 import { WaitingClaimRow, WaitingTripRow } from '../widgets/ApproverRows';
+import { HeaderButton } from '../widgets/HeaderButton';
 import { entriesOf, OutsideWorkingSegment, segmentCounts, type WaitingEntry } from '../widgets/OutsideWorkingSegment';
 import { OutsideWorkingSegmentedControl } from '../widgets/OutsideWorkingSegmentedControl';
 import { type HomeKov, kovsHome, kovxHome } from './homeKovs';
@@ -33,46 +32,6 @@ function Centred({ children }: { children: ReactNode }) {
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       {children}
     </div>
-  );
-}
-
-function HeaderButton({
-  icon,
-  label,
-  hidden = false,
-  testId,
-  onTap,
-}: {
-  icon: string;
-  label: string;
-  hidden?: boolean;
-  testId: string;
-  onTap: () => void;
-}) {
-  const device = useDeviceClass();
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-label={label}
-      aria-hidden={hidden}
-      tabIndex={hidden ? -1 : undefined}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: 8,
-        border: 'none',
-        background: 'none',
-        color: Colors.white,
-        opacity: hidden ? 0 : 1,
-        cursor: hidden ? 'default' : 'pointer',
-      }}
-    >
-      <IonIcon icon={icon} style={{ fontSize: device.ofScaleSize(24) }} />
-      {device.isTablet && MyTextBuilder.build(label, { fontSize: 18, color: Colors.white })}
-    </button>
   );
 }
 

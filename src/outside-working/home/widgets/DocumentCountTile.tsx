@@ -8,7 +8,19 @@ const RED = '#EB4D4B';
 /** 0xFFBDC3C7 at 70 %. */
 const NONE = alpha(Colors.silver, 0.7);
 
-function CountPill({ icon, count, text, colour }: { icon: string; count: number; text: string; colour: string }) {
+function CountPill({
+  icon,
+  count,
+  text,
+  colour,
+  idle,
+}: {
+  icon: string;
+  count: number;
+  text: string;
+  colour: string;
+  idle: string;
+}) {
   const device = useDeviceClass();
   return (
     <span
@@ -23,7 +35,7 @@ function CountPill({ icon, count, text, colour }: { icon: string; count: number;
         gap: 4,
         padding: '2px 8px',
         borderRadius: 14,
-        background: count >= 1 ? colour : NONE,
+        background: count >= 1 ? colour : idle,
       }}
     >
       <IonIcon icon={icon} style={{ color: Colors.white, fontSize: device.ofScaleSize(14) }} />
@@ -35,8 +47,27 @@ function CountPill({ icon, count, text, colour }: { icon: string; count: number;
 /** The counts of a tile: still asked, not to be had, or what came (a kind left out counts 0). */
 export type CountsState = 'loading' | 'failed' | { waiting?: number; returned?: number };
 
+/** How a tile words and draws its returned count, and the grey of a count of 0. */
+export interface CountLook {
+  returnedText: string;
+  returnedIcon: string;
+  idleColour: string;
+}
+
+const OUTSIDE_WORKING_LOOK: CountLook = { returnedText: ' ถูกตีกลับ', returnedIcon: arrowUndo, idleColour: NONE };
+
 /** One document tile of the my-requests page: what it is, and how many wait and how many came back. */
-export function DocumentCountTile({ item, counts }: { item: DashboardItem; counts: CountsState }) {
+export function DocumentCountTile({
+  item,
+  counts,
+  look = OUTSIDE_WORKING_LOOK,
+  testId = 'outside-working-tile',
+}: {
+  item: DashboardItem;
+  counts: CountsState;
+  look?: CountLook;
+  testId?: string;
+}) {
   const device = useDeviceClass();
   const guard = useOneAtATime();
   const icon = device.ofScaleSize(60);
@@ -57,15 +88,21 @@ export function DocumentCountTile({ item, counts }: { item: DashboardItem; count
       );
     return (
       <>
-        <CountPill icon={time} count={counts.waiting ?? 0} text=" รออนุมัติ" colour={ORANGE} />
-        <CountPill icon={arrowUndo} count={counts.returned ?? 0} text=" ถูกตีกลับ" colour={RED} />
+        <CountPill icon={time} count={counts.waiting ?? 0} text=" รออนุมัติ" colour={ORANGE} idle={look.idleColour} />
+        <CountPill
+          icon={look.returnedIcon}
+          count={counts.returned ?? 0}
+          text={look.returnedText}
+          colour={RED}
+          idle={look.idleColour}
+        />
       </>
     );
   })();
   return (
     <button
       type="button"
-      data-testid="outside-working-tile"
+      data-testid={testId}
       onClick={() => void guard.run(() => item.onTap(), 'tile')}
       style={{
         display: 'flex',

@@ -1,0 +1,155 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark, people } from 'ionicons/icons';
+import { type CSSProperties, useState } from 'react';
+import { reportError } from '../../core';
+import { alpha, Colors, MyTextBuilder, useDeviceClass, useLoad } from '../../ui';
+import { ShowcaseAppProvider } from '../providers/ShowcaseAppProvider';
+
+const TEXT =
+  'รายการอนุมัติพนักงานในสังกัดของท่าน และ\nรายการที่ท่านสร้างคำขออนุมัติฯ / เป็นผู้ร่วมเดินทางที่มีตำแหน่งสูงสุดในอนุมัติฯ ให้กด "นำเสนอขออนุมัติ" ที่รายการอนุมัติ ด้านล่างขวา';
+
+/** 1.0 on phones, 1.3 on small tablets, 1.4 on tablets. */
+function scaleOf(type: string): number {
+  if (type === 'TABLET') return 1.4;
+  if (type === 'TABLET_SMALL') return 1.3;
+  return 1;
+}
+
+const KEYFRAMES = `
+@keyframes lumora-tour-ring {
+  from { border-color: #6E1B97; width: var(--ring-from); height: var(--ring-from); }
+  to { border-color: #FFEB3B; width: var(--ring-to); height: var(--ring-to); }
+}
+@keyframes lumora-tour-icon {
+  from { font-size: var(--icon-from); }
+  to { font-size: var(--icon-to); }
+}`;
+
+/** The tour flags a home's pointer may keep. */
+export type ApproverTourFlag = 'showKovsApproverTab' | 'showBenefitsApproverTab';
+
+/**
+ * The one-time pointer to the approvals tab, over the whole body of a home. It shows until its button
+ * is tapped; the flag it then stores is the device's, for every user, and leaves the other homes'
+ * flags as they were. Flags that cannot be read show nothing.
+ */
+export function ApproverTabTour({
+  flag,
+  tabLabel,
+  buttonText,
+}: {
+  flag: ApproverTourFlag;
+  tabLabel: string;
+  buttonText: string;
+}) {
+  const device = useDeviceClass();
+  const scale = scaleOf(device.type);
+  const [round, setRound] = useState(0);
+  const flags = useLoad(async () => {
+    try {
+      return await ShowcaseAppProvider.get();
+    } catch (e) {
+      reportError(`ApproverTabTour ${flag}`, e);
+      throw e;
+    }
+  }, [round]);
+  if (flags.state !== 'done') return null;
+  // once acknowledged, only a mark that the flags were read (what a test waits for)
+  if (flags.value[flag]) return <span data-testid="approver-tour-seen" hidden />;
+
+  const acknowledge = async () => {
+    flags.value[flag] = true;
+    await ShowcaseAppProvider.update(flags.value);
+    setRound((r) => r + 1);
+  };
+
+  const sixth = device.screen.width / 6;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the veil only keeps taps from the home below
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div
+      data-testid="approver-tour"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 20,
+        overflow: 'hidden',
+        background: alpha(Colors.black, 0.7),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        boxSizing: 'border-box',
+      }}
+    >
+      <style>{KEYFRAMES}</style>
+      {MyTextBuilder.build('คำแนะนำ', { fontSize: 30, color: Colors.white })}
+      <div style={{ whiteSpace: 'pre-line', margin: '12px 0 20px' }}>
+        {MyTextBuilder.build(TEXT, { fontSize: 20, color: Colors.white, textAlign: 'center', testId: 'tour-text' })}
+      </div>
+      <button
+        type="button"
+        data-testid="tour-acknowledge"
+        onClick={() => void acknowledge()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '8px 20px',
+          border: 'none',
+          borderRadius: 24,
+          background: Colors.purple,
+          cursor: 'pointer',
+        }}
+      >
+        <IonIcon icon={checkmark} style={{ color: Colors.white, fontSize: 24 }} />
+        {MyTextBuilder.build(buttonText, { fontSize: 20, color: Colors.white })}
+      </button>
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          right: sixth,
+          bottom: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <IonIcon
+          icon={people}
+          style={
+            {
+              color: Colors.white,
+              '--icon-from': `${40 * scale}px`,
+              '--icon-to': `${32 * scale}px`,
+              animation: 'lumora-tour-icon 500ms linear infinite',
+            } as CSSProperties
+          }
+        />
+        {MyTextBuilder.build(tabLabel, { fontSize: 18, color: Colors.white })}
+      </div>
+      <div
+        aria-hidden="true"
+        data-testid="tour-ring"
+        style={
+          {
+            position: 'absolute',
+            right: sixth - 16 * scale,
+            bottom: -28 * scale,
+            transform: 'translate(0, 0)',
+            borderRadius: '50%',
+            borderStyle: 'solid',
+            borderWidth: 6,
+            boxSizing: 'border-box',
+            '--ring-from': `${105 * scale}px`,
+            '--ring-to': `${100 * scale}px`,
+            animation: 'lumora-tour-ring 500ms linear infinite',
+          } as CSSProperties
+        }
+      />
+    </div>
+  );
+}
