@@ -99,6 +99,53 @@ test.describe('sending a leave request', () => {
     await expect(section(page, 'ใบรับรองแพทย์').getByTestId('attach-row')).toHaveCount(0);
   });
 
+  test('warns of a holiday abroad that misses its travel days, and sends it once on "ยืนยันขอลา"', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    await openForm(page, standIn);
+    await chooseType(page, 'ลาพักผ่อน');
+    await choose(page, 'leave-choice', 'กำหนดเอง');
+    await pickDay(page, 'start-date', 21);
+    await pickDay(page, 'end-date', 23);
+    await choose(page, 'start-part', 'ครึ่งวันบ่าย');
+    await expect(form(page).getByTestId('leave-days')).toContainText('(2.5 วัน)');
+    await form(page).getByTestId('acting-worker').getByRole('button').click();
+    await page.getByTestId('employee-picker').getByTestId('picker-row').filter({ hasText: 'กานดา' }).click();
+    await form(page).getByTestId('abroad').locator('input').check();
+    await choose(page, 'country', 'ญี่ปุ่น');
+    // the trip starts at 00:00 of the 21st: the leave only at 13:00
+    await pickDay(page, 'travel-from', 21);
+    await pickDay(page, 'travel-to', 23);
+    await form(page).getByTestId('leave-save').click();
+    const warning = page.getByTestId('confirm-dialog');
+    await expect(warning).toContainText('แจ้งเตือน');
+    await expect(warning).toContainText('โปรดตรวจสอบวันลาของท่าน ให้สอดคล้องกับช่วงวันที่เดินทางไปต่างประเทศ');
+    await leaveShot(page, test.info().project.name, 'leave-abroad-warning');
+    await warning.getByRole('button', { name: 'ยืนยันขอลา' }).dblclick();
+    await expect(page.getByTestId('leave-alert-dialog')).toContainText('บันทึกสำเร็จ');
+    expect(standIn.requests('/api/v1/Leave/PostMultipart')).toHaveLength(1);
+    const sent = lastSave(standIn);
+    expect(sent.leave).toMatchObject({
+      LeaveID: 0,
+      LeaveStatus: 1,
+      IsAdmin: 'N',
+      StartDatePart: 2,
+      EndDatePart: 3,
+      IsTravelApprove: true,
+      CountryID: 392,
+      AmountTime: 1,
+      AmountDay: 2.5,
+      PartByDate: 6,
+      ActingUserID: 1502,
+      Reason: '',
+      TravelFromDate: '2026-12-21T00:00:00.000',
+    });
+    expect(sent.files).toEqual([]);
+  });
+
   test('road: a sick leave refused without its certificate, sent with a PDF and a photo, then listed and counted', async ({
     openApp,
     standIn,
@@ -165,9 +212,15 @@ test.describe('sending a leave request', () => {
       'true',
     );
     await leaveShot(page, test.info().project.name, 'leave-summary');
+    // the answer for the type comes late: the cards shown narrow to it at once
+    standIn.force({ path: '/api/v1/Leave/GetLeaveStat', delayMs: 2000 });
+    const answered = page.waitForResponse((r) => r.url().includes('listLeaveTypeID=4'));
     await summary.getByTestId('summary-type').selectOption({ label: 'ลาคลอดบุตร' });
     await expect(cards).toHaveCount(1);
-    await expect.poll(() => asked(standIn, 'GetLeaveStat').at(-1)?.listLeaveTypeID).toBe('4');
+    await expect(cards).toContainText('ลาคลอดบุตร');
+    expect(asked(standIn, 'GetLeaveStat').at(-1)?.listLeaveTypeID).toBe('4');
+    await answered;
+    await expect(cards).toHaveCount(1);
     await summary.getByTestId('summary-type').selectOption({ label: 'ทั้งหมด' });
     await expect(cards).toHaveCount(7);
     expect(asked(standIn, 'GetLeaveStat').at(-1)).toEqual({
