@@ -62,7 +62,7 @@ test.describe('sending a leave request', () => {
     standIn,
     page,
   }) => {
-    await openApp();
+    await openApp({ platform: 'ios' });
     await openForm(page, standIn);
     await chooseType(page, 'ลาป่วย');
     await expect(section(page, 'ใบรับรองแพทย์')).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('sending a leave request', () => {
     const rows = section(page, 'ใบรับรองแพทย์').getByTestId('attach-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('a.pdf');
-    await leaveShot(page, test.info().project.name, 'leave-attachments');
+    await leaveShot(page, test.info().project.name, 'leave-attachments-ios');
     await rows.nth(1).getByRole('button', { name: 'ลบไฟล์แนบ' }).click();
     const confirm = page.getByTestId('confirm-dialog');
     await expect(confirm).toContainText('ลบ');
