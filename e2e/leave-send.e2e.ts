@@ -97,6 +97,15 @@ test.describe('sending a leave request', () => {
     await chooseType(page, 'ลาป่วย');
     await expect(section(page, 'ใบรับรองแพทย์')).toBeVisible();
     await expect(section(page, 'ใบรับรองแพทย์').getByTestId('attach-row')).toHaveCount(0);
+    // a failed look-up of the documents leaves no section, and says nothing
+    standIn.force({
+      path: '/api/v1/Leave/GetLeaveTypeAttach',
+      body: { Result: { ErrorCode: 1, ErrorDetail: 'ระบบขัดข้อง' }, Data: null },
+    });
+    await chooseType(page, 'ลาป่วย');
+    await expect.poll(() => standIn.requests('/api/v1/Leave/GetLeaveTypeAttach').length).toBe(4);
+    await expect(section(page, 'ใบรับรองแพทย์')).toHaveCount(0);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   });
 
   test('warns of a holiday abroad that misses its travel days, and sends it once on "ยืนยันขอลา"', async ({
@@ -177,6 +186,11 @@ test.describe('sending a leave request', () => {
     const rows = section(page, 'ใบรับรองแพทย์').getByTestId('attach-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(1).getByTestId('file-thumbnail')).toHaveAttribute('data-shown', 'picture');
+    await rows.nth(1).getByText('photo.png').click();
+    const preview = page.getByTestId('preview-image');
+    await expect(preview.getByTestId('preview-picture')).toBeVisible();
+    await preview.getByRole('button', { name: 'กลับ' }).click();
+    await expect(rows).toHaveCount(2);
     await leaveShot(page, test.info().project.name, 'leave-road-files');
     await form(page).getByTestId('leave-save').click();
     await page.getByTestId('confirm-dialog').getByRole('button', { name: 'ตกลง' }).click();
