@@ -186,12 +186,12 @@ test.describe('sending a leave request', () => {
     const rows = section(page, 'ใบรับรองแพทย์').getByTestId('attach-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(1).getByTestId('file-thumbnail')).toHaveAttribute('data-shown', 'picture');
+    await leaveShot(page, test.info().project.name, 'leave-road-files');
     await rows.nth(1).getByText('photo.png').click();
     const preview = page.getByTestId('preview-image');
     await expect(preview.getByTestId('preview-picture')).toBeVisible();
     await preview.getByRole('button', { name: 'กลับ' }).click();
     await expect(rows).toHaveCount(2);
-    await leaveShot(page, test.info().project.name, 'leave-road-files');
     await form(page).getByTestId('leave-save').click();
     await page.getByTestId('confirm-dialog').getByRole('button', { name: 'ตกลง' }).click();
     const done = page.getByTestId('leave-alert-dialog');
