@@ -1,44 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { leaveClockAt, leaveShot, openLeaveMenu } from './support/leave';
-
-const form = (page: Page) => page.getByTestId('leave-form');
-const value = (page: Page, row: string) => form(page).getByTestId(`${row}-value`);
-
-async function openForm(page: Page, standIn: Parameters<typeof openLeaveMenu>[1]) {
-  const menu = await openLeaveMenu(page, standIn, 'employee');
-  await menu.getByRole('button', { name: 'ขอลา', exact: true }).click();
-  await expect(form(page).getByTestId('leave-type')).toBeVisible();
-  return form(page);
-}
-
-async function chooseType(page: Page, name: string) {
-  await form(page).getByTestId('leave-type').getByRole('button').click();
-  await page.getByTestId('leave-type-picker').getByTestId('picker-row').filter({ hasText: name }).click();
-  await expect(value(page, 'leave-type')).toHaveText(name);
-}
-
-async function choose(page: Page, row: string, option: string) {
-  await form(page).getByTestId(row).getByRole('button').click();
-  await page.getByTestId('leave-chooser').getByRole('button', { name: option, exact: true }).click();
-  await expect(page.getByTestId('leave-chooser')).toHaveCount(0);
-}
-
-/** Picks a day of the month the picker opens on. */
-async function pickDay(page: Page, row: string, day: number) {
-  await form(page).getByTestId(row).getByRole('button').click();
-  const picker = page.getByTestId('date-picker');
-  await picker
-    .locator('ion-datetime')
-    .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
-const asked = (standIn: { requests(path?: string): { query: Record<string, string> }[] }, op: string) =>
-  standIn.requests(`/api/v1/Leave/${op}`).map((r) => r.query);
+import { leaveClockAt, leaveShot } from './support/leave';
+import { asked, choose, chooseType, form, openForm, pickDay, value } from './support/leaveForm';
 
 test.describe('the leave request form', () => {
   test.beforeEach(async ({ page, standIn }) => {

@@ -29,6 +29,8 @@ interface SeedFile {
   RequestFileName: string;
   ZoltFileID: string;
   Picture: string;
+  /** The bytes of a file sent with a request, Base64; the seeded ones are drawn. */
+  Bytes?: string;
 }
 
 export interface LeaveRow {
@@ -331,9 +333,43 @@ export class LeaveWorld {
   file(zoltFileID: string): { leave: LeaveRow; base64: string } | undefined {
     for (const leave of this.leaves) {
       const f = leave.Files?.find((x) => x.ZoltFileID === zoltFileID);
-      if (f) return { leave, base64: documentPicture().toString('base64') };
+      if (f) return { leave, base64: f.Bytes ?? documentPicture().toString('base64') };
     }
     return undefined;
+  }
+
+  /**
+   * Stores a checked request under a new id with its tasks: the acting worker's consent first, then
+   * the leader of the requester's department, then ประเสริฐ's acknowledgement. A level waits once the
+   * levels below it are done. Each file's bytes go under a new file id; its own name is kept as data.
+   */
+  addRequest(
+    row: Omit<LeaveRow, 'LeaveID'>,
+    files: { name: string; requestFileName: string; bytes: Uint8Array }[],
+  ): LeaveRow {
+    const LeaveID = Math.max(9000, ...this.leaves.map((l) => l.LeaveID)) + 1;
+    const leaderId = [1101, 1102].find((id) => id !== row.UserID) as number;
+    const tasks: SeedTask[] = [];
+    if (row.ActingUserID !== undefined)
+      tasks.push({ ApprovalLevel: 1, UserID: row.ActingUserID, TaskStatus: 2, Kind: 'consent', Acted: false });
+    tasks.push({ ApprovalLevel: 2, UserID: leaderId, TaskStatus: tasks.length ? 1 : 2, Kind: 'approve', Acted: false });
+    if (row.UserID !== 1102)
+      tasks.push({ ApprovalLevel: 3, UserID: 1102, TaskStatus: 1, Kind: 'acknowledge', Acted: false });
+    const leave: LeaveRow = {
+      ...row,
+      LeaveID,
+      Tasks: tasks,
+      Files: files.map((f, i) => ({
+        LeaveFileID: LeaveID * 100 + i + 1,
+        FileDisplayName: f.name,
+        RequestFileName: f.requestFileName,
+        ZoltFileID: crypto.randomUUID(),
+        Picture: '',
+        Bytes: Buffer.from(f.bytes).toString('base64'),
+      })),
+    };
+    this.leaves.push(leave);
+    return leave;
   }
 
   /**

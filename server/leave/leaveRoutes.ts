@@ -3,6 +3,7 @@ import type { World } from '../world/World.ts';
 import type { LeavePerson } from './LeaveWorld.ts';
 import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
+import { addLeaveRequestRoutes } from './leaveRequests.ts';
 
 /** Who calls: the leave employee, or the reply that refuses the call. */
 export type LeaveCaller = (c: Context) => LeavePerson | Response;
@@ -217,6 +218,8 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
       : placeDays(from, to, Number(c.req.query('startHalfDay')), Number(c.req.query('endHalfDay')), lw().holidays);
     return placed(c, p);
   });
+
+  addLeaveRequestRoutes(r, world, callerOf);
 
   r.get('/:leaveId{[0-9]+}', (c) => {
     const me = callerOf(c);

@@ -1,6 +1,7 @@
 import { createFakeAppInfo } from './appinfo/AppInfo';
 import { createFakeAppLauncher } from './applauncher/AppLauncher';
 import { createFakeBadge } from './badge/Badge';
+import { createFakeCamera } from './camera/Camera';
 import { createFakeClipboard } from './clipboard/Clipboard';
 import { createFakeCrashReporter } from './crash/CrashReporter';
 import { createFakeDeviceInfo } from './device/DeviceInfo';
@@ -41,6 +42,7 @@ export function createFakePorts<S extends SqlDatabaseOpener>(sql: S, platform: P
     toast: createFakeToast(),
     haptics: createFakeHaptics(),
     filePicker: createFakeFilePicker(),
+    camera: createFakeCamera(),
     imageCodec: createFakeImageCodec(),
     files: createFakeFiles(),
     fileOpener: createFakeFileOpener(),

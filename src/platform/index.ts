@@ -1,6 +1,7 @@
 export type { AppInfo, AppVersion } from './appinfo/AppInfo';
 export { type AppLauncher, appStorePage, playStorePage, type StoreIds } from './applauncher/AppLauncher';
 export type { Badge } from './badge/Badge';
+export type { Camera, PhotoOptions } from './camera/Camera';
 export type { Clipboard } from './clipboard/Clipboard';
 export { type CrashReporter, type CrashReportOutcome, crashReportLogLine } from './crash/CrashReporter';
 export type { DeviceDescription, DeviceInfo } from './device/DeviceInfo';

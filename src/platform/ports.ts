@@ -1,6 +1,7 @@
 import type { AppInfo } from './appinfo/AppInfo';
 import type { AppLauncher } from './applauncher/AppLauncher';
 import type { Badge } from './badge/Badge';
+import type { Camera } from './camera/Camera';
 import type { Clipboard } from './clipboard/Clipboard';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -39,6 +40,7 @@ export interface Ports {
   toast: Toast;
   haptics: Haptics;
   filePicker: FilePicker;
+  camera: Camera;
   imageCodec: ImageCodec;
   files: Files;
   fileOpener: FileOpener;

@@ -4,6 +4,8 @@ import { createCapacitorAppInfo } from './appinfo/capacitorAppInfo';
 import { capacitorAppLauncher } from './applauncher/capacitorAppLauncher';
 import { webAppLauncher } from './applauncher/webAppLauncher';
 import { createCapacitorBadge } from './badge/capacitorBadge';
+import { capacitorCamera } from './camera/capacitorCamera';
+import { webCamera } from './camera/webCamera';
 import { capacitorClipboard } from './clipboard/capacitorClipboard';
 import { createCapacitorCrashReporter } from './crash/capacitorCrashReporter';
 import { createCapacitorDeviceInfo } from './device/capacitorDeviceInfo';
@@ -67,6 +69,7 @@ export function createRuntimePorts() {
     toast: webToast,
     haptics: capacitorHaptics,
     filePicker: capacitorFilePicker,
+    camera: native ? capacitorCamera : webCamera,
     imageCodec: webImageCodec,
     files,
     fileOpener: native ? createCapacitorFileOpener() : createWebFileOpener(files),

@@ -1,5 +1,7 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { saveOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { Colors, LoadingWidget, MyTextBuilder, useDocument, useLoad } from '../../ui';
+import { Colors, LoadingWidget, MyTextBuilder, useDocument, useLoad, useOneAtATime } from '../../ui';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
 import { ResultLeaveTypeList } from '../records/ResultLeaveTypeList';
 import { ResultMasCountry } from '../records/ResultMasCountry';
@@ -11,8 +13,11 @@ import { LeaveItemDisplayTextWidget } from '../widgets/LeaveItemDisplayTextWidge
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTextInput } from '../widgets/LeaveTextInput';
+import { LeaveAttachSections } from './LeaveAttachSections';
 import { LeaveFormModel } from './LeaveFormModel';
+import { leaveAttachActions } from './leaveAttachActions';
 import { leaveFormActions } from './leaveFormActions';
+import { leaveSaveAction } from './leaveSaveAction';
 
 const PICK = 'กรุณาเลือก...';
 const icon = (name: string) => `assets/AddLeave_optional/${name}.png`;
@@ -43,7 +48,10 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
     request.catch(() => undefined);
     return request;
   });
-  const [act] = useState(() => leaveFormActions(form, () => countries));
+  const [attach] = useState(() => leaveAttachActions(form));
+  const [act] = useState(() => leaveFormActions(form, () => countries, attach.setDisplayAttachFile));
+  const guard = useOneAtATime();
+  const [save] = useState(() => leaveSaveAction(form, guard));
   const f = form.value;
   const type = f.leaveType;
   const row = (
@@ -161,10 +169,19 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
             controller={f.reason}
           />
         )}
+        <LeaveAttachSections form={f} actions={attach} />
       </div>
     );
   return (
-    <LeavePage title={adminMode ? 'บันทึกการลาในหน่วยงาน' : 'รายละเอียดการลา'} testId="leave-form">
+    <LeavePage
+      title={adminMode ? 'บันทึกการลาในหน่วยงาน' : 'รายละเอียดการลา'}
+      testId="leave-form"
+      actions={
+        <IonButton aria-label="บันทึก" data-testid="leave-save" onClick={save}>
+          <IonIcon slot="icon-only" icon={saveOutline} style={{ color: Colors.white }} />
+        </IonButton>
+      }
+    >
       {body}
     </LeavePage>
   );

@@ -1,6 +1,9 @@
+import type { PickedFile } from '../../platform';
 import { TextController } from '../../ui';
+import type { LeaveFileModel } from '../records/LeaveFileModel';
 import type { ActingUser } from '../records/pickerRecords';
 import type { LeavePeriodDao } from '../records/ResultLeavePeriod';
+import type { LeaveTypeAttach } from '../records/ResultLeaveTypeAttach';
 import type { LeaveTypeItem } from '../records/ResultLeaveTypeList';
 import type { MasCountryDataList } from '../records/ResultMasCountry';
 import type { LeaveChoice, SubLeaveChoice } from '../utils/Constant';
@@ -56,6 +59,41 @@ export class LeaveFormModel {
   readonly reason = new TextController();
   /** The newest look-up: an answer of an older one is not applied. */
   lookUpSeq = 0;
+  /** The documents the chosen type asks for; none before a type and after a failed look-up. */
+  attachTypes?: LeaveTypeAttach[];
+  /** The files of each document, in the order of adding; a deleted one stays, marked "Y". */
+  attachments = new Map<string, LeaveFileModel[]>();
+  /** One entry per file added, in the order of adding; a deletion empties its entry. */
+  pickedFiles: Map<string, PickedFile>[] = [];
+  /** The newest attachment-type look-up. */
+  attachSeq = 0;
+
+  /** Appends `attachment` to the files of `type`, starting its list when it has none. */
+  addAttachFileModel(type: string, attachment: LeaveFileModel): void {
+    const list = this.attachments.get(type);
+    if (list) list.push(attachment);
+    else this.attachments.set(type, [attachment]);
+  }
+
+  /** The attachment types of a type just chosen (none after a failure): every file goes. */
+  setAttachTypes(types: LeaveTypeAttach[] | undefined): void {
+    this.attachTypes = types;
+    this.attachments = new Map();
+    this.pickedFiles = [];
+  }
+
+  /** The user removed a file: it stays marked, and leaves the picked files. */
+  deleteAttachment(attachment: LeaveFileModel): void {
+    attachment.isDelete = 'Y';
+    for (const entry of this.pickedFiles) {
+      if (entry.get(attachment.requestFileName ?? '') === attachment.file) entry.clear();
+    }
+  }
+
+  /** What the save sends: every file not deleted, type by type in the map's order. */
+  get attachmentsToSend(): LeaveFileModel[] {
+    return [...this.attachments.values()].flat().filter((a) => a.isDelete !== 'Y');
+  }
 
   get isDisplayCustomPicker(): boolean {
     return this.choice?.value === 6;

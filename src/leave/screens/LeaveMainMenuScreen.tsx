@@ -23,6 +23,7 @@ import { failureText } from '../utils/LeaveCustomException';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
+import { LeaveSummary } from './LeaveSummary';
 import { type LeaveMenuTile, leaveMenuTiles, settingsPageTitle } from './leaveMenuTiles';
 import { MyLeaveList } from './MyLeaveList';
 import { getStringSplit, PreviewInfoDetail } from './PreviewInfoDetail';
@@ -52,7 +53,7 @@ function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
     case 'ยินยอมปฎิบัติงานแทน':
       return placeholder('ยินยอมปฎิบัติงานแทน', 'ApprovalTaskList');
     case 'วันลาที่ใช้ไป':
-      return placeholder('วันลาที่ใช้ไป', 'LeaveSummary');
+      return page(LeaveSummary, {}, 'LeaveSummary');
     case 'ตั้งค่า ': {
       const title = settingsPageTitle(data);
       return placeholder(title, title === 'ตั้งค่า' ? 'SettingScreen' : 'SettingNoticeScreen');

@@ -7,7 +7,7 @@ import type { ResultLeaveList } from '../records/ResultLeaveList';
 import { APIMgr } from '../utils/APIMgr';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeaveUtils } from '../utils/LeaveUtils';
-import { type Choice, LeaveChoiceRow } from '../widgets/LeaveChoiceRow';
+import { type Choice, LeaveChoiceRow, yearChoices } from '../widgets/LeaveChoiceRow';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
 import { employeePhotoUrl, LeaveColors } from '../widgets/leaveTheme';
@@ -76,10 +76,7 @@ type Shown = { kind: 'rows'; rows: readonly LeaveDao[] } | { kind: 'failed'; tex
  */
 export function MyLeaveList() {
   const [thisYear] = useState(() => new Date().getFullYear());
-  const yearChoices: readonly Choice[] = [thisYear - 1, thisYear, thisYear + 1].map((y) => ({
-    value: y,
-    label: String(y + 543),
-  }));
+  const years = yearChoices(thisYear);
   const [year, setYear] = useState(thisYear);
   const [status, setStatus] = useState(2);
   const list = useLoad<ResultLeaveList>(() => {
@@ -123,7 +120,7 @@ export function MyLeaveList() {
 
   return (
     <LeavePage title="การลาของฉัน" testId="my-leave-list" fixed={fab} background={Colors.grey50}>
-      <LeaveChoiceRow testId="year-choices" choices={yearChoices} selected={year} onChange={setYear} />
+      <LeaveChoiceRow testId="year-choices" choices={years} selected={year} onChange={setYear} />
       <LeaveChoiceRow testId="status-choices" choices={statusChoices} selected={status} onChange={setStatus} />
       <div data-testid="my-leave-rows" style={{ position: 'relative', minHeight: 200, paddingBottom: 88 }}>
         {shown.kind === 'loading' && <LoadingWidget size={80} />}

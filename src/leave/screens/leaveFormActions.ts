@@ -14,7 +14,11 @@ const alert = (message: string, confirm: string) => MyAlertDialog.show((d) => d.
 const NO_TYPE = 'เลือกประเภทการลาก่อน';
 
 /** What the request form does on each tap: every choice goes back into the form's model. */
-export function leaveFormActions(form: MutableDocument<LeaveFormModel>, countries: () => Promise<ResultMasCountry>) {
+export function leaveFormActions(
+  form: MutableDocument<LeaveFormModel>,
+  countries: () => Promise<ResultMasCountry>,
+  onTypeChosen?: () => Promise<void>,
+) {
   const f = () => form.value;
 
   /** Asks the back end to place the leave; only the newest look-up's answer is applied. */
@@ -65,6 +69,7 @@ export function leaveFormActions(form: MutableDocument<LeaveFormModel>, countrie
       const type = await MyRoute.push(LeaveTypeSelectScreen({ userID, title: 'เลือกประเภทการลา', byAdmin: false }));
       if (!type || (type.LeaveTypeID ?? 0) <= 0) return;
       form.update((m) => m.chooseLeaveType(type));
+      void onTypeChosen?.();
       await getLeavePeriodOrDuration();
     },
 

@@ -7,6 +7,10 @@ export interface Choice {
   fontSize?: number;
 }
 
+/** The previous, this and the next year, labelled in the Buddhist era. */
+export const yearChoices = (thisYear: number): Choice[] =>
+  [thisYear - 1, thisYear, thisYear + 1].map((y) => ({ value: y, label: String(y + 543) }));
+
 /** A row of joined buttons of which one is chosen; a tap on one chooses it. */
 export function LeaveChoiceRow({
   choices,

@@ -5,7 +5,9 @@ import { LeaveUtils } from '../utils/LeaveUtils';
 const pictureName = /\.(jpe?g|png|gif|webp|bmp|heic)$/i;
 
 /** Whether a stored attachment is a picture by its name: a PDF has no picture to draw. */
-export const isPictureFile = (file: AttachFiles | undefined): boolean => pictureName.test(file?.FileDisplayName ?? '');
+export const isPictureFile = (file: AttachFiles | undefined): boolean => isPictureName(file?.FileDisplayName ?? '');
+
+export const isPictureName = (name: string): boolean => pictureName.test(name);
 
 /** The address a stored picture is drawn from; fails when it cannot be had or is no Base64. */
 export async function loadAttachmentPicture(file: AttachFiles): Promise<string> {

@@ -13,6 +13,8 @@ export interface PickedFile {
 export interface FilePicker {
   /** One file, of any type unless MIME `types` are given; undefined when the user cancels. */
   pickFile(types?: readonly string[]): Promise<PickedFile | undefined>;
+  /** Several files at once, of any type and size, in the picker's order; empty when the user cancels. */
+  pickFiles(): Promise<PickedFile[]>;
 }
 
 export function pickedFileOf(name: string, mimeType: string, bytes: Uint8Array, path?: string): PickedFile {
@@ -20,8 +22,14 @@ export function pickedFileOf(name: string, mimeType: string, bytes: Uint8Array, 
 }
 
 export function createFakeFilePicker() {
-  const state: { next: PickedFile | undefined; asked: number; types: (readonly string[] | undefined)[] } = {
+  const state: {
+    next: PickedFile | undefined;
+    nextMany: PickedFile[];
+    asked: number;
+    types: (readonly string[] | undefined)[];
+  } = {
     next: undefined,
+    nextMany: [],
     asked: 0,
     types: [],
   };
@@ -30,6 +38,10 @@ export function createFakeFilePicker() {
       state.asked++;
       state.types.push(types);
       return state.next;
+    },
+    pickFiles: async () => {
+      state.asked++;
+      return [...state.nextMany];
     },
   };
   return Object.assign(port, { state });

@@ -1,0 +1,75 @@
+import {
+  ConfirmDialog,
+  LoadingDialog,
+  MessageDialog,
+  type MutableDocument,
+  MyAlertDialog,
+  MyRoute,
+  MyTextBuilder,
+  type OneAtATime,
+} from '../../ui';
+import { LeaveAlertDialog } from '../dialogs/LeaveAlertDialog';
+import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
+import { APIMgr } from '../utils/APIMgr';
+import { failureText } from '../utils/LeaveCustomException';
+import { LeaveUtils } from '../utils/LeaveUtils';
+import type { LeaveFormModel } from './LeaveFormModel';
+import { isTravelOutsideLeave, prepareSubmitData, validateRequireField } from './leaveFormSave';
+
+/**
+ * The form's save: the required fields, the travel warning, the confirmation, then one multipart post
+ * behind the progress dialog. A failure keeps every field; a success closes the form after its dialog.
+ * `guard` lets one confirmation send once, however often it is tapped.
+ */
+export function leaveSaveAction(form: MutableDocument<LeaveFormModel>, guard: OneAtATime) {
+  const createLeaveMultiPart = () =>
+    guard.run(async () => {
+      const f = form.value;
+      const userID = (await LeaveSharedPreferences.getEmployeeInfo())?.UserID;
+      const leave = prepareSubmitData(f, userID);
+      const files = f.attachmentsToSend;
+      const progress = LoadingDialog.show({ message: 'กำลังบันทึกข้อมูล...' });
+      const outcome = await new Promise<{ ok: true } | { ok: false; error: unknown }>((done) => {
+        APIMgr.createLeaveMultipart(
+          leave,
+          files,
+          (error) => done({ ok: false, error }),
+          () => done({ ok: true }),
+        ).catch((error: unknown) => done({ ok: false, error }));
+      });
+      progress.close();
+      await progress.closed;
+      if (outcome.ok)
+        LeaveAlertDialog.show((dialog) => {
+          dialog.close();
+          void MyRoute.pop();
+        });
+      else MyAlertDialog.show((d) => d.close(), failureText(outcome.error), { confirm: 'ตกลง' });
+    }, 'save');
+
+  return function save(): void {
+    LeaveUtils.unFocus();
+    const f = form.value;
+    const message = validateRequireField(f);
+    if (message !== '') {
+      MessageDialog.show(
+        MyTextBuilder.build(message.trimEnd(), { fontSize: 18, maxLine: 5, textAlign: 'center', testId: 'note-text' }),
+        MyTextBuilder.build('หมายเหตุ', { fontSize: 24, fontWeight: 700, textAlign: 'center' }),
+      );
+      return;
+    }
+    if (isTravelOutsideLeave(f)) {
+      ConfirmDialog.show(() => void createLeaveMultiPart(), 'แจ้งเตือน', {
+        subtitle: 'โปรดตรวจสอบวันลาของท่าน ให้สอดคล้องกับช่วงวันที่เดินทางไปต่างประเทศ',
+        textConfirm: 'ยืนยันขอลา',
+        textCancel: 'ยกเลิก',
+      });
+      return;
+    }
+    ConfirmDialog.show(() => void createLeaveMultiPart(), 'บันทึก', {
+      subtitle: f.leaveType?.Msg ?? '',
+      textConfirm: 'ตกลง',
+      textCancel: 'ยกเลิก',
+    });
+  };
+}
