@@ -1,18 +1,8 @@
 import fixture from '../fixtures/clearings.json' with { type: 'json' };
 import { type BorrowWorld, fuelTotal } from './BorrowWorld.ts';
 import type { FileStore } from './FileStore.ts';
-import type { Employee, Kov } from './OutsideWorkingWorld.ts';
 import type { StoredTrip, TripWorld } from './TripWorld.ts';
-
-type Json = Record<string, unknown>;
-
-/** One history entry; its date is Bangkok time, "yyyy-MM-dd HH:mm:ss". */
-interface Commit {
-  by: number;
-  status: number;
-  remark: string;
-  date: string;
-}
+import type { Commit, Employee, Json, Kov } from './worldTypes.ts';
 
 /** A file that travelled inside a KOVX claim, with the place of the item that carries it. */
 export interface KovxClaimFile {

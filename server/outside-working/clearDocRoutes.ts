@@ -13,9 +13,9 @@ import {
   WAITING,
 } from './ClearingWorld.ts';
 import { asCaller } from './callerOf.ts';
-import type { Employee } from './OutsideWorkingWorld.ts';
 import { isDay, type Json, jsonBody, paged, refuseGet, refusePost } from './routeParts.ts';
 import type { StoredTrip } from './TripWorld.ts';
+import type { Employee } from './worldTypes.ts';
 
 const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
 const NO_RIGHT_READ = 'ท่านไม่มีสิทธิ์ดูเอกสารนี้';
