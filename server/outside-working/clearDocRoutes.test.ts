@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app.ts';
-import { claimTotals } from './ClearingWorld.ts';
 import { kovsClaim, newClaim, province, RECEIPT, sentPart } from './clearDocTestBodies.ts';
+import { claimTotals } from './clearingRules.ts';
 
 type Json = Record<string, unknown>;
 
