@@ -58,13 +58,13 @@ export {
 } from './screens/OutsideWorkingApprovalDocViewHistoryPage';
 export { OutsideWorkingKOVXApprovalDocListScreen } from './screens/OutsideWorkingKOVXApprovalDocListScreen';
 // the cash-advance detail pages are drawn from the same cards as the trip detail pages
+export { NoteCard } from './screens/tripDetailCards';
 export {
   CardTitle,
   DetailCard,
   DetailColumn,
   DetailFab,
   LabelledField,
-  NoteCard,
   ReadOnlyField,
 } from './screens/tripDetailParts';
 export { kovsTripFormPage, kovxTripFormPage } from './screens/tripFormPages';
