@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pickDay } from './support/choosers';
 import { expect, test } from './support/fixtures';
 import { openWaitingPage, phoneOnly, signInAs } from './support/home';
 
@@ -44,19 +45,6 @@ async function openDelegate(page: Page) {
 }
 const bodies = (standIn: { requests(path?: string): { body?: string }[] }, op: string) =>
   standIn.requests(`/api/Kovs/${op}`).map((r) => r.body);
-
-/** Picks a day of the month the picker opens on. */
-async function pick(page: Page, chip: string, day: number) {
-  await page.getByTestId(chip).click();
-  const picker = page.getByTestId('date-picker');
-  await picker
-    .locator('ion-datetime')
-    .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 test.describe('the delegate dialogs', () => {
   test('look right at this size: the form and its person', async ({ openApp, standIn }) => {
@@ -129,7 +117,7 @@ test.describe('an approver and their delegate', () => {
     await expect(form.getByTestId('delegate-start')).toHaveText(today.shown);
     await expect(form.getByTestId('delegate-end')).toHaveText(later.shown);
     // today picked as the start: its first moment
-    await pick(page, 'delegate-start', today.day);
+    await pickDay(page, 'delegate-start', today.day);
     await expect(form.getByTestId('delegate-start')).toHaveText(today.shown);
 
     await form.getByTestId('delegate-save').click();
@@ -164,7 +152,7 @@ test.describe('an approver and their delegate', () => {
     await expect(detail.getByTestId('delegate-end')).toHaveText(writtenDay(stored.end_date));
 
     const today = bangkokDay(new Date());
-    await pick(page, 'delegate-start', today.day);
+    await pickDay(page, 'delegate-start', today.day);
     await detail.getByTestId('delegate-change').click();
     const confirm = page.getByTestId('confirm-dialog');
     await expect(confirm.getByText(`${today.shown} - ${writtenDay(stored.end_date)}`)).toBeVisible();

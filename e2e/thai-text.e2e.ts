@@ -1,6 +1,9 @@
+import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openGallery, tap } from './support/gallery';
+import { signInAs } from './support/home';
+import { openBorrows } from './support/trips';
 
 /**
  * Runs `look` twice: as drawn, and with every box from each text up to the page (through shadow roots
@@ -51,6 +54,13 @@ async function around(page: Page, group: Locator, texts: Locator) {
   return clip;
 }
 
+/** Writes a picture into the test's own output folder. */
+async function save(name: string, body: Buffer): Promise<string> {
+  const path = test.info().outputPath(name);
+  await writeFile(path, body);
+  return path;
+}
+
 test.describe('Thai marks above and below the line', () => {
   test('stacked tone marks stay whole in every text size, line limit and the app bar', async ({ openApp }) => {
     const page = await openApp({ startUp: false });
@@ -65,6 +75,10 @@ test.describe('Thai marks above and below the line', () => {
     const groups = gallery.locator('[data-group]');
     const names = await groups.evaluateAll((els) => els.map((el) => el.getAttribute('data-group') ?? ''));
     const cut: string[] = [];
+    // the typed fields and the line breaks have tests of their own
+    await gallery.locator('[data-field-group], [data-break-group]').evaluateAll((els) => {
+      for (const el of els) (el as HTMLElement).style.display = 'none';
+    });
     for (const name of names) {
       await groups.evaluateAll((els, shown) => {
         for (const el of els) (el as HTMLElement).style.display = el.getAttribute('data-group') === shown ? '' : 'none';
@@ -84,24 +98,171 @@ test.describe('Thai marks above and below the line', () => {
     expect(cut).toEqual([]);
   });
 
-  test('a megabyte of Thai prose in a reply leaves the page responsive', async ({ openApp }) => {
+  test('typed values keep their marks in single-line and multi-line fields', async ({ openApp }) => {
     const page = await openApp({ startUp: false });
     await openGallery(page);
+    await tap(page, 'thai-texts');
+    const group = page.locator('[data-field-group="typed in fields"]');
+    await group.waitFor();
+    await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => {
-      const w = window as unknown as { longest: number };
-      w.longest = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
-      }).observe({ type: 'longtask' });
+      for (const el of document.querySelectorAll<HTMLElement>('[data-group]')) el.style.display = 'none';
     });
-    await tap(page, 'long-reply');
-    const dialog = page.getByTestId('message-dialog');
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByText(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/)).toBeVisible();
-    // a frame round trip answers at once
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-    // the whole text took a second or more to lay out (several on a busy machine); the lines shown take
-    // a few milliseconds, and the bound leaves room for a machine busy with other work
-    expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(500);
+    const typed = 'ที่นี่ปี้ ค่าที่พัก';
+    const fields = group.locator('input, textarea');
+    for (const field of await fields.all()) {
+      await field.click();
+      await page.keyboard.type(typed);
+      await expect(field).toHaveValue(typed);
+    }
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const box = await group.boundingBox();
+    if (!box) throw new Error('the fields are not on screen');
+    const clip = { x: 0, y: Math.max(0, box.y - 24), width: box.width + box.x, height: box.height + 48 };
+    const shot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    const drawn = await shot();
+    // the same fields with an em more room above and below each line, where nothing can be cut, and the
+    // text in the same place: an input's own line grows (its text sits in the middle of its line), a
+    // text area's padding does
+    await fields.evaluateAll((els) => {
+      for (const el of els as HTMLElement[]) {
+        const s = getComputedStyle(el);
+        const size = Number.parseFloat(s.fontSize);
+        const px = (v: string) => Number.parseFloat(v) || 0;
+        el.style.marginTop = `${px(s.marginTop) - size}px`;
+        el.style.marginBottom = `${px(s.marginBottom) - size}px`;
+        if (el instanceof HTMLInputElement) {
+          el.style.lineHeight = `${px(s.lineHeight) + 2 * size}px`;
+          el.style.height = `${px(s.height) + 2 * size}px`;
+        } else {
+          el.style.paddingTop = `${px(s.paddingTop) + size}px`;
+          el.style.paddingBottom = `${px(s.paddingBottom) + size}px`;
+        }
+      }
+    });
+    const unclipped = await shot();
+    if (!drawn.equals(unclipped)) {
+      await test.info().attach('fields drawn', { path: await save('drawn.png', drawn), contentType: 'image/png' });
+      await test
+        .info()
+        .attach('fields unclipped', { path: await save('unclipped.png', unclipped), contentType: 'image/png' });
+    }
+    expect(drawn.equals(unclipped)).toBe(true);
   });
+
+  test('lines end between words, and a squeezed column is never narrower than its longest word', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await tap(page, 'thai-texts');
+    const group = page.locator('[data-break-group]');
+    await group.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // each text as its lines, read from where each character is drawn
+    const lines = await group.locator('.my-text').evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        const out: string[] = [];
+        let top: number | undefined;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+          for (let i = 0; i < n.length; i++) {
+            range.setStart(n, i);
+            range.setEnd(n, i + 1);
+            const box = range.getClientRects()[0];
+            if (box && box.width > 0 && top !== undefined && box.top - top > 5) out.push('');
+            if (box && box.width > 0) top = box.top;
+            if (out.length === 0) out.push('');
+            out[out.length - 1] += n.data[i];
+          }
+        }
+        return out;
+      }),
+    );
+    // a line may end only where a Thai word ends (or at a space): never inside a word
+    const words = (text: string) => {
+      const ends = new Set<number>();
+      for (const w of new Intl.Segmenter('th', { granularity: 'word' }).segment(text))
+        ends.add(w.index + w.segment.length);
+      return ends;
+    };
+    const broken = lines.flatMap((ls) => {
+      const text = ls.join('');
+      const ends = words(text);
+      let at = 0;
+      return ls.slice(0, -1).flatMap((line, i) => {
+        at += line.length;
+        return ends.has(at) ? [] : [`${line}|${ls[i + 1]}`];
+      });
+    });
+    expect(broken).toEqual([]);
+  });
+
+  test('list cards keep a document number on one line and a wide badge wraps, not the text', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    const list = await openBorrows(page, 'Kovx');
+    const rows = list.getByTestId('document-row');
+    await expect(rows.first()).toBeVisible();
+    const cards = await rows.evaluateAll((els) =>
+      els.map((row) => {
+        const title = row.querySelector<HTMLElement>('[data-testid="row-title"]');
+        const size = title ? Number.parseFloat(getComputedStyle(title).fontSize) : 0;
+        const column = title?.parentElement?.getBoundingClientRect().width ?? 0;
+        return {
+          title: title?.textContent ?? '',
+          // one line: its text is no taller than a line and drawn whole
+          oneLine: title
+            ? title.getBoundingClientRect().height < 2 * size && title.scrollWidth <= title.clientWidth
+            : false,
+          columnShare: column / row.getBoundingClientRect().width,
+        };
+      }),
+    );
+    expect(cards.filter((c) => !c.oneLine).map((c) => c.title)).toEqual([]);
+    expect(cards.filter((c) => c.columnShare < 0.35).map((c) => c.title)).toEqual([]);
+  });
+
+  // the whole text took a second or more to lay out (several on a busy machine); the lines shown take
+  // a few milliseconds, and the bound leaves room for a machine busy with other work
+  const roads: { name: string; open: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'a message dialog',
+      open: async (page) => {
+        await tap(page, 'long-reply');
+        const dialog = page.getByTestId('message-dialog');
+        await expect(dialog).toBeVisible();
+        await expect(dialog.getByText(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/)).toBeVisible();
+      },
+    },
+    {
+      name: 'a read-only field and a fitted label',
+      open: async (page) => {
+        await tap(page, 'long-texts');
+        await expect(page.getByTestId('long-field')).toHaveValue(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/);
+        await expect(page.getByTestId('long-fit')).toContainText('การเดินทางไปปฏิบัติงานต่างจังหวัด');
+      },
+    },
+  ];
+  for (const { name, open } of roads) {
+    test(`a megabyte of Thai prose in a reply leaves the page responsive: ${name}`, async ({ openApp }) => {
+      const page = await openApp({ startUp: false });
+      await openGallery(page);
+      await page.evaluate(() => {
+        const w = window as unknown as { longest: number };
+        w.longest = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+        }).observe({ type: 'longtask' });
+      });
+      await open(page);
+      // a frame round trip answers at once
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+      expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(500);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
+import { addTraveller } from './support/trips';
 
 const MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 /** Today as the date buttons and the confirmation write it, in the tests' time zone. */
@@ -13,15 +14,6 @@ function today(): string {
 const openForm = (page: Page, kov: 'KOVS' | 'KOVX', docId?: string) =>
   page.evaluate(([k, id]) => window.__lumora?.tripForms?.open(k as 'KOVS' | 'KOVX', id), [kov, docId] as const);
 const replies = (page: Page) => page.evaluate(() => window.__lumora?.tripForms?.replies() ?? []);
-
-async function addTraveller(page: Page, empId: string) {
-  await page.getByTestId('add-traveller').click();
-  const card = page.getByTestId('choose-passenger');
-  await card.getByTestId('search-field').fill(empId);
-  await card.getByRole('button', { name: 'ค้นหา' }).click();
-  await card.getByRole('button', { name: 'เพิ่ม' }).click();
-  await expect(card).toHaveCount(0);
-}
 
 async function chooseVehicle(page: Page, name: string) {
   await page.getByTestId('vehicle-box').click();

@@ -1,6 +1,7 @@
+import { pickDay } from './support/choosers';
 import { expect, test } from './support/fixtures';
 import { homePages, signInAs, topPage } from './support/home';
-import { type Kov, openTrips } from './support/trips';
+import { type Kov, openTripSearch, openTrips } from './support/trips';
 
 const shortMonths = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 /** A day of this month: the search's dates reach 32 days either side of today, so the whole month. */
@@ -75,23 +76,10 @@ test.describe('the trip lists', () => {
     const page = await openApp({ platform: 'android' });
     await signInAs(page, standIn, 'employee');
     const list = await openTrips(page, 'Kovs');
-    await expect(list.getByTestId('list-total')).toBeVisible();
-    await list.getByTestId('list-search').click();
-    const card = page.getByTestId('search-card');
-    await expect(card.getByText('ค้นหาใบอนุมัติเดินทาง')).toBeVisible();
+    const card = await openTripSearch(list);
     await page.screenshot({ path: info.outputPath('search-dialog.png') });
 
-    const pick = async (chip: string, day: number) => {
-      await card.getByTestId(chip).click();
-      const picker = page.getByTestId('date-picker');
-      await picker
-        .locator('ion-datetime')
-        .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-        .first()
-        .click();
-      await picker.getByRole('button', { name: 'ตกลง' }).click();
-      await expect(picker).toHaveCount(0);
-    };
+    const pick = (chip: string, day: number) => pickDay(page, chip, day);
     const [start, end] = [thisMonth(3), thisMonth(20)];
     await pick('search-start', start.day);
     await expect(card.getByTestId('search-start')).toHaveText(start.shown);

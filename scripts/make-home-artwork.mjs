@@ -58,6 +58,9 @@ const glyphs = {
   refund:
     '<rect x="8" y="14" width="38" height="24" rx="3"/><circle cx="27" cy="26" r="5" fill="#333"/><path d="M54 30v14a4 4 0 0 1-4 4H30" stroke-width="4" fill="none"/><path d="M36 42l-7 6 7 6" stroke-width="4" fill="none"/>',
   cash: '<rect x="10" y="20" width="44" height="24" rx="3"/><circle cx="32" cy="32" r="6" fill="#333"/>',
+  baby: '<circle cx="32" cy="22" r="9"/><path d="M18 52c0-14 28-14 28 0z"/><circle cx="32" cy="38" r="3" fill="#333"/>',
+  rings:
+    '<circle cx="25" cy="36" r="10" fill="none" stroke-width="4"/><circle cx="39" cy="36" r="10" fill="none" stroke-width="4"/><path d="M32 14l4 6h-8z"/>',
   people:
     '<circle cx="22" cy="24" r="7"/><circle cx="42" cy="24" r="7"/><path d="M8 50c2-12 26-12 28 0zM28 50c2-12 26-12 28 0z"/>',
   palace:
@@ -216,6 +219,14 @@ const icons = {
   'icons/ic_update.png': ['#F39C12', 'refresh'],
   'icons/ic_birthday.png': ['#E84393', 'cake'],
   'icons/ic_handshake.png': ['#16A085', 'hands'],
+  // the maternity claims' tile and detail cards
+  'icons/ic_baby.png': ['#E84393', 'baby'],
+  'icons/ic_mother_health.png': ['#E84393', 'family'],
+  'icons/ic_doc.png': ['#6E1B97', 'document'],
+  'icons/ic_user_zolt_circle_male.png': ['#2980B9', 'person'],
+  'icons/ic_spouse.png': ['#E67E22', 'family'],
+  'icons/ic_marrige_cert.png': ['#8E44AD', 'rings'],
+  'icons/ic_doc_medical.png': ['#C0392B', 'cross'],
   'icons/position/ic_developer.png': ['#2C3E50', 'code'],
   'icons/position/ic_worker.png': ['#D35400', 'wrench'],
   'icons/position/ic_engineer.png': ['#2980B9', 'gear'],
@@ -234,8 +245,7 @@ const icons = {
   'icons/ic_old_lady.png': ['#8E44AD', 'oldLady'],
   'icons/ic_boy.png': ['#27AE60', 'boy'],
   'icons/ic_girl.png': ['#F39C12', 'girl'],
-  // the check-up's detail pages
-  'icons/ic_user_zolt_circle_male.png': ['#0E0B3D', 'person'],
+  // the check-up's detail pages (the person's picture is the claims' one)
   'icons/ic_yoga.png': ['#16A085', 'yoga'],
   'icons/ic_doctor_male.png': ['#2980B9', 'doctor'],
   'icons/ic_urina.png': ['#F1C40F', 'drop'],

@@ -8,7 +8,7 @@ const testHookFiles = /(^|\/)(testHook|install\w*TestHook|gallery)[-.\w]*\.js$/i
 // the address switches of development and test builds (?startup=off, ?platform=ios, ?backend=…,
 // ?push=…), as the minified code reads them from the address (Ionic's own config has a "platform" too);
 // the build flag itself must have been replaced
-const devSwitch = /URLSearchParams\([\w$.]*\)\.get\((["'`])(startup|platform|backend|push|build)\1\)/;
+const devSwitch = /URLSearchParams\([\w$.]*\)\.get\((["'`])(startup|platform|backend|push|build|leavetest)\1\)/;
 
 /**
  * The faults of a built web output: source maps, bundles that point at one, and test-hook code
@@ -32,6 +32,8 @@ export function releaseFaults(dir) {
       const sw = devSwitch.exec(text);
       if (sw) faults.push(`${shown}: a development switch (?${sw[2]}=)`);
       if (text.includes('__LUMORA_DEV_BUILD__')) faults.push(`${shown}: the build flag left undecided`);
+      // the leave module's test back end knows callers by a header: its login and transport stay out
+      if (text.includes('Login4Test')) faults.push(`${shown}: the leave module's test login`);
       if (/[#@] sourceMappingURL=(?!data:)/.test(text)) faults.push(`${shown}: points at a source map`);
     }
   };
@@ -47,6 +49,7 @@ const lazyModules = {
   'the cash-advance module': 'GetBorrowDoc',
   'the claim module': 'GetClearDoc',
   'the homes': 'notification-bell',
+  'the leave module': 'GetDashboardData',
 };
 
 function eagerModules(dir) {

@@ -67,6 +67,16 @@ describe('the release output check', () => {
       fault: 'assets/web-Ef56.js: the build flag left undecided',
     },
     {
+      name: "the leave module's test login",
+      extra: { 'assets/leave-Np34.js': 'post(`v1/Main`,`Login4Test`,b)' },
+      fault: "assets/leave-Np34.js: the leave module's test login",
+    },
+    {
+      name: 'the leave module in the first page’s script',
+      extra: { 'assets/index-Ab12.js': 'get(`v1/Leave`,`GetDashboardData`)' },
+      fault: "assets/index-Ab12.js: the first page's script holds the leave module",
+    },
+    {
       name: 'a lazy module in the first page’s script',
       extra: { 'assets/index-Ab12.js': 'post("Kovs/GetTravelDoc")' },
       fault: "assets/index-Ab12.js: the first page's script holds the trip module",

@@ -6,7 +6,12 @@ import { root } from './ensure.mjs';
 export async function startStandInServer({ port }) {
   const { startStandIn } = await import('../server/index.ts');
   // the demo world is dated around today
-  return startStandIn({ port, hostname: '127.0.0.1', seedDay: 'today' });
+  return startStandIn({
+    port,
+    hostname: '127.0.0.1',
+    seedDay: 'today',
+    leaveTestRoutes: process.env.LUMORA_LEAVE_TEST === '1',
+  });
 }
 
 export async function startAppServer({ port, quiet = false, freshDependencies = false }) {

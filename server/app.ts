@@ -3,14 +3,17 @@ import { cors } from 'hono/cors';
 import { Control } from './control/Control.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
 import { type CrashEnvelope, crashRoutes } from './crash/crashRoutes.ts';
+import { mountLeave } from './leave/mountLeave.ts';
 import { accountRoutes } from './main-api/accountRoutes.ts';
 import { announcementRoutes } from './main-api/announcementRoutes.ts';
+import { benefitRoutes } from './main-api/benefitRoutes.ts';
 import { employeeDetailRoutes } from './main-api/employeeDetailRoutes.ts';
 import { cremationRoutes, fundRoutes } from './main-api/fundRoutes.ts';
 import { healthRoutes } from './main-api/healthRoutes.ts';
 import { notificationRoutes } from './main-api/notificationRoutes.ts';
 import { paySlipRoutes, retireVerifyRoutes } from './main-api/paySlipRoutes.ts';
 import { photoRoutes } from './main-api/photoRoutes.ts';
+import { spouseRoutes } from './main-api/spouseRoutes.ts';
 import { tokenRoutes } from './main-api/tokenRoutes.ts';
 import { webPageRoutes } from './main-api/webPageRoutes.ts';
 import { kelmRoutes } from './meeting/kelmRoutes.ts';
@@ -83,7 +86,12 @@ export interface StandIn {
   crashReports: CrashEnvelope[];
 }
 
-export function createStandIn(options: WorldOptions = {}): StandIn {
+export interface StandInOptions extends WorldOptions {
+  /** The leave module's test back end under "/dev/" (LUMORA_LEAVE_TEST=1 for `npm run server`). */
+  leaveTestRoutes?: boolean;
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
   const world = new World(options);
   const control = new Control();
   const crashReports: CrashEnvelope[] = [];
@@ -93,7 +101,7 @@ export function createStandIn(options: WorldOptions = {}): StandIn {
     '*',
     cors({
       origin: (origin) => (allowedOrigin.test(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'apikey'],
+      allowHeaders: ['Authorization', 'Content-Type', 'apikey', 'UserID', 'accept'],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       // the browser build reads whether a page may be framed before it frames it
       exposeHeaders: ['X-Frame-Options', 'Content-Security-Policy'],
@@ -136,6 +144,8 @@ export function createStandIn(options: WorldOptions = {}): StandIn {
   app.route('/api/Cremation', cremationRoutes(world));
   // the retiree-verification API shares the stand-in's host
   app.route('/API/api/v1/Retire', retireVerifyRoutes(world));
+  app.route('/api/Benefit', benefitRoutes(world));
+  app.route('/api/Spouse', spouseRoutes(world));
   // the employee-photo service and the outside web pages share the stand-in's host
   app.route('/ImvaraAPI/api/v1/Main', photoRoutes(world));
   app.route('/Imvara', webPageRoutes());
@@ -147,6 +157,7 @@ export function createStandIn(options: WorldOptions = {}): StandIn {
     '/kelm',
     kelmRoutes('/kelm', () => world.now()),
   );
+  mountLeave(app, world, { testRoutes: options.leaveTestRoutes });
 
   app.notFound((c) =>
     c.json({ message: `the stand-in has no route ${c.req.method} ${new URL(c.req.url).pathname}` }, 404),

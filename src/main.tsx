@@ -48,6 +48,7 @@ if (__LUMORA_DEV_BUILD__) {
   void import('./outside-working/borrow/forms/installBorrowFormTestHook').then((m) => m.installBorrowFormTestHook());
   void import('./outside-working/clearing/form/installClaimFormTestHook').then((m) => m.installClaimFormTestHook());
   void import('./outside-working/trip/screens/installTripViewTestHook').then((m) => m.installTripViewTestHook());
+  void import('./benefits/installBenefitsTestHook').then((m) => m.installBenefitsTestHook());
 }
 
 // The app's own back handler answers the hardware back button, not Ionic's.

@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
-import type { StandInHandle } from './fixtures';
+import { expect, type StandInHandle } from './fixtures';
+
+/** Taps the date chip `chip` and picks `day` of the month its picker opens on. */
+export async function pickDay(page: Page, chip: string, day: number): Promise<void> {
+  await page.getByTestId(chip).click();
+  const picker = page.getByTestId('date-picker');
+  await picker
+    .locator('ion-datetime')
+    .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
+    .first()
+    .click();
+  await picker.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(picker).toHaveCount(0);
+}
 
 /**
  * The app open without start-up, holding a valid token of `userKey` in its store, as a signed-in

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export type Kov = 'Kovs' | 'Kovx';
@@ -26,4 +26,23 @@ export async function openBorrows(page: Page, kov: Kov, homeShot?: string) {
   const list = page.getByTestId('document-list-page');
   await expect(list.locator('ion-title')).toHaveText('เงินยืม');
   return list;
+}
+
+/** From the trip list: opens its search dialog and answers the dialog's card. */
+export async function openTripSearch(list: Locator) {
+  await expect(list.getByTestId('list-total')).toBeVisible();
+  await list.getByTestId('list-search').click();
+  const card = list.page().getByTestId('search-card');
+  await expect(card.getByText('ค้นหาใบอนุมัติเดินทาง')).toBeVisible();
+  return card;
+}
+
+/** Adds a traveller to the trip form on top through the passenger chooser's search. */
+export async function addTraveller(page: Page, empId: string) {
+  await page.getByTestId('add-traveller').click();
+  const card = page.getByTestId('choose-passenger');
+  await card.getByTestId('search-field').fill(empId);
+  await card.getByRole('button', { name: 'ค้นหา' }).click();
+  await card.getByRole('button', { name: 'เพิ่ม' }).click();
+  await expect(card).toHaveCount(0);
 }

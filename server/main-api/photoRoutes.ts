@@ -4,7 +4,7 @@ import type { World } from '../world/World.ts';
 const palette = ['#6E1B97', '#2980B9', '#16A085', '#D35400', '#C0392B'];
 
 /** A drawn portrait: a head and shoulders on the user's own colour. */
-function portrait(employeeId: string): string {
+export function portrait(employeeId: string): string {
   const colour = palette[Number.parseInt(employeeId, 10) % palette.length] ?? palette[0];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="240" viewBox="0 0 200 240">
 <rect width="200" height="240" fill="${colour}"/>

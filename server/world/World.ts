@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import notificationsFixture from '../fixtures/notifications.json' with { type: 'json' };
 import usersFixture from '../fixtures/users.json' with { type: 'json' };
+import { LeaveWorld } from '../leave/LeaveWorld.ts';
+import { BenefitsWorld } from '../main-api/BenefitsWorld.ts';
 import { PaySlipWorld } from '../main-api/PaySlipWorld.ts';
 import { RecordsWorld } from '../main-api/RecordsWorld.ts';
 import { OutsideWorkingWorld } from '../outside-working/OutsideWorkingWorld.ts';
-import { daysFromFixtureDay, FIXTURE_DAY, type SeedDay, StandInClock, seedDayOf } from './StandInClock.ts';
+import { bangkokDay, daysFromFixtureDay, FIXTURE_DAY, type SeedDay, StandInClock, seedDayOf } from './StandInClock.ts';
 
 export interface DemoUser {
   key: string;
@@ -78,6 +80,8 @@ export interface WorldSettings {
   latestVersion: string;
   /** The stand-in's clock, an ISO date-time; absent, the machine's own. The demo data is dated from it. */
   now?: string;
+  /** The leave world's today ("2026-12-20"); unset: the real day in Bangkok. */
+  leaveToday?: string;
 }
 
 const defaultSettings = (): WorldSettings => ({
@@ -108,6 +112,9 @@ export class World {
   sessions = new Map<string, Session>();
   pushTokens = new Map<string, { token: string; platform: string }>();
   outsideWorking = new OutsideWorkingWorld();
+  /** The maternity claims, spouses, children and claim checkers of "Benefit" and "Spouse". */
+  benefits = new BenefitsWorld();
+  leave = new LeaveWorld(() => this.settings.leaveToday ?? bangkokDay(this.clock.now()));
   notifications = new Map<string, DemoNotification[]>();
   /**
    * The pop-up announcements of each user, in the back end's keys; null answers a reply without
@@ -143,6 +150,8 @@ export class World {
       now: () => this.clock.now(),
       shiftDays: daysFromFixtureDay(this.seededDay),
     });
+    this.benefits = new BenefitsWorld();
+    this.leave = new LeaveWorld(() => this.settings.leaveToday ?? bangkokDay(this.clock.now()));
     this.notifications = seedNotifications();
     this.popups = new Map(Object.entries(structuredClone(notificationsFixture.popups)));
     this.references = 0;

@@ -22,6 +22,11 @@ const hospitalHome = lazyScreen(
   () => import('../health-check'),
   (m) => m.HospitalHomeScreen,
 );
+const leaveMainMenu = lazyScreen(
+  'LeaveMainMenuScreen',
+  () => import('../leave'),
+  (m) => m.LeaveMainMenuScreen,
+);
 const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);
 const outsideWorkingHomeKovx = lazyScreen(
   'OutsideWorkingHomeScreenKOVX',
@@ -48,7 +53,7 @@ export function registerModuleEntries(): void {
   ModuleEntries.register({
     OutsideWorkingHomeScreen: () => outsideWorkingHome({}),
     OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
-    LeaveMainMenuScreen: () => entry('LeaveMainMenuScreen', 'ลางานออนไลน์'),
+    LeaveMainMenuScreen: () => leaveMainMenu({}),
     LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
     BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
     // the page takes the retiree's title from the current user itself

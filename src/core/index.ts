@@ -10,7 +10,7 @@ export { getJson, postForBasicResponse } from './http/jsonCalls';
 export { type FilePart, MyBaseServiceManager } from './http/MyBaseServiceManager';
 export { NetworkError } from './http/NetworkError';
 export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
-export { decodeByContentType } from './http/textCodec';
+export { decodeByContentType, decodeUtf8Strict } from './http/textCodec';
 export { formatLocalDateTime, parseDateTime } from './json/dateTime';
 export {
   bool,
@@ -51,7 +51,7 @@ export { SignOutEvents } from './signin/SignOutEvents';
 export { SignInError, TokenGrant } from './signin/TokenGrant';
 export { UserDao } from './signin/UserDao';
 export { UserProvider } from './signin/UserProvider';
-export { base64ToBytes, bytesToBase64, FileUtils, type SavedFile } from './utils/FileUtils';
+export { base64ToBytes, bytesToBase64, FileUtils, type SavedFile, withoutBidiControls } from './utils/FileUtils';
 export { FormatUtils } from './utils/FormatUtils';
 export { buddhistYear, MyDateUtils, thaiShortMonth } from './utils/MyDateUtils';
 export { once } from './utils/once';

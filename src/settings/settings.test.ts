@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { missingSettings, readSettings } from './settings';
+import { missingSettings, readSettings, releaseSettingFaults } from './settings';
 
 describe('settings', () => {
   it('names every required setting a release build lacks', () => {
@@ -22,5 +22,13 @@ describe('settings', () => {
     expect(s.mainApiBase).toBe('http://127.0.0.1:40123/');
     expect(s.crashReportDsn).toBe('http://key@127.0.0.1:40123/sentry/1');
     expect(s.supportPhone).toBe('1129');
+  });
+
+  it('stops a release build whose leave module is in test mode', () => {
+    const env = Object.fromEntries(missingSettings({}).map((m) => [m.split(' ')[0], 'x']));
+    expect(releaseSettingFaults(env)).toEqual([]);
+    expect(releaseSettingFaults({ ...env, VITE_LEAVE_TEST_MODE: 'true' })).toEqual([
+      'VITE_LEAVE_TEST_MODE (leave module test mode must be off in a release build)',
+    ]);
   });
 });

@@ -91,16 +91,35 @@ function testOverrides(): string | undefined {
   return backend && /^http:\/\/(127\.0\.0\.1|localhost):\d+$/.test(backend) ? backend : undefined;
 }
 
+/** `?leavetest=on` (development and test builds only) puts the leave module in its test mode. */
+function leaveTestSwitch(): boolean {
+  return typeof location !== 'undefined' && new URLSearchParams(location.search).get('leavetest') === 'on';
+}
+
+/**
+ * What stops a release build besides a missing setting: the leave module's test mode reaches a test
+ * back end that knows its callers by a header instead of a token, so no release may turn it on.
+ */
+export function releaseSettingFaults(env: Env): string[] {
+  const faults = missingSettings(env);
+  if (String(env.VITE_LEAVE_TEST_MODE ?? '').trim() === 'true')
+    faults.push('VITE_LEAVE_TEST_MODE (leave module test mode must be off in a release build)');
+  return faults;
+}
+
 const env: Env = import.meta.env ?? {};
 // decided when the app is built; scripts that read this file in Node (the build's own config) are no build
 const isRelease = typeof __LUMORA_DEV_BUILD__ !== 'undefined' && !__LUMORA_DEV_BUILD__;
 
 if (isRelease) {
-  const missing = missingSettings(env);
-  if (missing.length) throw new Error(`Missing build settings: ${missing.join(', ')}`);
+  const faults = releaseSettingFaults(env);
+  if (faults.length) throw new Error(`Missing build settings: ${faults.join(', ')}`);
 }
 
 /** True in development and test builds: the platform override and the test hook exist only there. */
 export const isDevBuild = !isRelease;
 
 export const settings: Settings = readSettings(env, isDevBuild ? testOverrides() : undefined);
+if (isDevBuild && leaveTestSwitch()) settings.leaveTestMode = 'true';
+// a release build has no test transport to use the test back end's address with
+if (isRelease) settings.leaveTestBase = '';

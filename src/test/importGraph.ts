@@ -23,6 +23,8 @@ const RANKS: Record<string, number> = {
   home: 4,
   // the meeting module stands on the kit alone: it has its own client and knows no sign-in
   meeting: 4,
+  // the leave module stands on the core and the shared UI alone, beside the homes that open it
+  leave: 4,
   'outside-working/base': 5,
   'health-check': 5,
   // each document stands on the ones it refers to: an advance on its trip, a claim on both, and the
@@ -33,6 +35,8 @@ const RANKS: Record<string, number> = {
   'outside-working/home': 9,
   // the income documents write their files through the outside-working base's file rule
   'employee-records': 6,
+  // the claim view is drawn from the trip detail cards and the outside-working base's parts
+  benefits: 7,
 };
 /** Any other outside-working module stands on the base, beside the trips. */
 const MODULE_RANK = 6;

@@ -16,7 +16,11 @@ function sources(dir: string): string[] {
 
 describe('the pictures the screens name', () => {
   it('all ship with the app', () => {
-    const paths = new Set(sources(join(root, 'src')).flatMap((f) => readFileSync(f, 'utf8').match(named) ?? []));
+    // the leave module keeps its pictures under its own folder, assets/leave/
+    const shipped = (f: string, p: string) => (f.includes('/src/leave/') ? join('assets/leave', p) : p);
+    const paths = new Set(
+      sources(join(root, 'src')).flatMap((f) => (readFileSync(f, 'utf8').match(named) ?? []).map((p) => shipped(f, p))),
+    );
     // the icons of the vehicle rows with VAT and of the claim's travel page among them
     for (const p of ['assets/icons/ic_bus.png', 'assets/icons/ic_doughnut_chart.png', 'assets/icons/ic_company.png'])
       expect(paths).toContain(p);

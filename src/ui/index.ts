@@ -51,6 +51,7 @@ export { LoadingWidget } from './loading/LoadingWidget';
 export { MyErrorWidget } from './loading/MyErrorWidget';
 export { NoDataWidget } from './loading/NoDataWidget';
 export { MyDatePickerUtils } from './pickers/MyDatePickerUtils';
+export { readableMessage, shownErrorText } from './request/shownErrorText';
 export { useAlive } from './request/useAlive';
 export { useRequest } from './request/useRequest';
 export { leaveApp } from './routes/appClosed';

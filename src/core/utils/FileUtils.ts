@@ -36,6 +36,17 @@ async function freeName(stem: string, extension: string): Promise<string> {
   }
 }
 
+/**
+ * Characters that turn the order in which the rest is drawn (embeddings, overrides, isolates and the
+ * direction marks): a name holding a right-to-left override shows "‮fdp.exe" as if it ended in ".pdf".
+ */
+const bidiControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A file's name as it is shown, saved and sent: without the characters that reorder it. */
+export function withoutBidiControls(name: string): string {
+  return name.replace(bidiControls, '');
+}
+
 /** Picking files and re-encoding images for the back ends. */
 export const FileUtils = {
   /** One file of any type; undefined when the user cancels. */

@@ -67,3 +67,63 @@ describe('one action at a time', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the second half of a double tap on what the first half put under the finger', () => {
+  // the taps of an earlier case are long past
+  let clock = Date.UTC(2026, 0, 5, 3);
+  beforeEach(() => {
+    clock += 60_000;
+    vi.setSystemTime(clock);
+  });
+  /** A control of its own guard, as a tile on one page and a row on the page it opens are. */
+  function control(guard = createOneAtATime()) {
+    const el = document.createElement('button');
+    const action = vi.fn();
+    el.addEventListener('click', () => void guard.run(action, 'row'));
+    document.body.append(el);
+    return { el, action };
+  }
+  const tap = (el: HTMLElement, x: number, y: number) =>
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail: 1 }));
+
+  it.each([
+    { name: 'at the same place 250 ms later', after: 250, dx: 0, runs: 1 },
+    { name: 'a few pixels off, 300 ms later', after: 300, dx: 12, runs: 1 },
+    { name: 'at the same place 600 ms later', after: 600, dx: 0, runs: 2 },
+    { name: 'elsewhere 250 ms later', after: 250, dx: 80, runs: 2 },
+  ])('$name', ({ after, dx, runs }) => {
+    const tile = control();
+    const row = control();
+    tap(tile.el, 100, 200);
+    vi.advanceTimersByTime(after);
+    tap(row.el, 100 + dx, 200);
+    expect(tile.action.mock.calls.length + row.action.mock.calls.length).toBe(runs);
+    tile.el.remove();
+    row.el.remove();
+  });
+
+  it('clicks from the keyboard, which have no place, are no double tap', () => {
+    const first = control();
+    const second = control();
+    first.el.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    second.el.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    expect(first.action).toHaveBeenCalledTimes(1);
+    expect(second.action).toHaveBeenCalledTimes(1);
+    first.el.remove();
+    second.el.remove();
+  });
+
+  it('two taps on the remove icons of two rows of one owner remove one row', () => {
+    const owner = createOneAtATime();
+    const first = control(owner);
+    const second = control(owner);
+    tap(first.el, 300, 120);
+    first.el.remove();
+    // the next row's icon slides up under the finger; the owner's guard refuses wherever it lands
+    vi.advanceTimersByTime(200);
+    tap(second.el, 300, 160);
+    expect(first.action).toHaveBeenCalledTimes(1);
+    expect(second.action).not.toHaveBeenCalled();
+    second.el.remove();
+  });
+});

@@ -7,7 +7,57 @@ import { useState } from 'react';
  */
 export const DOUBLE_TAP_MS = 500;
 
-/** One action at a time: taps that come while an action runs do nothing. */
+/** How far the second tap of a double tap lands from the first, in CSS pixels (a finger's slop). */
+const TAP_SLOP_PX = 24;
+
+interface Tap {
+  at: number;
+  x: number;
+  y: number;
+  target: EventTarget | null;
+}
+
+/**
+ * The taps of the whole page, read as they are dispatched: the one being handled now and the one
+ * before it. A tap whose action changed the screen leaves a new control under the finger, and the
+ * second half of the double tap lands on that control, of another guard.
+ */
+const taps: { current?: Tap; previous?: Tap; listening: boolean } = { listening: false };
+
+function listenToTaps(): void {
+  if (taps.listening || typeof document === 'undefined') return;
+  taps.listening = true;
+  document.addEventListener(
+    'click',
+    (e) => {
+      // a click from the keyboard or from code has no place (and no count): it is no tap
+      const placed = e.detail > 0 && (e.clientX !== 0 || e.clientY !== 0);
+      taps.previous = taps.current;
+      taps.current = placed ? { at: Date.now(), x: e.clientX, y: e.clientY, target: e.target } : undefined;
+    },
+    { capture: true },
+  );
+}
+
+/** The tap now handled is the second half of a double tap whose first half hit another control. */
+function tapsThrough(doubleTapMs: number): boolean {
+  const { current, previous } = taps;
+  if (!current || !previous || current.target === previous.target) return false;
+  // only while the tap is handled: an action started later from code is no tap
+  if (Date.now() - current.at > 50) return false;
+  const gap = current.at - previous.at;
+  return (
+    gap >= 0 &&
+    gap < doubleTapMs &&
+    Math.abs(current.x - previous.x) <= TAP_SLOP_PX &&
+    Math.abs(current.y - previous.y) <= TAP_SLOP_PX
+  );
+}
+
+/**
+ * One action at a time: taps that come while an action runs do nothing, nor the second half of a
+ * double tap, on the same target or on whatever the first half put under the finger.
+ */
 export interface OneAtATime {
   /**
    * Runs the action unless another is still running or the same `target` was tapped less than
@@ -19,13 +69,14 @@ export interface OneAtATime {
 }
 
 export function createOneAtATime(doubleTapMs = DOUBLE_TAP_MS): OneAtATime {
+  listenToTaps();
   let running = false;
   const lastTap = new Map<string | undefined, number>();
   return {
     run<T>(action: () => T | PromiseLike<T>, target?: string): Promise<T> | undefined {
       const now = Date.now();
       const last = lastTap.get(target);
-      if (running || (last !== undefined && now - last < doubleTapMs)) return undefined;
+      if (running || (last !== undefined && now - last < doubleTapMs) || tapsThrough(doubleTapMs)) return undefined;
       lastTap.set(target, now);
       running = true;
       // run within the tap itself: a file picker opens only while the tap's user activation lasts

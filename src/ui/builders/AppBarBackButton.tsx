@@ -17,7 +17,6 @@ export function AppBarBackButton({ color = Colors.white }: { color?: string }) {
   if (!pageBelow) return null;
   return (
     <IonButtons slot="start">
-      {/* the iOS look colours a bar's buttons through --color, in the theme's primary (the bar's navy) */}
       <IonButton
         aria-label="กลับ"
         data-testid="app-bar-back"

@@ -4,6 +4,7 @@ import { useDeviceClass } from '../device/DeviceProvider';
 import { AppBarBackButton } from './AppBarBackButton';
 import { appBarTitleSize, MyTextBuilder, markRoom, textLineHeight } from './MyTextBuilder';
 import { Colors } from './MyTheme';
+import './MyAppBar.css';
 
 /** A bar's least height: the usual 56, or more where a line of its title (`size` px) and the marks need it. */
 export const appBarHeight = (size: number) =>
@@ -42,10 +43,12 @@ function MyAppBar({ title, actions, background = Colors.navy, start }: AppBarOpt
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar
+        className="my-app-bar"
         style={
           {
             '--background': background,
             '--color': Colors.white,
+            '--my-app-bar-icon': Colors.white,
             '--border-width': 0,
             '--min-height': `${appBarHeight(size)}px`,
           } as CSSProperties

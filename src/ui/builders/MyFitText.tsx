@@ -1,8 +1,9 @@
-import { type CSSProperties, Fragment, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, Fragment, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { once } from '../../core';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { appFontFamily, fontStack, markRoom, textLineHeight } from './MyTextBuilder';
 import { Colors } from './MyTheme';
+import { visibleText } from './visibleText';
 
 const words = once(() => new Intl.Segmenter('th', { granularity: 'word' }));
 
@@ -34,6 +35,38 @@ interface FitJob {
   oneLine: boolean;
   /** The box it was last fitted to; the same box is not fitted again. */
   box: { width: number; height: number };
+  /** The whole text, and how much of it is drawn (-1 until it is drawn for its box). */
+  text: string;
+  drawn: number;
+  /** Draws the part of the text a room of lines of a width (in the smallest size's em) can show. */
+  drawFor(room: Room): void;
+}
+
+/** Lines of a width, in em of the smallest size. */
+interface Room {
+  lines: number;
+  width: number;
+}
+
+/** A text longer than this is split into words only once its box is known. */
+const longTextLength = 2000;
+
+/** The room a box gives a text at its smallest size. */
+const roomOf = (width: number, height: number, least: number): Room => ({
+  lines: Math.max(1, Math.ceil(height / (least * textLineHeight))),
+  width: width / least,
+});
+
+/**
+ * A text far longer than its box can show is drawn only as far as the box shows it, so that a reply's
+ * text of a megabyte is neither split into words nor laid out whole at each size tried. A job whose
+ * drawn part is not what its box needs draws that part first, and is fitted once it is drawn.
+ */
+function redrawn(j: FitJob): boolean {
+  const room = roomOf(j.el.clientWidth, j.el.clientHeight, j.least);
+  if (visibleText(j.text, room.lines, room.width).length === j.drawn) return false;
+  j.drawFor(room);
+  return true;
 }
 
 const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
@@ -103,7 +136,8 @@ function fitPending(): void {
       (j.el.clientWidth > 0 || j.el.clientHeight > 0),
   );
   for (const j of changed) j.box = { width: j.el.clientWidth, height: j.el.clientHeight };
-  for (const j of changed) {
+  const drawn = changed.filter((j) => !redrawn(j));
+  for (const j of drawn) {
     clamp(j.el, undefined);
     j.el.style.fontSize = `${j.base}px`;
   }
@@ -111,7 +145,7 @@ function fitPending(): void {
   // just fit (from its pieces' widths where a canvas can measure them, else from how far it overflows:
   // a text's width grows with its size, its area on several lines), the second the step above it; a
   // halving search then settles what is left, a few steps for all labels together
-  const search = changed
+  const search = drawn
     .filter((j) => overflows(j.el))
     .map((j) => {
       const hi = Math.ceil((j.base - j.least) / step);
@@ -139,7 +173,7 @@ function fitPending(): void {
     }
     open = open.filter((s) => s.lo < s.hi);
   }
-  const sizes = new Map<FitJob, number>(changed.map((j) => [j, j.base]));
+  const sizes = new Map<FitJob, number>(drawn.map((j) => [j, j.base]));
   for (const s of search) {
     const size = Math.min(s.j.base, s.j.least + s.lo * step);
     sizes.set(s.j, size);
@@ -205,16 +239,37 @@ export function MyFitText({
   style,
   testId,
 }: FitTextOptions) {
-  const { textScale } = useDeviceClass();
+  const { textScale, screen } = useDeviceClass();
   const ref = useRef<HTMLSpanElement>(null);
   const base = fontSize * textScale;
   const least = Math.min(minFontSize, base);
-  const parts = useMemo(() => (oneLine ? [text] : thaiWords(text)), [text, oneLine]);
+  // what a screen of lines at the smallest size cannot show is never drawn: at first what the screen's
+  // width and longer side can show (a box larger than the screen is rare), then what the box itself can
+  const longer = Math.max(screen.width, screen.height);
+  const [room, setRoom] = useState<Room>();
+  const shown = useMemo(() => {
+    const r = room ?? roomOf(screen.width, longer, least);
+    return visibleText(text, r.lines, r.width);
+  }, [text, room, screen.width, longer, least]);
+  // a long text is drawn whole, unsplit, until its box is known: words are split for what the box shows
+  const unsplit = !room && shown.length > longTextLength;
+  const parts = useMemo(() => (oneLine || unsplit ? [shown] : thaiWords(shown)), [shown, oneLine, unsplit]);
+  const drawn = unsplit ? -1 : shown.length;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     // the labels drawn in one go are fitted together, after they have all been laid out
-    const job: FitJob = { el, base, least, parts, oneLine, box: { width: -1, height: -1 } };
+    const job: FitJob = {
+      el,
+      base,
+      least,
+      parts,
+      oneLine,
+      box: { width: -1, height: -1 },
+      text,
+      drawn,
+      drawFor: setRoom,
+    };
     requestFit(job);
     // fits again when the box changes size (a rotation, a new width); without the observer, once
     jobsOf.set(el, job);
@@ -227,7 +282,7 @@ export function MyFitText({
       jobsOf.delete(el);
       pending.delete(job);
     };
-  }, [base, least, parts, oneLine]);
+  }, [base, least, parts, oneLine, text, drawn]);
   return (
     <span
       ref={ref}

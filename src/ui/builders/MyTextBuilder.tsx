@@ -71,7 +71,9 @@ export function MyText({
     textAlign,
     lineHeight: textLineHeight,
     ...markRoomStyle,
-    wordBreak: 'break-word',
+    // lines end between words; only a word longer than the whole line breaks inside, and a narrow column
+    // is never narrower than its longest word for it
+    overflowWrap: 'break-word',
   };
   return (
     <span className="my-text" style={style} data-testid={testId}>

@@ -1,10 +1,17 @@
 import type { CSSProperties, HTMLAttributes, ReactElement } from 'react';
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { appFontFamily, fontStack, markRoom, textLineHeight } from './MyTextBuilder';
 import type { MyTextFieldTheme } from './MyTextFieldTheme';
 import { Colors } from './MyTheme';
 import type { TextController } from './TextController';
+import { visibleText } from './visibleText';
+
+/**
+ * The lines of a read-only field's text that are laid out: the field scrolls through its text, and a
+ * reply's text of a megabyte would take seconds to lay out whole, on every draw.
+ */
+const readOnlyLines = 20;
 
 export interface TextFieldOptions {
   background?: string;
@@ -49,9 +56,15 @@ export function MyTextField({
   theme,
   testId,
 }: TextFieldOptions & { controller: TextController }) {
-  const { textScale } = useDeviceClass();
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const { textScale, screen } = useDeviceClass();
+  const whole = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const size = fontSize * textScale;
+  // no line is wider than the screen's longer side
+  const lineWidth = Math.max(screen.width, screen.height) / size;
+  const text = useMemo(
+    () => (readOnly ? visibleText(whole, Math.max(readOnlyLines, maxLines ?? 1), lineWidth) : whole),
+    [readOnly, whole, maxLines, lineWidth],
+  );
   const fieldStyle: CSSProperties = {
     width: '100%',
     border: 'none',
@@ -87,13 +100,31 @@ export function MyTextField({
     style: fieldStyle,
     'data-testid': testId,
   };
+  // an input clips its text to its own line, whatever its padding: its line is made tall enough for the
+  // marks instead (the text sits in the middle of it), and the margins keep its place in the layout
+  const lineRoom = Math.max(markRoom.above, markRoom.below);
+  const oneLineStyle: CSSProperties = {
+    ...fieldStyle,
+    padding: 0,
+    margin: `-${lineRoom}em 0`,
+    lineHeight: textLineHeight + 2 * lineRoom,
+    height: `${textLineHeight + 2 * lineRoom}em`,
+    minHeight: undefined,
+    maxHeight: undefined,
+  };
   return (
     <div
       className="my-text-field"
       style={{ background: background ?? theme?.background ?? Colors.grey100, border, borderRadius: 8, padding: 8 }}
     >
       {maxLines === 1 ? (
-        <input {...common} type="text" inputMode={keyboardType ?? 'text'} onChange={(e) => change(e.target.value)} />
+        <input
+          {...common}
+          style={oneLineStyle}
+          type="text"
+          inputMode={keyboardType ?? 'text'}
+          onChange={(e) => change(e.target.value)}
+        />
       ) : (
         <textarea
           {...common}
@@ -111,7 +142,7 @@ export function MyTextField({
             color: Colors.grey600,
             textAlign: 'end',
           }}
-        >{`${text.length}/${maxLength}`}</div>
+        >{`${whole.length}/${maxLength}`}</div>
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { MyTextBuilder } from '../builders/MyTextBuilder';
 import { Colors } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
+import { REQUEST_FAILED, readableMessage } from '../request/shownErrorText';
 import { DialogButton, DialogCard, Gap } from './DialogParts';
 import { type DialogHandle, overlays } from './overlays';
 
@@ -68,9 +69,15 @@ export const MessageDialog = {
     );
   },
 
-  /** The button only closes the dialog: nothing is retried. */
-  showError(message: string, { title = 'ผิดพลาด!' }: { title?: string } = {}): DialogHandle {
-    return variant(message, title, Colors.red300, alertCircle, 'ลองอีกครั้ง');
+  /**
+   * The button only closes the dialog: nothing is retried. A message a user cannot read (none, "null",
+   * JSON, markup, a program's English) gives way to `fallback`, the screen's own Thai text.
+   */
+  showError(
+    message: string | null | undefined,
+    { title = 'ผิดพลาด!', fallback = REQUEST_FAILED }: { title?: string; fallback?: string } = {},
+  ): DialogHandle {
+    return variant(readableMessage(message) ?? fallback, title, Colors.red300, alertCircle, 'ลองอีกครั้ง');
   },
 
   showSuccess(message: string, { title = 'สำเร็จ!' }: { title?: string } = {}): DialogHandle {

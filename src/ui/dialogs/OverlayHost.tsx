@@ -36,6 +36,7 @@ function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) 
     `lumora-overlay--${entry.placement}`,
     entry.dim ? 'lumora-overlay--dim' : '',
     entry.blur ? 'lumora-overlay--blur' : '',
+    covered ? 'lumora-overlay--covered' : '',
   ].join(' ');
   return (
     // The barrier is the dialog as assistive technology sees it: modal, and holding the focus.

@@ -3,14 +3,18 @@ import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { SignInError } from '../../core';
 import { Colors } from '../builders/MyTheme';
 import { currentDeviceClass } from '../device/DeviceProvider';
+import { REQUEST_FAILED, readableMessage, replyMessageOf } from '../request/shownErrorText';
 import { MyAlertDialog } from './MyAlertDialog';
 
-/** What a page says when its request did not get through (no connection, a refused status). */
-export const REQUEST_FAILED = 'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง';
+export { REQUEST_FAILED };
 
-/** The Thai message for a failed request: a sign-in's own message, else the connection message. */
+/**
+ * The Thai message for a failed request: a sign-in's own message, or the refusal's own message where
+ * its reply is JSON with a Thai one, else the connection message.
+ */
 export function requestFailedMessage(error: unknown): string {
-  return error instanceof SignInError ? error.message : REQUEST_FAILED;
+  const own = error instanceof SignInError ? readableMessage(error.message) : replyMessageOf(error);
+  return own ?? REQUEST_FAILED;
 }
 
 function icon(kind: 'error' | 'success') {
@@ -25,8 +29,8 @@ function icon(kind: 'error' | 'success') {
 }
 
 /** A message with a red error icon; its one button closes it. */
-export function showErrorDialog(message: string, confirm = 'ปิด'): void {
-  MyAlertDialog.show((d) => d.close(), message, { confirm, icon: icon('error') });
+export function showErrorDialog(message: string | null | undefined, confirm = 'ปิด'): void {
+  MyAlertDialog.show((d) => d.close(), readableMessage(message) ?? REQUEST_FAILED, { confirm, icon: icon('error') });
 }
 
 /** A message with a green check icon; its one button closes it. */

@@ -1,10 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { MyAppBarBuilder } from '../builders/MyAppBarBuilder';
+import { MyFitText } from '../builders/MyFitText';
+import { MyTextFieldBuilder } from '../builders/MyTextFieldBuilder';
 import { Colors } from '../builders/MyTheme';
+import { TextController } from '../builders/TextController';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { MessageDialog } from '../dialogs/MessageDialog';
 import { MyAlertDialog } from '../dialogs/MyAlertDialog';
 import { NoteDialog } from '../dialogs/NoteDialog';
+import { type DialogHandle, overlays } from '../dialogs/overlays';
 import { LoadingDialog } from '../loading/LoadingDialog';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { MyErrorWidget } from '../loading/MyErrorWidget';
@@ -85,6 +90,13 @@ export const galleryDialogs: { label: string; open: () => void }[] = [
   },
   { label: 'loading-veil', open: () => LoadingWidget.showAtDialog() },
   {
+    label: 'stacked-sheets',
+    open: () => {
+      overlays.open(sheetWithCross('ล่าง'), { name: 'lower-sheet', dismissOnTapOutside: false, placement: 'top' });
+      overlays.open(sheetWithCross('บน'), { name: 'upper-sheet', dismissOnTapOutside: false, placement: 'top' });
+    },
+  },
+  {
     label: 'scope',
     open: () => {
       LoadingDialog.scope((result) => record(`scope:${result}`), waitForTest).catch((e: Error) =>
@@ -94,10 +106,45 @@ export const galleryDialogs: { label: string; open: () => void }[] = [
   },
 ];
 
+/** A sheet with its close cross in the top corner of the screen, where every such sheet has it. */
+const sheetWithCross = (label: string) => (dialog: DialogHandle) => (
+  <div
+    style={{ marginTop: 80, padding: 24, borderRadius: 12, background: Colors.white }}
+    data-testid={`sheet-${label}`}
+  >
+    <button
+      type="button"
+      aria-label="ปิด"
+      onClick={dialog.close}
+      style={{ position: 'fixed', top: 16, right: 16, fontSize: 32, background: 'none', border: 'none' }}
+    >
+      ×
+    </button>
+    {label}
+  </div>
+);
+
 function ErrorPanelPage() {
   return (
     <IonPage>
       <IonContent>{MyErrorWidget.light()}</IonContent>
+    </IonPage>
+  );
+}
+
+/** A reply's megabyte of Thai prose in a read-only field and a fitted label, as a view page shows them. */
+function LongTextPage() {
+  const [text] = useState(longThaiProse);
+  const [field] = useState(() => new TextController(text));
+  return (
+    <IonPage data-testid="long-texts">
+      {MyAppBarBuilder.buildAppBar('ข้อความยาว')}
+      <IonContent className="ion-padding">
+        {MyTextFieldBuilder.build(field, { readOnly: true, minLines: 3, maxLines: 3, testId: 'long-field' })}
+        <div style={{ height: 120, marginTop: 16 }}>
+          <MyFitText text={text} fontSize={20} minFontSize={12} style={{ height: '100%' }} testId="long-fit" />
+        </div>
+      </IonContent>
     </IonPage>
   );
 }
@@ -130,6 +177,7 @@ export function UiGalleryScreen({ depth }: { depth: number }) {
     { label: 'close-with-value', run: () => MyRoute.pop(`ค่าจากหน้า ${depth}`) },
     { label: 'error-panel', run: () => MyRoute.navigate(page(ErrorPanelPage, {}, 'error-panel')) },
     { label: 'no-data', run: () => MyRoute.navigate(page(NoDataPage, {}, 'no-data')) },
+    { label: 'long-texts', run: () => MyRoute.navigate(page(LongTextPage, {}, 'long-texts')) },
     { label: 'thai-texts', run: () => MyRoute.navigate(page(ThaiTextGallery, {}, 'thai-texts')) },
   ];
   return (

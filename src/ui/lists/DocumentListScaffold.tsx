@@ -9,6 +9,7 @@ import { useCloseCurrent } from '../dialogs/OverlayHost';
 import type { LoadState } from '../load/useLoad';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { NoDataWidget } from '../loading/NoDataWidget';
+import { shownErrorText } from '../request/shownErrorText';
 import { DocumentListTotal } from './DocumentListTotal';
 import { LazyList } from './LazyList';
 
@@ -23,9 +24,14 @@ export interface DocumentListScaffoldProps<Row> {
   row: (record: Row, index: number) => ReactNode;
   /** The floating button at the bottom right that starts a new document. */
   add?: { label: string; onAdd: () => void };
+  /** The header shows the active search (its card is taller on tablets) rather than the counts. */
+  searching?: boolean;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The toolbar's height in the header's sizes: the header's heights count from the top of the bar. */
+const TOOLBAR = 56;
+/** How far below the top of the header its card starts. */
+const CARD_TOP = 60;
 
 /**
  * The page of a document list: the app bar with the back arrow, the header card, the rows with the
@@ -39,29 +45,91 @@ export function DocumentListScaffold<Row>({
   rows,
   row,
   add: adding,
+  searching = false,
 }: DocumentListScaffoldProps<Row>) {
   const device = useDeviceClass();
   const close = useCloseCurrent();
   const side = device.of({ tablet: 32 });
+  // the header's height when expanded, from the top of the bar, and the gradient band's behind it
+  const expanded = device.of({
+    smallPhone: 210,
+    phone: 210,
+    smallTablet: searching ? 280 : 210,
+    tablet: searching ? 320 : 230,
+  });
+  const band = device.of({ smallPhone: 150, phone: 150, smallTablet: 170, tablet: 170 });
+  // the header scrolls with the rows and slides under the bar: it collapses to the bar as the list
+  // scrolls, and comes back as it scrolls back to the top
+  const headerArea = (
+    <div
+      data-testid="list-header-area"
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        minHeight: expanded - TOOLBAR,
+        padding: `${CARD_TOP - TOOLBAR}px ${16 + side}px 0`,
+        flex: 'none',
+      }}
+    >
+      <div
+        data-testid="list-header-band"
+        style={{
+          ...MyTheme.getThemeGradientFull,
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: band - TOOLBAR,
+        }}
+      />
+      <div
+        data-testid="list-header"
+        style={{
+          position: 'relative',
+          background: Colors.white,
+          borderRadius: 12,
+          padding: 12,
+          boxShadow: `0 0 12px 1px ${Colors.grey300}`,
+        }}
+      >
+        {header}
+      </div>
+    </div>
+  );
+  /** The header over a list area that is not rows: the spinner, the error, no data. */
+  const withHeader = (body: ReactNode) => (
+    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      {headerArea}
+      <div style={{ flex: 1, minHeight: 200, position: 'relative' }}>{body}</div>
+    </div>
+  );
   const list = () => {
     switch (rows.state) {
       case 'loading':
-        return <LoadingWidget size={80} background="transparent" />;
+        return withHeader(<LoadingWidget size={80} background="transparent" />);
       case 'failed':
-        return (
+        return withHeader(
           <div data-testid="list-error" style={{ padding: 16 }}>
-            {MyTextBuilder.build(errorText(rows.error), { fontSize: 16, textAlign: 'center' })}
-          </div>
+            {MyTextBuilder.build(shownErrorText(rows.error), { fontSize: 16, textAlign: 'center' })}
+          </div>,
         );
       case 'done':
-        if (rows.value.length === 0) return <NoDataWidget />;
+        if (rows.value.length === 0) return withHeader(<NoDataWidget />);
         return (
           <LazyList
             testId="document-list"
             rows={rows.value}
-            style={{ height: '100%', padding: `0 ${16 + side}px 80px` }}
-            lead={<DocumentListTotal count={rows.value.length} />}
-            row={row}
+            style={{ height: '100%' }}
+            lead={
+              <>
+                {headerArea}
+                <div style={{ padding: `0 ${16 + side}px` }}>
+                  <DocumentListTotal count={rows.value.length} />
+                </div>
+              </>
+            }
+            row={(r, i) => <div style={{ padding: `0 ${16 + side}px` }}>{row(r, i)}</div>}
+            tail={<div style={{ height: 80 }} />}
           />
         );
     }
@@ -76,23 +144,8 @@ export function DocumentListScaffold<Row>({
           </IonButton>
         ),
       })}
-      <IonContent style={{ '--background': Colors.cardWhite } as CSSProperties}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ ...MyTheme.getThemeGradientFull, padding: `16px ${16 + side}px 0`, flex: 'none' }}>
-            <div
-              data-testid="list-header"
-              style={{
-                background: Colors.white,
-                borderRadius: 12,
-                padding: 12,
-                boxShadow: `0 0 12px 1px ${Colors.grey300}`,
-              }}
-            >
-              {header}
-            </div>
-          </div>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{list()}</div>
-        </div>
+      <IonContent scrollY={false} style={{ '--background': Colors.cardWhite } as CSSProperties}>
+        {list()}
         {adding && (
           <button
             type="button"

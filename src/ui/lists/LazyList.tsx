@@ -12,13 +12,15 @@ export function LazyList<T>({
   style,
   testId = 'lazy-list',
   lead,
+  tail,
 }: {
   rows: readonly T[];
   row: (record: T, index: number) => ReactNode;
   style?: CSSProperties;
   testId?: string;
-  /** Drawn before the rows (a list's total row). */
+  /** Drawn before the rows (a list's header and total row), and after them. */
   lead?: ReactNode;
+  tail?: ReactNode;
 }) {
   const [shown, setShown] = useState(PAGE);
   // a new list starts again from its first page
@@ -36,6 +38,7 @@ export function LazyList<T>({
         // biome-ignore lint/suspicious/noArrayIndexKey: the order is the source's and never moves
         <Fragment key={i}>{row(r, i)}</Fragment>
       ))}
+      {tail}
     </div>
   );
 }

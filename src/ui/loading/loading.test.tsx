@@ -49,6 +49,27 @@ describe('loading around a task', () => {
     await done;
     expect(other.isOpen).toBe(true);
   });
+
+  it('with a message, neither a tap outside nor back closes it, and its caller learns when it is gone', async () => {
+    const progress = LoadingDialog.show({ message: 'กำลังบันทึกข้อมูล...' });
+    expect(overlays.list().map((e) => [e.name, e.back, e.dismissOnTapOutside])).toEqual([
+      ['LoadingDialog', 'block', false],
+    ]);
+    render(<>{overlays.top()?.render(progress)}</>);
+    expect(screen.getByTestId('loading-message-dialog').textContent).toBe('กำลังบันทึกข้อมูล...');
+    let gone = false;
+    void progress.closed.then(() => {
+      gone = true;
+    });
+    await Promise.resolve();
+    expect(gone).toBe(false);
+    progress.close();
+    await progress.closed;
+    expect(gone).toBe(true);
+    expect(progress.isOpen).toBe(false);
+    expect(LoadingDialog.show().isOpen).toBe(true);
+    expect(overlays.top()?.back).toBe('close');
+  });
 });
 
 describe('panels', () => {

@@ -10,6 +10,8 @@ import { useCloseCurrent } from '../dialogs/OverlayHost';
 import { useLoad } from '../load/useLoad';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { MyErrorWidget } from '../loading/MyErrorWidget';
+import { shownErrorText } from '../request/shownErrorText';
+import { SwipePages } from './SwipePages';
 
 export interface DocumentViewShellProps<Mode, Doc> {
   /** The view mode: it chooses the load operation and what the page offers. */
@@ -33,8 +35,6 @@ export interface DocumentViewShellProps<Mode, Doc> {
 
 /** Detail and history side by side only on a full tablet held landscape; every other screen has tabs. */
 export const splitsView = (device: DeviceClass): boolean => device.type === DeviceType.TABLET && device.landscape;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function Tabs({ current, onChoose }: { current: number; onChoose: (tab: number) => void }) {
   const tab = (index: number, label: string) => (
@@ -91,7 +91,8 @@ export function DocumentViewShell<Mode, Doc>({
       <IonPage data-testid="document-view">
         <IonContent>
           {loaded.state === 'failed' ? (
-            MyErrorWidget.light({ message: errorText(loaded.error) })
+            // the panel says in Thai that it failed: a line more only where the reply has its own message
+            MyErrorWidget.light({ message: shownErrorText(loaded.error, '') || undefined })
           ) : (
             <LoadingWidget size={80} background="transparent" />
           )}
@@ -126,12 +127,9 @@ export function DocumentViewShell<Mode, Doc>({
           ) : (
             <>
               <Tabs current={tab} onChoose={setTab} />
-              <div
-                data-testid={tab === 0 ? 'view-detail' : 'view-history'}
-                style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-              >
+              <SwipePages current={tab} count={2} onTurn={setTab} testId={tab === 0 ? 'view-detail' : 'view-history'}>
                 {tab === 0 ? detail(doc, false) : history(doc, false)}
-              </div>
+              </SwipePages>
             </>
           )}
           {actionBar?.(doc)}

@@ -15,6 +15,7 @@ import {
   MyTheme,
   overlays,
   type PerDeviceClass,
+  shownErrorText,
   useDeviceClass,
   useLoad,
 } from '../../../ui';
@@ -249,8 +250,6 @@ export function ChooserList<T>({ rows, row }: { rows: readonly T[]; row: (record
   return <LazyList testId="chooser-list" rows={rows} row={row} style={{ flex: 1, minHeight: 0 }} />;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The list area of a chooser over a provider: the spinner while it loads, the error (its text, or the
  * light error panel) when the load failed, else the rows; an empty answer leaves the area empty.
@@ -276,7 +275,7 @@ export function ProviderRows<T>({
         <div data-testid="chooser-error" style={{ flex: 1, overflow: 'auto' }}>
           {errorForm === 'panel'
             ? MyErrorWidget.light()
-            : MyTextBuilder.build(errorText(state.error), { fontSize: 16, textAlign: 'center' })}
+            : MyTextBuilder.build(shownErrorText(state.error), { fontSize: 16, textAlign: 'center' })}
         </div>
       );
     case 'done':

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { Colors, type DialogHandle, LazyList, MyTextBuilder, TextController } from '../../../ui';
+import { Colors, type DialogHandle, LazyList, MyTextBuilder, shownErrorText, TextController } from '../../../ui';
 import type { PassengerDao } from '../records/PassengerDao';
 import { KovsOutsideWorkingApprovalDocService } from '../services/KovsOutsideWorkingApprovalDocService';
 import { chooseThenClose, type OnChosen, openChooser } from './ChooseDialogFrame';
@@ -79,7 +79,7 @@ function PassengerSearch({ dialog, onSelected }: { dialog: DialogHandle; onSelec
       const rows = reply.status === true ? (reply.data ?? []) : [];
       setFound(rows.length > 0 ? { kind: 'found', rows } : { kind: 'none' });
     } catch (e) {
-      setFound({ kind: 'failed', message: e instanceof Error ? e.message : String(e) });
+      setFound({ kind: 'failed', message: shownErrorText(e) });
     }
   };
   return (

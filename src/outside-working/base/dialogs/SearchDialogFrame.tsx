@@ -40,14 +40,15 @@ function DateChip({
   onClear: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 2, flex: '1 1 0', minWidth: 0 }}>
+    // never narrower than its date: where two do not fit side by side, the second goes below
+    <div style={{ display: 'flex', alignItems: 'center', gap: 2, flex: '1 1 0', minWidth: 'max-content' }}>
       <button
         type="button"
         data-testid={testId}
         onClick={onTap}
         style={{
           flex: 1,
-          minWidth: 0,
+          minWidth: 'max-content',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -106,7 +107,7 @@ export function SearchDateRange({
       }}
     >
       {searchLabel('ช่วงวันที่ปฏิบัติงาน')}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}>
         <DateChip testId="search-start" date={start} onTap={() => onPick('start')} onClear={() => onClear('start')} />
         {MyTextBuilder.build('...', { fontSize: 14 })}
         <DateChip testId="search-end" date={end} onTap={() => onPick('end')} onClear={() => onClear('end')} />

@@ -168,7 +168,8 @@ describe('vehicle choosers', () => {
     open(() => ChooseVehicleDialog.show(undefined));
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => fail(new Error('{"message":"ระบบขัดข้อง"}')));
-    expect(screen.getByTestId('chooser-error').textContent).toBe('{"message":"ระบบขัดข้อง"}');
+    // the reply's own message, never its JSON
+    expect(screen.getByTestId('chooser-error').textContent).toBe('ระบบขัดข้อง');
     fireEvent.click(closeIcon());
     expect(openDialogs()).toEqual([]);
   });

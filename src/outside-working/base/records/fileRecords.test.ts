@@ -68,8 +68,15 @@ describe('attachment records', () => {
       file: { name: '', path: 'content://x/document/100%25%ZZ' },
       want: '100%25%ZZ',
     },
+    { name: 'a right-to-left override drawn as ".pdf"', file: { name: '\u202Efdp.exe' }, want: 'fdp.exe' },
+    { name: 'isolates and direction marks', file: { name: 'ใบ\u2067เสร็จ\u2069\u200F.pdf' }, want: 'ใบเสร็จ.pdf' },
   ])('the picked name: $name', ({ file, want }) => {
     expect(fileNameOf(pickedFileOf(file.name, 'application/pdf', new Uint8Array(0), file.path))).toBe(want);
+  });
+
+  it('a KOVX record of a picked name with an override names its real extension', async () => {
+    const record = await AttachmentFiles.kovxOf(pickedFileOf('\u202Efdp.exe', 'application/pdf', new Uint8Array(1)));
+    expect([record.name, record.mimeType]).toEqual(['fdp.exe', 'exe']);
   });
 
   it('a KOVS attachment needs a whole-number size', () => {
@@ -106,6 +113,7 @@ describe('file names', () => {
     { name: 'only dots', given: '..', want: 'file' },
     { name: 'a trailing separator', given: 'reports/', want: 'file' },
     { name: 'control characters', given: 'a\u0000b\n.pdf', want: 'ab.pdf' },
+    { name: 'a right-to-left override', given: '\u202Efdp.exe', want: 'fdp.exe' },
   ])('a name from outside with $name stays in the documents directory', async ({ given, want }) => {
     expect(documentFileName(given)).toBe(want);
     const files = createFakeFiles();

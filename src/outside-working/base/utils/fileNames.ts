@@ -1,9 +1,13 @@
 // the full table: the lite one knows no Office documents (.docx, .xlsx, .pptx)
 import mime from 'mime';
+import { withoutBidiControls } from '../../../core';
 
-/** The last segment of a path, whichever separator the platform uses. */
+/**
+ * The last segment of a path, whichever separator the platform uses, without the characters that
+ * would draw it in another order than it is read (every name shown, saved or sent passes here).
+ */
 export function baseName(path: string): string {
-  const parts = path.split(/[/\\]/);
+  const parts = withoutBidiControls(path).split(/[/\\]/);
   return parts[parts.length - 1] ?? '';
 }
 

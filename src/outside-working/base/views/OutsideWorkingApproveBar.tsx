@@ -5,6 +5,9 @@ import { Colors, MyTextBuilder } from '../../../ui';
 export interface OutsideWorkingApproveBarProps {
   /** "อนุมัติ" or "นำเสนอขออนุมัติ". */
   approveLabel: string;
+  /** The left half's label and icon: "ตีกลับ" with the return arrow unless given. */
+  returnLabel?: string;
+  returnIcon?: string;
   onReturn: () => void;
   onApprove: () => void;
 }
@@ -32,10 +35,16 @@ function Half({ color, icon, label, onClick }: { color: string; icon: string; la
 }
 
 /** The bar under a view screen in which an approver returns (left, red) or approves (right, green). */
-export function OutsideWorkingApproveBar({ approveLabel, onReturn, onApprove }: OutsideWorkingApproveBarProps) {
+export function OutsideWorkingApproveBar({
+  approveLabel,
+  returnLabel = 'ตีกลับ',
+  returnIcon = returnDownBack,
+  onReturn,
+  onApprove,
+}: OutsideWorkingApproveBarProps) {
   return (
     <div data-testid="approve-bar" style={{ display: 'flex', flex: 'none' }}>
-      <Half color={Colors.red400} icon={returnDownBack} label="ตีกลับ" onClick={onReturn} />
+      <Half color={Colors.red400} icon={returnIcon} label={returnLabel} onClick={onReturn} />
       <Half color={Colors.green400} icon={checkmark} label={approveLabel} onClick={onApprove} />
     </div>
   );

@@ -6,18 +6,25 @@ import { runDocumentWrite } from './runDocumentWrite';
 /**
  * The approve confirmation of the outside-working view screens: a green-framed summary of the
  * document under `title`; "ยืนยันอนุมัติ" sends the approval under the spinner, "กลับ" does nothing.
+ * `heading` and `textConfirm` replace the dialog's own title and confirm text (a check in place of an
+ * approval).
  */
 export const OutsideWorkingApproveConfirm = {
   show(
     where: string,
-    { title, summary }: { title: string; summary: ReactNode },
+    {
+      title,
+      summary,
+      heading = 'ยืนยันการอนุมติ',
+      textConfirm = 'ยืนยันอนุมัติ',
+    }: { title: string; summary: ReactNode; heading?: string; textConfirm?: string },
     send: () => Promise<BasicResponseDao>,
     onApproved: (reply: BasicResponseDao) => void,
   ): DialogHandle {
-    return ConfirmDialog.show(() => void runDocumentWrite(where, send, onApproved), 'ยืนยันการอนุมติ', {
+    return ConfirmDialog.show(() => void runDocumentWrite(where, send, onApproved), heading, {
       subtitle: 'โปรดตรวจสอบข้อมูลก่อนการอนุมัติ',
       colorConfirmButton: Colors.green400,
-      textConfirm: 'ยืนยันอนุมัติ',
+      textConfirm,
       textCancel: 'กลับ',
       body: (
         <div

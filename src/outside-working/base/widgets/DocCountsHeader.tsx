@@ -1,4 +1,4 @@
-import { Colors, type LoadState, MyTextBuilder } from '../../../ui';
+import { Colors, type LoadState, MyTextBuilder, shownErrorText } from '../../../ui';
 import type { DocStatusCountResponseDao } from '../records/DocStatusCountResponseDao';
 import type { OutsideWorkingDocStatus } from '../records/OutsideWorkingDocStatus';
 import { argbToCss } from '../utils/argbToCss';
@@ -12,8 +12,6 @@ export interface CountColumn {
   /** The chip's ARGB colour where a list draws it apart from the status's own (the advances' light red). */
   colour?: number;
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function countOf(reply: DocStatusCountResponseDao, key: CountColumn['key']): string {
   const value = reply.data?.[`status${key}`];
@@ -49,7 +47,11 @@ export function DocCountsHeader({
           data-testid="counts-error"
           style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          {MyTextBuilder.build(errorText(counts.error), { fontSize: 16, color: Colors.red300, textAlign: 'center' })}
+          {MyTextBuilder.build(shownErrorText(counts.error), {
+            fontSize: 16,
+            color: Colors.red300,
+            textAlign: 'center',
+          })}
         </div>
       );
     case 'done':

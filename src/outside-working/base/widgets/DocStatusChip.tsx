@@ -13,7 +13,16 @@ export function statusColour(status: OutsideWorkingDocStatus, opacity = 1): stri
  * A document's status in a list row: a rounded badge filled with the status colour, its icon and
  * label in the status's text colour.
  */
-export function DocStatusBadge({ status, small = false }: { status: OutsideWorkingDocStatus; small?: boolean }) {
+export function DocStatusBadge({
+  status,
+  small = false,
+  wraps = false,
+}: {
+  status: OutsideWorkingDocStatus;
+  small?: boolean;
+  /** The label may take more lines where the badge is given less room than it needs. */
+  wraps?: boolean;
+}) {
   const device = useDeviceClass();
   const fontSize = device.of({ smallPhone: 14, phone: 14, smallTablet: 18, tablet: 18 });
   const iconSize = device.of({ smallPhone: 16, phone: 16, smallTablet: 32, tablet: 32 });
@@ -23,6 +32,7 @@ export function DocStatusBadge({ status, small = false }: { status: OutsideWorki
       data-code={status.code}
       style={{
         minWidth: 70,
+        maxWidth: wraps ? '100%' : undefined,
         boxSizing: 'border-box',
         display: 'inline-flex',
         alignItems: 'center',
@@ -34,7 +44,12 @@ export function DocStatusBadge({ status, small = false }: { status: OutsideWorki
       }}
     >
       <IonIcon icon={statusIcon(status.icon)} style={{ fontSize: iconSize, color: argbToCss(status.textColour) }} />
-      {MyTextBuilder.build(status.label, { fontSize, color: argbToCss(status.textColour), maxLine: 1 })}
+      {MyTextBuilder.build(status.label, {
+        fontSize,
+        color: argbToCss(status.textColour),
+        maxLine: wraps ? 3 : 1,
+        textAlign: wraps ? 'center' : 'left',
+      })}
     </div>
   );
 }

@@ -52,8 +52,10 @@ export function DocumentRowFrame({
       }}
     >
       <img src={image} alt="" width={imageSize} height={imageSize} style={{ flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {MyTextBuilder.build(title, { fontSize: small + 4, fontWeight: 700, testId: 'row-title' })}
+      {/* the text column gives way to nothing: it is never narrower than the document's number */}
+      <div style={{ flex: '1 1 0', minWidth: 'min-content', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {/* a document's number is never broken at its hyphens */}
+        {MyTextBuilder.build(title, { fontSize: small + 4, fontWeight: 700, maxLine: 1, testId: 'row-title' })}
         {lines.map((l, i) => (
           // the lines are fixed in number and order for each kind of document
           // biome-ignore lint/suspicious/noArrayIndexKey: a line has no identity beyond its place
@@ -65,7 +67,10 @@ export function DocumentRowFrame({
       <div style={{ width: 1, alignSelf: 'stretch', maxHeight: device.ofScaleSize(100), background: Colors.grey300 }} />
       <div
         style={{
-          flex: 'none',
+          // a wide status wraps its label rather than squeeze the text
+          flex: '0 1 auto',
+          minWidth: 0,
+          maxWidth: '40%',
           alignSelf: 'flex-end',
           display: 'flex',
           flexDirection: 'column',
@@ -74,7 +79,7 @@ export function DocumentRowFrame({
         }}
       >
         {MyTextBuilder.build(statusTitle, { fontSize: small, color: Colors.grey600, textAlign: 'center' })}
-        {status && <DocStatusBadge status={status} />}
+        {status && <DocStatusBadge status={status} wraps />}
       </div>
     </button>
   );

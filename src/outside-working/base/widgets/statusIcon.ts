@@ -2,7 +2,11 @@ import {
   alertCircle,
   apps,
   build,
+  cash,
+  chatboxEllipses,
+  checkmark,
   checkmarkCircle,
+  checkmarkDoneCircleOutline,
   closeCircle,
   create,
   helpCircle,
@@ -22,6 +26,11 @@ const icons: Record<string, string> = {
   'location-history': personCircle,
   edit: pencil,
   build,
+  // the benefits claims' payment and check steps
+  money: cash,
+  check: checkmark,
+  'done-outline': checkmarkDoneCircleOutline,
+  'rate-review': chatboxEllipses,
 };
 
 /** The drawn icon of a status table's symbol; a symbol this app does not draw shows a question mark. */

@@ -101,6 +101,7 @@ export function BorrowListScreen({ kind }: { kind: BorrowListKind }) {
         </IonButton>
       }
       header={header}
+      searching={Boolean(view.search)}
       rows={rows}
       row={(row) => {
         const lines = borrowRowLines(row);

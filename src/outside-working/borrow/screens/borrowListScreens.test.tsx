@@ -189,10 +189,17 @@ describe('the rows', () => {
 
   it.each([
     { name: 'an answer 500', force: { status: 500, body: 'ระบบขัดข้อง' }, shown: 'ระบบขัดข้อง' },
+    { name: 'an answer 500 in JSON', force: { status: 500, body: { message: 'ระบบขัดข้อง' } }, shown: /^ระบบขัดข้อง$/ },
     {
+      name: 'an error page',
+      force: { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+      shown: 'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง',
+    },
+    {
+      // what is wrong with the reply goes to the crash report, not to the user
       name: 'a row without expire_date',
       force: { body: page1([{ ...row(1), expire_date: undefined }]) },
-      shown: /expire_date/,
+      shown: 'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง',
     },
   ])('$name shows the error text in the list area; the counts stay', async ({ force, shown }) => {
     h.standIn.control.force({ path: '/api/Kovs/GetBorrowDoc', ...force });

@@ -103,6 +103,7 @@ export function ClearingListScreen({ kind }: { kind: ClearingListKind }) {
         </IonButton>
       }
       header={header}
+      searching={Boolean(view.search)}
       rows={rows}
       row={(row) => (
         <DocumentRowFrame

@@ -1,10 +1,8 @@
 import { reportError } from '../../../core';
-import { MyTextBuilder, useLoad } from '../../../ui';
+import { MyTextBuilder, shownErrorText, useLoad } from '../../../ui';
 import { OutsideWorkingDocType, type OutsideWorkingApprovalDocStatusResponseDao as StatusCounts } from '../../base';
 import { type CountsState, DocumentCountTile } from '../widgets/DocumentCountTile';
 import { type HomeKov, kovsHome, kovxHome } from './homeKovs';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The user's own documents of one back end: a tile per kind, with its waiting and returned counts.
@@ -25,7 +23,7 @@ function MyRequestsPage({ kov }: { kov: HomeKov }) {
 
   const failure =
     totals.state === 'failed'
-      ? errorText(totals.error)
+      ? shownErrorText(totals.error)
       : totals.state === 'done' && totals.value.status !== true
         ? 'ผิดพลาด'
         : undefined;

@@ -9,6 +9,7 @@ import {
   MyTextBuilder,
   MyTextFieldBuilder,
   NoDataWidget,
+  shownErrorText,
   TextController,
   useDeviceClass,
   useLoad,
@@ -27,8 +28,6 @@ import { ApproverClaimRow, ApproverTripRow } from '../widgets/ApproverRows';
 import type { ApproverClaim, ApproverClaims } from './approverClaims';
 import { type HomeKov, kovsHome, kovxHome } from './homeKovs';
 import { openForApproval } from './openForApproval';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type Rows =
   | { kind: 'none' }
@@ -157,7 +156,7 @@ function ApproverScreen({ kov }: { kov: HomeKov }) {
       case 'failed':
         return alone(
           <div style={{ padding: 24, textAlign: 'center' }} data-testid="approver-error">
-            {MyTextBuilder.error(errorText(rows.error))}
+            {MyTextBuilder.error(shownErrorText(rows.error))}
           </div>,
         );
       case 'done': {

@@ -14,6 +14,7 @@ import {
   NoDataWidget,
   page,
   requestFailedMessage,
+  shownErrorText,
   useDeviceClass,
   useLoad,
   useOneAtATime,
@@ -26,8 +27,6 @@ import { OutsideWorkingSegmentedControl } from '../widgets/OutsideWorkingSegment
 import { type HomeKov, kovsHome, kovxHome } from './homeKovs';
 import { OutsideWorkingApproverScreen, OutsideWorkingKOVXApproverScreen } from './OutsideWorkingApproverScreen';
 import { openForApproval } from './openForApproval';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function Centred({ children }: { children: ReactNode }) {
   return (
@@ -133,7 +132,7 @@ function WaitingYouApprovePage({ kov }: { kov: HomeKov }) {
 
   if (!shown || shown.state === 'loading') return <LoadingWidget size={80} />;
   if (shown.state === 'failed')
-    return <Centred>{MyTextBuilder.build(errorText(shown.error), { fontSize: 20, textAlign: 'center' })}</Centred>;
+    return <Centred>{MyTextBuilder.build(shownErrorText(shown.error), { fontSize: 20, textAlign: 'center' })}</Centred>;
   if (shown.value.status !== true) return <Centred>{MyTextBuilder.build('ผิดพลาด', { fontSize: 20 })}</Centred>;
 
   const { docStatus, docs } = shown.value.data;

@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowUndo, time } from 'ionicons/icons';
 import type { DashboardItem } from '../../../home';
-import { alpha, Colors, MyTextBuilder, useDeviceClass } from '../../../ui';
+import { alpha, Colors, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../../ui';
 
 const ORANGE = '#FF9800';
 const RED = '#EB4D4B';
@@ -38,6 +38,7 @@ export type CountsState = 'loading' | 'failed' | { waiting?: number; returned?: 
 /** One document tile of the my-requests page: what it is, and how many wait and how many came back. */
 export function DocumentCountTile({ item, counts }: { item: DashboardItem; counts: CountsState }) {
   const device = useDeviceClass();
+  const guard = useOneAtATime();
   const icon = device.ofScaleSize(60);
   const pillWidth = device.ofScaleSize(90);
   const column = (() => {
@@ -65,7 +66,7 @@ export function DocumentCountTile({ item, counts }: { item: DashboardItem; count
     <button
       type="button"
       data-testid="outside-working-tile"
-      onClick={() => void item.onTap()}
+      onClick={() => void guard.run(() => item.onTap(), 'tile')}
       style={{
         display: 'flex',
         alignItems: 'center',

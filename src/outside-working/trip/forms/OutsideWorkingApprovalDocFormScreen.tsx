@@ -6,6 +6,7 @@ import {
   type ReplyProps,
   segmentItem,
   useDocument,
+  useOneAtATime,
 } from '../../../ui';
 import { ChoosePassengerDialog, FileAttachUrlContainer, useDocumentSave } from '../../base';
 import type { OutsideWorkingApprovalDocDao } from '../records/OutsideWorkingApprovalDocDao';
@@ -24,6 +25,8 @@ export interface OutsideWorkingApprovalDocFormScreenProps extends ReplyProps<Out
 /** The KOVS trip request form; it closes with the save reply after a successful save. */
 export function OutsideWorkingApprovalDocFormScreen({ doc, close }: OutsideWorkingApprovalDocFormScreenProps) {
   const form = useDocument(() => new KovsTripFormModel(doc));
+  // the form owns the attachment tiles: two taps on "ลบ" remove one file, wherever the next tile lands
+  const removing = useOneAtATime();
   const f = form.value;
   const saveDocument = useDocumentSave();
 
@@ -80,7 +83,7 @@ export function OutsideWorkingApprovalDocFormScreen({ doc, close }: OutsideWorki
                 key={file.id}
                 fileId={file.id}
                 deleteAllowed
-                onDelete={() => form.update((x) => x.detach(file))}
+                onDelete={() => removing.run(() => form.update((x) => x.detach(file)), 'remove-file')}
                 onOpen={(id) => void openKovsAttachment(id)}
               />
             ))}

@@ -12,6 +12,7 @@ import {
   type TextController,
   useAlive,
   useDocument,
+  useOneAtATime,
 } from '../../../ui';
 import {
   ChooseDestinationDialog,
@@ -113,6 +114,8 @@ const inner = (children: ReactNode) => (
 /** The KOVX trip request form, with the travel type, the estimate and the cost categories. */
 export function OutsideWorkingKOVXApprovalDocFormScreen({ doc, close }: OutsideWorkingKOVXApprovalDocFormScreenProps) {
   const form = useDocument(() => new KovxTripFormModel(doc));
+  // the form owns the attachment tiles: two taps on "ลบ" remove one file, wherever the next tile lands
+  const removing = useOneAtATime();
   const f = form.value;
   const alive = useAlive();
   const saveDocument = useDocumentSave();
@@ -187,7 +190,7 @@ export function OutsideWorkingKOVXApprovalDocFormScreen({ doc, close }: OutsideW
                 key={`${i}-${file.name}`}
                 fileName={file.name || 'ไฟล์แนบ'}
                 file={file}
-                onDelete={() => form.update((x) => x.detach(file))}
+                onDelete={() => removing.run(() => form.update((x) => x.detach(file)), 'remove-file')}
                 onOpen={(picked, bytes) => void openKovxAttachment(doc?.docId, picked, bytes)}
               />
             ))}

@@ -13,6 +13,7 @@ import {
   segmentItem,
   type TextController,
   useDeviceClass,
+  useOneAtATime,
 } from '../../../ui';
 import {
   type DocumentSaveSteps,
@@ -226,10 +227,13 @@ export function TravellerSection({
   onRemove: (p: PassengerDao) => void;
 }) {
   const device = useDeviceClass();
+  // the rows' owner guards their remove icons together: the next row's icon slides under the finger
+  const removing = useOneAtATime();
   // the number, the icon and the id stay on one line
   const idWidth = device.ofScaleSize(104);
   const cell = (text: string, flex: number) => (
-    <div style={{ flex, minWidth: 0, overflowWrap: 'anywhere' }}>
+    // never narrower than its longest word: Thai breaks between words only
+    <div style={{ flex: `${flex} 1 0`, minWidth: 'min-content' }}>
       {MyTextBuilder.build(text, { fontSize: 14, color: Colors.grey800 })}
     </div>
   );
@@ -299,7 +303,7 @@ export function TravellerSection({
           <button
             type="button"
             aria-label="ลบผู้เดินทาง"
-            onClick={() => onRemove(p)}
+            onClick={() => void removing.run(() => onRemove(p), 'remove')}
             style={{ width: 24, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
           >
             <IonIcon icon={close} style={{ color: Colors.red600, fontSize: 20 }} />

@@ -114,6 +114,7 @@ export function TripListScreen<FormReply>({ kind }: { kind: TripListKind<FormRep
         </IonButton>
       }
       header={header}
+      searching={Boolean(view.search)}
       rows={rows}
       row={(row) => {
         const status = kind.statusOf(row.status);

@@ -236,11 +236,21 @@ export function DetailColumn({ tablet, children, fab }: { tablet: boolean; child
 }
 
 /** The extended purple floating button of the detail pages. */
-export function DetailFab({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+export function DetailFab({
+  label,
+  icon,
+  onClick,
+  testId = 'detail-fab',
+}: {
+  label: string;
+  icon: string;
+  onClick: () => void;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
-      data-testid="detail-fab"
+      data-testid={testId}
       onClick={onClick}
       style={{
         pointerEvents: 'auto',

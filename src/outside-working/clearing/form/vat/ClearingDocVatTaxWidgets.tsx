@@ -65,9 +65,7 @@ function DetailLine({ label, value, testId }: { label: string; value: string; te
       <div style={{ width: 120 * textScale, flex: 'none' }}>
         {MyTextBuilder.build(label, { fontSize: 16, fontWeight: 700, color: Colors.grey800 })}
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {MyTextBuilder.build(value, { fontSize: 16, color: Colors.grey700 })}
-      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>{MyTextBuilder.build(value, { fontSize: 16, color: Colors.grey700 })}</div>
     </div>
   );
 }

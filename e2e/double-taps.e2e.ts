@@ -1,0 +1,76 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { homePages, phoneOnly, signInAs, topPage } from './support/home';
+import { addTraveller } from './support/trips';
+
+phoneOnly(test);
+
+/**
+ * The second half of a double tap, at the place of the first: the page's clock stands still, so the
+ * two taps are as close as a finger's, however long the machine takes between them.
+ */
+async function secondTapAt(page: Page, at: { x: number; y: number }) {
+  await page.mouse.click(at.x, at.y);
+}
+
+async function centreOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('one tap, one action', () => {
+  test('a double tap on a home document tile opens its list and nothing under the finger there', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    await page.getByTestId('home').getByRole('button', { name: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)', exact: true }).click();
+    const tile = page.getByTestId('outside-working-home').getByRole('button', { name: 'เงินยืม' });
+    await expect(tile).toBeVisible();
+    const at = await centreOf(tile);
+    await page.clock.setFixedTime(new Date());
+    await page.mouse.click(at.x, at.y);
+    const list = page.getByTestId('document-list-page');
+    await expect(list.locator('ion-title')).toHaveText('เงินยืม');
+    // the list's rows, the first of them where the finger is
+    await expect(list.getByTestId('document-row').first()).toBeVisible();
+    // the first row lies where the tile was, once the page has come in
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="document-row"]')),
+          [at.x, at.y],
+        ),
+      )
+      .toBe(true);
+    await secondTapAt(page, at);
+    // a tap a moment later opens the row as any tap does
+    await expect
+      .poll(() => homePages(page))
+      .toEqual(['home', 'OutsideWorkingHomeScreen', 'OutsideWorkingBorrowDocListScreen']);
+    await page.clock.runFor(600);
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(async () => (await homePages(page)).length).toBe(4);
+  });
+});
+
+test("two taps on a traveller's remove icon remove one traveller", async ({ openApp, standIn }) => {
+  const page = await openApp();
+  await signInAs(page, standIn, 'employee');
+  await page.waitForFunction(() => Boolean(window.__lumora?.tripForms));
+  await page.evaluate(() => window.__lumora?.tripForms?.open('KOVS'));
+  const form = topPage(page);
+  for (const empId of ['502468', '501234']) await addTraveller(page, empId);
+  await expect(form.getByTestId('traveller-row')).toHaveCount(2);
+  await page.clock.setFixedTime(new Date());
+  const at = await centreOf(form.getByRole('button', { name: 'ลบผู้เดินทาง' }).first());
+  await page.mouse.click(at.x, at.y);
+  await expect(form.getByTestId('traveller-row')).toHaveCount(1);
+  // the card grew shorter and the page moved: the second half lands on the next row's icon, wherever
+  // it now is
+  await secondTapAt(page, await centreOf(form.getByRole('button', { name: 'ลบผู้เดินทาง' }).first()));
+  await expect(form.getByTestId('traveller-count')).toHaveText('จำนวน 1 ท่าน');
+  await expect(form.getByTestId('traveller-row')).toHaveCount(1);
+});

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+import type { StandInHandle } from './fixtures';
+import { signInAs } from './home';
+
+/** The leave world's today and the browser's, both 20 December 2026 (a Sunday) in the morning. */
+export async function leaveClockAt(page: Page, standIn: StandInHandle, day = '2026-12-20'): Promise<void> {
+  standIn.raw.world.settings.leaveToday = day;
+  await page.clock.setFixedTime(new Date(`${day}T09:00:00+07:00`));
+}
+
+/** Signs the demo user in and opens the leave menu from the dashboard's tile. */
+export async function openLeaveMenu(page: Page, standIn: StandInHandle, userKey: string) {
+  await signInAs(page, standIn, userKey);
+  await page.getByTestId('home').getByRole('button', { name: 'ลางานออนไลน์', exact: true }).click();
+  return page.getByTestId('leave-main-menu');
+}
+
+/** A screenshot to look at, by project and name. */
+export const leaveShot = (page: Page, project: string, name: string) =>
+  page.screenshot({ path: `.lumora/shots/${project}-${name}.png` });

@@ -1,0 +1,356 @@
+import fixture from '../fixtures/leave.json' with { type: 'json' };
+import { type CivilTime, civilAt, civilToday, clockText, isoText, ONE_DAY, thaiDay } from './leaveClock.ts';
+import { documentPicture } from './leavePicture.ts';
+
+/** An employee of the leave world: the back end's employee record, in its own keys. */
+export type LeavePerson = Record<string, unknown> & {
+  EmployeeCode: string;
+  UserID: number;
+  FullNameT: string;
+  DepartmentID: number;
+  DepShortName: string;
+  UserPosition: string;
+  IsApprover: boolean;
+};
+
+type Moment = [days: number, time: string];
+
+interface SeedTask {
+  ApprovalLevel: number;
+  UserID: number;
+  TaskStatus: number;
+  Kind: 'consent' | 'approve' | 'acknowledge';
+  Acted: boolean;
+}
+
+interface SeedFile {
+  LeaveFileID: number;
+  FileDisplayName: string;
+  RequestFileName: string;
+  ZoltFileID: string;
+  Picture: string;
+}
+
+export interface LeaveRow {
+  LeaveID: number;
+  UserID: number;
+  LeaveTypeID: number;
+  LeaveTypeName: string;
+  Reason: string;
+  Status: number;
+  Start: Moment;
+  End: Moment;
+  AmountDay: number;
+  StartDatePart: number;
+  EndDatePart: number;
+  PartByDate: number;
+  ActingUserID?: number;
+  IsCanCancel?: string;
+  Created: Moment;
+  Approved?: Moment;
+  Cancelled?: Moment;
+  CancelReason?: string;
+  Tasks: SeedTask[];
+  Files?: SeedFile[];
+}
+
+const taskStatusText: Record<number, string> = {
+  1: 'ยังไม่ถึงขั้นตอน',
+  2: 'รอดำเนินการ',
+  3: 'อนุมัติแล้ว',
+  4: 'ไม่อนุมัติ',
+  5: 'ปิดงาน',
+  6: 'รับทราบแล้ว',
+};
+
+/**
+ * The leave back end's world: its employees, departments and their administrators, and สมชาย's
+ * requests with their approval tasks. Dates are counted from the stand-in's today, so the demo holds
+ * on any day; `today` reads the setting at each use.
+ */
+export class LeaveWorld {
+  people: LeavePerson[] = [];
+  leaves: LeaveRow[] = [];
+  readonly leaveTypes = fixture.leaveTypes;
+  readonly countries = fixture.countries;
+  readonly holidays = fixture.holidays;
+  /** Employee codes that the test login signed in: the only "UserID" headers the test routes accept. */
+  testSignedIn = new Set<string>();
+  readonly testPassword = fixture.testPassword;
+
+  private readonly todaySetting: () => string | undefined;
+
+  constructor(todaySetting: () => string | undefined) {
+    this.todaySetting = todaySetting;
+    this.reset();
+  }
+
+  reset(): void {
+    this.people = structuredClone(fixture.people) as LeavePerson[];
+    this.leaves = structuredClone(fixture.leaves) as LeaveRow[];
+    this.testSignedIn.clear();
+  }
+
+  today(): CivilTime {
+    return civilToday(this.todaySetting());
+  }
+
+  person(userId: number | undefined): LeavePerson | undefined {
+    return this.people.find((p) => p.UserID === userId);
+  }
+
+  personByCode(code: string | undefined): LeavePerson | undefined {
+    return this.people.find((p) => p.EmployeeCode === code);
+  }
+
+  departments() {
+    return fixture.departments;
+  }
+
+  /** Whether the user administers leave for the department. */
+  isAdminOf(userId: number, departmentId: number | undefined): boolean {
+    const deps = (fixture.admins as Record<string, number[]>)[String(userId)] ?? [];
+    return departmentId !== undefined && deps.includes(departmentId);
+  }
+
+  leave(id: number): LeaveRow | undefined {
+    return this.leaves.find((l) => l.LeaveID === id);
+  }
+
+  /** The requester, a holder of one of its tasks, or an administrator of the requester's department. */
+  mayRead(userId: number, leave: LeaveRow): boolean {
+    if (leave.UserID === userId) return true;
+    if (leave.Tasks.some((t) => t.UserID === userId)) return true;
+    return this.isAdminOf(userId, this.person(leave.UserID)?.DepartmentID);
+  }
+
+  /** Whom the user may ask the request form's look-ups for: himself, or a member of a department he administers. */
+  mayActFor(userId: number, leaveUserID: number): boolean {
+    return userId === leaveUserID || this.isAdminOf(userId, this.person(leaveUserID)?.DepartmentID);
+  }
+
+  /** Whether the acting worker is on leave in the range: วีระ is away from Monday to Friday of next week. */
+  actingBusy(actingUserId: number, from: CivilTime, to: CivilTime): boolean {
+    if (actingUserId !== 1503) return false;
+    const today = this.today();
+    const weekday = new Date(today).getUTCDay();
+    const monday = today + ((8 - weekday) % 7 || 7) * ONE_DAY;
+    return from < monday + 5 * ONE_DAY && to > monday;
+  }
+
+  /** The requester, or an administrator of the requester's department. */
+  mayCancel(userId: number, leave: LeaveRow): boolean {
+    return leave.UserID === userId || this.isAdminOf(userId, this.person(leave.UserID)?.DepartmentID);
+  }
+
+  /** Waiting approvals and acknowledgements of the user. */
+  approvalTaskCount(userId: number): number {
+    return this.leaves.flatMap((l) => l.Tasks).filter((t) => t.UserID === userId && t.TaskStatus === 2).length;
+  }
+
+  /** The employee record as the back end sends it, with the full address of the photo. */
+  employeeInfo(person: LeavePerson, origin: string): Record<string, unknown> {
+    return {
+      ...person,
+      ImagePath: `${origin}/Personal/EmployeeImage?EmpCode=${encodeURIComponent(person.EmployeeCode)}`,
+    };
+  }
+
+  at(m: Moment | undefined): CivilTime | undefined {
+    return m ? civilAt(this.today(), m[0], m[1]) : undefined;
+  }
+
+  /** The leave's period as the list rows write it: one day, or its first and last day. */
+  private leaveText(start: CivilTime, end: CivilTime, amountDay: number): string {
+    // a whole day ends at 00:00 of the next day
+    const last = clockText(end) === '00:00' ? end - ONE_DAY : end;
+    if (!Number.isInteger(amountDay)) return `${thaiDay(start)} ${clockText(start)} - ${clockText(end)}`;
+    return thaiDay(start) === thaiDay(last) ? thaiDay(start) : `${thaiDay(start)} - ${thaiDay(last)}`;
+  }
+
+  canCancel(leave: LeaveRow): boolean {
+    return leave.IsCanCancel !== 'N' && [1, 2, 3].includes(leave.Status);
+  }
+
+  /** The leave record in the back end's keys. */
+  leaveJson(leave: LeaveRow): Record<string, unknown> {
+    const requester = this.person(leave.UserID);
+    const acting = this.person(leave.ActingUserID);
+    const start = this.at(leave.Start) as CivilTime;
+    const end = this.at(leave.End) as CivilTime;
+    const approverTask = leave.Tasks.find((t) => t.Kind === 'approve' && t.Acted);
+    const approver = this.person(approverTask?.UserID);
+    const date = (m: Moment | undefined) => {
+      const t = this.at(m);
+      return t === undefined ? null : isoText(t);
+    };
+    const typeId = leave.LeaveTypeID;
+    return {
+      LeaveID: leave.LeaveID,
+      LeaveConfigID: 100 + typeId,
+      LeaveConfigName: leave.LeaveTypeName,
+      LeaveTypeID: typeId,
+      LeaveTypeName: leave.LeaveTypeName,
+      UserID: leave.UserID,
+      LeaveEmployeeCode: requester?.EmployeeCode ?? null,
+      UserName: requester?.EmployeeCode ?? null,
+      FullNameT: requester?.FullNameT ?? null,
+      ActingUserID: leave.ActingUserID ?? null,
+      ActingUserName: acting?.FullNameT ?? null,
+      Reason: leave.Reason,
+      LeaveReason: null,
+      CancelReason: leave.CancelReason ?? null,
+      StartDate: isoText(start),
+      EndDate: isoText(end),
+      IsIncHoliday: 'N',
+      IsAllDayLeave: Number.isInteger(leave.AmountDay) ? 'Y' : 'N',
+      AmountDay: leave.AmountDay,
+      AmountDayText: `${leave.AmountDay} วัน`,
+      AmountTime: 1,
+      IsAdmin: 'N',
+      EndDatePart: leave.EndDatePart,
+      StartDatePart: leave.StartDatePart,
+      LeaveStatus: leave.Status,
+      AttnFile: null,
+      ChildBirthday: null,
+      Note: null,
+      IsDeleted: 'N',
+      ApproveUserID: approver?.UserID ?? null,
+      IsTravelApprove: 'N',
+      TravelFromDate: null,
+      TravelToDate: null,
+      TravelDayText: null,
+      TravelDay: null,
+      ApproveUserName: approver?.FullNameT ?? null,
+      ApproveTime: date(leave.Approved),
+      CreateTime: date(leave.Created),
+      CreateBy: leave.UserID,
+      CreateByUserName: requester?.FullNameT ?? null,
+      LeaveText: this.leaveText(start, end, leave.AmountDay),
+      PartByDate: leave.PartByDate,
+      CancelTime: date(leave.Cancelled),
+      SplitDay: null,
+      SplitDate1: null,
+      SplitDate2: null,
+      ChildLeaveConfigID: null,
+      ChildLeaveConfigName: null,
+      ChildLeaveTypeID: null,
+      ChildLeaveTypeName: null,
+      AppTaskID: null,
+      IsAcknowledge: 'N',
+      IsRequireBirthDay: 'N',
+      IsRequireActWorker: [2, 3].includes(typeId) ? 'Y' : 'N',
+      IsRequireReason: [1, 2].includes(typeId) ? 'Y' : 'N',
+      CountryID: null,
+      CountryName: null,
+      OrdinationStartDate: null,
+      OrdinationEndDate: null,
+      IsCanCancel: this.canCancel(leave) ? 'Y' : 'N',
+      IsTaskActWorker: 'N',
+    };
+  }
+
+  /** The approval tasks of a leave, in the back end's keys, in the order they were made. */
+  tasksJson(leave: LeaveRow): Record<string, unknown>[] {
+    const requester = this.person(leave.UserID);
+    return leave.Tasks.map((t, i) => {
+      const user = this.person(t.UserID);
+      const actor = t.Acted ? user : undefined;
+      return {
+        AppTaskID: `T-${leave.LeaveID}-${i + 1}`,
+        IsAcknowledge: t.Kind === 'acknowledge',
+        TaskStatus: t.TaskStatus,
+        TaskStatusText: taskStatusText[t.TaskStatus] ?? null,
+        LeaveID: leave.LeaveID,
+        UserID: t.UserID,
+        UserEmployeeCode: user?.EmployeeCode ?? null,
+        UserName: user?.FullNameT ?? null,
+        UserPosition: user?.UserPosition ?? null,
+        DepartmentID: user?.DepartmentID ?? null,
+        DepShortName: user?.DepShortName ?? null,
+        DisplayUserName: user?.FullNameT ?? null,
+        ActionUserID: actor?.UserID ?? 0,
+        ActionUserEmployeeCode: actor?.EmployeeCode ?? null,
+        ActionUserName: actor?.FullNameT ?? null,
+        ActionUserPosition: actor?.UserPosition ?? null,
+        ActionDepartmentID: actor?.DepartmentID ?? null,
+        ActionDepShortName: actor?.DepShortName ?? null,
+        ActionDisplayUserName: actor?.FullNameT ?? null,
+        LeaveTypeID: leave.LeaveTypeID,
+        LeaveTypeName: leave.LeaveTypeName,
+        LeaveIcon: null,
+        LeaveConfigID: 100 + leave.LeaveTypeID,
+        LeaveConfigName: leave.LeaveTypeName,
+        LeaveText: null,
+        LeaveReason: leave.Reason,
+        StartDate: isoText(this.at(leave.Start) as CivilTime),
+        EndDate: isoText(this.at(leave.End) as CivilTime),
+        AmountDay: leave.AmountDay,
+        AmountDayText: `${leave.AmountDay} วัน`,
+        LeaveStatus: leave.Status,
+        IsDeleted: false,
+        LastApproveUserID: null,
+        LastApproveUserName: null,
+        LastApproveTime: null,
+        CreateTime: isoText(this.at(leave.Created) as CivilTime),
+        DayUnit: 'วัน',
+        LeaveUserID: leave.UserID,
+        LeaveEmployeeCode: requester?.EmployeeCode ?? null,
+        LeaveUserName: requester?.FullNameT ?? null,
+        IsTaskActWorker: t.Kind === 'consent',
+        ApprovalLevel: t.ApprovalLevel,
+        LeaveUserPosition: requester?.UserPosition ?? null,
+        LeaveDepShortName: requester?.DepShortName ?? null,
+      };
+    });
+  }
+
+  /** The user's requests of a status whose start falls from `from` to the whole day of `to`. */
+  myList(userId: number, from: CivilTime, to: CivilTime, status: number): LeaveRow[] {
+    return this.leaves.filter((l) => {
+      const start = this.at(l.Start) as CivilTime;
+      return l.UserID === userId && l.Status === status && start >= from && start < to + ONE_DAY;
+    });
+  }
+
+  attachments(leave: LeaveRow): Record<string, unknown>[] {
+    return (leave.Files ?? []).map((f) => ({
+      FileDisplayName: f.FileDisplayName,
+      FileName: `${f.ZoltFileID}.png`,
+      LeaveFileID: f.LeaveFileID,
+      LeaveID: leave.LeaveID,
+      NotifyUploadDate: isoText(this.at(leave.Created) as CivilTime),
+      RequestFileName: f.RequestFileName,
+      IsDelete: 'N',
+      ZoltFileID: f.ZoltFileID,
+      TempID: null,
+    }));
+  }
+
+  /** A stored file and the leave it belongs to. */
+  file(zoltFileID: string): { leave: LeaveRow; base64: string } | undefined {
+    for (const leave of this.leaves) {
+      const f = leave.Files?.find((x) => x.ZoltFileID === zoltFileID);
+      if (f) return { leave, base64: documentPicture().toString('base64') };
+    }
+    return undefined;
+  }
+
+  /**
+   * Cancels a request: a waiting or draft one at once, an approved one waits for the cancellation's
+   * approval. Answers the refusal's text, or undefined when done.
+   */
+  cancel(leave: LeaveRow, reason: string): string | undefined {
+    if (!this.canCancel(leave)) return 'ไม่สามารถยกเลิกใบลานี้ได้';
+    leave.Status = leave.Status === 3 ? 5 : 6;
+    leave.CancelReason = reason;
+    const minutes = Math.floor((Date.now() % ONE_DAY) / 60_000);
+    leave.Cancelled = [
+      0,
+      `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`,
+    ];
+    // what still waited for someone is closed
+    for (const t of leave.Tasks) if (t.TaskStatus === 2) t.TaskStatus = 5;
+    return undefined;
+  }
+}

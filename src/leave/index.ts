@@ -1,0 +1,2 @@
+// The leave module: what the app's entries open.
+export { LeaveMainMenuScreen } from './screens/LeaveMainMenuScreen';

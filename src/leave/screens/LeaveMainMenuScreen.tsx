@@ -1,0 +1,276 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward, informationCircle } from 'ionicons/icons';
+import { useState } from 'react';
+import {
+  Colors,
+  ConfirmDialog,
+  LoadingWidget,
+  ModuleEntries,
+  MyRoute,
+  MyTextBuilder,
+  type PageObject,
+  PlaceholderScreen,
+  page,
+  useDeviceClass,
+  useLoad,
+} from '../../ui';
+import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
+import type { EmployeeInfo } from '../records/EmployeeInfo';
+import type { LeaveDashboardDataDao, ResultLeaveDashboard } from '../records/ResultLeaveDashboard';
+import { APIMgr } from '../utils/APIMgr';
+import { Constant } from '../utils/Constant';
+import { failureText } from '../utils/LeaveCustomException';
+import { LeavePage } from '../widgets/LeavePage';
+import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
+import { LeaveDetailScreen } from './LeaveDetailScreen';
+import { type LeaveMenuTile, leaveMenuTiles, settingsPageTitle } from './leaveMenuTiles';
+import { MyLeaveList } from './MyLeaveList';
+import { getStringSplit, PreviewInfoDetail } from './PreviewInfoDetail';
+
+const placeholder = (title: string, name: string) => page(PlaceholderScreen, { title }, name);
+
+const icons: Record<LeaveMenuTile, string> = {
+  ขอลา: 'AddLeave',
+  บันทึกการลาในหน่วยงาน: 'Report',
+  'การลาของฉัน  ': 'MyLeave',
+  อนุมัติการลา: 'ApvLeave',
+  ยินยอมปฎิบัติงานแทน: 'ApvReplace',
+  วันลาที่ใช้ไป: 'Summery',
+  'ตั้งค่า ': 'Setting',
+};
+
+function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
+  switch (tile) {
+    case 'ขอลา':
+      return page(LeaveDetailScreen, { adminMode: false });
+    case 'บันทึกการลาในหน่วยงาน':
+      return placeholder('บันทึกการลาในหน่วยงาน', 'DepartmentLeaveList');
+    case 'การลาของฉัน  ':
+      return page(MyLeaveList, {});
+    case 'อนุมัติการลา':
+      return placeholder('อนุมัติการลา', 'ApprovalTaskList');
+    case 'ยินยอมปฎิบัติงานแทน':
+      return placeholder('ยินยอมปฎิบัติงานแทน', 'ApprovalTaskList');
+    case 'วันลาที่ใช้ไป':
+      return placeholder('วันลาที่ใช้ไป', 'LeaveSummary');
+    case 'ตั้งค่า ': {
+      const title = settingsPageTitle(data);
+      return placeholder(title, title === 'ตั้งค่า' ? 'SettingScreen' : 'SettingNoticeScreen');
+    }
+  }
+}
+
+function Header({ info }: { info: EmployeeInfo | undefined }) {
+  const [photo, setPhoto] = useState(true);
+  return (
+    <div
+      data-testid="leave-menu-header"
+      style={{
+        position: 'relative',
+        backgroundImage: `url(${leaveAsset('assets/MainUI/unnamed.png')})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        padding: '24px 16px',
+        minHeight: 200,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+      }}
+    >
+      {Constant.isTestMode && <TestLogout />}
+      {info && (
+        <>
+          <div
+            style={{
+              width: 96,
+              height: 96,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              background: Colors.grey300,
+              flex: 'none',
+            }}
+          >
+            {photo && info.ImagePath && (
+              <img
+                src={info.ImagePath}
+                alt=""
+                onError={() => setPhoto(false)}
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )}
+          </div>
+          {MyTextBuilder.build(info.FullNameT ?? '', {
+            color: Colors.white,
+            fontSize: 22,
+            fontWeight: 700,
+            textAlign: 'center',
+          })}
+          {MyTextBuilder.build(info.EmployeeCode ?? '', { color: Colors.white, textAlign: 'center' })}
+          {MyTextBuilder.build(`ตำแหน่ง : ${info.UserPosition ?? ''}`, { color: Colors.white, textAlign: 'center' })}
+          {MyTextBuilder.build(`สังกัด : ${info.DepShortName ?? ''}`, { color: Colors.white, textAlign: 'center' })}
+          {info.RoleDisplay && (
+            <span
+              role="presentation"
+              data-testid="leave-role-chip"
+              style={{ marginTop: 6, padding: '2px 16px', borderRadius: 14, background: Colors.white }}
+            >
+              {MyTextBuilder.build(info.RoleDisplay, {
+                color: LeaveColors.purple,
+                textAlign: 'center',
+                fontWeight: 700,
+              })}
+            </span>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+function TestLogout() {
+  const logout = () =>
+    ConfirmDialog.show(
+      () => {
+        void LeaveSharedPreferences.clearPreferences().then(() =>
+          MyRoute.navigateAndRemoveUntil(ModuleEntries.LoginScreen()),
+        );
+      },
+      'ออกจากระบบ ทดสอบ',
+      { textConfirm: 'ตกลง', colorConfirmButton: Colors.red300, textCancel: 'ยกเลิก' },
+    );
+  return (
+    <div
+      data-testid="leave-test-logout"
+      style={{
+        position: 'absolute',
+        top: 8,
+        right: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 2,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Logout สำหรับทดสอบ"
+        onClick={logout}
+        style={{ background: 'transparent', border: 'none', padding: 0 }}
+      >
+        <img src={leaveAsset('assets/icon-logout.png')} alt="" width={32} height={32} />
+      </button>
+      <span style={{ background: LeaveColors.logout, padding: '0 6px', borderRadius: 4 }}>
+        {MyTextBuilder.build('Logout สำหรับทดสอบ', { fontSize: 12 })}
+      </span>
+      {MyTextBuilder.build(Constant.testBaseURL, { fontSize: 10, color: Colors.white })}
+    </div>
+  );
+}
+
+function Notice({ actingLeader }: { actingLeader: string }) {
+  return (
+    <button
+      type="button"
+      data-testid="acting-notice"
+      onClick={() => MyRoute.navigate(page(PreviewInfoDetail, { actingLeader }))}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        width: 'calc(100% - 24px)',
+        margin: '12px',
+        padding: '10px 12px',
+        background: LeaveColors.notice,
+        border: 'none',
+        borderRadius: 8,
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <IonIcon icon={informationCircle} style={{ fontSize: 24, color: Colors.orange, flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {MyTextBuilder.build(getStringSplit(actingLeader), { maxLine: 1, overflow: 'ellipsis' })}
+      </div>
+      <IonIcon icon={chevronForward} style={{ fontSize: 20, color: Colors.grey600, flex: 'none' }} />
+    </button>
+  );
+}
+
+function Tiles({ data }: { data: LeaveDashboardDataDao }) {
+  const device = useDeviceClass();
+  const size = device.ofScaleSize(100);
+  return (
+    <div
+      data-testid="leave-menu-tiles"
+      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12, padding: 12 }}
+    >
+      {leaveMenuTiles(data).map((tile) => (
+        <button
+          key={tile}
+          type="button"
+          data-testid="leave-menu-tile"
+          aria-label={tile}
+          onClick={() => MyRoute.navigate(pageOf(tile, data))}
+          style={{
+            width: size,
+            minHeight: size * 1.1,
+            padding: 8,
+            background: Colors.white,
+            border: 'none',
+            borderRadius: 12,
+            boxShadow: `0 2px 6px ${Colors.grey400}`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 6,
+            cursor: 'pointer',
+          }}
+        >
+          <img
+            src={leaveAsset(`assets/MainUI/MainMenu/${icons[tile]}.png`)}
+            alt=""
+            width={size * 0.48}
+            height={size * 0.48}
+          />
+          {MyTextBuilder.build(tile, { fontSize: 15, textAlign: 'center', maxLine: 3 })}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Menu({ answer }: { answer: ResultLeaveDashboard }) {
+  // read when the answer has arrived: the answer has just stored it
+  const stored = useLoad(() => LeaveSharedPreferences.getEmployeeInfo(), [answer]);
+  const data = answer.data;
+  const info = stored.state === 'done' ? stored.value : undefined;
+  // the dashboard's read fails an answer without its data, so this holds once it is drawn
+  if (!data) return null;
+  return (
+    <div>
+      <Header info={info} />
+      {stored.state === 'failed' && (
+        <div style={{ padding: 12 }}>{MyTextBuilder.build(failureText(stored.error), { color: Colors.red600 })}</div>
+      )}
+      {info?.ActingLeader && <Notice actingLeader={info.ActingLeader} />}
+      <Tiles data={data} />
+    </div>
+  );
+}
+
+/** The leave module's home: who is signed in, the acting assignments that concern them, and the functions. */
+export function LeaveMainMenuScreen() {
+  const answer = useLoad(() => APIMgr.getGetDashboardData(), []);
+  return (
+    <LeavePage title="ลางานออนไลน์" testId="leave-main-menu">
+      {answer.state === 'loading' && <LoadingWidget size={80} />}
+      {answer.state === 'failed' && (
+        <div data-testid="leave-menu-error" style={{ padding: 24, textAlign: 'center' }}>
+          {MyTextBuilder.error(failureText(answer.error))}
+        </div>
+      )}
+      {answer.state === 'done' && <Menu answer={answer.value} />}
+    </LeavePage>
+  );
+}

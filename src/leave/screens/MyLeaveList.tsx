@@ -1,0 +1,138 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { Colors, LoadingWidget, MyCard, MyRoute, MyTextBuilder, page, replyPage, useLoad } from '../../ui';
+import type { LeaveDao } from '../records/LeaveDao';
+import type { ResultLeaveList } from '../records/ResultLeaveList';
+import { APIMgr } from '../utils/APIMgr';
+import { failureText } from '../utils/LeaveCustomException';
+import { LeaveUtils } from '../utils/LeaveUtils';
+import { type Choice, LeaveChoiceRow } from '../widgets/LeaveChoiceRow';
+import { LeavePage } from '../widgets/LeavePage';
+import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
+import { employeePhotoUrl, LeaveColors } from '../widgets/leaveTheme';
+import { LeaveDetailScreen } from './LeaveDetailScreen';
+import { PreviewLeaveDetail } from './PreviewLeaveDetail';
+
+const statusChoices: readonly Choice[] = [
+  { value: 2, label: 'รอการอนุมัติ', fontSize: 10 },
+  { value: 3, label: 'อนุมัติแล้ว', fontSize: 12 },
+  { value: 4, label: 'ไม่อนุมัติ', fontSize: 12 },
+  { value: 5, label: 'รอการยกเลิก', fontSize: 10 },
+  { value: 6, label: 'ยกเลิก', fontSize: 12 },
+];
+
+/** 1 January of the year, and 31 December of it, both at 00:00. */
+const rangeOf = (year: number) => [new Date(year, 0, 1), new Date(year, 11, 31)] as const;
+
+function Row({ leave, onOpen }: { leave: LeaveDao; onOpen: () => void }) {
+  const [photo, setPhoto] = useState(true);
+  return (
+    // the card is as wide as its row: the row's own padding keeps it off the screen's edges
+    <div style={{ padding: '0 12px' }}>
+      <MyCard radius={8} margin="6px 0" padding={12} onClick={onOpen}>
+        <div
+          data-testid="my-leave-row"
+          data-leave-id={leave.LeaveID}
+          style={{ display: 'flex', gap: 12, alignItems: 'center' }}
+        >
+          <div
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              flex: 'none',
+              background: Colors.grey100,
+            }}
+          >
+            {photo && (
+              <img
+                src={employeePhotoUrl(leave.LeaveEmployeeCode)}
+                alt=""
+                onError={() => setPhoto(false)}
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )}
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            {MyTextBuilder.build(leave.Reason ?? '', { fontSize: 18, maxLine: 1, overflow: 'ellipsis' })}
+            {MyTextBuilder.build(leave.LeaveTypeName ?? '', { color: Colors.grey600 })}
+            {MyTextBuilder.build(LeaveUtils.getDisplayLeaveText(leave), { color: Colors.grey600, maxLine: 2 })}
+            <LeaveStatusWidget status={leave.LeaveStatus} />
+          </div>
+        </div>
+      </MyCard>
+    </div>
+  );
+}
+
+/** What the list shows: the newest outcome, kept on screen while the next request runs. */
+type Shown = { kind: 'rows'; rows: readonly LeaveDao[] } | { kind: 'failed'; text: string } | { kind: 'loading' };
+
+/**
+ * The employee's own requests of one year and one status, chosen on two rows. A cancellation in a
+ * request's detail brings the list back requested anew with the same choices.
+ */
+export function MyLeaveList() {
+  const [thisYear] = useState(() => new Date().getFullYear());
+  const yearChoices: readonly Choice[] = [thisYear - 1, thisYear, thisYear + 1].map((y) => ({
+    value: y,
+    label: String(y + 543),
+  }));
+  const [year, setYear] = useState(thisYear);
+  const [status, setStatus] = useState(2);
+  const list = useLoad<ResultLeaveList>(() => {
+    const [from, to] = rangeOf(year);
+    return APIMgr.getMyList(from, to, status);
+  }, [year, status]);
+  const shownRef = useRef<Shown>({ kind: 'loading' });
+  if (list.state === 'done') shownRef.current = { kind: 'rows', rows: list.value.data?.data ?? [] };
+  else if (list.state === 'failed') shownRef.current = { kind: 'failed', text: failureText(list.error) };
+  const shown = shownRef.current;
+
+  const open = async (leave: LeaveDao) => {
+    const reply = await MyRoute.push(replyPage(PreviewLeaveDetail, { leaveID: leave.LeaveID ?? 0 }));
+    if (reply === 'Success') list.reload();
+  };
+
+  const fab = (
+    <button
+      type="button"
+      slot="fixed"
+      aria-label="ขอลา"
+      data-testid="my-leave-add"
+      onClick={() => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: false }))}
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))',
+        width: 56,
+        height: 56,
+        borderRadius: '50%',
+        border: 'none',
+        background: LeaveColors.purple,
+        color: Colors.white,
+        boxShadow: `0 2px 6px ${Colors.grey500}`,
+        cursor: 'pointer',
+      }}
+    >
+      <IonIcon icon={add} style={{ fontSize: 30 }} />
+    </button>
+  );
+
+  return (
+    <LeavePage title="การลาของฉัน" testId="my-leave-list" fixed={fab} background={Colors.grey50}>
+      <LeaveChoiceRow testId="year-choices" choices={yearChoices} selected={year} onChange={setYear} />
+      <LeaveChoiceRow testId="status-choices" choices={statusChoices} selected={status} onChange={setStatus} />
+      <div data-testid="my-leave-rows" style={{ position: 'relative', minHeight: 200, paddingBottom: 88 }}>
+        {shown.kind === 'loading' && <LoadingWidget size={80} />}
+        {shown.kind === 'failed' && (
+          <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(shown.text)}</div>
+        )}
+        {shown.kind === 'rows' &&
+          shown.rows.map((l, i) => <Row key={l.LeaveID ?? i} leave={l} onOpen={() => void open(l)} />)}
+      </div>
+    </LeavePage>
+  );
+}

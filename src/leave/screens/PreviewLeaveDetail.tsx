@@ -1,0 +1,190 @@
+import { useState } from 'react';
+import {
+  Colors,
+  ConfirmDialog,
+  LoadingDialog,
+  LoadingWidget,
+  MyAlertDialog,
+  MyRoute,
+  MyTextBuilder,
+  page,
+  type ReplyProps,
+  TextController,
+  useLoad,
+  useOneAtATime,
+} from '../../ui';
+import { LeaveAlertDialog } from '../dialogs/LeaveAlertDialog';
+import type { AttachFiles } from '../records/AttachFiles';
+import type { LeaveDao } from '../records/LeaveDao';
+import { APIMgr } from '../utils/APIMgr';
+import { Constant } from '../utils/Constant';
+import { failureText } from '../utils/LeaveCustomException';
+import { LeaveUtils } from '../utils/LeaveUtils';
+import { CustomStepWidget } from '../widgets/CustomStepWidget';
+import { LeaveAttachMultiFiles } from '../widgets/LeaveAttachMultiFiles';
+import { LeaveItemDisplayTextWidget } from '../widgets/LeaveItemDisplayTextWidget';
+import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveItemShowFile } from '../widgets/LeaveItemShowFile';
+import { LeavePage } from '../widgets/LeavePage';
+import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
+import { LeaveColors } from '../widgets/leaveTheme';
+import { CancelReasonField } from './CancelReasonField';
+import {
+  getDisplayActingUser,
+  getDisplayBirthDate,
+  getDisplayCancelButton,
+  getDisplayEndDate,
+  getDisplayLeaveReason,
+  getDisplayStartDate,
+  getDisplayTravel,
+} from './leaveDetailRules';
+import { PreviewImage } from './PreviewImage';
+
+const dateTime = (d: Date | undefined) => LeaveUtils.dateTimeToFormat(d, { pattern: Constant.dateTimePattern });
+
+function Rows({ leave }: { leave: LeaveDao }) {
+  const row = (order: number, title: string, icon: string, value: string | undefined, hint = '-', height = 40) => (
+    <LeaveItemSelector
+      key={order}
+      testId={`detail-row-${order}`}
+      iconPath={`assets/AddLeave_optional/${icon}.png`}
+      title={title}
+      hint={hint}
+      value={value}
+      height={height}
+    />
+  );
+  const travel = getDisplayTravel(leave);
+  return (
+    <>
+      {row(1, 'ประเภทการลา', 'IC1', leave.LeaveTypeName ?? '-')}
+      {travel && row(2, 'ประเทศ', 'IC14', leave.CountryName)}
+      {row(3, 'วันที่เริ่มต้น', 'IC3', getDisplayStartDate(leave))}
+      {row(4, 'วันที่สิ้นสุด', 'IC3', getDisplayEndDate(leave))}
+      {row(5, 'วันลา', 'IC5', LeaveUtils.getDisplayLeaveText(leave, { isNewlineAmountDayText: true }), '-', 60)}
+      {travel && row(6, 'วันที่เดินทาง', 'IC3', dateTime(leave.TravelFromDate))}
+      {travel && row(7, 'วันที่กลับ', 'IC3', dateTime(leave.TravelToDate))}
+      {getDisplayBirthDate(leave) &&
+        row(
+          8,
+          'วันที่คลอด',
+          'IC4',
+          leave.ChildBirthday && LeaveUtils.dateTimeToFormat(leave.ChildBirthday),
+          'กรุณาเลือก...',
+        )}
+      {getDisplayActingUser(leave) && row(9, 'ผู้ปฎิบัติงานแทน', 'IC6', leave.ActingUserName, 'กรุณาเลือก...')}
+      {row(10, 'วันที่ขอ', 'IC3', dateTime(leave.CreateTime))}
+      {leave.ApproveUserName !== undefined && row(11, 'ผู้อนุมัติ', 'IC6', leave.ApproveUserName)}
+      {leave.ApproveUserName !== undefined && row(12, 'วันที่อนุมัติ', 'IC3', LeaveUtils.dateTimeToFormat(leave.ApproveTime))}
+      {getDisplayLeaveReason(leave) && (
+        <LeaveItemDisplayTextWidget
+          testId="detail-row-13"
+          iconPath="assets/AddLeave_optional/IC8.png"
+          title="เหตุผลการลา"
+          text={leave.Reason ?? ''}
+        />
+      )}
+    </>
+  );
+}
+
+function Attachments({ files }: { files: readonly AttachFiles[] }) {
+  return (
+    <div data-testid="attachments">
+      <LeaveAttachMultiFiles
+        iconPath="assets/AddLeave_optional/IC7.png"
+        title={files[0].RequestFileName ?? ''}
+        isEditable="N"
+      />
+      {files.map((f, i) => (
+        <LeaveItemShowFile
+          key={f.ZoltFileID ?? i}
+          file={f}
+          onTap={() => MyRoute.navigate(page(PreviewImage, { index: i, attachFiles: files }))}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The read-only page of one leave request, with its approval steps and files, and its cancellation
+ * while the back end allows it. It closes with "Success" once cancelled.
+ */
+export function PreviewLeaveDetail({ leaveID, close }: { leaveID: number } & ReplyProps<'Success'>) {
+  const answer = useLoad(() => APIMgr.getLeave(leaveID), [leaveID]);
+  const [reason] = useState(() => new TextController());
+  const guard = useOneAtATime();
+
+  const sendCancel = (leave: LeaveDao) =>
+    guard.run(async () => {
+      const progress = LoadingDialog.show({ message: 'กำลังบันทึกข้อมูล...' });
+      const outcome = await new Promise<{ ok: true } | { ok: false; error: unknown }>((done) => {
+        void APIMgr.cancel(
+          leave,
+          reason.text.trim(),
+          (error) => done({ ok: false, error }),
+          () => done({ ok: true }),
+        );
+      });
+      progress.close();
+      await progress.closed;
+      if (outcome.ok)
+        LeaveAlertDialog.show((dialog) => {
+          dialog.close();
+          close('Success');
+        });
+      else MyAlertDialog.show((d) => d.close(), failureText(outcome.error), { confirm: 'ตกลง' });
+    }, 'cancel');
+
+  const askCancel = (leave: LeaveDao) =>
+    ConfirmDialog.show(() => void sendCancel(leave), 'ยกเลิก', {
+      colorConfirmButton: LeaveColors.cancelRed,
+      body: <CancelReasonField controller={reason} />,
+    });
+
+  let body: React.ReactNode;
+  if (answer.state === 'loading') body = <LoadingWidget size={80} />;
+  else if (answer.state === 'failed')
+    body = <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(failureText(answer.error))}</div>;
+  else {
+    const leave = answer.value.data?.data?.[0];
+    const files = answer.value.data?.attachFiles ?? [];
+    body = !leave ? (
+      <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.build('ไม่พบข้อมูล', { textAlign: 'center' })}</div>
+    ) : (
+      <div style={{ paddingBottom: 24 }}>
+        <CustomStepWidget leave={leave} />
+        <div style={{ padding: '0 16px' }}>
+          <LeaveStatusWidget status={leave.LeaveStatus} />
+        </div>
+        <Rows leave={leave} />
+        {files.length > 0 && <Attachments files={files} />}
+        {getDisplayCancelButton(leave) && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+            <button
+              type="button"
+              data-testid="cancel-leave"
+              onClick={() => askCancel(leave)}
+              style={{
+                background: LeaveColors.cancelRed,
+                border: 'none',
+                borderRadius: 8,
+                padding: '8px 32px',
+                boxShadow: `0 2px 4px ${Colors.grey400}`,
+                cursor: 'pointer',
+              }}
+            >
+              {MyTextBuilder.build('ยกเลิก', { color: Colors.white, fontSize: 20, textAlign: 'center' })}
+            </button>
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <LeavePage title="รายละเอียดการลา" testId="leave-detail">
+      {body}
+    </LeavePage>
+  );
+}
