@@ -6,7 +6,7 @@ export { ChooseOutsideWorkingKOVXApprovalDocDialog } from './dialogs/ChooseOutsi
 export { openDatePicker, SearchOutsideWorkingApprovalDocDialog } from './dialogs/SearchOutsideWorkingApprovalDocDialog';
 // the cash-advance forms read and write their amounts and dates as the trip forms do
 export { decimalText, readNumber } from './forms/TripFormModel';
-export { buildDateRange } from './forms/TripFormParts';
+export { buildDateRange } from './forms/tripSaveSteps';
 export { KOVXOutsideWorkingApprovalDocStatusProvider } from './providers/KOVXOutsideWorkingApprovalDocStatusProvider';
 export { OutsideWorkingApprovalDocCommitStatus } from './providers/OutsideWorkingApprovalDocCommitStatus';
 export { OutsideWorkingApprovalDocValidation } from './providers/OutsideWorkingApprovalDocValidation';

@@ -14,8 +14,9 @@ import type { OutsideWorkingApprovalDocSaveResponseDao } from '../records/Outsid
 import { KovsOutsideWorkingApprovalDocService } from '../services/KovsOutsideWorkingApprovalDocService';
 import { KovsTripFormModel } from './KovsTripFormModel';
 import { openKovsAttachment } from './openAttachment';
-import { areaField, FormSection, lineField, TravellerSection, TripFormPage, tripSaveSteps } from './TripFormParts';
+import { areaField, FormSection, lineField, TravellerSection, TripFormPage } from './TripFormParts';
 import { ContinuousSection, DatesSection, NoteSection, VehicleSection } from './tripFormSections';
+import { tripSaveSteps } from './tripSaveSteps';
 
 export interface OutsideWorkingApprovalDocFormScreenProps extends ReplyProps<OutsideWorkingApprovalDocSaveResponseDao> {
   /** The request to edit; none: a new request. */

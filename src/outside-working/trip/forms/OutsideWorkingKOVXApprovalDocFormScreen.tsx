@@ -24,8 +24,9 @@ import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorking
 import { KovxOutsideWorkingApprovalDocService } from '../services/KovxOutsideWorkingApprovalDocService';
 import { KovxTripFormModel } from './KovxTripFormModel';
 import { openKovxAttachment } from './openAttachment';
-import { areaField, FormSection, lineField, TravellerSection, TripFormPage, tripSaveSteps } from './TripFormParts';
+import { areaField, FormSection, lineField, TravellerSection, TripFormPage } from './TripFormParts';
 import { ContinuousSection, DatesSection, NoteSection, VehicleSection } from './tripFormSections';
+import { tripSaveSteps } from './tripSaveSteps';
 
 export interface OutsideWorkingKOVXApprovalDocFormScreenProps extends ReplyProps<undefined> {
   /** The request to edit; none: a new request. */
