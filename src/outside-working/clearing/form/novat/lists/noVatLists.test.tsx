@@ -1,33 +1,19 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPorts } from '../../../../../platform';
-import { createFakePorts } from '../../../../../platform/fakePorts';
-import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
-import { overlays } from '../../../../../ui';
-import {
-  FuelTypeProvider,
-  KOVXFuelTypeProvider,
-  KOVXOutsideWorkingProvider,
-  KOVXVehicleProvider,
-  VehicleProvider,
-} from '../../../../base';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { OutsideWorkingClearingDocExpenseNoVatVehicleDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatVehicleDao';
 import type { OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao';
-import { ClearingAccountCodeMaster } from '../../ClearingAccountCodeMaster';
 import { OutsideWorkingClearingDocFormHomeScreenMode as Mode } from '../../OutsideWorkingClearingDocFormHomeScreenMode';
 import { NoVatItemForms } from '../noVatItemForms';
 import {
   closeList,
-  diesel,
   draw,
   form,
-  gl,
   type Item,
   kinds,
   rows,
   saveForm,
   saveList,
-  taxi,
+  setUpNoVatListTests,
   totals,
   written,
 } from './noVatListsTestKit';
@@ -35,26 +21,7 @@ import { OutsideWorkingClearingDocNoVatFuelDialog } from './OutsideWorkingCleari
 import { OutsideWorkingClearingDocNoVatOtherDialog } from './OutsideWorkingClearingDocNoVatOtherDialog';
 import { OutsideWorkingClearingDocNoVatVehicleDialog } from './OutsideWorkingClearingDocNoVatVehicleDialog';
 
-beforeEach(() => {
-  installPorts(createFakePorts({} as SqlDatabaseOpener));
-  for (const p of [FuelTypeProvider, KOVXFuelTypeProvider]) {
-    vi.spyOn(p, 'getFuelType').mockImplementation((code) => (code === 'B001' ? diesel : undefined));
-    vi.spyOn(p, 'getAllFuelType').mockResolvedValue([diesel]);
-  }
-  for (const p of [VehicleProvider, KOVXVehicleProvider]) {
-    vi.spyOn(p, 'getVehicleClearing').mockImplementation((id) => (id === 7 ? taxi : undefined));
-    vi.spyOn(p, 'getAllVehicleClearing').mockResolvedValue([taxi]);
-  }
-  ClearingAccountCodeMaster.set(gl);
-});
-
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-  vi.restoreAllMocks();
-  ClearingAccountCodeMaster.set(undefined);
-  KOVXOutsideWorkingProvider.roleUser = undefined;
-});
+setUpNoVatListTests();
 
 describe.each(kinds)('the $name list', (kind) => {
   const openOn = (items: Item[], mode = 'EDIT') => {

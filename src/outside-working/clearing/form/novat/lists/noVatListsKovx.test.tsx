@@ -1,22 +1,10 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPorts } from '../../../../../platform';
-import { createFakePorts } from '../../../../../platform/fakePorts';
-import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
-import { overlays } from '../../../../../ui';
-import {
-  FuelTypeProvider,
-  KOVXChooseVehicleClearingDialog,
-  KOVXFuelTypeProvider,
-  KOVXOutsideWorkingProvider,
-  KOVXVehicleProvider,
-  VehicleProvider,
-} from '../../../../base';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { KOVXChooseVehicleClearingDialog, KOVXOutsideWorkingProvider } from '../../../../base';
 import { OutsideWorkingClearingDocExpenseNoVatFuelDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatFuelDao';
 import { OutsideWorkingClearingDocExpenseNoVatOtherDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatOtherDao';
 import { OutsideWorkingClearingDocExpenseNoVatVehicleDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatVehicleDao';
 import { OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao';
-import { ClearingAccountCodeMaster } from '../../ClearingAccountCodeMaster';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode as KovxMode } from '../../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 import {
   attachFileType,
@@ -29,6 +17,7 @@ import {
   rows,
   saveForm,
   saveList,
+  setUpNoVatListTests,
   taxi,
 } from './noVatListsTestKit';
 import { fuelRow, otherRow, vehicleRow } from './noVatRows';
@@ -42,26 +31,7 @@ import {
   OutsideWorkingKOVXClearingDocNoVatVehicleFormDialog,
 } from './OutsideWorkingKOVXClearingDocNoVatVehicleDialog';
 
-beforeEach(() => {
-  installPorts(createFakePorts({} as SqlDatabaseOpener));
-  for (const p of [FuelTypeProvider, KOVXFuelTypeProvider]) {
-    vi.spyOn(p, 'getFuelType').mockImplementation((code) => (code === 'B001' ? diesel : undefined));
-    vi.spyOn(p, 'getAllFuelType').mockResolvedValue([diesel]);
-  }
-  for (const p of [VehicleProvider, KOVXVehicleProvider]) {
-    vi.spyOn(p, 'getVehicleClearing').mockImplementation((id) => (id === 7 ? taxi : undefined));
-    vi.spyOn(p, 'getAllVehicleClearing').mockResolvedValue([taxi]);
-  }
-  ClearingAccountCodeMaster.set(gl);
-});
-
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-  vi.restoreAllMocks();
-  ClearingAccountCodeMaster.set(undefined);
-  KOVXOutsideWorkingProvider.roleUser = undefined;
-});
+setUpNoVatListTests();
 
 describe('a KOVX list and the stored files', () => {
   it.each([

@@ -1,6 +1,21 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { DeviceProvider, OverlayHost } from '../../../../../ui';
-import { AccountCodeMasterDao, FileDao, FileKovxDao, FuelTypeDao, VehicleDao } from '../../../../base';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { installPorts } from '../../../../../platform';
+import { createFakePorts } from '../../../../../platform/fakePorts';
+import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
+import { DeviceProvider, OverlayHost, overlays } from '../../../../../ui';
+import {
+  AccountCodeMasterDao,
+  FileDao,
+  FileKovxDao,
+  FuelTypeDao,
+  FuelTypeProvider,
+  KOVXFuelTypeProvider,
+  KOVXOutsideWorkingProvider,
+  KOVXVehicleProvider,
+  VehicleDao,
+  VehicleProvider,
+} from '../../../../base';
 import { OutsideWorkingClearingDocExpenseNoVatFuelDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatFuelDao';
 import { OutsideWorkingClearingDocExpenseNoVatOtherDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatOtherDao';
 import { OutsideWorkingClearingDocExpenseNoVatVehicleDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatVehicleDao';
@@ -9,6 +24,7 @@ import { OutsideWorkingClearingDocKOVXExpenseNoVatFuelDao } from '../../../recor
 import { OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseNoVatOtherDao';
 import { OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseNoVatVehicleDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../../../records/OutsideWorkingKOVXClearingDocDao';
+import { ClearingAccountCodeMaster } from '../../ClearingAccountCodeMaster';
 import type { OutsideWorkingClearingDocFormHomeScreenMode as Mode } from '../../OutsideWorkingClearingDocFormHomeScreenMode';
 import type { OutsideWorkingKOVXClearingDocFormHomeScreenMode as KovxMode } from '../../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
 import { OutsideWorkingClearingDocNoVatFuelDialog } from './OutsideWorkingClearingDocNoVatFuelDialog';
@@ -193,3 +209,27 @@ export type Item = { totalAmount: number; toJson(): unknown };
 export const written = (items: readonly Item[]) => JSON.stringify(items.map((i) => i.toJson()));
 
 export const totals = (items: readonly Item[]) => items.map((i) => i.totalAmount);
+
+/** The set-up and clean-up around every test of these files. */
+export function setUpNoVatListTests(): void {
+  beforeEach(() => {
+    installPorts(createFakePorts({} as SqlDatabaseOpener));
+    for (const p of [FuelTypeProvider, KOVXFuelTypeProvider]) {
+      vi.spyOn(p, 'getFuelType').mockImplementation((code) => (code === 'B001' ? diesel : undefined));
+      vi.spyOn(p, 'getAllFuelType').mockResolvedValue([diesel]);
+    }
+    for (const p of [VehicleProvider, KOVXVehicleProvider]) {
+      vi.spyOn(p, 'getVehicleClearing').mockImplementation((id) => (id === 7 ? taxi : undefined));
+      vi.spyOn(p, 'getAllVehicleClearing').mockResolvedValue([taxi]);
+    }
+    ClearingAccountCodeMaster.set(gl);
+  });
+
+  afterEach(() => {
+    act(() => overlays.closeAll());
+    cleanup();
+    vi.restoreAllMocks();
+    ClearingAccountCodeMaster.set(undefined);
+    KOVXOutsideWorkingProvider.roleUser = undefined;
+  });
+}

@@ -1,17 +1,13 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPorts } from '../../../../../platform';
-import { createFakePorts } from '../../../../../platform/fakePorts';
-import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../../../../ui';
-import { OutsideWorkingBorrowDocMasterExpenseDao, OutsideWorkingProvider, VehicleProvider } from '../../../../base';
+import { VehicleProvider } from '../../../../base';
 import { OutsideWorkingClearingDocExpenseVatAccommodationDao as Accommodation } from '../../../records/OutsideWorkingClearingDocExpenseVatAccommodationDao';
 import { OutsideWorkingClearingDocExpenseVatAllowanceDao as Allowance } from '../../../records/OutsideWorkingClearingDocExpenseVatAllowanceDao';
 import { OutsideWorkingClearingDocExpenseVatFuelDao as Fuel } from '../../../records/OutsideWorkingClearingDocExpenseVatFuelDao';
 import { OutsideWorkingClearingDocExpenseVatOtherDao as Other } from '../../../records/OutsideWorkingClearingDocExpenseVatOtherDao';
 import { OutsideWorkingClearingDocExpenseVatVehicleDao as Vehicle } from '../../../records/OutsideWorkingClearingDocExpenseVatVehicleDao';
 import type { OutsideWorkingClearingDocTaxInvoiceDao as Invoice } from '../../../records/OutsideWorkingClearingDocTaxInvoiceDao';
-import { ClearingAccountCodeMaster } from '../../ClearingAccountCodeMaster';
 import { OutsideWorkingClearingDocFormHomeScreenMode as Mode } from '../../OutsideWorkingClearingDocFormHomeScreenMode';
 import { KovsVatListDialogs } from '../KovsVatListDialogs';
 import {
@@ -34,6 +30,7 @@ import {
   lookUps,
   pdf,
   saveForm,
+  setUpKovsVatTests,
   shownError,
   stay,
   trip,
@@ -85,18 +82,7 @@ vi.mock('../ClearingDocVatTaxWidgets', async () => {
   };
 });
 
-beforeEach(() => {
-  installPorts(createFakePorts({} as SqlDatabaseOpener));
-  OutsideWorkingProvider.masterExpense = new OutsideWorkingBorrowDocMasterExpenseDao({ accomReal: 1500 });
-});
-
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-  vi.restoreAllMocks();
-  OutsideWorkingProvider.masterExpense = undefined;
-  ClearingAccountCodeMaster.set(undefined);
-});
+setUpKovsVatTests();
 
 describe('the entitlement of the trip', () => {
   it.each([

@@ -1,17 +1,11 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPorts } from '../../../../../platform';
-import { createFakePorts } from '../../../../../platform/fakePorts';
-import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
-import { overlays } from '../../../../../ui';
-import { OutsideWorkingBorrowDocMasterExpenseDao, OutsideWorkingProvider } from '../../../../base';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { OutsideWorkingClearingDocExpenseVatAccommodationDao as Accommodation } from '../../../records/OutsideWorkingClearingDocExpenseVatAccommodationDao';
 import { OutsideWorkingClearingDocExpenseVatAllowanceDao as Allowance } from '../../../records/OutsideWorkingClearingDocExpenseVatAllowanceDao';
 import { OutsideWorkingClearingDocExpenseVatFuelDao as Fuel } from '../../../records/OutsideWorkingClearingDocExpenseVatFuelDao';
 import { OutsideWorkingClearingDocExpenseVatOtherDao as Other } from '../../../records/OutsideWorkingClearingDocExpenseVatOtherDao';
 import { OutsideWorkingClearingDocExpenseVatVehicleDao as Vehicle } from '../../../records/OutsideWorkingClearingDocExpenseVatVehicleDao';
 import type { OutsideWorkingClearingDocTaxInvoiceDao as Invoice } from '../../../records/OutsideWorkingClearingDocTaxInvoiceDao';
-import { ClearingAccountCodeMaster } from '../../ClearingAccountCodeMaster';
 import { OutsideWorkingClearingDocFormHomeScreenMode as Mode } from '../../OutsideWorkingClearingDocFormHomeScreenMode';
 import { KovsVatListDialogs } from '../KovsVatListDialogs';
 
@@ -25,6 +19,7 @@ import {
   list,
   lookUps,
   saveForm,
+  setUpKovsVatTests,
   shownError,
   stay,
   trip,
@@ -75,18 +70,7 @@ vi.mock('../ClearingDocVatTaxWidgets', async () => {
   };
 });
 
-beforeEach(() => {
-  installPorts(createFakePorts({} as SqlDatabaseOpener));
-  OutsideWorkingProvider.masterExpense = new OutsideWorkingBorrowDocMasterExpenseDao({ accomReal: 1500 });
-});
-
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-  vi.restoreAllMocks();
-  OutsideWorkingProvider.masterExpense = undefined;
-  ClearingAccountCodeMaster.set(undefined);
-});
+setUpKovsVatTests();
 
 describe('the list dialogs', () => {
   it('add, edit and delete work on a copy; the claim gets the list only from "บันทึก"', async () => {

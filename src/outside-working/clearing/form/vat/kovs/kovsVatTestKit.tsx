@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { installPorts } from '../../../../../platform';
+import { createFakePorts } from '../../../../../platform/fakePorts';
+import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
 import { DeviceProvider, OverlayHost, overlays } from '../../../../../ui';
 import {
   AccountCodeMasterDao,
@@ -12,6 +15,8 @@ import {
   FuelTypeDao,
   FuelTypeProvider,
   fileUploadResponseDao,
+  OutsideWorkingBorrowDocMasterExpenseDao,
+  OutsideWorkingProvider,
   ProvinceDao,
   VehicleDao,
   VehicleProvider,
@@ -101,3 +106,19 @@ export const fileStored = (id: string) => {
     new fileUploadResponseDao({ status: true, result: id }),
   );
 };
+
+/** The set-up and clean-up around every test of these files. */
+export function setUpKovsVatTests(): void {
+  beforeEach(() => {
+    installPorts(createFakePorts({} as SqlDatabaseOpener));
+    OutsideWorkingProvider.masterExpense = new OutsideWorkingBorrowDocMasterExpenseDao({ accomReal: 1500 });
+  });
+
+  afterEach(() => {
+    act(() => overlays.closeAll());
+    cleanup();
+    vi.restoreAllMocks();
+    OutsideWorkingProvider.masterExpense = undefined;
+    ClearingAccountCodeMaster.set(undefined);
+  });
+}

@@ -1,18 +1,6 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { UserDao, UserProvider } from '../../../../../core';
-import { installPorts } from '../../../../../platform';
-import { createFakePorts } from '../../../../../platform/fakePorts';
-import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
-import { overlays } from '../../../../../ui';
-import {
-  FuelTypeDao,
-  FuelTypeProvider,
-  KOVXFuelTypeProvider,
-  KOVXVehicleProvider,
-  VehicleDao,
-  VehicleProvider,
-} from '../../../../base';
 import { OutsideWorkingClearingDocDao } from '../../../records/OutsideWorkingClearingDocDao';
 import { OutsideWorkingClearingDocExpenseVatFuelDao } from '../../../records/OutsideWorkingClearingDocExpenseVatFuelDao';
 import { OutsideWorkingClearingDocKOVXExpenseVatFuelDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseVatFuelDao';
@@ -29,34 +17,20 @@ import { KovsVatListDialogs } from '../KovsVatListDialogs';
 import { KovxVatListDialogs } from '../KovxVatListDialogs';
 import type { KovsVatListOptions, KovxVatListOptions } from '../VatListDialogs';
 
-import { approvalDoc, card, claimJson, draw, filled, master, page, rows, tap } from './vatPageTestKit';
+import {
+  approvalDoc,
+  card,
+  claimJson,
+  draw,
+  filled,
+  master,
+  page,
+  rows,
+  setUpVatPageTests,
+  tap,
+} from './vatPageTestKit';
 
-beforeEach(() => {
-  installPorts(createFakePorts({} as SqlDatabaseOpener));
-  UserProvider.user = new UserDao({ levelCode: '7' });
-  // the caches the rows are titled from answer at once, without the back end
-  for (const p of [VehicleProvider, KOVXVehicleProvider]) {
-    vi.spyOn(p, 'getAllVehicleClearing').mockResolvedValue([]);
-    vi.spyOn(p, 'getVehicleClearing').mockImplementation((id) =>
-      id === 7 ? VehicleDao.fromJson({ _id: 7, detail: 'รถโดยสารประจำทาง' }) : undefined,
-    );
-  }
-  vi.spyOn(FuelTypeProvider, 'getAllFuelType').mockResolvedValue([]);
-  vi.spyOn(FuelTypeProvider, 'getFuelType').mockImplementation((code) =>
-    code === 'GSH95' ? new FuelTypeDao({ fuelName: 'แก๊สโซฮอล์ 95', fuelCode: 'GSH95' }) : undefined,
-  );
-  vi.spyOn(KOVXFuelTypeProvider, 'getAllFuelType').mockResolvedValue([]);
-  vi.spyOn(KOVXFuelTypeProvider, 'getFuelType').mockImplementation((code) =>
-    code === 'EV' ? new FuelTypeDao({ fuelName: 'ไฟฟ้า (EV)', fuelCode: 'EV' }) : undefined,
-  );
-});
-
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-  vi.restoreAllMocks();
-  UserProvider.user = undefined;
-});
+setUpVatPageTests();
 
 describe('a list dialog works on a new list and writes back only when saved', () => {
   it.each([

@@ -1,8 +1,21 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
-import { DeviceProvider, OverlayHost } from '../../../../../ui';
-import { AccountCodeMasterDao, AccountCodeMasterDetailDao } from '../../../../base';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { UserDao, UserProvider } from '../../../../../core';
+import { installPorts } from '../../../../../platform';
+import { createFakePorts } from '../../../../../platform/fakePorts';
+import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
+import { DeviceProvider, OverlayHost, overlays } from '../../../../../ui';
+import {
+  AccountCodeMasterDao,
+  AccountCodeMasterDetailDao,
+  FuelTypeDao,
+  FuelTypeProvider,
+  KOVXFuelTypeProvider,
+  KOVXVehicleProvider,
+  VehicleDao,
+  VehicleProvider,
+} from '../../../../base';
 import type { OutsideWorkingApprovalDocDao } from '../../../../trip';
 import { OutsideWorkingClearingDocDao } from '../../../records/OutsideWorkingClearingDocDao';
 import { OutsideWorkingKOVXClearingDocDao } from '../../../records/OutsideWorkingKOVXClearingDocDao';
@@ -114,3 +127,33 @@ export const rows = (kind: string) =>
 
 /** Taps the card's one button, whatever it says. */
 export const tap = (kind: string) => fireEvent.click(within(card(kind)).getByRole('button', { hidden: true }));
+
+/** The set-up and clean-up around every test of these files. */
+export function setUpVatPageTests(): void {
+  beforeEach(() => {
+    installPorts(createFakePorts({} as SqlDatabaseOpener));
+    UserProvider.user = new UserDao({ levelCode: '7' });
+    // the caches the rows are titled from answer at once, without the back end
+    for (const p of [VehicleProvider, KOVXVehicleProvider]) {
+      vi.spyOn(p, 'getAllVehicleClearing').mockResolvedValue([]);
+      vi.spyOn(p, 'getVehicleClearing').mockImplementation((id) =>
+        id === 7 ? VehicleDao.fromJson({ _id: 7, detail: 'รถโดยสารประจำทาง' }) : undefined,
+      );
+    }
+    vi.spyOn(FuelTypeProvider, 'getAllFuelType').mockResolvedValue([]);
+    vi.spyOn(FuelTypeProvider, 'getFuelType').mockImplementation((code) =>
+      code === 'GSH95' ? new FuelTypeDao({ fuelName: 'แก๊สโซฮอล์ 95', fuelCode: 'GSH95' }) : undefined,
+    );
+    vi.spyOn(KOVXFuelTypeProvider, 'getAllFuelType').mockResolvedValue([]);
+    vi.spyOn(KOVXFuelTypeProvider, 'getFuelType').mockImplementation((code) =>
+      code === 'EV' ? new FuelTypeDao({ fuelName: 'ไฟฟ้า (EV)', fuelCode: 'EV' }) : undefined,
+    );
+  });
+
+  afterEach(() => {
+    act(() => overlays.closeAll());
+    cleanup();
+    vi.restoreAllMocks();
+    UserProvider.user = undefined;
+  });
+}
