@@ -49,7 +49,8 @@ export function folderOf(file: string): string {
   return parts[0];
 }
 
-const isTest = (file: string) => /\.test\.tsx?$/.test(file) || folderOf(file) === 'test';
+// a test kit (the fixtures and helpers that a few test files share) is read only by tests
+const isTest = (file: string) => /(\.test|TestKit)\.tsx?$/.test(file) || folderOf(file) === 'test';
 const isTop = (file: string) => folderOf(file) === 'app' || !file.includes('/');
 
 function rankOf(folder: string): number {
