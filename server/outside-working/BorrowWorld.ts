@@ -1,16 +1,6 @@
 import fixture from '../fixtures/borrows.json' with { type: 'json' };
-import type { Employee, Kov } from './OutsideWorkingWorld.ts';
 import type { StoredTrip, TripWorld } from './TripWorld.ts';
-
-type Json = Record<string, unknown>;
-
-/** One history entry as the back ends keep it. */
-interface Commit {
-  by: number;
-  status: number;
-  remark: string;
-  date: string;
-}
+import type { Commit, Employee, Json, Kov } from './worldTypes.ts';
 
 /** A cash advance as the stand-in keeps it; the trip's number, place and dates come from the trip. */
 export interface StoredBorrow {

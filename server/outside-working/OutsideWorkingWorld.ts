@@ -4,31 +4,7 @@ import { BorrowWorld } from './BorrowWorld.ts';
 import { ClearingWorld } from './ClearingWorld.ts';
 import { FileStore } from './FileStore.ts';
 import { TripWorld } from './TripWorld.ts';
-
-export type Kov = 'Kovs' | 'Kovx';
-type Json = Record<string, unknown>;
-
-export interface Employee extends Json {
-  emp_id: number;
-  first_name: string;
-  last_name: string;
-  title_full_desc?: string;
-  level_code?: string | number;
-  posi_code?: number;
-  dept_sap?: number;
-  posi_display?: string;
-  dept_display?: string;
-}
-
-export interface Delegation {
-  _id: string;
-  assign_by: number;
-  s_approver_id: number;
-  start_date: string;
-  end_date: string;
-  CreateDate: string;
-  UpdateDate: string;
-}
+import type { Delegation, Employee, Json, Kov } from './worldTypes.ts';
 
 const iso = (d: Date) => d.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 

@@ -1,16 +1,6 @@
 import fixture from '../fixtures/trips.json' with { type: 'json' };
 import type { FileStore } from './FileStore.ts';
-import type { Employee, Kov } from './OutsideWorkingWorld.ts';
-
-type Json = Record<string, unknown>;
-
-/** One history entry as the back ends keep it. */
-interface Commit {
-  by: number;
-  status: number;
-  remark: string;
-  date: string;
-}
+import type { Commit, Employee, Json, Kov } from './worldTypes.ts';
 
 /** A trip request as the stand-in keeps it: the request's own values and its place on the chain. */
 export interface StoredTrip {

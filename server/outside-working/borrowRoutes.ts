@@ -2,8 +2,8 @@ import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { CANCELLED, fuelTotal, PAID, type StoredBorrow, WAITING } from './BorrowWorld.ts';
 import { asCaller } from './callerOf.ts';
-import type { Employee, Kov } from './OutsideWorkingWorld.ts';
 import { isDay, type Json, jsonBody, paged, refuseGet, refusePost } from './routeParts.ts';
+import type { Employee, Kov } from './worldTypes.ts';
 
 const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
 const NO_RIGHT_READ = 'ท่านไม่มีสิทธิ์ดูเอกสารนี้';

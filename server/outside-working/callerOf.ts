@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { bearerUser } from '../main-api/auth.ts';
 import type { World } from '../world/World.ts';
-import type { Employee } from './OutsideWorkingWorld.ts';
+import type { Employee } from './worldTypes.ts';
 
 /** The caller's employee record from the bearer token, or the reply that refuses the call. */
 export function callerOf(c: Context, world: World): Employee | Response {

@@ -1,21 +1,12 @@
 import { type Context, Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { World } from '../world/World.ts';
-import {
-  BUDGET_TYPES,
-  CANCELLED,
-  claimTotals,
-  EDITABLE,
-  PAID,
-  type StoredClaim,
-  satang,
-  statusGroup,
-  WAITING,
-} from './ClearingWorld.ts';
 import { asCaller } from './callerOf.ts';
-import type { Employee } from './OutsideWorkingWorld.ts';
+import { BUDGET_TYPES, CANCELLED, EDITABLE, PAID, type StoredClaim, statusGroup, WAITING } from './clearingRecords.ts';
+import { claimTotals, satang } from './clearingRules.ts';
 import { isDay, type Json, jsonBody, paged, refuseGet, refusePost } from './routeParts.ts';
 import type { StoredTrip } from './TripWorld.ts';
+import type { Employee } from './worldTypes.ts';
 
 const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
 const NO_RIGHT_READ = 'ท่านไม่มีสิทธิ์ดูเอกสารนี้';

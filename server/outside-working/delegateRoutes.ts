@@ -1,8 +1,8 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { asCaller, callerOf } from './callerOf.ts';
-import type { Delegation, Employee, Kov } from './OutsideWorkingWorld.ts';
 import { jsonBody, refusePost } from './routeParts.ts';
+import type { Delegation, Employee, Kov } from './worldTypes.ts';
 
 const NO_DELEGATE = 'ไม่พบข้อมูลผู้อนุมัติแทน';
 const NOT_AN_APPROVER = 'ท่านไม่มีสิทธิ์กำหนดผู้อนุมัติแทน';

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { CANCELLED, PAID, WAITING } from './BorrowWorld.ts';
 import { asCaller } from './callerOf.ts';
-import type { Employee, Kov } from './OutsideWorkingWorld.ts';
+import type { Employee, Kov } from './worldTypes.ts';
 
 /** The employee record that the role answer embeds, in the back end's keys. */
 function userDetail(e: Employee) {

@@ -27,8 +27,8 @@ import {
 import { setUpHarness } from '../../src/test/harness';
 import { signInAs } from '../../src/test/signInAs';
 import { newBranchAccount, newClaim } from './clearDocTestBodies.ts';
-import type { Kov } from './OutsideWorkingWorld.ts';
 import type { StoredTrip } from './TripWorld.ts';
+import type { Kov } from './worldTypes.ts';
 
 // The stand-in speaks for the organisation's back ends, and the app's records are as strict as those
 // back ends' replies: every reply the stand-in gives on its seeded documents, to every demo user, is

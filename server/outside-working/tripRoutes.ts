@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { asCaller } from './callerOf.ts';
-import type { Employee, Kov } from './OutsideWorkingWorld.ts';
 import { isDay, type Json, jsonBody, paged, refuseGet, refusePost } from './routeParts.ts';
 import { CATEGORIES, type StoredTrip, type TripValues, type TripWorld } from './TripWorld.ts';
+import type { Employee, Kov } from './worldTypes.ts';
 
 const NOT_FOUND = 'ไม่พบเอกสารที่ระบุ';
 const NO_RIGHT_READ = 'ท่านไม่มีสิทธิ์ดูเอกสารนี้';

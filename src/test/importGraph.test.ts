@@ -1,13 +1,43 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { checkImports, type ImportEdge, readImportGraph, specifiersOf } from './importGraph';
+import { checkImports, circlesOf, type ImportEdge, readImportGraph, specifiersOf } from './importGraph';
 
 const srcRoot = fileURLToPath(new URL('..', import.meta.url));
+const serverRoot = fileURLToPath(new URL('../../server', import.meta.url));
 
 describe('the import graph of the app', () => {
   it('has no upward, sideways or deep import between folders', () => {
     expect(checkImports(readImportGraph(srcRoot))).toEqual([]);
+  });
+
+  // the kit (ui/ and below) is left to its own owners: a circle there runs through its router
+  const aboveTheKit = (circle: string[]) => circle.some((f) => !/^(settings|platform|core|ui)\//.test(f));
+  it.each([
+    { name: 'the modules above the kit', root: srcRoot, among: aboveTheKit },
+    { name: 'the stand-in', root: serverRoot, among: () => true },
+  ])('has no import circle in $name', ({ root, among }) => {
+    expect(circlesOf(readImportGraph(root)).filter(among)).toEqual([]);
+  });
+});
+
+describe('the circle finder', () => {
+  it('finds a circle of two and one of three, and leaves a chain and the tests alone', () => {
+    const edges: ImportEdge[] = [
+      { from: 'a.ts', to: 'b.ts' },
+      { from: 'b.ts', to: 'a.ts' },
+      { from: 'c.ts', to: 'd.ts' },
+      { from: 'd.ts', to: 'e.ts' },
+      { from: 'e.ts', to: 'c.ts' },
+      { from: 'f.ts', to: 'g.ts' },
+      { from: 'g.ts', to: 'h.ts' },
+      { from: 'h.test.ts', to: 'f.ts' },
+      { from: 'f.ts', to: 'h.test.ts' },
+    ];
+    expect(circlesOf(edges)).toEqual([
+      ['a.ts', 'b.ts'],
+      ['c.ts', 'd.ts', 'e.ts'],
+    ]);
   });
 });
 

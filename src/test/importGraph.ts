@@ -50,7 +50,8 @@ export function folderOf(file: string): string {
   return parts[0];
 }
 
-const isTest = (file: string) => /\.test\.tsx?$/.test(file) || folderOf(file) === 'test';
+// a test kit (the fixtures and helpers that a few test files share) is read only by tests
+const isTest = (file: string) => /(\.test|TestKit)\.tsx?$/.test(file) || folderOf(file) === 'test';
 const isTop = (file: string) => folderOf(file) === 'app' || !file.includes('/');
 
 function rankOf(folder: string): number {
@@ -113,4 +114,45 @@ export function readImportGraph(srcRoot: string): ImportEdge[] {
   };
   walk(srcRoot);
   return edges;
+}
+
+/**
+ * The import circles among the files of `edges`, tests left out: each circle as its files, in the order
+ * the walk met them. A circle makes the order a module's top level runs in depend on who imports first.
+ */
+export function circlesOf(edges: readonly ImportEdge[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const e of edges) {
+    if (isTest(e.from) || isTest(e.to)) continue;
+    next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
+  }
+  // Tarjan's strongly connected components: a component of more than one file is a circle
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  const visit = (file: string) => {
+    index.set(file, index.size);
+    low.set(file, index.get(file) as number);
+    stack.push(file);
+    onStack.add(file);
+    for (const to of next.get(file) ?? []) {
+      if (!index.has(to)) {
+        visit(to);
+        low.set(file, Math.min(low.get(file) as number, low.get(to) as number));
+      } else if (onStack.has(to)) low.set(file, Math.min(low.get(file) as number, index.get(to) as number));
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const circle: string[] = [];
+    let top: string | undefined;
+    do {
+      top = stack.pop() as string;
+      onStack.delete(top);
+      circle.push(top);
+    } while (top !== file);
+    if (circle.length > 1) circles.push(circle.reverse());
+  };
+  for (const file of next.keys()) if (!index.has(file)) visit(file);
+  return circles;
 }

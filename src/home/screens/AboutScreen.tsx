@@ -2,15 +2,11 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { codeSlash, storefront } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppUtils, settings } from '../../core';
-import { type AppVersion, ports } from '../../platform';
-import { alpha, Button, ColorLoader, Colors, type LoadState, MyRoute, MyTextBuilder, page, useLoad } from '../../ui';
+import { ports } from '../../platform';
+import { alpha, Button, ColorLoader, Colors, MyRoute, MyTextBuilder, page } from '../../ui';
 import { BackPage, whiteCard } from '../widgets/BackPage';
 import { DeveloperModeScreen } from './DeveloperModeScreen';
-
-/** The app's version data, read when the page is drawn. */
-export function useAppVersion(): LoadState<AppVersion> {
-  return useLoad(() => ports().appInfo.getVersion(), []);
-}
+import { useAppVersion } from './useAppVersion';
 
 export const AboutScreenState = {
   /** iOS: the download page, when the browser can open it; elsewhere the app's store page. */

@@ -1,6 +1,6 @@
 import { ColorLoader, Colors, MyTextBuilder } from '../../ui';
 import { BackPage, whiteCard } from '../widgets/BackPage';
-import { useAppVersion } from './AboutScreen';
+import { useAppVersion } from './useAppVersion';
 
 /** Build number, version and package name. */
 export function DeveloperModeScreen() {

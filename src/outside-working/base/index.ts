@@ -22,6 +22,7 @@ export { ChoosePassengerDialog } from './dialogs/ChoosePassengerDialog';
 export { ChooseProvinceAddressDialog } from './dialogs/ChooseProvinceAddressDialog';
 export { ChooseVehicleClearingDialog } from './dialogs/ChooseVehicleClearingDialog';
 export { ChooseVehicleDialog } from './dialogs/ChooseVehicleDialog';
+export { DocumentSearchCard, type SearchTextField } from './dialogs/DocumentSearchCard';
 export { KOVXChooseVehicleClearingDialog } from './dialogs/KOVXChooseVehicleClearingDialog';
 export {
   openDatePicker,

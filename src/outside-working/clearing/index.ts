@@ -71,8 +71,9 @@ export * from './form/novat/ClearingDocOtherExpenseDetailFormWidget';
 export * from './form/novat/ClearingDocOtherFormWidget';
 export * from './form/novat/ClearingDocVehicleTypeWidget';
 export { NoVatItemFormDialog, type NoVatItemFormState } from './form/novat/NoVatItemFormDialog';
-export { type KovsNoVatListContext, type KovxNoVatListContext, NoVatListDialogs } from './form/novat/NoVatListDialogs';
+export { NoVatListDialogs } from './form/novat/NoVatListDialogs';
 export { NoVatItemForms, replaceItem } from './form/novat/noVatItemForms';
+export type { KovsNoVatListContext, KovxNoVatListContext } from './form/novat/noVatListContext';
 export { enableEditCostCenter, type NoVatKind, selectErrorMessage } from './form/novat/noVatSections';
 export { claimFileName, openKovsClaimFile, openKovxClaimFile } from './form/novat/openClaimFile';
 export type {

@@ -6,7 +6,7 @@ export { ChooseOutsideWorkingKOVXApprovalDocDialog } from './dialogs/ChooseOutsi
 export { openDatePicker, SearchOutsideWorkingApprovalDocDialog } from './dialogs/SearchOutsideWorkingApprovalDocDialog';
 // the cash-advance forms read and write their amounts and dates as the trip forms do
 export { decimalText, readNumber } from './forms/TripFormModel';
-export { buildDateRange } from './forms/TripFormParts';
+export { buildDateRange } from './forms/tripSaveSteps';
 export { KOVXOutsideWorkingApprovalDocStatusProvider } from './providers/KOVXOutsideWorkingApprovalDocStatusProvider';
 export { OutsideWorkingApprovalDocCommitStatus } from './providers/OutsideWorkingApprovalDocCommitStatus';
 export { OutsideWorkingApprovalDocValidation } from './providers/OutsideWorkingApprovalDocValidation';
@@ -58,13 +58,13 @@ export {
 } from './screens/OutsideWorkingApprovalDocViewHistoryPage';
 export { OutsideWorkingKOVXApprovalDocListScreen } from './screens/OutsideWorkingKOVXApprovalDocListScreen';
 // the cash-advance detail pages are drawn from the same cards as the trip detail pages
+export { NoteCard } from './screens/tripDetailCards';
 export {
   CardTitle,
   DetailCard,
   DetailColumn,
   DetailFab,
   LabelledField,
-  NoteCard,
   ReadOnlyField,
 } from './screens/tripDetailParts';
 export { kovsTripFormPage, kovxTripFormPage } from './screens/tripFormPages';

@@ -1,20 +1,7 @@
-import type { FileKovxDao } from '../records/FileKovxDao';
 import { AttachmentFiles } from '../utils/attachmentFiles';
 import { KOVXFileUtils } from '../utils/KOVXFileUtils';
 import { AttachTile } from './AttachTile';
-import { openKovx } from './kovxTile';
-
-export interface FileAttachUrlKovxProps {
-  /** None or empty: nothing is attached. */
-  fileName?: string;
-  file?: FileKovxDao;
-  attachAllowed?: boolean;
-  deleteAllowed?: boolean;
-  onPicked?: (file: FileKovxDao) => void;
-  onDelete?: () => void;
-  /** The record and its decoded bytes, or no bytes when the record came without content. */
-  onOpen?: (file: FileKovxDao | undefined, bytes: Uint8Array | undefined) => void;
-}
+import { type FileAttachUrlKovxProps, openKovx } from './kovxTile';
 
 /** A KOVX attachment tile for a PDF or an image, with no size limit. */
 export function FileAttachUrlKovxContain(props: FileAttachUrlKovxProps) {

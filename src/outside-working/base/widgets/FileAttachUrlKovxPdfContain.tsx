@@ -2,8 +2,7 @@ import { MessageDialog } from '../../../ui';
 import { fileNameOf, kovxRecord } from '../utils/attachmentFiles';
 import { KOVXFileUtils } from '../utils/KOVXFileUtils';
 import { AttachTile } from './AttachTile';
-import type { FileAttachUrlKovxProps } from './FileAttachUrlKovxContain';
-import { openKovx } from './kovxTile';
+import { type FileAttachUrlKovxProps, openKovx } from './kovxTile';
 
 const MAX_MB = 5.0;
 

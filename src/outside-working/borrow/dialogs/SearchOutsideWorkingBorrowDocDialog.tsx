@@ -1,20 +1,19 @@
-import { useState } from 'react';
-import { type DialogHandle, overlays, TextController } from '../../../ui';
-import {
-  ChooseApprovalDocStatusDialog,
-  type OutsideWorkingDocStatus,
-  SearchDateRange,
-  SearchDialogFrame,
-  SearchStatusButton,
-  SearchSubmitButton,
-  searchField,
-  searchLabel,
-  useSearchDates,
-} from '../../base';
+import { type DialogHandle, overlays } from '../../../ui';
+import { DocumentSearchCard, type SearchTextField } from '../../base';
 import { OutsideWorkingBorrowDocStatusProvider } from '../providers/OutsideWorkingBorrowDocStatusProvider';
 import { OutsideWorkingBorrowDocParam } from '../records/OutsideWorkingBorrowDocParam';
 
 export type OnBorrowSearch = (query: OutsideWorkingBorrowDocParam) => void;
+
+const FIELDS: readonly SearchTextField<OutsideWorkingBorrowDocParam>[] = [
+  {
+    label: 'เลขที่คำขอการยืมเงิน',
+    testId: 'search-borrow-doc-id',
+    read: (q) => q.borrowDocId,
+    write: (q, text) => (q.borrowDocId = text),
+  },
+  { label: 'เลขที่หนังสืออ้างอิง', testId: 'search-ref-doc', read: (q) => q.refDoc, write: (q, text) => (q.refDoc = text) },
+];
 
 function SearchCard({
   dialog,
@@ -25,44 +24,19 @@ function SearchCard({
   query: OutsideWorkingBorrowDocParam;
   onSearch: OnBorrowSearch | undefined;
 }) {
-  const [fields] = useState(() => ({
-    borrowDocId: new TextController(query.borrowDocId ?? ''),
-    refDoc: new TextController(query.refDoc ?? ''),
-  }));
-  const dates = useSearchDates(query.startDate, query.endDate);
-  // the chooser offers the trip statuses: a code the advances' table lacks (4) still shows as chosen
-  const [status, setStatus] = useState<OutsideWorkingDocStatus>(() =>
-    OutsideWorkingBorrowDocStatusProvider.searchStatusOf(query.status),
-  );
-
-  const searchNow = () => {
-    if (!dates.bothOrNone()) return;
-    if (onSearch) {
-      // the numbers go exactly as typed; the page size stays the query's own
-      query.refDoc = fields.refDoc.text;
-      query.borrowDocId = fields.borrowDocId.text;
-      query.startDate = dates.startDate;
-      query.endDate = dates.endDate;
-      query.status = status.code;
-      onSearch(query);
-    }
-    dialog.close();
-  };
-
+  // the numbers go exactly as typed; the page size stays the query's own
   return (
-    <SearchDialogFrame dialog={dialog} title="ค้นหาคำขอยืมเงิน" testId="search-borrow-dialog">
-      {searchLabel('เลขที่คำขอการยืมเงิน')}
-      {searchField(fields.borrowDocId, 'search-borrow-doc-id')}
-      {searchLabel('เลขที่หนังสืออ้างอิง')}
-      {searchField(fields.refDoc, 'search-ref-doc')}
-      <SearchDateRange {...dates.rangeProps} />
-      {searchLabel('สถานะคำขอ')}
-      <SearchStatusButton
-        status={status}
-        onTap={() => ChooseApprovalDocStatusDialog.show(status, (chosen) => setStatus(chosen))}
-      />
-      <SearchSubmitButton onTap={searchNow} />
-    </SearchDialogFrame>
+    <DocumentSearchCard
+      dialog={dialog}
+      title="ค้นหาคำขอยืมเงิน"
+      testId="search-borrow-dialog"
+      query={query}
+      fields={FIELDS}
+      // the chooser offers the trip statuses: a code the advances' table lacks (4) still shows as chosen
+      initialStatus={OutsideWorkingBorrowDocStatusProvider.searchStatusOf(query.status)}
+      writeStatus={(q, status) => (q.status = status?.code)}
+      onSearch={onSearch}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
-// The state and rules of the cash-advance forms of both back ends, after the pattern of the trip
-// forms (see the comment at the top of outside-working/trip/forms/TripFormModel.ts): every value the
-// user can change lives here, the screen draws from it and changes it through `form.update`.
+// The rules of the cash-advance forms of both back ends, after the pattern of the trip forms (see the
+// comment at the top of outside-working/trip/forms/TripFormModel.ts): every value the user can change
+// lives in the form's state (`BorrowFormState`), the screen draws from it and changes it through
+// `form.update`, which runs these rules.
 
 import { FormatUtils, MyDateUtils } from '../../../core';
-import { TextController } from '../../../ui';
-import { type OutsideWorkingBorrowDocMasterExpenseDao, VehicleProvider } from '../../base';
 import type { OutsideWorkingApprovalDocDao } from '../../trip';
 import { OutsideWorkingBorrowDocDao } from '../records/OutsideWorkingBorrowDocDao';
 import {
@@ -18,14 +17,12 @@ import {
 } from '../records/OutsideWorkingBorrowDocDetailDao';
 import type { OutsideWorkingBorrowDocFuelEstimateResponseDao } from '../records/OutsideWorkingBorrowDocFuelEstimateResponseDao';
 import { OutsideWorkingBorrowDocSaveResponseDao } from '../records/OutsideWorkingBorrowDocSaveResponseDao';
+import { BorrowFormState } from './BorrowFormState';
 import {
-  type BorrowKov,
   calculateMaxDay,
   calculateTotal,
   fuelCheckOf,
   getValue,
-  isExpenseRealMode,
-  mealRateOf,
   otherAmountOf,
   rateOf,
   rateTimes,
@@ -42,120 +39,11 @@ export const NO_TRIPS = 'ไม่พบเอกสารอนุมัติ�
 /** What a tap on "บันทึก" leads to before the save's own steps. */
 export type SaveGate = 'inactive' | 'zero-total' | 'period' | 'go';
 
-export interface BorrowFormOptions {
-  kov: BorrowKov;
-  /** The trip to draw against (KOVS from the trip's detail page); none lets the user pick one. */
-  approvalDoc?: OutsideWorkingApprovalDocDao;
-  /** The returned advance to edit (on KOVX with its trip as `approvalDoc`). */
-  borrowDoc?: OutsideWorkingBorrowDocDao;
-  /** The per-level rates of the back end. */
-  masterExpense: OutsideWorkingBorrowDocMasterExpenseDao;
-  /** Whether the user's level may claim at actual cost. */
-  enableAllowanceReal: boolean;
-}
-
 const dateText = (d: Date) => MyDateUtils.fullDateMonthNameShort(d);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The cash-advance form of KOVS and, with `kov` "KOVX", of KOVX. */
-export class BorrowFormModel {
-  readonly kov: BorrowKov;
-  /** An advance is being edited. */
-  readonly editing: boolean;
-  readonly borrowDoc?: OutsideWorkingBorrowDocDao;
-  readonly masterExpense: OutsideWorkingBorrowDocMasterExpenseDao;
-  readonly enableAllowanceReal: boolean;
-  approvalDoc?: OutsideWorkingApprovalDocDao;
-  /** Counts the trip choices, so choosing the same trip again starts the initialisation again. */
-  initRound = 0;
-  /** The trip the fuel amount was typed or stored for: only another trip's estimate rechecks it. */
-  private fuelTrip?: OutsideWorkingApprovalDocDao;
-
-  readonly tripStartDateController = new TextController();
-  readonly tripEndDateController = new TextController();
-  readonly tripPlaceController = new TextController();
-  readonly tripPurposeController = new TextController();
-  readonly dueDateController = new TextController();
-  readonly allowanceRateController = new TextController();
-  readonly allowanceTotalController = new TextController();
-  readonly mealDeductionController = new TextController();
-  readonly accommodationRateController = new TextController();
-  readonly accommodationTotalController = new TextController();
-  readonly fuelAmountController = new TextController();
-  readonly vehicleAmountController = new TextController();
-  readonly otherAmountController = new TextController();
-  readonly allowanceRemainingController = new TextController();
-  readonly grandTotalController = new TextController();
-  readonly otherDetailController = new TextController();
-  readonly noteController = new TextController();
-
-  allowanceDays = 0;
-  mealCount = 0;
-  /** The meal counter of the actual-expense block: it enters no amount and is not saved. */
-  realModeMealCount = 0;
-  accommodationNights = 0;
-  tripDays = 1;
-  maxNights = 1;
-  maxAllowanceDays = 1;
-  maxMeals = 1;
-  allowanceRate: number;
-  mealRate: number;
-  accommodationRate: number;
-  otherAmount = 0;
-  borrowStartDate?: Date;
-  borrowEndDate?: Date;
-  isOtherEnabled = false;
-  isNoteEnabled = false;
-  isFuelOverEstimate = false;
-  isFuelAvailable = false;
-  isAllowanceRateOverLimit = false;
-  isAccommodationRateOverLimit = false;
-  totalAmount = 0;
-
-  constructor(o: BorrowFormOptions) {
-    this.kov = o.kov;
-    // a new KOVX advance always starts from the picker; an edited one on its own trip
-    this.editing = o.borrowDoc !== undefined && (o.kov === 'KOVS' || o.approvalDoc !== undefined);
-    this.borrowDoc = this.editing ? o.borrowDoc : undefined;
-    this.approvalDoc = o.kov === 'KOVS' || this.editing ? o.approvalDoc : undefined;
-    this.fuelTrip = this.approvalDoc;
-    // fuel stored on the edited advance is its own: it stays offered when no estimate answers
-    this.isFuelAvailable = (this.borrowDoc?.borrowDetail?.fuel?.totalAmount ?? 0) > 0;
-    this.masterExpense = o.masterExpense;
-    this.enableAllowanceReal = o.enableAllowanceReal;
-    this.allowanceRate = this.allowanceNet;
-    this.mealRate = mealRateOf(this.allowanceNet);
-    this.accommodationRate = o.masterExpense.accomNet ?? 0;
-  }
-
-  get allowanceNet(): number {
-    return this.masterExpense.allowanceNet ?? 0;
-  }
-
-  /** A trip is chosen whose vehicle takes no fuel advance (only vehicles 1 and 2 do; a trip without one neither). */
-  get isNoFuelMode(): boolean {
-    return this.approvalDoc !== undefined && !VehicleProvider.hasFuelForm(this.approvalDoc.vehicle);
-  }
-
-  /** The trip vehicle's fuel estimate in baht, 0 when none was given. */
-  get fuelEstimate(): number {
-    return this.approvalDoc?.vehicle?.fuel ?? 0;
-  }
-
-  get isExpenseRealMode(): boolean {
-    return isExpenseRealMode(this.enableAllowanceReal, this.allowanceRate, this.allowanceNet);
-  }
-
-  /** The save button is purple: a trip is chosen and no amount is over its limit. */
-  get canSave(): boolean {
-    return (
-      this.approvalDoc !== undefined &&
-      !this.isFuelOverEstimate &&
-      !this.isAllowanceRateOverLimit &&
-      !this.isAccommodationRateOverLimit
-    );
-  }
-
+/** The cash-advance form of KOVS and, with `kov` "KOVX", of KOVX: the rules over its state. */
+export class BorrowFormModel extends BorrowFormState {
   // ---- initialisation
 
   /** A trip picked in the picker: the initialisation starts again over the current values. */

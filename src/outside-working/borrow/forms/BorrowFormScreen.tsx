@@ -30,9 +30,10 @@ import type { OutsideWorkingBorrowDocSaveResponseDao } from '../records/OutsideW
 import { KovsOutsideWorkingBorrowDocService } from '../services/KovsOutsideWorkingBorrowDocService';
 import { KovxOutsideWorkingBorrowDocService } from '../services/KovxOutsideWorkingBorrowDocService';
 import { BorrowConfirmBody } from './BorrowConfirmBody';
-import { BorrowFormSections, BuildFormReferenceDocument } from './BorrowFormBody';
+import { BorrowFormSections } from './BorrowFormBody';
 import { BorrowFormModel, NO_TRIPS, ZERO_TOTAL } from './BorrowFormModel';
 import { dropFocus, formField } from './BorrowFormParts';
+import { BuildFormReferenceDocument } from './BorrowTripCards';
 import type { BorrowKov } from './borrowComputations';
 
 /** What differs between the two back ends' forms beyond the model. */

@@ -1,20 +1,19 @@
-import { useState } from 'react';
-import { type DialogHandle, overlays, TextController } from '../../../ui';
-import {
-  ChooseApprovalDocStatusDialog,
-  type OutsideWorkingDocStatus,
-  SearchDateRange,
-  SearchDialogFrame,
-  SearchStatusButton,
-  SearchSubmitButton,
-  searchField,
-  searchLabel,
-  useSearchDates,
-} from '../../base';
+import { type DialogHandle, overlays } from '../../../ui';
+import { DocumentSearchCard, type SearchTextField } from '../../base';
 import { OutsideWorkingClearingDocStatusProvider as Status } from '../providers/OutsideWorkingClearingDocStatusProvider';
 import { OutsideWorkingClearingDocParam } from '../records/OutsideWorkingClearingDocParam';
 
 export type OnClearingSearch = (param: OutsideWorkingClearingDocParam) => void;
+
+const FIELDS: readonly SearchTextField<OutsideWorkingClearingDocParam>[] = [
+  {
+    label: 'เลขที่คำขอเบิก',
+    testId: 'search-clear-doc-id',
+    read: (p) => p.clearDocId,
+    write: (p, text) => (p.clearDocId = text),
+  },
+  { label: 'เลขที่คำขออนุมัติเดินทาง', testId: 'search-doc-id', read: (p) => p.docId, write: (p, text) => (p.docId = text) },
+];
 
 function SearchCard({
   dialog,
@@ -25,42 +24,19 @@ function SearchCard({
   param: OutsideWorkingClearingDocParam;
   onSearch: OnClearingSearch | undefined;
 }) {
-  const [fields] = useState(() => ({
-    clearDocId: new TextController(param.clearDocId ?? ''),
-    docId: new TextController(param.docId ?? ''),
-  }));
-  const dates = useSearchDates(param.startDate, param.endDate);
-  // opened again, a code is named through the claims' own table (4 reads "อนุมัติโดยผู้บังคับบัญชา")
-  const [status, setStatus] = useState<OutsideWorkingDocStatus>(() => Status.statusOrUnknown(param.status));
-
-  const searchNow = () => {
-    if (!dates.bothOrNone()) return;
-    if (onSearch) {
-      // the numbers go exactly as typed
-      param.clearDocId = fields.clearDocId.text;
-      param.docId = fields.docId.text;
-      param.startDate = dates.startDate;
-      param.endDate = dates.endDate;
-      param.status = status.code;
-      onSearch(param);
-    }
-    dialog.close();
-  };
-
+  // the numbers go exactly as typed
   return (
-    <SearchDialogFrame dialog={dialog} title="ค้นหาคำขอเบิกค่าใช้จ่าย" testId="search-clearing-dialog">
-      {searchLabel('เลขที่คำขอเบิก')}
-      {searchField(fields.clearDocId, 'search-clear-doc-id')}
-      {searchLabel('เลขที่คำขออนุมัติเดินทาง')}
-      {searchField(fields.docId, 'search-doc-id')}
-      <SearchDateRange {...dates.rangeProps} />
-      {searchLabel('สถานะคำขอ')}
-      <SearchStatusButton
-        status={status}
-        onTap={() => ChooseApprovalDocStatusDialog.show(status, (chosen) => setStatus(chosen))}
-      />
-      <SearchSubmitButton onTap={searchNow} />
-    </SearchDialogFrame>
+    <DocumentSearchCard
+      dialog={dialog}
+      title="ค้นหาคำขอเบิกค่าใช้จ่าย"
+      testId="search-clearing-dialog"
+      query={param}
+      fields={FIELDS}
+      // opened again, a code is named through the claims' own table (4 reads "อนุมัติโดยผู้บังคับบัญชา")
+      initialStatus={Status.statusOrUnknown(param.status)}
+      writeStatus={(p, status) => (p.status = status?.code)}
+      onSearch={onSearch}
+    />
   );
 }
 

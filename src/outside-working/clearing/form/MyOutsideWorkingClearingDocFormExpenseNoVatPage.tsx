@@ -6,7 +6,8 @@ import type { OutsideWorkingClearingDocDao } from '../records/OutsideWorkingClea
 import { KovsOutsideWorkingClearingDocService } from '../services/KovsOutsideWorkingClearingDocService';
 import { ClearingAccountCodeMaster } from './ClearingAccountCodeMaster';
 import { NoVatExpenseList, usePageCaches } from './novat/NoVatExpensePage';
-import { type KovsNoVatListContext, NoVatListDialogs } from './novat/NoVatListDialogs';
+import { NoVatListDialogs } from './novat/NoVatListDialogs';
+import type { KovsNoVatListContext } from './novat/noVatListContext';
 import {
   accommodationCard,
   allowanceCard,

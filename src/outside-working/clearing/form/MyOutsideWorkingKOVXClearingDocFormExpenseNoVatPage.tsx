@@ -4,7 +4,8 @@ import { OutsideWorkingClearingDocKOVXAttachFileTypeDao } from '../records/Outsi
 import type { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorkingKOVXClearingDocDao';
 import { ClearingAccountCodeMaster } from './ClearingAccountCodeMaster';
 import { NoVatExpenseList, usePageCaches } from './novat/NoVatExpensePage';
-import { type KovxNoVatListContext, NoVatListDialogs } from './novat/NoVatListDialogs';
+import { NoVatListDialogs } from './novat/NoVatListDialogs';
+import type { KovxNoVatListContext } from './novat/noVatListContext';
 import {
   accommodationCard,
   allowanceCard,

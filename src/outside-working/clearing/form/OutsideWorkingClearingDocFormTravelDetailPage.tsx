@@ -16,7 +16,8 @@ import {
   OutsideWorkingClearingDocFormHomeScreenMode,
   OutsideWorkingClearingDocFormHomeScreenModeExtension,
 } from './OutsideWorkingClearingDocFormHomeScreenMode';
-import { type TravelBackEnd, TravelDetailPage, type TravelDetailPageState } from './travel/TravelDetailPage';
+import { TravelDetailPage } from './travel/TravelDetailPage';
+import type { TravelBackEnd, TravelDetailPageState } from './travel/travelDetailKinds';
 
 export type OutsideWorkingClearingDocFormTravelDetailPageState = TravelDetailPageState<OutsideWorkingApprovalDocDao>;
 

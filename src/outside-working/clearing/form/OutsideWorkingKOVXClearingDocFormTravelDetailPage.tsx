@@ -16,7 +16,8 @@ import {
   OutsideWorkingKOVXClearingDocFormHomeScreenMode,
   OutsideWorkingKOVXClearingDocFormHomeScreenModeExtension,
 } from './OutsideWorkingKOVXClearingDocFormHomeScreenMode';
-import { type TravelBackEnd, TravelDetailPage, type TravelDetailPageState } from './travel/TravelDetailPage';
+import { TravelDetailPage } from './travel/TravelDetailPage';
+import type { TravelBackEnd, TravelDetailPageState } from './travel/travelDetailKinds';
 
 export type OutsideWorkingKOVXClearingDocFormTravelDetailPageState =
   TravelDetailPageState<OutsideWorkingKOVXApprovalDocDao>;

@@ -1,23 +1,17 @@
-import { useState } from 'react';
-import { type DialogHandle, overlays, TextController } from '../../../ui';
-import {
-  ChooseApprovalDocStatusDialog,
-  type OutsideWorkingDocStatus,
-  openDatePicker,
-  SearchDateRange,
-  SearchDialogFrame,
-  SearchStatusButton,
-  SearchSubmitButton,
-  searchField,
-  searchLabel,
-  useSearchDates,
-} from '../../base';
+import { type DialogHandle, overlays } from '../../../ui';
+import { DocumentSearchCard, openDatePicker, type SearchTextField } from '../../base';
 import { OutsideWorkingApprovalDocSearchParam } from '../records/OutsideWorkingApprovalDocSearchParam';
 
 // the trips' search and the later document searches pick their dates alike
 export { openDatePicker };
 
 export type OnSearch = (values: OutsideWorkingApprovalDocSearchParam) => void;
+
+const FIELDS: readonly SearchTextField<OutsideWorkingApprovalDocSearchParam>[] = [
+  { label: 'เลขที่คำขอ', testId: 'search-doc-id', read: (v) => v.docId, write: (v, text) => (v.docId = text) },
+  { label: 'เลขที่หนังสืออ้างอิง', testId: 'search-ref-doc', read: (v) => v.refDoc, write: (v, text) => (v.refDoc = text) },
+  { label: 'สถานที่ปฏิบัติงาน', testId: 'search-place', read: (v) => v.place, write: (v, text) => (v.place = text) },
+];
 
 function SearchCard({
   dialog,
@@ -28,42 +22,18 @@ function SearchCard({
   values: OutsideWorkingApprovalDocSearchParam;
   onSearch: OnSearch | undefined;
 }) {
-  const [fields] = useState(() => ({
-    refDoc: new TextController(values.refDoc),
-    docId: new TextController(values.docId),
-    place: new TextController(values.place),
-  }));
-  const dates = useSearchDates(values.startDate, values.endDate);
-  const [status, setStatus] = useState<OutsideWorkingDocStatus | undefined>(values.status);
-
-  const searchNow = () => {
-    if (!dates.bothOrNone()) return;
-    if (onSearch) {
-      // the texts go exactly as typed: a search for " 412" is the user's to make
-      values.refDoc = fields.refDoc.text;
-      values.docId = fields.docId.text;
-      values.place = fields.place.text;
-      values.startDate = dates.startDate;
-      values.endDate = dates.endDate;
-      values.status = status;
-      onSearch(values);
-    }
-    dialog.close();
-  };
-
+  // the texts go exactly as typed: a search for " 412" is the user's to make
   return (
-    <SearchDialogFrame dialog={dialog} title="ค้นหาใบอนุมัติเดินทาง" testId="search-trip-dialog">
-      {searchLabel('เลขที่คำขอ')}
-      {searchField(fields.docId, 'search-doc-id')}
-      {searchLabel('เลขที่หนังสืออ้างอิง')}
-      {searchField(fields.refDoc, 'search-ref-doc')}
-      {searchLabel('สถานที่ปฏิบัติงาน')}
-      {searchField(fields.place, 'search-place')}
-      <SearchDateRange {...dates.rangeProps} />
-      {searchLabel('สถานะคำขอ')}
-      <SearchStatusButton status={status} onTap={() => ChooseApprovalDocStatusDialog.show(status, setStatus)} />
-      <SearchSubmitButton onTap={searchNow} />
-    </SearchDialogFrame>
+    <DocumentSearchCard
+      dialog={dialog}
+      title="ค้นหาใบอนุมัติเดินทาง"
+      testId="search-trip-dialog"
+      query={values}
+      fields={FIELDS}
+      initialStatus={values.status}
+      writeStatus={(v, status) => (v.status = status)}
+      onSearch={onSearch}
+    />
   );
 }
 

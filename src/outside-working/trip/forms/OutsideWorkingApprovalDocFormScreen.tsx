@@ -8,29 +8,15 @@ import {
   useDocument,
   useOneAtATime,
 } from '../../../ui';
-import {
-  ChooseDateRageWidget,
-  ChoosePassengerDialog,
-  ChooseVehicleDialog,
-  FileAttachUrlContainer,
-  useDocumentSave,
-} from '../../base';
+import { ChoosePassengerDialog, FileAttachUrlContainer, useDocumentSave } from '../../base';
 import type { OutsideWorkingApprovalDocDao } from '../records/OutsideWorkingApprovalDocDao';
 import type { OutsideWorkingApprovalDocSaveResponseDao } from '../records/OutsideWorkingApprovalDocSaveResponseDao';
 import { KovsOutsideWorkingApprovalDocService } from '../services/KovsOutsideWorkingApprovalDocService';
 import { KovsTripFormModel } from './KovsTripFormModel';
 import { openKovsAttachment } from './openAttachment';
-import {
-  areaField,
-  ContinuousSwitch,
-  FormSection,
-  lineField,
-  TravellerSection,
-  TripFormPage,
-  tripSaveSteps,
-  VehicleBox,
-  VehicleFields,
-} from './TripFormParts';
+import { areaField, FormSection, lineField, TravellerSection, TripFormPage } from './TripFormParts';
+import { ContinuousSection, DatesSection, NoteSection, VehicleSection } from './tripFormSections';
+import { tripSaveSteps } from './tripSaveSteps';
 
 export interface OutsideWorkingApprovalDocFormScreenProps extends ReplyProps<OutsideWorkingApprovalDocSaveResponseDao> {
   /** The request to edit; none: a new request. */
@@ -108,56 +94,21 @@ export function OutsideWorkingApprovalDocFormScreen({ doc, close }: OutsideWorki
           </>
         )}
       </FormSection>
-      <FormSection
-        icon="assets/icons/ic_coworking.png"
-        title="ปฏิบัติงานต่อเนื่อง"
-        beside={<ContinuousSwitch form={f} onChanged={(c) => (f.continuous = c)} />}
-      />
-      <FormSection icon="assets/icons/ic_calendar.png" title="วันที่ปฏิบัติงาน">
-        <ChooseDateRageWidget
-          startDate={f.startDate}
-          endDate={f.endDate}
-          onTapStart={() => void pickDate('startDate')}
-          onTapEnd={() => void pickDate('endDate')}
-        />
-      </FormSection>
+      <ContinuousSection form={f} />
+      <DatesSection form={f} onPick={(which) => void pickDate(which)} />
       <FormSection icon="assets/icons/ic_goal.png" title="วัตถุประสงค์">
         {areaField(f.purpose, 'purpose-field', 'วัตถุประสงค์..', 3, 10)}
       </FormSection>
       <FormSection icon="assets/icons/ic_place_marker.png" title="สถานที่ปฏิบัติงาน">
         {areaField(f.place, 'place-field', 'สถานที่ปฏิบัติงาน..', 3, 10)}
       </FormSection>
-      <FormSection
-        icon="assets/icons/ic_transportation.png"
-        title="ประเภทยานพาหนะ"
-        beside={
-          <VehicleBox
-            vehicle={f.vehicle}
-            onTap={() => ChooseVehicleDialog.show(f.vehicle, (v) => form.update((x) => x.chooseVehicle(v)))}
-          />
-        }
-      >
-        <VehicleFields form={f} />
-      </FormSection>
+      <VehicleSection form={form} />
       <TravellerSection
         passengers={f.passengers}
         onAdd={() => ChoosePassengerDialog.show((p) => form.update((x) => x.addPassenger(p)))}
         onRemove={(p) => form.update((x) => x.removePassenger(p.empId))}
       />
-      <FormSection
-        icon="assets/icons/ic_note.png"
-        title={
-          <div>
-            <div style={{ display: 'flex', gap: 6, alignItems: 'baseline' }}>
-              {MyTextBuilder.build('หมายเหตุ', { fontSize: 20, fontWeight: 700 })}
-              {MyTextBuilder.optional()}
-            </div>
-            {MyTextBuilder.build('รายละเอียดเพิ่มเติม', { fontSize: 14, color: Colors.grey600 })}
-          </div>
-        }
-      >
-        {areaField(f.note, 'note-field', '..', 3, 30)}
-      </FormSection>
+      <NoteSection form={f} />
     </TripFormPage>
   );
 }

@@ -15,10 +15,8 @@ import {
   useOneAtATime,
 } from '../../../ui';
 import {
-  ChooseDateRageWidget,
   ChooseDestinationDialog,
   ChoosePassengerDialog,
-  ChooseVehicleDialog,
   FileAttachUrlKovxPdfContain,
   useDocumentSave,
 } from '../../base';
@@ -26,17 +24,9 @@ import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorking
 import { KovxOutsideWorkingApprovalDocService } from '../services/KovxOutsideWorkingApprovalDocService';
 import { KovxTripFormModel } from './KovxTripFormModel';
 import { openKovxAttachment } from './openAttachment';
-import {
-  areaField,
-  ContinuousSwitch,
-  FormSection,
-  lineField,
-  TravellerSection,
-  TripFormPage,
-  tripSaveSteps,
-  VehicleBox,
-  VehicleFields,
-} from './TripFormParts';
+import { areaField, FormSection, lineField, TravellerSection, TripFormPage } from './TripFormParts';
+import { ContinuousSection, DatesSection, NoteSection, VehicleSection } from './tripFormSections';
+import { tripSaveSteps } from './tripSaveSteps';
 
 export interface OutsideWorkingKOVXApprovalDocFormScreenProps extends ReplyProps<undefined> {
   /** The request to edit; none: a new request. */
@@ -175,19 +165,8 @@ export function OutsideWorkingKOVXApprovalDocFormScreen({ doc, close }: OutsideW
       <FormSection icon="assets/icons/ic_product_document.png" title="เลขที่หนังสืออ้างอิง">
         {lineField(f.refDoc, 'reference-field', { hint: 'เลขที่หนังสือ..', maxLength: 30 })}
       </FormSection>
-      <FormSection
-        icon="assets/icons/ic_coworking.png"
-        title="ปฏิบัติงานต่อเนื่อง"
-        beside={<ContinuousSwitch form={f} onChanged={(c) => (f.continuous = c)} />}
-      />
-      <FormSection icon="assets/icons/ic_calendar.png" title="วันที่ปฏิบัติงาน">
-        <ChooseDateRageWidget
-          startDate={f.startDate}
-          endDate={f.endDate}
-          onTapStart={() => void pickDate('startDate')}
-          onTapEnd={() => void pickDate('endDate')}
-        />
-      </FormSection>
+      <ContinuousSection form={f} />
+      <DatesSection form={f} onPick={(which) => void pickDate(which)} />
       <FormSection icon="assets/icons/ic_goal.png" title="วัตถุประสงค์">
         {areaField(f.purpose, 'purpose-field', 'วัตถุประสงค์..', 3, 10, 75)}
       </FormSection>
@@ -222,18 +201,7 @@ export function OutsideWorkingKOVXApprovalDocFormScreen({ doc, close }: OutsideW
           </>,
         )}
       </FormSection>
-      <FormSection
-        icon="assets/icons/ic_transportation.png"
-        title="ประเภทยานพาหนะ"
-        beside={
-          <VehicleBox
-            vehicle={f.vehicle}
-            onTap={() => ChooseVehicleDialog.show(f.vehicle, (v) => form.update((x) => x.chooseVehicle(v)))}
-          />
-        }
-      >
-        <VehicleFields form={f} />
-      </FormSection>
+      <VehicleSection form={form} />
       <TravellerSection
         passengers={f.passengers}
         onAdd={() =>
@@ -247,20 +215,7 @@ export function OutsideWorkingKOVXApprovalDocFormScreen({ doc, close }: OutsideW
           calculateMoney();
         }}
       />
-      <FormSection
-        icon="assets/icons/ic_note.png"
-        title={
-          <div>
-            <div style={{ display: 'flex', gap: 6, alignItems: 'baseline' }}>
-              {MyTextBuilder.build('หมายเหตุ', { fontSize: 20, fontWeight: 700 })}
-              {MyTextBuilder.optional()}
-            </div>
-            {MyTextBuilder.build('รายละเอียดเพิ่มเติม', { fontSize: 14, color: Colors.grey600 })}
-          </div>
-        }
-      >
-        {areaField(f.note, 'note-field', '..', 3, 30)}
-      </FormSection>
+      <NoteSection form={f} />
       <FormSection title="พื้นที่ห้ามพักแรม" testId="not-rest-card">
         <CheckRow
           shown={false}

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceProvider } from '../../../ui';
 import { VehicleDao } from '../../base';
 import { KovsTripFormModel } from './KovsTripFormModel';
-import { buildDateRange, VehicleFields } from './TripFormParts';
+import { VehicleFields } from './TripFormParts';
+import { buildDateRange } from './tripSaveSteps';
 
 afterEach(cleanup);
 

@@ -11,20 +11,8 @@ import type { OutsideWorkingApprovalDocDao } from '../records/OutsideWorkingAppr
 import type { OutsideWorkingApprovalViewMode } from '../records/OutsideWorkingApprovalViewMode';
 import { BorrowPages } from './borrowPages';
 import { openTripFile, showRequestFailed } from './openTripFile';
-import {
-  CardTitle,
-  Chip,
-  ContinueWorkCard,
-  DatesCard,
-  DetailCard,
-  DetailColumn,
-  DetailFab,
-  NoteCard,
-  ReadOnlyField,
-  TextCard,
-  TravellersCard,
-  VehicleCard,
-} from './tripDetailParts';
+import { ContinueWorkCard, DatesCard, NoteCard, TextCard, TravellersCard, VehicleCard } from './tripDetailCards';
+import { CardTitle, Chip, DetailCard, DetailColumn, DetailFab, ReadOnlyField } from './tripDetailParts';
 import { kovsTripFormPage } from './tripFormPages';
 
 export interface OutsideWorkingApprovalDocViewDetailPageProps {

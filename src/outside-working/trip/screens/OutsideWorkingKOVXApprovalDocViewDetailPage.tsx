@@ -8,20 +8,15 @@ import type { OutsideWorkingApprovalViewMode } from '../records/OutsideWorkingAp
 import type { OutsideWorkingKOVXApprovalDocDao } from '../records/OutsideWorkingKOVXApprovalDocDao';
 import { KovxOutsideWorkingApprovalDocService } from '../services/KovxOutsideWorkingApprovalDocService';
 import { openTripFile } from './openTripFile';
+import { ContinueWorkCard, DatesCard, NoteCard, TextCard, TravellersCard, VehicleCard } from './tripDetailCards';
 import {
   CardTitle,
-  ContinueWorkCard,
-  DatesCard,
   DetailCard,
   DetailColumn,
   DetailFab,
   GreenBox,
   LabelledField,
-  NoteCard,
   ReadOnlyField,
-  TextCard,
-  TravellersCard,
-  VehicleCard,
 } from './tripDetailParts';
 import { kovxTripFormPage } from './tripFormPages';
 

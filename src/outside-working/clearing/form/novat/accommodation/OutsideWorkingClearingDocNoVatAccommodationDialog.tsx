@@ -6,7 +6,7 @@ import { OutsideWorkingClearingDocExpenseNoVatDao } from '../../../records/Outsi
 import type { OutsideWorkingClearingDocTripDetailDao } from '../../../records/OutsideWorkingClearingDocTripDetailDao';
 import { ClearingDocExpenseItemWidget } from '../../ClearingDocExpenseItemWidget';
 import { OutsideWorkingClearingDocFormHomeScreenMode as Mode } from '../../OutsideWorkingClearingDocFormHomeScreenMode';
-import type { KovsNoVatListContext } from '../NoVatListDialogs';
+import type { KovsNoVatListContext } from '../noVatListContext';
 import { showAccommodationList } from './accommodationList';
 import { accommodationEntitlementNights, accommodationListFault } from './accommodationListRules';
 import { OutsideWorkingClearingDocNoVatAccommodationFormRateDialog } from './OutsideWorkingClearingDocNoVatAccommodationFormRateDialog';

@@ -7,7 +7,7 @@ import { OutsideWorkingClearingDocKOVXExpenseNoVatAccommodationDetailRealDao } f
 import { OutsideWorkingClearingDocKOVXExpenseNoVatDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseNoVatDao';
 import { ClearingDocKOVXExpenseItemWidget } from '../../ClearingDocKOVXExpenseItemWidget';
 import { OutsideWorkingKOVXClearingDocFormHomeScreenMode as Mode } from '../../OutsideWorkingKOVXClearingDocFormHomeScreenMode';
-import type { KovxNoVatListContext } from '../NoVatListDialogs';
+import type { KovxNoVatListContext } from '../noVatListContext';
 import { showAccommodationList } from './accommodationList';
 import { OutsideWorkingKOVXClearingDocNoVatAccommodationFormRateDialog } from './OutsideWorkingKOVXClearingDocNoVatAccommodationFormRateDialog';
 import { OutsideWorkingKOVXClearingDocNoVatAccommodationFormRealDialog } from './OutsideWorkingKOVXClearingDocNoVatAccommodationFormRealDialog';

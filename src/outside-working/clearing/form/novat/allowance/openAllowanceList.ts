@@ -5,7 +5,7 @@ import { OutsideWorkingClearingDocExpenseNoVatAllowanceDao } from '../../../reco
 import { OutsideWorkingClearingDocExpenseNoVatDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatDao';
 import { OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseNoVatAllowanceDao';
 import { OutsideWorkingClearingDocKOVXExpenseNoVatDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseNoVatDao';
-import type { KovsNoVatListContext, KovxNoVatListContext } from '../NoVatListDialogs';
+import type { KovsNoVatListContext, KovxNoVatListContext } from '../noVatListContext';
 import {
   OutsideWorkingClearingDocNoVatAllowanceFormDialog,
   OutsideWorkingKOVXClearingDocNoVatAllowanceFormDialog,

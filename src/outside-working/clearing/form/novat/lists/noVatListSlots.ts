@@ -1,6 +1,6 @@
 import { OutsideWorkingClearingDocExpenseNoVatDao } from '../../../records/OutsideWorkingClearingDocExpenseNoVatDao';
 import { OutsideWorkingClearingDocKOVXExpenseNoVatDao } from '../../../records/OutsideWorkingClearingDocKOVXExpenseNoVatDao';
-import type { KovsNoVatListContext, KovxNoVatListContext } from '../NoVatListDialogs';
+import type { KovsNoVatListContext, KovxNoVatListContext } from '../noVatListContext';
 import { OutsideWorkingClearingDocNoVatFuelDialog } from './OutsideWorkingClearingDocNoVatFuelDialog';
 import { OutsideWorkingClearingDocNoVatOtherDialog } from './OutsideWorkingClearingDocNoVatOtherDialog';
 import { OutsideWorkingClearingDocNoVatVehicleDialog } from './OutsideWorkingClearingDocNoVatVehicleDialog';

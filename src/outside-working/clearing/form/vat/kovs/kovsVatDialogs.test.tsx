@@ -1,34 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPorts } from '../../../../../platform';
-import { createFakePorts } from '../../../../../platform/fakePorts';
-import type { SqlDatabaseOpener } from '../../../../../platform/sql/SqlDatabase';
-import { DeviceProvider, OverlayHost, overlays } from '../../../../../ui';
-import {
-  AccountCodeMasterDao,
-  AccountCodeMasterDetailDao,
-  AttachmentFiles,
-  ChooseCostCenterDialog,
-  CostCenterDao,
-  FileDao,
-  FileManagerService,
-  FuelTypeDao,
-  FuelTypeProvider,
-  fileUploadResponseDao,
-  OutsideWorkingBorrowDocMasterExpenseDao,
-  OutsideWorkingProvider,
-  ProvinceDao,
-  VehicleDao,
-  VehicleProvider,
-} from '../../../../base';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { overlays } from '../../../../../ui';
+import { VehicleProvider } from '../../../../base';
 import { OutsideWorkingClearingDocExpenseVatAccommodationDao as Accommodation } from '../../../records/OutsideWorkingClearingDocExpenseVatAccommodationDao';
 import { OutsideWorkingClearingDocExpenseVatAllowanceDao as Allowance } from '../../../records/OutsideWorkingClearingDocExpenseVatAllowanceDao';
 import { OutsideWorkingClearingDocExpenseVatFuelDao as Fuel } from '../../../records/OutsideWorkingClearingDocExpenseVatFuelDao';
 import { OutsideWorkingClearingDocExpenseVatOtherDao as Other } from '../../../records/OutsideWorkingClearingDocExpenseVatOtherDao';
 import { OutsideWorkingClearingDocExpenseVatVehicleDao as Vehicle } from '../../../records/OutsideWorkingClearingDocExpenseVatVehicleDao';
-import { OutsideWorkingClearingDocTaxInvoiceDao as Invoice } from '../../../records/OutsideWorkingClearingDocTaxInvoiceDao';
-import { OutsideWorkingClearingDocTripDetailDao as TripRow } from '../../../records/OutsideWorkingClearingDocTripDetailDao';
-import { ClearingAccountCodeMaster } from '../../ClearingAccountCodeMaster';
+import type { OutsideWorkingClearingDocTaxInvoiceDao as Invoice } from '../../../records/OutsideWorkingClearingDocTaxInvoiceDao';
 import { OutsideWorkingClearingDocFormHomeScreenMode as Mode } from '../../OutsideWorkingClearingDocFormHomeScreenMode';
 import { KovsVatListDialogs } from '../KovsVatListDialogs';
 import {
@@ -39,6 +18,24 @@ import {
   OutsideWorkingClearingDocVatVehicleRealFormDialog,
 } from './KovsVatItemForms';
 import { accommodationVatFault, vatEntitlement } from './kovsVatRules';
+
+import {
+  at,
+  costCentreChosen,
+  draw,
+  fileStored,
+  form,
+  invoice,
+  list,
+  lookUps,
+  pdf,
+  saveForm,
+  setUpKovsVatTests,
+  shownError,
+  stay,
+  trip,
+  van,
+} from './kovsVatTestKit';
 
 // The invoice cards stand in for the ones the VAT page draws: each shows what the working invoice holds
 // and, like its dialog, writes into that invoice and hands it back.
@@ -85,81 +82,7 @@ vi.mock('../ClearingDocVatTaxWidgets', async () => {
   };
 });
 
-beforeEach(() => {
-  installPorts(createFakePorts({} as SqlDatabaseOpener));
-  OutsideWorkingProvider.masterExpense = new OutsideWorkingBorrowDocMasterExpenseDao({ accomReal: 1500 });
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-  vi.restoreAllMocks();
-  OutsideWorkingProvider.masterExpense = undefined;
-  ClearingAccountCodeMaster.set(undefined);
-});
-
-const draw = () =>
-  render(
-    <DeviceProvider screen={{ width: 360, height: 740 }}>
-      <OverlayHost />
-    </DeviceProvider>,
-  );
-const form = () => screen.getByTestId('vat-item-form');
-const list = (kind: string) => screen.getByTestId(`kovs-vat-list-${kind}`);
-const saveForm = () => fireEvent.click(within(form()).getByText('บันทึก'));
-/** The message of the error dialog on top, which is then closed. */
-const shownError = () => {
-  const text = screen.getByTestId('message-dialog').textContent ?? '';
-  act(() => overlays.top()?.handle.close());
-  return text;
-};
-const at = (day: number, h: number, m = 0) => new Date(2026, 2, day, h, m);
-/** A trip whose rows run from the first start to the last end. */
-const trip = (end: Date) => [
-  new TripRow({ datetimeStart: at(2, 8), datetimeTo: at(2, 12), placeStart: 'สำนักงานใหญ่', placeTo: 'เชียงใหม่' }),
-  new TripRow({ datetimeStart: at(4, 14), datetimeTo: end, placeStart: 'เชียงใหม่', placeTo: 'สำนักงานใหญ่' }),
-];
-const pdf = (id = 'F-1') => new FileDao({ id, name: 'ใบกำกับภาษี.pdf', mime: 'application/pdf', size: 10 });
-const invoice = (amount: number, vat: number, discount = 0, total = amount + vat - discount) =>
-  new Invoice({
-    taxNo: 'CM-2569/0100',
-    taxDate: new Date(2026, 2, 3),
-    companyTaxId: '0505556001234',
-    companyBranchNo: '00000',
-    companyName: 'บริษัท เชียงใหม่ริเวอร์ไซด์ จำกัด',
-    companyAddress: '9 ถนนเจริญราษฎร์',
-    companyProvince: new ProvinceDao({ district: 'วัดเกต', amphoe: 'เมืองเชียงใหม่', province: 'เชียงใหม่' }),
-    amount,
-    amountVat: vat,
-    discount,
-    totalAmount: total,
-  });
-const stay = (nights: number, tax?: Invoice) =>
-  new Accommodation({ quantity: nights, costCode: 'H301000100', tax, attachFiles: [pdf()] });
-const diesel = new FuelTypeDao({ id: 'f1', fuelName: 'ดีเซล', fuelCode: 'B001', fuelSeq: 1, isActive: true });
-const van = VehicleDao.fromJson({ _id: 99, detail: 'รถตู้โดยสารประจำทาง' });
-const tolls = new AccountCodeMasterDetailDao({ id: 'gl-3', expenseType: 3, glDescShort: 'ค่าผ่านทางพิเศษ' });
-const lookUps = () => {
-  vi.spyOn(FuelTypeProvider, 'getFuelType').mockImplementation((code) => (code === 'B001' ? diesel : undefined));
-  vi.spyOn(VehicleProvider, 'getVehicleClearing').mockImplementation((id) => (id === 99 ? van : undefined));
-  ClearingAccountCodeMaster.set(new AccountCodeMasterDao({ other: [tolls] }));
-};
-/** The cost-centre search answers at once with one code. */
-const costCentreChosen = (code: string) =>
-  vi
-    .spyOn(ChooseCostCenterDialog, 'show')
-    .mockImplementation((_, pick) => pick?.(new CostCenterDao({ kostl: code, ltext: 'แผนกบัญชี' })));
-/** The file picker gives one PDF and the file store keeps it under `id`. */
-const fileStored = (id: string) => {
-  vi.spyOn(AttachmentFiles, 'openFilePicker').mockResolvedValue({
-    name: 'ใบเสร็จ.pdf',
-    mimeType: 'application/pdf',
-    size: 10,
-    readBytes: async () => new Uint8Array([37, 80, 68, 70]),
-  });
-  vi.spyOn(FileManagerService, 'kovsUploadFile').mockResolvedValue(
-    new fileUploadResponseDao({ status: true, result: id }),
-  );
-};
+setUpKovsVatTests();
 
 describe('the entitlement of the trip', () => {
   it.each([
@@ -467,172 +390,5 @@ describe('the item forms', () => {
     expect(within(form()).getByText('คัดลอก')).toBeTruthy();
     expect(within(form()).getByText('ไม่มีไฟล์แนบ')).toBeTruthy();
     expect(within(form()).queryByText('บันทึก')).toBeNull();
-  });
-});
-
-describe('the list dialogs', () => {
-  it('add, edit and delete work on a copy; the claim gets the list only from "บันทึก"', async () => {
-    draw();
-    const first = stay(1, invoice(500.98, 35.07));
-    const given = [first];
-    const onSave = vi.fn();
-    act(() =>
-      KovsVatListDialogs.accommodation({
-        items: given,
-        enableEditCostCenter: true,
-        mode: Mode.EDIT,
-        tripDetails: trip(at(4, 20)),
-        onSave,
-      }),
-    );
-    const rows = () => within(list('accommodation')).queryAllByTestId('expense-item-card');
-    expect(rows()[0].textContent).toContain('จำนวน 1 คืน');
-    expect(rows()[0].textContent).toContain('รวม 536.05 บาท');
-
-    // add: a new item through its form
-    fireEvent.click(screen.getByText('เพิ่มรายการจ่ายจริง'));
-    costCentreChosen('H301000200');
-    fileStored('F-78');
-    fireEvent.click(within(form()).getByTestId('clearing-cost-code-chooser'));
-    fireEvent.change(screen.getByTestId('clearing-nights-field'), { target: { value: '1' } });
-    fireEvent.click(screen.getByText('กรอกใบกำกับ'));
-    fireEvent.click(screen.getByText('กรอกจำนวนเงิน'));
-    await act(async () => fireEvent.click(within(form()).getByRole('button', { name: 'แนบไฟล์' })));
-    saveForm();
-    expect(rows()).toHaveLength(2);
-    expect(rows()[1].textContent).toContain('รหัสศูนย์ต้นทุน H301000200');
-
-    // edit: the first row to 2 nights makes 3 of the 2 allowed
-    fireEvent.click(within(rows()[0]).getByText('แก้ไข'));
-    fireEvent.change(screen.getByTestId('clearing-nights-field'), { target: { value: '2' } });
-    saveForm();
-    expect(rows()[0].textContent).toContain('จำนวน 2 คืน');
-    fireEvent.click(within(list('accommodation')).getByText('บันทึก'));
-    expect(shownError()).toContain('ไม่สามารถบันทึกได้ เนื่องจากจำนวนคืนเกินสิทธิ์ค่าที่พัก');
-
-    // delete the added one, after the question
-    fireEvent.click(within(rows()[1]).getByText('ลบ'));
-    expect(screen.getByText('ยืนยันการลบรายการนี้')).toBeTruthy();
-    fireEvent.click(screen.getByText('ยืนยัน'));
-    expect(rows()).toHaveLength(1);
-    fireEvent.click(within(list('accommodation')).getByText('บันทึก'));
-
-    expect(screen.queryByTestId('kovs-vat-list-accommodation')).toBeNull();
-    const handed = onSave.mock.calls[0][0] as Accommodation[];
-    expect(handed.map((i) => i.quantity)).toEqual([2]);
-    expect(handed[0]).not.toBe(first);
-    expect(given).toEqual([first]);
-    expect(first.quantity).toBe(1);
-  });
-
-  it('an edit saved in its form and the list closed by the cross leave the claim as it was', () => {
-    draw();
-    const first = stay(1, invoice(500.98, 35.07));
-    const onSave = vi.fn();
-    act(() =>
-      KovsVatListDialogs.accommodation({
-        items: [first],
-        enableEditCostCenter: true,
-        mode: Mode.EDIT,
-        tripDetails: trip(at(4, 20)),
-        onSave,
-      }),
-    );
-    fireEvent.click(within(list('accommodation')).getByText('แก้ไข'));
-    fireEvent.change(screen.getByTestId('clearing-nights-field'), { target: { value: '2' } });
-    saveForm();
-    fireEvent.click(screen.getByTestId('list-dialog-close'));
-    expect(onSave).not.toHaveBeenCalled();
-    expect(first.quantity).toBe(1);
-  });
-
-  it('with the cost centre locked by the budget type, an edited item may still change it', () => {
-    draw();
-    act(() =>
-      KovsVatListDialogs.allowance({
-        items: [new Allowance({ costCode: 'H301000100', description: 'เบี้ยเลี้ยง', tax: invoice(300, 21) })],
-        enableEditCostCenter: false,
-        mode: Mode.EDIT,
-        tripDetails: trip(at(4, 20)),
-      }),
-    );
-    fireEvent.click(within(list('allowance')).getByText('แก้ไข'));
-    expect(within(form()).getByTestId('clearing-cost-code-chooser').textContent).toContain('H301000100');
-  });
-
-  it('VIEW: "รายละเอียด" opens the form read-only, "กลับ" hands nothing back', () => {
-    draw();
-    const onSave = vi.fn();
-    act(() =>
-      KovsVatListDialogs.allowance({
-        items: [new Allowance({ costCode: 'H301000100', description: 'เบี้ยเลี้ยงวันที่ 2-4', tax: invoice(300, 21) })],
-        enableEditCostCenter: true,
-        mode: Mode.VIEW,
-        tripDetails: trip(at(4, 20)),
-        onSave,
-      }),
-    );
-    const card = within(list('allowance')).getByTestId('expense-item-card');
-    expect(within(card).queryByText('แก้ไข')).toBeNull();
-    expect(within(card).queryByText('ลบ')).toBeNull();
-    fireEvent.click(within(card).getByText('รายละเอียด'));
-    expect(within(form()).getByText('ค่าเบี้ยเลี้ยง (VAT)')).toBeTruthy();
-    expect(within(form()).queryByText('บันทึก')).toBeNull();
-    fireEvent.click(screen.getByTestId('novat-item-form-close'));
-    fireEvent.click(within(list('allowance')).getByText('กลับ'));
-    expect(screen.queryByTestId('kovs-vat-list-allowance')).toBeNull();
-    expect(onSave).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    {
-      kind: 'fuel' as const,
-      item: new Fuel({ fuelTypeId: 'B001', quantity: 40, costCode: 'H301000100', tax: invoice(1000, 70) }),
-      title: 'ค่าน้ำมันเชื้อเพลิง',
-      lines: ['สำหรับรถยนต์ ZOLT. เครดิตภาษีซื้อได้', 'รถตู้จดทะเบียนเกิน 10 ที่นั่ง'],
-      row: 'ดีเซล',
-    },
-    {
-      kind: 'other' as const,
-      item: new Other({ expenseTypeId: 3, costCode: 'H301000100', tax: invoice(93.46, 6.54) }),
-      title: 'ค่าใช้จ่ายอื่นๆ',
-      lines: ['ค่าใช้จ่ายอื่นๆขณะปฏิบัติงานนอกสถานที่ (VAT)'],
-      row: 'ค่าผ่านทางพิเศษ',
-    },
-    {
-      kind: 'vehicle' as const,
-      item: new Vehicle({ vehicleId: 99, costCode: 'H301000100', tax: invoice(186.92, 13.08) }),
-      title: 'ค่าพาหนะ',
-      lines: ['ค่าใช้จ่ายสำหรับพาหนะ(VAT)'],
-      row: 'รถตู้โดยสารประจำทาง',
-    },
-  ])('the $kind list: its lines and each row titled by its look-up', ({ kind, item, title, lines, row }) => {
-    lookUps();
-    draw();
-    const open = KovsVatListDialogs[kind] as (o: object) => void;
-    act(() => open({ items: [item], enableEditCostCenter: true, mode: Mode.VIEW, tripDetails: trip(at(4, 20)) }));
-    const dialog = within(list(kind));
-    expect(dialog.getByText(title)).toBeTruthy();
-    for (const text of lines) expect(dialog.getByText(text, { exact: false })).toBeTruthy();
-    const card = dialog.getByTestId('expense-item-card');
-    expect(card.textContent).toContain(row);
-    expect(card.textContent).not.toContain('คืน');
-  });
-
-  it('an empty list shows "ไม่พบข้อมูล" and hands back an empty list', () => {
-    draw();
-    const onSave = vi.fn();
-    act(() =>
-      KovsVatListDialogs.accommodation({
-        items: [],
-        enableEditCostCenter: true,
-        mode: Mode.CREATE,
-        tripDetails: trip(at(4, 20)),
-        onSave,
-      }),
-    );
-    expect(within(list('accommodation')).getByText('ไม่พบข้อมูล')).toBeTruthy();
-    fireEvent.click(within(list('accommodation')).getByText('บันทึก'));
-    expect(onSave).toHaveBeenCalledWith([]);
   });
 });
