@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import fixture from '../fixtures/leave.json' with { type: 'json' };
 import { type CivilTime, civilAt, civilToday, clockText, isoText, ONE_DAY, thaiDay } from './leaveClock.ts';
 import { documentPicture } from './leavePicture.ts';
@@ -390,3 +391,6 @@ export class LeaveWorld {
     return undefined;
   }
 }
+
+/** Who calls: the leave employee, or the reply that refuses the call. */
+export type LeaveCaller = (c: Context) => LeavePerson | Response;

@@ -1,10 +1,9 @@
 import type { Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
-import type { LeavePerson, LeaveRow } from './LeaveWorld.ts';
+import type { LeaveCaller, LeavePerson, LeaveRow } from './LeaveWorld.ts';
 import { type CivilTime, clockText, ONE_DAY } from './leaveClock.ts';
 import { placeDays, placeHours, placePeriod } from './leavePeriods.ts';
 import { documentPicture } from './leavePicture.ts';
-import type { LeaveCaller } from './leaveRoutes.ts';
 
 const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
 const refuse = (c: Context, detail: string) => c.json({ Result: { ErrorCode: 1, ErrorDetail: detail }, Data: null });

@@ -1,12 +1,11 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
-import type { LeavePerson } from './LeaveWorld.ts';
+import type { LeaveCaller, LeavePerson } from './LeaveWorld.ts';
 import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
 import { addLeaveRequestRoutes } from './leaveRequests.ts';
 
-/** Who calls: the leave employee, or the reply that refuses the call. */
-export type LeaveCaller = (c: Context) => LeavePerson | Response;
+export type { LeaveCaller };
 
 const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
 /** A refusal goes out as 200 with the back end's own code and Thai message. */
