@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
+import { depMemberRoutes } from './depMemberRoutes.ts';
 import type { LeavePerson } from './LeaveWorld.ts';
 import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
@@ -38,6 +39,7 @@ export function testLeaveCaller(world: World): LeaveCaller {
 export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
   const r = new Hono();
   const lw = () => world.leave;
+  r.route('/', depMemberRoutes(world, callerOf));
 
   r.get('/GetDashboardData', (c) => {
     const me = callerOf(c);
@@ -239,7 +241,8 @@ export function leaveTestLoginRoutes(world: World): Hono {
     const person = world.leave.personByCode(code);
     const account = world.users.find((u) => u.detail.EmployeeId === code);
     const password = account?.password ?? world.leave.testPassword;
-    if (!person || body?.Password !== password) return refuse(c, 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง');
+    if (!person || body?.Password !== password)
+      return c.json({ Result: { ErrorCode: 4, ErrorDetail: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง' }, Data: null });
     world.leave.testSignedIn.add(code);
     return ok(c, {
       Token: null,

@@ -27,6 +27,11 @@ const leaveMainMenu = lazyScreen(
   () => import('../leave'),
   (m) => m.LeaveMainMenuScreen,
 );
+const leaveTestLogin = lazyScreen(
+  'LoginScreen',
+  () => import('../leave'),
+  (m) => m.LoginScreen,
+);
 const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);
 const outsideWorkingHomeKovx = lazyScreen(
   'OutsideWorkingHomeScreenKOVX',
@@ -54,7 +59,7 @@ export function registerModuleEntries(): void {
     OutsideWorkingHomeScreen: () => outsideWorkingHome({}),
     OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
     LeaveMainMenuScreen: () => leaveMainMenu({}),
-    LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
+    LoginScreen: () => leaveTestLogin({}),
     BenefitsHomePage: () => entry('BenefitsHomePage', 'ยื่นเบิกสวัสดิการ'),
     // the page takes the retiree's title from the current user itself
     PaySlipHomeScreen: () => paySlipHome({}),

@@ -26,6 +26,8 @@ import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { type LeaveMenuTile, leaveMenuTiles, settingsPageTitle } from './leaveMenuTiles';
 import { MyLeaveList } from './MyLeaveList';
 import { getStringSplit, PreviewInfoDetail } from './PreviewInfoDetail';
+import { SettingNoticeScreen } from './SettingNoticeScreen';
+import { SettingScreen } from './SettingScreen';
 
 const placeholder = (title: string, name: string) => page(PlaceholderScreen, { title }, name);
 
@@ -54,8 +56,7 @@ function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
     case 'วันลาที่ใช้ไป':
       return placeholder('วันลาที่ใช้ไป', 'LeaveSummary');
     case 'ตั้งค่า ': {
-      const title = settingsPageTitle(data);
-      return placeholder(title, title === 'ตั้งค่า' ? 'SettingScreen' : 'SettingNoticeScreen');
+      return settingsPageTitle(data) === 'ตั้งค่า' ? page(SettingScreen, {}) : page(SettingNoticeScreen, {});
     }
   }
 }

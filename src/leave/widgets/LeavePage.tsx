@@ -8,6 +8,7 @@ export function LeavePage({
   testId,
   background = Colors.white,
   fixed,
+  actions,
   children,
 }: {
   title: string;
@@ -15,11 +16,13 @@ export function LeavePage({
   background?: string;
   /** What stays in place over the scrolling body (a floating button). */
   fixed?: ReactNode;
+  /** The app bar's buttons at its end. */
+  actions?: ReactNode;
   children: ReactNode;
 }) {
   return (
     <IonPage data-testid={testId}>
-      {MyAppBarBuilder.buildAppBar(title)}
+      {MyAppBarBuilder.buildAppBar(title, { actions })}
       <IonContent style={{ '--background': background } as CSSProperties}>
         {children}
         {fixed}

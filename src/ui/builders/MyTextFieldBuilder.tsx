@@ -19,6 +19,8 @@ export interface TextFieldOptions {
   maxLength?: number;
   maxLines?: number;
   minLines?: number;
+  /** A one-line field whose characters show as dots (a password). */
+  obscureText?: boolean;
   onChanged?: (text: string) => void;
   readOnly?: boolean;
   showCounter?: boolean;
@@ -41,6 +43,7 @@ export function MyTextField({
   maxLength,
   maxLines,
   minLines,
+  obscureText = false,
   onChanged,
   readOnly = false,
   showCounter = true,
@@ -93,7 +96,13 @@ export function MyTextField({
       style={{ background: background ?? theme?.background ?? Colors.grey100, border, borderRadius: 8, padding: 8 }}
     >
       {maxLines === 1 ? (
-        <input {...common} type="text" inputMode={keyboardType ?? 'text'} onChange={(e) => change(e.target.value)} />
+        <input
+          {...common}
+          type={obscureText ? 'password' : 'text'}
+          autoComplete={obscureText ? 'off' : undefined}
+          inputMode={keyboardType ?? 'text'}
+          onChange={(e) => change(e.target.value)}
+        />
       ) : (
         <textarea
           {...common}
