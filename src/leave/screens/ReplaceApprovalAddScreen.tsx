@@ -171,7 +171,8 @@ export function ReplaceApprovalAddScreen({ close }: ReplyProps<'Success'>) {
   const loaded = useLoad(loadLookup, []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const stateRef = useRef<DepMemberFormState | undefined>(undefined);
-  const guard = useOneAtATime();
+  // one request at a time; a second try after an answer is never taken for a double tap
+  const guard = useOneAtATime(0);
   const ready = loaded.state === 'done' ? loaded.value : undefined;
   if (ready && !stateRef.current)
     stateRef.current = {

@@ -47,7 +47,8 @@ function Rows({ member }: { member: DepMemberModel }) {
 /** One member assignment, read only, and its removal; closes with "Success" once removed. */
 export function ReplaceApprovalDetailScreen({ depMemberID, close }: { depMemberID: number } & ReplyProps<'Success'>) {
   const answer = useLoad(() => APIMgr.getDepMember(depMemberID, ResultDepMember.fromJson), [depMemberID]);
-  const guard = useOneAtATime();
+  // one request at a time; a second try after an answer is never taken for a double tap
+  const guard = useOneAtATime(0);
 
   const remove = () =>
     ConfirmDialog.show(

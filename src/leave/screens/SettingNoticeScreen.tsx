@@ -56,7 +56,8 @@ export function SettingNoticeScreen() {
   const answer = useLoad(() => APIMgr.getGetDashboardData(), []);
   // the flags of a saved change, shown until the answer asked for after it arrives
   const [saved, setSaved] = useState<EmployeeInfo>();
-  const guard = useOneAtATime();
+  // one request at a time; a second try after an answer is never taken for a double tap
+  const guard = useOneAtATime(0);
   const shown =
     answer.state === 'done' ? answer.value.data?.employeeInfo : answer.state === 'loading' ? saved : undefined;
 

@@ -35,7 +35,7 @@ export function SettingScreen() {
               key={t.label}
               type="button"
               data-testid="settings-tile"
-              aria-label={t.label.replace('\n', '')}
+              aria-label={t.label.replace('\n', ' ')}
               onClick={() => MyRoute.navigate(t.open())}
               style={{
                 width: size,
