@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { leaveClockAt, leaveShot, openLeaveMenu } from './support/leave';
+import { leaveClockAt, leaveShot, openLeaveMenu, pickLeaveDay } from './support/leave';
 
 const form = (page: Page) => page.getByTestId('leave-form');
 const value = (page: Page, row: string) => form(page).getByTestId(`${row}-value`);
@@ -25,17 +25,8 @@ async function choose(page: Page, row: string, option: string) {
 }
 
 /** Picks a day of the month the picker opens on. */
-async function pickDay(page: Page, row: string, day: number) {
-  await form(page).getByTestId(row).getByRole('button').click();
-  const picker = page.getByTestId('date-picker');
-  await picker
-    .locator('ion-datetime')
-    .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(picker).toHaveCount(0);
-}
+const pickDay = (page: Page, row: string, day: number) =>
+  pickLeaveDay(page, form(page).getByTestId(row).getByRole('button'), day);
 
 const asked = (standIn: { requests(path?: string): { query: Record<string, string> }[] }, op: string) =>
   standIn.requests(`/api/v1/Leave/${op}`).map((r) => r.query);

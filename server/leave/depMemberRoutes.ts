@@ -1,6 +1,14 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
-import { type DepMember, leaderOf, mayManageMembers, memberTypes, positionLevels, staffOf } from './depMembers.ts';
+import {
+  type DepMember,
+  employeeRow,
+  leaderOf,
+  mayManageMembers,
+  memberTypes,
+  positionLevels,
+  staffOf,
+} from './depMembers.ts';
 import { type CivilTime, fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import type { LeaveCaller } from './leaveRoutes.ts';
 
@@ -120,17 +128,7 @@ export function depMemberRoutes(world: World, callerOf: LeaveCaller): Hono {
     if (!mayManageMembers(lw(), me.UserID, departmentID)) return refuse(c, NO_RIGHT);
     const leader = leaderOf(lw(), departmentID);
     return ok(c, {
-      EmployeeList: staffOf(lw(), departmentID).map((p) => ({
-        UserID: p.UserID,
-        EmployeeCode: p.EmployeeCode,
-        FullNameT: p.FullNameT,
-        UserPosition: p.UserPosition,
-        DepartmentID: p.DepartmentID,
-        DepShortName: p.DepShortName,
-        DepSAPCode: p.DepSAPCode,
-        DepResourceCode: null,
-        DisplayName: `${p.FullNameT} (${p.EmployeeCode})`,
-      })),
+      EmployeeList: staffOf(lw(), departmentID).map((p) => employeeRow(p, `${p.FullNameT} (${p.EmployeeCode})`)),
       MemberTypeList: memberTypes,
       LeaveTypeList: lw().leaveTypes.map((t) => ({ LeaveTypeID: t.LeaveTypeID, LeaveName: t.LeaveTypeName })),
       PositionLevelList: positionLevels,

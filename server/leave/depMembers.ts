@@ -1,4 +1,4 @@
-import type { LeaveWorld } from './LeaveWorld.ts';
+import type { LeavePerson, LeaveWorld } from './LeaveWorld.ts';
 import type { CivilTime } from './leaveClock.ts';
 
 /** A member assignment: a role in a department for a period (dates as Bangkok civil days). */
@@ -119,4 +119,19 @@ export function mayManageMembers(world: LeaveWorld, userID: number, departmentID
 export function staffOf(world: LeaveWorld, departmentID: number) {
   const tree = departmentTree(world, departmentID);
   return world.people.filter((p) => tree.includes(p.DepartmentID));
+}
+
+/** An employee as the department look-ups list one, shown in its list as `displayName`. */
+export function employeeRow(p: LeavePerson, displayName: string) {
+  return {
+    UserID: p.UserID,
+    EmployeeCode: p.EmployeeCode,
+    FullNameT: p.FullNameT,
+    UserPosition: p.UserPosition,
+    DepartmentID: p.DepartmentID,
+    DepShortName: p.DepShortName,
+    DepSAPCode: p.DepSAPCode,
+    DepResourceCode: null,
+    DisplayName: displayName,
+  };
 }

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { depMemberRoutes } from './depMemberRoutes.ts';
+import { employeeRow } from './depMembers.ts';
 import type { LeavePerson } from './LeaveWorld.ts';
 import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
@@ -119,17 +120,7 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const acting = c.req.query('isActing') === 'Y';
     const rows = lw()
       .people.filter((p) => p.DepartmentID === departmentID && !(acting && p.UserID === me.UserID))
-      .map((p) => ({
-        UserID: p.UserID,
-        EmployeeCode: p.EmployeeCode,
-        FullNameT: p.FullNameT,
-        UserPosition: p.UserPosition,
-        DepartmentID: p.DepartmentID,
-        DepShortName: p.DepShortName,
-        DepSAPCode: p.DepSAPCode,
-        DepResourceCode: null,
-        DisplayName: p.FullNameT,
-      }));
+      .map((p) => employeeRow(p, p.FullNameT));
     return ok(c, { Data: rows });
   });
 

@@ -1,4 +1,4 @@
-import { LoadingDialog, MyAlertDialog } from '../../ui';
+import { ConfirmDialog, LoadingDialog, MyAlertDialog, type OneAtATime } from '../../ui';
 import { failureText } from '../utils/LeaveCustomException';
 import type { OnError } from '../utils/leaveCalls';
 import { LeaveAlertDialog } from './LeaveAlertDialog';
@@ -32,4 +32,22 @@ export async function saveWithProgress(
   }
   MyAlertDialog.show((d) => d.close(), failureText(outcome.error), { confirm: 'ตกลง' });
   return false;
+}
+
+/**
+ * The confirmation of a write ("ตกลง" in the given colour, "ยกเลิก"), then the write under the progress
+ * dialog, one at a time through the page's guard; "บันทึกสำเร็จ" runs `onSaved`.
+ */
+export function confirmThenSave(
+  guard: OneAtATime,
+  title: string,
+  colorConfirmButton: string,
+  send: (onError: OnError, onSuccess: () => void) => Promise<void>,
+  onSaved: () => void,
+): void {
+  ConfirmDialog.show(() => void guard.run(() => saveWithProgress('กำลังบันทึกข้อมูล...', send, onSaved), title), title, {
+    textConfirm: 'ตกลง',
+    colorConfirmButton,
+    textCancel: 'ยกเลิก',
+  });
 }

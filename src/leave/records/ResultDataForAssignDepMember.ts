@@ -2,23 +2,10 @@ import { z } from 'zod';
 import { int, nested, once, opt, readJson, text, written } from '../../core';
 import type { ItemSelectableMixin } from '../utils/ItemSelectableMixin';
 import { EmployeeInfo } from './EmployeeInfo';
+import { userSchema } from './pickerRecords';
 import { ResultDao } from './ResultDao';
 
-const employeeSchema = once(() =>
-  z.object({
-    UserID: opt(int),
-    EmployeeCode: opt(text),
-    FullNameT: opt(text),
-    UserPosition: opt(text),
-    DepartmentID: opt(int),
-    DepShortName: opt(text),
-    DepSAPCode: opt(text),
-    DepResourceCode: opt(text),
-    DisplayName: opt(text),
-  }),
-);
-
-type EmployeeFields = z.output<ReturnType<typeof employeeSchema>>;
+type EmployeeFields = z.output<ReturnType<typeof userSchema>>;
 
 /** An employee who can be given a role in the department. */
 export class DepMemberEmployeeInfo {
@@ -33,7 +20,7 @@ export class DepMemberEmployeeInfo {
     return this.fields.DisplayName;
   }
   static fromJson(json: unknown): DepMemberEmployeeInfo {
-    return new DepMemberEmployeeInfo(readJson('DepMemberEmployeeInfo', employeeSchema, json));
+    return new DepMemberEmployeeInfo(readJson('DepMemberEmployeeInfo', userSchema, json));
   }
   toJson() {
     const f = this.fields;

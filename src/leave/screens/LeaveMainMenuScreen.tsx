@@ -21,6 +21,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { Constant } from '../utils/Constant';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeavePage } from '../widgets/LeavePage';
+import { LeaveTileButton } from '../widgets/LeaveTileButton';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { type LeaveMenuTile, leaveMenuTiles, settingsPageTitle } from './leaveMenuTiles';
@@ -207,26 +208,12 @@ function Tiles({ data }: { data: LeaveDashboardDataDao }) {
       style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12, padding: 12 }}
     >
       {leaveMenuTiles(data).map((tile) => (
-        <button
+        <LeaveTileButton
           key={tile}
-          type="button"
-          data-testid="leave-menu-tile"
-          aria-label={tile}
+          size={size}
+          testId="leave-menu-tile"
+          label={tile}
           onClick={() => MyRoute.navigate(pageOf(tile, data))}
-          style={{
-            width: size,
-            minHeight: size * 1.1,
-            padding: 8,
-            background: Colors.white,
-            border: 'none',
-            borderRadius: 12,
-            boxShadow: `0 2px 6px ${Colors.grey400}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 6,
-            cursor: 'pointer',
-          }}
         >
           <img
             src={leaveAsset(`assets/MainUI/MainMenu/${icons[tile]}.png`)}
@@ -235,7 +222,7 @@ function Tiles({ data }: { data: LeaveDashboardDataDao }) {
             height={size * 0.48}
           />
           {MyTextBuilder.build(tile, { fontSize: 15, textAlign: 'center', maxLine: 3 })}
-        </button>
+        </LeaveTileButton>
       ))}
     </div>
   );

@@ -1,16 +1,7 @@
 import { saveOutline } from 'ionicons/icons';
 import { useReducer, useRef } from 'react';
-import {
-  ConfirmDialog,
-  LoadingWidget,
-  MyAlertDialog,
-  MyRoute,
-  type ReplyProps,
-  replyPage,
-  useLoad,
-  useOneAtATime,
-} from '../../ui';
-import { saveWithProgress } from '../dialogs/leaveSaveFlow';
+import { LoadingWidget, MyAlertDialog, MyRoute, type ReplyProps, replyPage, useLoad, useOneAtATime } from '../../ui';
+import { confirmThenSave } from '../dialogs/leaveSaveFlow';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
 import { ResultDepMember } from '../records/DepMemberModel';
 import { type AssignDepMemberData, ResultDataForAssignDepMember } from '../records/ResultDataForAssignDepMember';
@@ -187,20 +178,13 @@ export function ReplaceApprovalAddScreen({ close }: ReplyProps<'Success'>) {
     if (!state) return;
     const missing = missingForSave(state);
     if (missing) return void MyAlertDialog.show((d) => d.close(), missing, { confirm: 'ตกลง' });
-    ConfirmDialog.show(
-      () =>
-        void guard.run(
-          () =>
-            saveWithProgress(
-              'กำลังบันทึกข้อมูล...',
-              (onError, onSuccess) =>
-                APIMgr.addDepMember(prepareSubmitData(state), onError, onSuccess, ResultDepMember.fromJson),
-              () => close('Success'),
-            ),
-          'save',
-        ),
+    confirmThenSave(
+      guard,
       'บันทึก',
-      { textConfirm: 'ตกลง', colorConfirmButton: LeaveColors.saveGreen, textCancel: 'ยกเลิก' },
+      LeaveColors.saveGreen,
+      (onError, onSuccess) =>
+        APIMgr.addDepMember(prepareSubmitData(state), onError, onSuccess, ResultDepMember.fromJson),
+      () => close('Success'),
     );
   };
 

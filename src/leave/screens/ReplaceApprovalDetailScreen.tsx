@@ -1,6 +1,6 @@
 import { trashOutline } from 'ionicons/icons';
-import { ConfirmDialog, LoadingWidget, type ReplyProps, useLoad, useOneAtATime } from '../../ui';
-import { saveWithProgress } from '../dialogs/leaveSaveFlow';
+import { LoadingWidget, type ReplyProps, useLoad, useOneAtATime } from '../../ui';
+import { confirmThenSave } from '../dialogs/leaveSaveFlow';
 import { DepMemberModel, ResultDepMember } from '../records/DepMemberModel';
 import { APIMgr } from '../utils/APIMgr';
 import { enumDepMemberType } from '../utils/enumDepMemberType';
@@ -51,20 +51,13 @@ export function ReplaceApprovalDetailScreen({ depMemberID, close }: { depMemberI
   const guard = useOneAtATime(0);
 
   const remove = () =>
-    ConfirmDialog.show(
-      () =>
-        void guard.run(
-          () =>
-            saveWithProgress(
-              'กำลังบันทึกข้อมูล...',
-              (onError, onSuccess) =>
-                APIMgr.deleteDepMember(new DepMemberModel({ DepMemberID: depMemberID }), onError, onSuccess),
-              () => close('Success'),
-            ),
-          'remove',
-        ),
+    confirmThenSave(
+      guard,
       'ลบ',
-      { textConfirm: 'ตกลง', colorConfirmButton: LeaveColors.cancelRed, textCancel: 'ยกเลิก' },
+      LeaveColors.cancelRed,
+      (onError, onSuccess) =>
+        APIMgr.deleteDepMember(new DepMemberModel({ DepMemberID: depMemberID }), onError, onSuccess),
+      () => close('Success'),
     );
 
   return (

@@ -1,6 +1,7 @@
-import { Colors, LoadingWidget, MyRoute, MyTextBuilder, page, useDeviceClass, useLoad } from '../../ui';
+import { LoadingWidget, MyRoute, MyTextBuilder, page, useDeviceClass, useLoad } from '../../ui';
 import { APIMgr } from '../utils/APIMgr';
 import { LeavePage } from '../widgets/LeavePage';
+import { LeaveTileButton } from '../widgets/LeaveTileButton';
 import { leaveAsset } from '../widgets/leaveTheme';
 import { ReplaceApprovalScreen } from './ReplaceApprovalScreen';
 import { SettingNoticeScreen } from './SettingNoticeScreen';
@@ -31,32 +32,18 @@ export function SettingScreen() {
       ) : (
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12, padding: 16 }}>
           {tiles.map((t) => (
-            <button
+            <LeaveTileButton
               key={t.label}
-              type="button"
-              data-testid="settings-tile"
-              aria-label={t.label.replace('\n', ' ')}
+              size={size}
+              testId="settings-tile"
+              label={t.label.replace('\n', ' ')}
               onClick={() => MyRoute.navigate(t.open())}
-              style={{
-                width: size,
-                minHeight: size,
-                padding: 8,
-                background: Colors.white,
-                border: 'none',
-                borderRadius: 12,
-                boxShadow: `0 2px 6px ${Colors.grey400}`,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 6,
-                cursor: 'pointer',
-              }}
             >
               <img src={leaveAsset(t.icon)} alt="" width={size * 0.42} height={size * 0.42} />
               {t.label.split('\n').map((line) => (
                 <div key={line}>{MyTextBuilder.build(line, { fontSize: 14, textAlign: 'center' })}</div>
               ))}
-            </button>
+            </LeaveTileButton>
           ))}
         </div>
       )}
