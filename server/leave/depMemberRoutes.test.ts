@@ -141,3 +141,69 @@ describe('the department members back end', () => {
     expect(other).toMatchObject({ IsNotiOnWeb: false, RoleID: 2 });
   });
 });
+
+describe("the department administrator's leave list", () => {
+  const month = 'from=20261201T0000&to=20261231T0000&leaveStatus=0';
+  it("lists สมชาย's requests for วิไลวรรณ's departments, the last day whole, by status and name", async () => {
+    const s = standIn();
+    const all = await s.get(`GetLeaveList4Admin?${month}&filterDepartmentList=10200,10203,10204&criteria=`, 'approver');
+    expect(all.Result.ErrorCode).toBe(0);
+    const ids = all.Data.Data.map((l: { LeaveID: number }) => l.LeaveID);
+    expect(ids).toContain(9001);
+    expect(all.Data.Data[0]).toMatchObject({ FullNameT: 'นายสมชาย ใจดี', UserPosition: 'วิศวกร ระดับ 7' });
+    const own = await s.get(`GetLeaveList4Admin?${month}&filterDepartmentList=10200&criteria=`, 'approver');
+    expect(own.Data.Data).toEqual([]);
+    const byName = await s.get(
+      `GetLeaveList4Admin?${month}&filterDepartmentList=10203&criteria=${encodeURIComponent('กานดา')}`,
+      'approver',
+    );
+    expect(byName.Data.Data).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'สมชาย asks for 10200',
+      who: 'employee',
+      path: `GetLeaveList4Admin?${month}&filterDepartmentList=10200&criteria=`,
+    },
+    {
+      name: 'วิไลวรรณ asks for 20310',
+      who: 'approver',
+      path: `GetLeaveList4Admin?${month}&filterDepartmentList=20310&criteria=`,
+    },
+    {
+      name: "ประเสริฐ asks for สมชาย's leave types",
+      who: 'regionalApprover',
+      path: 'GetDepartmentLeaveTypeList?leaveUserID=1501',
+    },
+  ])('refuses: $name', async ({ who, path }) => {
+    expect((await standIn().get(path, who)).Result).toEqual({ ErrorCode: 1, ErrorDetail: 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้' });
+  });
+});
+
+describe('the department look-ups by an administrator', () => {
+  it.each([
+    { name: 'วิไลวรรณ: her departments', who: 'approver', path: 'GetDepartmentUnder?departmentID=10200', code: 0 },
+    { name: 'สมชาย: 10200', who: 'employee', path: 'GetDepartmentUnder?departmentID=10200', code: 1 },
+    {
+      name: 'วิไลวรรณ: 10203 by administrator',
+      who: 'approver',
+      path: 'GetListUserInDepartment?departmentID=10203&isActing=N&byAdmin=Y',
+      code: 0,
+    },
+    {
+      name: 'สมชาย: 10204 by administrator',
+      who: 'employee',
+      path: 'GetListUserInDepartment?departmentID=10204&isActing=N&byAdmin=Y',
+      code: 1,
+    },
+    {
+      name: 'สมชาย: his own department',
+      who: 'employee',
+      path: 'GetListUserInDepartment?departmentID=10203&isActing=Y&byAdmin=N',
+      code: 0,
+    },
+  ])('$name', async ({ who, path, code }) => {
+    expect((await standIn().get(path, who)).Result.ErrorCode).toBe(code);
+  });
+});

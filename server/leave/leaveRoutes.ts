@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
+import { depLeaveRoutes } from './depLeaveRoutes.ts';
 import { depMemberRoutes } from './depMemberRoutes.ts';
 import { employeeRow } from './depMembers.ts';
 import type { LeavePerson } from './LeaveWorld.ts';
@@ -41,6 +42,7 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
   const r = new Hono();
   const lw = () => world.leave;
   r.route('/', depMemberRoutes(world, callerOf));
+  r.route('/', depLeaveRoutes(world, callerOf));
 
   r.get('/GetDashboardData', (c) => {
     const me = callerOf(c);
@@ -115,8 +117,10 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const departmentID = Number(c.req.query('departmentID'));
-    const mine = departmentID === me.DepartmentID;
-    if (!mine && !lw().isAdminOf(me.UserID, departmentID)) return refuse(c, NO_RIGHT);
+    const byAdmin = c.req.query('byAdmin') === 'Y';
+    // by an administrator: only a department he or she administers; else the caller's own
+    if (byAdmin ? !lw().isAdminOf(me.UserID, departmentID) : departmentID !== me.DepartmentID)
+      return refuse(c, byAdmin ? 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้' : NO_RIGHT);
     const acting = c.req.query('isActing') === 'Y';
     const rows = lw()
       .people.filter((p) => p.DepartmentID === departmentID && !(acting && p.UserID === me.UserID))
@@ -128,6 +132,7 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const departmentID = Number(c.req.query('departmentID'));
+    if (!lw().isAdminOf(me.UserID, departmentID)) return refuse(c, 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้');
     const rows = lw()
       .departments()
       .filter(

@@ -23,6 +23,7 @@ import { failureText } from '../utils/LeaveCustomException';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTileButton } from '../widgets/LeaveTileButton';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
+import { DepLeaveListScreen } from './DepLeaveListScreen';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { type LeaveMenuTile, leaveMenuTiles, settingsPageTitle } from './leaveMenuTiles';
 import { MyLeaveList } from './MyLeaveList';
@@ -47,7 +48,7 @@ function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
     case 'ขอลา':
       return page(LeaveDetailScreen, { adminMode: false });
     case 'บันทึกการลาในหน่วยงาน':
-      return placeholder('บันทึกการลาในหน่วยงาน', 'DepartmentLeaveList');
+      return page(DepLeaveListScreen, {});
     case 'การลาของฉัน  ':
       return page(MyLeaveList, {});
     case 'อนุมัติการลา':
