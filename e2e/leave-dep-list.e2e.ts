@@ -97,3 +97,64 @@ test.describe('the department leave list', () => {
     await expect(list.getByTestId('dep-end-value')).toHaveText('15/12/2569');
   });
 });
+
+test.describe('the request form in administrator mode', () => {
+  test('asks for a department before an employee, and looks up for the member chosen', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await leaveClockAt(page, standIn, '2026-12-21');
+    await openApp();
+    const menu = await openLeaveMenu(page, standIn, 'approver');
+    await menu.getByRole('button', { name: 'บันทึกการลาในหน่วยงาน', exact: true }).click();
+    await page.getByTestId('dep-leave-list').getByTestId('dep-leave-add').click();
+    const form = page.getByTestId('leave-form');
+    await expect(form.locator('ion-title')).toHaveText('บันทึกการลาในหน่วยงาน');
+    const block = form.getByTestId('admin-block');
+    const alertSays = async (text: string) => {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'ตกลง' }).click();
+    };
+
+    await block.getByTestId('admin-employee').getByRole('button').click();
+    await alertSays('เลือกหน่วยงานก่อน');
+    // no employee: no type is asked for anybody
+    await form.getByTestId('leave-type').getByRole('button').click();
+    await alertSays('กรุณาเลือกพนักงาน');
+    expect(standIn.requests('/api/v1/Leave/GetDepartmentLeaveTypeList')).toEqual([]);
+
+    await block.getByTestId('admin-department').getByRole('button').click();
+    await page
+      .getByTestId('department-picker')
+      .getByTestId('picker-row')
+      .filter({ hasText: 'แผนกวิศวกรรมระบบไฟฟ้า 1' })
+      .click();
+    await block.getByTestId('admin-employee').getByRole('button').click();
+    await page.getByTestId('employee-picker').getByTestId('picker-row').filter({ hasText: 'สมชาย' }).click();
+    await expect(block.getByTestId('admin-employee-value')).toHaveText('นายสมชาย ใจดี');
+    expect(standIn.requests('/api/v1/Leave/GetListUserInDepartment').at(-1)?.query).toEqual({
+      departmentID: '10203',
+      isActing: 'N',
+      byAdmin: 'Y',
+    });
+
+    await form.getByTestId('leave-type').getByRole('button').click();
+    await page.getByTestId('leave-type-picker').getByTestId('picker-row').filter({ hasText: 'ลาพักผ่อน' }).click();
+    expect(standIn.requests('/api/v1/Leave/GetDepartmentLeaveTypeList').map((r) => r.query)).toEqual([
+      { leaveUserID: '1501' },
+    ]);
+    await expect(form.getByTestId('leave-type-value')).toHaveText('ลาพักผ่อน');
+    await leaveShot(page, test.info().project.name, 'leave-form-admin');
+
+    // another department clears only the employee
+    await block.getByTestId('admin-department').getByRole('button').click();
+    await page
+      .getByTestId('department-picker')
+      .getByTestId('picker-row')
+      .filter({ hasText: 'แผนกวิศวกรรมระบบไฟฟ้า 2' })
+      .click();
+    await expect(block.getByTestId('admin-employee-value')).toHaveText('กรุณาเลือก...');
+    await expect(form.getByTestId('leave-type-value')).toHaveText('ลาพักผ่อน');
+  });
+});

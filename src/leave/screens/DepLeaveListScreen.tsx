@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import {
   Colors,
@@ -6,6 +8,7 @@ import {
   MyDatePickerUtils,
   MyRoute,
   MyTextBuilder,
+  page,
   replyPage,
   TextController,
   useLoad,
@@ -17,6 +20,7 @@ import { type LeaveForAdminList, ResultLeaveList4Admin } from '../records/Result
 import { APIMgr } from '../utils/APIMgr';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import type { StatusChoice } from '../utils/StatusChoice';
+import { AppBarAction } from '../widgets/AppBarAction';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
@@ -24,6 +28,7 @@ import { LeaveTextInput } from '../widgets/LeaveTextInput';
 import { employeePhotoUrl, LeaveColors } from '../widgets/leaveTheme';
 import { DepartmentMultiSelectScreen } from './DepartmentMultiSelectScreen';
 import { departmentChoice, depLeaveStatusChoices, monthOf } from './depLeaveFilter';
+import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { PreviewLeaveDetail } from './PreviewLeaveDetail';
 
 const HINT = 'กรุณาเลือก...';
@@ -167,8 +172,40 @@ export function DepLeaveListScreen() {
     if (reply === 'Success') apply({});
   };
 
+  // the form is not waited for: the list is asked again only by its own filters
+  const openForm = () => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: true }));
+  const fab = (
+    <button
+      type="button"
+      slot="fixed"
+      aria-label="บันทึกการลาในหน่วยงาน"
+      data-testid="dep-leave-add"
+      onClick={openForm}
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))',
+        width: 56,
+        height: 56,
+        borderRadius: '50%',
+        border: 'none',
+        background: LeaveColors.purple,
+        color: Colors.white,
+        boxShadow: `0 2px 6px ${Colors.grey500}`,
+        cursor: 'pointer',
+      }}
+    >
+      <IonIcon icon={add} style={{ fontSize: 30 }} />
+    </button>
+  );
   return (
-    <LeavePage title="รายการลา" testId="dep-leave-list" background={Colors.grey50}>
+    <LeavePage
+      title="รายการลา"
+      testId="dep-leave-list"
+      background={Colors.grey50}
+      fixed={fab}
+      actions={<AppBarAction label="เพิ่ม" icon={add} onClick={openForm} />}
+    >
       <MyCard radius={8} margin="12px" padding={0}>
         <div data-testid="dep-leave-filter" style={{ padding: '6px 0 12px' }}>
           <LeaveItemSelector
@@ -240,7 +277,7 @@ export function DepLeaveListScreen() {
           </div>
         </div>
       </MyCard>
-      <div data-testid="dep-leave-cards" style={{ position: 'relative', minHeight: 120, paddingBottom: 24 }}>
+      <div data-testid="dep-leave-cards" style={{ position: 'relative', minHeight: 120, paddingBottom: 88 }}>
         {rows === undefined ? (
           <LoadingWidget size={80} />
         ) : (

@@ -35,6 +35,8 @@ function WithBox({ main, box }: { main: React.ReactNode; box?: React.ReactNode }
 export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }) {
   const form = useDocument(() => new LeaveFormModel());
   const types = useLoad(async () => {
+    // an administrator's types are those of the member chosen, asked for when the type is picked
+    if (adminMode) return undefined;
     const userID = (await LeaveSharedPreferences.getEmployeeInfo())?.UserID ?? 0;
     return APIMgr.getLeaveTypeListByUserID(userID, ResultLeaveTypeList.fromJson);
   }, []);
@@ -43,7 +45,7 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
     request.catch(() => undefined);
     return request;
   });
-  const [act] = useState(() => leaveFormActions(form, () => countries));
+  const [act] = useState(() => leaveFormActions(form, () => countries, adminMode));
   const f = form.value;
   const type = f.leaveType;
   const row = (
@@ -82,6 +84,24 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
       <LoadingWidget size={80} />
     ) : (
       <div style={{ paddingBottom: 32 }}>
+        {adminMode && (
+          <div data-testid="admin-block" style={{ background: Colors.grey100, paddingBottom: 8 }}>
+            {row(
+              'admin-department',
+              'หน่วยงาน',
+              'IC16',
+              f.adminDepartment?.departmentname,
+              () => void act.chooseAdminDepartment(),
+            )}
+            {row(
+              'admin-employee',
+              'เลือกพนักงาน',
+              'IC10',
+              f.adminEmployee?.displayName,
+              () => void act.chooseAdminEmployee(),
+            )}
+          </div>
+        )}
         {row('leave-type', 'ประเภทการลา', 'IC1', type?.LeaveTypeName, () => void act.chooseLeaveType())}
         {isY(type?.IsRequireBirthDay) &&
           row('birth-date', 'วันคลอด', 'IC4', f.birthDateText, () => void act.pickBirthDate())}

@@ -1,5 +1,5 @@
 import { TextController } from '../../ui';
-import type { ActingUser } from '../records/pickerRecords';
+import type { ActingUser, DepartmentModel } from '../records/pickerRecords';
 import type { LeavePeriodDao } from '../records/ResultLeavePeriod';
 import type { LeaveTypeItem } from '../records/ResultLeaveTypeList';
 import type { MasCountryDataList } from '../records/ResultMasCountry';
@@ -53,6 +53,9 @@ export class LeaveFormModel {
   travelFromTime = '00:00';
   travelToTime = '00:00';
   actingWorker?: ActingUser;
+  /** Administrator mode: the department chosen, and the member of it the leave is recorded for. */
+  adminDepartment?: DepartmentModel;
+  adminEmployee?: ActingUser;
   readonly reason = new TextController();
   /** The newest look-up: an answer of an older one is not applied. */
   lookUpSeq = 0;
