@@ -1,5 +1,14 @@
-import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, type StandInHandle, test } from './support/fixtures';
 import { leaveClockAt, leaveShot, openLeaveMenu, pickLeaveDay } from './support/leave';
+
+/** วิไลวรรณ on 21 December 2026 opens the department leave list from the menu. */
+async function openDepList(page: Page, standIn: StandInHandle, openApp: () => Promise<unknown>) {
+  await leaveClockAt(page, standIn, '2026-12-21');
+  await openApp();
+  const menu = await openLeaveMenu(page, standIn, 'approver');
+  await menu.getByRole('button', { name: 'บันทึกการลาในหน่วยงาน', exact: true }).click();
+}
 
 test.describe('the department leave list', () => {
   test('asks for the month at once, applies status, departments and text on "คันหา"', async ({
@@ -7,10 +16,7 @@ test.describe('the department leave list', () => {
     standIn,
     page,
   }) => {
-    await leaveClockAt(page, standIn, '2026-12-21');
-    await openApp();
-    const menu = await openLeaveMenu(page, standIn, 'approver');
-    await menu.getByRole('button', { name: 'บันทึกการลาในหน่วยงาน', exact: true }).click();
+    await openDepList(page, standIn, openApp);
     const list = page.getByTestId('dep-leave-list');
     await expect(list.locator('ion-title')).toHaveText('รายการลา');
     await expect(list.getByTestId('dep-start-value')).toHaveText('1/12/2569');
@@ -82,10 +88,7 @@ test.describe('the department leave list', () => {
   });
 
   test('a start after the end moves the end, in one request', async ({ openApp, standIn, page }) => {
-    await leaveClockAt(page, standIn, '2026-12-21');
-    await openApp();
-    const menu = await openLeaveMenu(page, standIn, 'approver');
-    await menu.getByRole('button', { name: 'บันทึกการลาในหน่วยงาน', exact: true }).click();
+    await openDepList(page, standIn, openApp);
     const list = page.getByTestId('dep-leave-list');
     const asked = () => standIn.requests('/api/v1/Leave/GetLeaveList4Admin').map((r) => r.query);
     await expect.poll(() => asked().length).toBe(1);
@@ -104,10 +107,7 @@ test.describe('the request form in administrator mode', () => {
     standIn,
     page,
   }) => {
-    await leaveClockAt(page, standIn, '2026-12-21');
-    await openApp();
-    const menu = await openLeaveMenu(page, standIn, 'approver');
-    await menu.getByRole('button', { name: 'บันทึกการลาในหน่วยงาน', exact: true }).click();
+    await openDepList(page, standIn, openApp);
     await page.getByTestId('dep-leave-list').getByTestId('dep-leave-add').click();
     const form = page.getByTestId('leave-form');
     await expect(form.locator('ion-title')).toHaveText('บันทึกการลาในหน่วยงาน');

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import {
@@ -21,6 +20,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import type { StatusChoice } from '../utils/StatusChoice';
 import { AppBarAction } from '../widgets/AppBarAction';
+import { LeaveAddButton } from '../widgets/LeaveAddButton';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
@@ -174,30 +174,8 @@ export function DepLeaveListScreen() {
 
   // the form is not waited for: the list is asked again only by its own filters
   const openForm = () => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: true }));
-  const fab = (
-    <button
-      type="button"
-      slot="fixed"
-      aria-label="บันทึกการลาในหน่วยงาน"
-      data-testid="dep-leave-add"
-      onClick={openForm}
-      style={{
-        position: 'absolute',
-        right: 16,
-        bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))',
-        width: 56,
-        height: 56,
-        borderRadius: '50%',
-        border: 'none',
-        background: LeaveColors.purple,
-        color: Colors.white,
-        boxShadow: `0 2px 6px ${Colors.grey500}`,
-        cursor: 'pointer',
-      }}
-    >
-      <IonIcon icon={add} style={{ fontSize: 30 }} />
-    </button>
-  );
+  const fab = <LeaveAddButton label="บันทึกการลาในหน่วยงาน" testId="dep-leave-add" onClick={openForm} />;
+
   return (
     <LeavePage
       title="รายการลา"
