@@ -1,6 +1,6 @@
 import { type RunningStandIn, startStandIn } from '../server/index.ts';
 import { expect, test } from './support/fixtures';
-import { homePages, phoneOnly, signInAs, topPage } from './support/home';
+import { phoneOnly } from './support/home';
 
 // The module's code is imported by its address on the development server (the same module the app
 // runs); the type comes from the source.
@@ -107,55 +107,5 @@ test.describe('the leave module in Chromium', () => {
     expect(dashboard.headers.authorization).toBeUndefined();
     const [search] = testBackEnd.control.log.filter((l) => l.path === '/dev/api/v1/Leave/GetLeaveList4Admin');
     expect(search.query).toEqual({ criteria: 'ก&ข=ค ง' });
-  });
-
-  test('in test mode asks for the test login first, and the menu logs the tester out to it', async ({ page }) => {
-    const url = new URL(process.env.LUMORA_APP_URL as string);
-    url.searchParams.set('backend', testBackEnd.url);
-    url.searchParams.set('leavetest', 'on');
-    await page.goto(url.href);
-    const handle = {
-      url: testBackEnd.url,
-      raw: testBackEnd,
-      force: (a: Parameters<RunningStandIn['control']['force']>[0]) => testBackEnd.control.force(a),
-      requests: (path?: string) => testBackEnd.control.log.filter((l) => !path || l.path === path),
-    };
-    await signInAs(page, handle, 'employee');
-    const tile = page.getByTestId('home').getByRole('button', { name: 'ลางานออนไลน์', exact: true });
-    await tile.click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('เข้าสู่ระบบลางาน (ทดสอบ)');
-    await topPage(page).getByTestId('app-bar-back').click();
-    // the test login page comes later: the tester's sign-in is made here as that page will make it
-    await page.evaluate(async () => {
-      const { APIMgr } = (await import(
-        `${'/src/leave/utils/APIMgr.ts'}`
-      )) as typeof import('../src/leave/utils/APIMgr');
-      const { LeaveSharedPreferences } = (await import(
-        `${'/src/leave/providers/LeaveSharedPreferences.ts'}`
-      )) as typeof import('../src/leave/providers/LeaveSharedPreferences');
-      const { EmployeeInfo } = (await import(
-        `${'/src/leave/records/EmployeeInfo.ts'}`
-      )) as typeof import('../src/leave/records/EmployeeInfo');
-      const login = await new Promise<unknown>((done) => {
-        void APIMgr.login4Test('501234', 'Somchai@2569', done, done);
-      });
-      const info = (login as { data?: { EmployeeInfo?: unknown } }).data?.EmployeeInfo;
-      await LeaveSharedPreferences.setEmployeeInfo(EmployeeInfo.fromJson(info));
-    });
-    await tile.click();
-    const menu = page.getByTestId('leave-main-menu');
-    await expect(menu.getByTestId('leave-menu-header')).toContainText('นายสมชาย ใจดี');
-    const block = menu.getByTestId('leave-test-logout');
-    await expect(block).toContainText('Logout สำหรับทดสอบ');
-    await expect(block).toContainText(`${testBackEnd.url}/dev/`);
-    const storedNow = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.LeavePrefEmployeeInfo'));
-    expect(await storedNow()).toContain('"EmployeeCode":"501234"');
-    await block.getByRole('button', { name: 'Logout สำหรับทดสอบ' }).click();
-    const confirm = page.getByTestId('confirm-dialog');
-    await expect(confirm).toContainText('ออกจากระบบ ทดสอบ');
-    await confirm.getByRole('button', { name: 'ตกลง' }).click();
-    await expect(topPage(page).locator('ion-title')).toHaveText('เข้าสู่ระบบลางาน (ทดสอบ)');
-    await expect.poll(() => homePages(page)).toEqual(['LoginScreen']);
-    expect(await storedNow()).toBeNull();
   });
 });

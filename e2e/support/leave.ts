@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandInHandle } from './fixtures';
 import { signInAs } from './home';
 
@@ -18,3 +18,16 @@ export async function openLeaveMenu(page: Page, standIn: StandInHandle, userKey:
 /** A screenshot to look at, by project and name. */
 export const leaveShot = (page: Page, project: string, name: string) =>
   page.screenshot({ path: `.lumora/shots/${project}-${name}.png` });
+
+/** Picks a day of the shown month in the date picker that a tap on `opener` opens. */
+export async function pickLeaveDay(page: Page, opener: Locator, day: number): Promise<void> {
+  await opener.click();
+  const picker = page.getByTestId('date-picker');
+  await picker
+    .locator('ion-datetime')
+    .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
+    .first()
+    .click();
+  await picker.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(picker).toHaveCount(0);
+}

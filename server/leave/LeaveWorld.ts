@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import fixture from '../fixtures/leave.json' with { type: 'json' };
+import { type DepMember, seedDepMembers } from './depMembers.ts';
 import { type CivilTime, civilAt, civilToday, clockText, isoText, ONE_DAY, thaiDay } from './leaveClock.ts';
 import { documentPicture } from './leavePicture.ts';
 
@@ -82,6 +83,7 @@ export class LeaveWorld {
   readonly testPassword = fixture.testPassword;
 
   private readonly todaySetting: () => string | undefined;
+  private members: DepMember[] | undefined;
 
   constructor(todaySetting: () => string | undefined) {
     this.todaySetting = todaySetting;
@@ -92,6 +94,17 @@ export class LeaveWorld {
     this.people = structuredClone(fixture.people) as LeavePerson[];
     this.leaves = structuredClone(fixture.leaves) as LeaveRow[];
     this.testSignedIn.clear();
+    this.members = undefined;
+  }
+
+  /** The departments' member assignments, seeded from today when first asked for. */
+  get depMembers(): DepMember[] {
+    this.members ??= seedDepMembers(this.today());
+    return this.members;
+  }
+
+  set depMembers(members: DepMember[]) {
+    this.members = members;
   }
 
   today(): CivilTime {

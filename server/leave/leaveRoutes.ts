@@ -1,5 +1,8 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
+import { depLeaveRoutes } from './depLeaveRoutes.ts';
+import { depMemberRoutes } from './depMemberRoutes.ts';
+import { employeeRow } from './depMembers.ts';
 import type { LeaveCaller, LeavePerson } from './LeaveWorld.ts';
 import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
@@ -38,6 +41,8 @@ export function testLeaveCaller(world: World): LeaveCaller {
 export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
   const r = new Hono();
   const lw = () => world.leave;
+  r.route('/', depMemberRoutes(world, callerOf));
+  r.route('/', depLeaveRoutes(world, callerOf));
 
   r.get('/GetDashboardData', (c) => {
     const me = callerOf(c);
@@ -112,22 +117,14 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const departmentID = Number(c.req.query('departmentID'));
-    const mine = departmentID === me.DepartmentID;
-    if (!mine && !lw().isAdminOf(me.UserID, departmentID)) return refuse(c, NO_RIGHT);
+    const byAdmin = c.req.query('byAdmin') === 'Y';
+    // by an administrator: only a department he or she administers; else the caller's own
+    if (byAdmin ? !lw().isAdminOf(me.UserID, departmentID) : departmentID !== me.DepartmentID)
+      return refuse(c, byAdmin ? 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้' : NO_RIGHT);
     const acting = c.req.query('isActing') === 'Y';
     const rows = lw()
       .people.filter((p) => p.DepartmentID === departmentID && !(acting && p.UserID === me.UserID))
-      .map((p) => ({
-        UserID: p.UserID,
-        EmployeeCode: p.EmployeeCode,
-        FullNameT: p.FullNameT,
-        UserPosition: p.UserPosition,
-        DepartmentID: p.DepartmentID,
-        DepShortName: p.DepShortName,
-        DepSAPCode: p.DepSAPCode,
-        DepResourceCode: null,
-        DisplayName: p.FullNameT,
-      }));
+      .map((p) => employeeRow(p, p.FullNameT));
     return ok(c, { Data: rows });
   });
 
@@ -135,6 +132,7 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const departmentID = Number(c.req.query('departmentID'));
+    if (!lw().isAdminOf(me.UserID, departmentID)) return refuse(c, 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้');
     const rows = lw()
       .departments()
       .filter(
@@ -241,7 +239,8 @@ export function leaveTestLoginRoutes(world: World): Hono {
     const person = world.leave.personByCode(code);
     const account = world.users.find((u) => u.detail.EmployeeId === code);
     const password = account?.password ?? world.leave.testPassword;
-    if (!person || body?.Password !== password) return refuse(c, 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง');
+    if (!person || body?.Password !== password)
+      return c.json({ Result: { ErrorCode: 4, ErrorDetail: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง' }, Data: null });
     world.leave.testSignedIn.add(code);
     return ok(c, {
       Token: null,

@@ -1,21 +1,7 @@
-import { type LazyPageFactory, lazyScreen, ModuleEntries } from '../ui';
+import { lazyScreen, ModuleEntries } from '../ui';
 
-// A module that is not built yet opens its stand-in entry page. A built module registers its page here
-// through `lazyScreen(name, () => import('../<module>'), (m) => m.Screen)`, so its code loads on first use.
-// the stand-in entry pages are the homes' own code, loaded with them
-const entryPages = new Map<string, LazyPageFactory<{ title: string; detail?: string }>>();
-const entry = (name: string, title: string, detail?: string) => {
-  const open =
-    entryPages.get(name) ??
-    lazyScreen(
-      name,
-      () => import('../home'),
-      (m) => m.ModuleEntryScreen,
-    );
-  entryPages.set(name, open);
-  return open({ title, detail });
-};
-
+// Each module registers its first page here through `lazyScreen(name, () => import('../<module>'), (m) => m.Screen)`,
+// so its code loads on first use.
 const outsideWorking = () => import('../outside-working/home');
 const hospitalHome = lazyScreen(
   'HospitalHomeScreen',
@@ -26,6 +12,11 @@ const leaveMainMenu = lazyScreen(
   'LeaveMainMenuScreen',
   () => import('../leave'),
   (m) => m.LeaveMainMenuScreen,
+);
+const leaveTestLogin = lazyScreen(
+  'LoginScreen',
+  () => import('../leave'),
+  (m) => m.LoginScreen,
 );
 const outsideWorkingHome = lazyScreen('OutsideWorkingHomeScreen', outsideWorking, (m) => m.OutsideWorkingHomeScreen);
 const outsideWorkingHomeKovx = lazyScreen(
@@ -60,7 +51,7 @@ export function registerModuleEntries(): void {
       OutsideWorkingHomeScreen: () => outsideWorkingHome({}),
       OutsideWorkingHomeScreenKOVX: () => outsideWorkingHomeKovx({}),
       LeaveMainMenuScreen: () => leaveMainMenu({}),
-      LoginScreen: () => entry('LoginScreen', 'เข้าสู่ระบบลางาน (ทดสอบ)'),
+      LoginScreen: () => leaveTestLogin({}),
       BenefitsHomePage: () => benefitsHome({}),
       // the page takes the retiree's title from the current user itself
       PaySlipHomeScreen: () => paySlipHome({}),

@@ -1,7 +1,6 @@
 // The homes load after the first page (src/app/ opens them through lazy screens); what start-up itself
 // needs of this folder it takes from the files named there, so loading it reads none of this.
 
-export { ModuleEntryScreen } from './entries/ModuleEntryScreen';
 export { EmployeeProvider } from './providers/EmployeeProvider';
 export { ShowcaseAppProvider } from './providers/ShowcaseAppProvider';
 export { FirebaseMessagingManager } from './push/FirebaseMessagingManager';

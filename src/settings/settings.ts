@@ -49,6 +49,7 @@ export const settingDefinitions = {
   leaveTestMode: def('VITE_LEAVE_TEST_MODE', 'leave module test mode (true/false)', false),
   leaveTestBase: def('VITE_LEAVE_TEST_BASE', 'leave module test base address', false),
   leavePhotoPrefix: def('VITE_LEAVE_PHOTO_PREFIX', 'leave module photo address prefix'),
+  leaveMemberPhoto: def('VITE_LEAVE_MEMBER_PHOTO', 'leave module photo of a department member row'),
 } as const;
 
 export type SettingName = keyof typeof settingDefinitions;

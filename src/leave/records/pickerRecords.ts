@@ -36,7 +36,8 @@ export class DepartmentModel implements ItemSelectableMixin {
   }
 }
 
-const userSchema = once(() =>
+/** An employee as the department look-ups write one. */
+export const userSchema = once(() =>
   z.object({
     UserID: opt(int),
     EmployeeCode: opt(text),

@@ -40,6 +40,8 @@ function WithBox({ main, box }: { main: React.ReactNode; box?: React.ReactNode }
 export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }) {
   const form = useDocument(() => new LeaveFormModel());
   const types = useLoad(async () => {
+    // an administrator's types are those of the member chosen, asked for when the type is picked
+    if (adminMode) return undefined;
     const userID = (await LeaveSharedPreferences.getEmployeeInfo())?.UserID ?? 0;
     return APIMgr.getLeaveTypeListByUserID(userID, ResultLeaveTypeList.fromJson);
   }, []);
@@ -49,7 +51,7 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
     return request;
   });
   const [attach] = useState(() => leaveAttachActions(form));
-  const [act] = useState(() => leaveFormActions(form, () => countries, attach.setDisplayAttachFile));
+  const [act] = useState(() => leaveFormActions(form, () => countries, attach.setDisplayAttachFile, adminMode));
   const guard = useOneAtATime();
   const [save] = useState(() => leaveSaveAction(form, guard));
   const f = form.value;
@@ -90,6 +92,24 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
       <LoadingWidget size={80} />
     ) : (
       <div style={{ paddingBottom: 32 }}>
+        {adminMode && (
+          <div data-testid="admin-block" style={{ background: Colors.grey100, paddingBottom: 8 }}>
+            {row(
+              'admin-department',
+              'หน่วยงาน',
+              'IC16',
+              f.adminDepartment?.departmentname,
+              () => void act.chooseAdminDepartment(),
+            )}
+            {row(
+              'admin-employee',
+              'เลือกพนักงาน',
+              'IC10',
+              f.adminEmployee?.displayName,
+              () => void act.chooseAdminEmployee(),
+            )}
+          </div>
+        )}
         {row('leave-type', 'ประเภทการลา', 'IC1', type?.LeaveTypeName, () => void act.chooseLeaveType())}
         {isY(type?.IsRequireBirthDay) &&
           row('birth-date', 'วันคลอด', 'IC4', f.birthDateText, () => void act.pickBirthDate())}

@@ -1,7 +1,7 @@
 import type { PickedFile } from '../../platform';
 import { TextController } from '../../ui';
 import type { LeaveFileModel } from '../records/LeaveFileModel';
-import type { ActingUser } from '../records/pickerRecords';
+import type { ActingUser, DepartmentModel } from '../records/pickerRecords';
 import type { LeavePeriodDao } from '../records/ResultLeavePeriod';
 import type { LeaveTypeAttach } from '../records/ResultLeaveTypeAttach';
 import type { LeaveTypeItem } from '../records/ResultLeaveTypeList';
@@ -56,6 +56,9 @@ export class LeaveFormModel {
   travelFromTime = '00:00';
   travelToTime = '00:00';
   actingWorker?: ActingUser;
+  /** Administrator mode: the department chosen, and the member of it the leave is recorded for. */
+  adminDepartment?: DepartmentModel;
+  adminEmployee?: ActingUser;
   readonly reason = new TextController();
   /** The newest look-up: an answer of an older one is not applied. */
   lookUpSeq = 0;

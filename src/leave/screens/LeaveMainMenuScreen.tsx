@@ -21,12 +21,16 @@ import { APIMgr } from '../utils/APIMgr';
 import { Constant } from '../utils/Constant';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeavePage } from '../widgets/LeavePage';
+import { LeaveTileButton } from '../widgets/LeaveTileButton';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
+import { DepLeaveListScreen } from './DepLeaveListScreen';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { LeaveSummary } from './LeaveSummary';
 import { type LeaveMenuTile, leaveMenuTiles, settingsPageTitle } from './leaveMenuTiles';
 import { MyLeaveList } from './MyLeaveList';
 import { getStringSplit, PreviewInfoDetail } from './PreviewInfoDetail';
+import { SettingNoticeScreen } from './SettingNoticeScreen';
+import { SettingScreen } from './SettingScreen';
 
 const placeholder = (title: string, name: string) => page(PlaceholderScreen, { title }, name);
 
@@ -45,7 +49,7 @@ function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
     case 'ขอลา':
       return page(LeaveDetailScreen, { adminMode: false });
     case 'บันทึกการลาในหน่วยงาน':
-      return placeholder('บันทึกการลาในหน่วยงาน', 'DepartmentLeaveList');
+      return page(DepLeaveListScreen, {});
     case 'การลาของฉัน  ':
       return page(MyLeaveList, {});
     case 'อนุมัติการลา':
@@ -55,8 +59,7 @@ function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
     case 'วันลาที่ใช้ไป':
       return page(LeaveSummary, {}, 'LeaveSummary');
     case 'ตั้งค่า ': {
-      const title = settingsPageTitle(data);
-      return placeholder(title, title === 'ตั้งค่า' ? 'SettingScreen' : 'SettingNoticeScreen');
+      return settingsPageTitle(data) === 'ตั้งค่า' ? page(SettingScreen, {}) : page(SettingNoticeScreen, {});
     }
   }
 }
@@ -207,26 +210,12 @@ function Tiles({ data }: { data: LeaveDashboardDataDao }) {
       style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12, padding: 12 }}
     >
       {leaveMenuTiles(data).map((tile) => (
-        <button
+        <LeaveTileButton
           key={tile}
-          type="button"
-          data-testid="leave-menu-tile"
-          aria-label={tile}
+          size={size}
+          testId="leave-menu-tile"
+          label={tile}
           onClick={() => MyRoute.navigate(pageOf(tile, data))}
-          style={{
-            width: size,
-            minHeight: size * 1.1,
-            padding: 8,
-            background: Colors.white,
-            border: 'none',
-            borderRadius: 12,
-            boxShadow: `0 2px 6px ${Colors.grey400}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 6,
-            cursor: 'pointer',
-          }}
         >
           <img
             src={leaveAsset(`assets/MainUI/MainMenu/${icons[tile]}.png`)}
@@ -235,7 +224,7 @@ function Tiles({ data }: { data: LeaveDashboardDataDao }) {
             height={size * 0.48}
           />
           {MyTextBuilder.build(tile, { fontSize: 15, textAlign: 'center', maxLine: 3 })}
-        </button>
+        </LeaveTileButton>
       ))}
     </div>
   );

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Colors, LoadingWidget, MyCard, MyRoute, MyTextBuilder, page, replyPage, useLoad } from '../../ui';
 import type { LeaveDao } from '../records/LeaveDao';
@@ -7,10 +5,11 @@ import type { ResultLeaveList } from '../records/ResultLeaveList';
 import { APIMgr } from '../utils/APIMgr';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeaveUtils } from '../utils/LeaveUtils';
+import { LeaveAddButton } from '../widgets/LeaveAddButton';
 import { type Choice, LeaveChoiceRow, yearChoices } from '../widgets/LeaveChoiceRow';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
-import { employeePhotoUrl, LeaveColors } from '../widgets/leaveTheme';
+import { employeePhotoUrl } from '../widgets/leaveTheme';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { PreviewLeaveDetail } from './PreviewLeaveDetail';
 
@@ -94,28 +93,11 @@ export function MyLeaveList() {
   };
 
   const fab = (
-    <button
-      type="button"
-      slot="fixed"
-      aria-label="ขอลา"
-      data-testid="my-leave-add"
+    <LeaveAddButton
+      label="ขอลา"
+      testId="my-leave-add"
       onClick={() => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: false }))}
-      style={{
-        position: 'absolute',
-        right: 16,
-        bottom: 'calc(16px + var(--ion-safe-area-bottom, 0px))',
-        width: 56,
-        height: 56,
-        borderRadius: '50%',
-        border: 'none',
-        background: LeaveColors.purple,
-        color: Colors.white,
-        boxShadow: `0 2px 6px ${Colors.grey500}`,
-        cursor: 'pointer',
-      }}
-    >
-      <IonIcon icon={add} style={{ fontSize: 30 }} />
-    </button>
+    />
   );
 
   return (

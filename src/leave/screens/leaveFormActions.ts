@@ -8,7 +8,7 @@ import { Constant, type SubLeaveChoice } from '../utils/Constant';
 import { failureText } from '../utils/LeaveCustomException';
 import type { LeaveFormModel } from './LeaveFormModel';
 import { endPickerBounds, leaveChoicesFor, startPickerBounds, subLeaveChoice } from './leaveFormRules';
-import { EmployeeSelectScreen, LeaveTypeSelectScreen } from './leavePickers';
+import { DepartmentSelectScreen, EmployeeSelectScreen, LeaveTypeSelectScreen } from './leavePickers';
 
 const alert = (message: string, confirm: string) => MyAlertDialog.show((d) => d.close(), message, { confirm });
 const NO_TYPE = 'เลือกประเภทการลาก่อน';
@@ -18,8 +18,26 @@ export function leaveFormActions(
   form: MutableDocument<LeaveFormModel>,
   countries: () => Promise<ResultMasCountry>,
   onTypeChosen?: () => Promise<void>,
+  adminMode = false,
 ) {
   const f = () => form.value;
+
+  /**
+   * Whom the leave is for: the signed-in employee, or in administrator mode the member chosen (none
+   * chosen yet: "กรุณาเลือกพนักงาน", and nothing is asked for anybody).
+   */
+  async function leaveUser(): Promise<{ userID: number; departmentID: number } | undefined> {
+    if (!adminMode) {
+      const me = await LeaveSharedPreferences.getEmployeeInfo();
+      return { userID: me?.UserID ?? 0, departmentID: me?.DepartmentID ?? 0 };
+    }
+    const { adminEmployee, adminDepartment } = f();
+    if (adminEmployee?.userID === undefined) {
+      alert('กรุณาเลือกพนักงาน', 'ตกลง');
+      return undefined;
+    }
+    return { userID: adminEmployee.userID, departmentID: adminDepartment?.departmentid ?? 0 };
+  }
 
   /** Asks the back end to place the leave; only the newest look-up's answer is applied. */
   async function getLeavePeriodOrDuration(): Promise<void> {
@@ -29,7 +47,9 @@ export function leaveFormActions(
     if (ask.kind === 'none' || !type) return;
     f().lookUpSeq += 1;
     const seq = f().lookUpSeq;
-    const leaveUserID = (await LeaveSharedPreferences.getEmployeeInfo())?.UserID ?? 0;
+    const who = await leaveUser();
+    if (!who) return;
+    const leaveUserID = who.userID;
     const current = () => seq === f().lookUpSeq;
     const onError = (e: unknown) => {
       if (current()) alert(failureText(e), 'ตกลง');
@@ -65,8 +85,11 @@ export function leaveFormActions(
     getLeavePeriodOrDuration,
 
     async chooseLeaveType(): Promise<void> {
-      const userID = (await LeaveSharedPreferences.getEmployeeInfo())?.UserID ?? 0;
-      const type = await MyRoute.push(LeaveTypeSelectScreen({ userID, title: 'เลือกประเภทการลา', byAdmin: false }));
+      const who = await leaveUser();
+      if (!who) return;
+      const type = await MyRoute.push(
+        LeaveTypeSelectScreen({ userID: who.userID, title: 'เลือกประเภทการลา', byAdmin: adminMode }),
+      );
       if (!type || (type.LeaveTypeID ?? 0) <= 0) return;
       form.update((m) => m.chooseLeaveType(type));
       void onTypeChosen?.();
@@ -203,13 +226,42 @@ export function leaveFormActions(
         });
     },
 
+    /** Administrator mode: a department under the administrator's; a new one clears only the employee. */
+    async chooseAdminDepartment(): Promise<void> {
+      const department = await MyRoute.push(DepartmentSelectScreen());
+      if (!department) return;
+      form.update((m) => {
+        if (m.adminDepartment?.departmentid !== department.departmentid) m.adminEmployee = undefined;
+        m.adminDepartment = department;
+      });
+    },
+
+    /** Administrator mode: the member of the chosen department the leave is for. */
+    async chooseAdminEmployee(): Promise<void> {
+      const departmentID = f().adminDepartment?.departmentid;
+      if (departmentID === undefined) return void alert('เลือกหน่วยงานก่อน', 'ตกลง');
+      const user = await MyRoute.push(
+        EmployeeSelectScreen({ departmentID, isActing: false, byAdmin: true, title: 'เลือกพนักงาน' }),
+      );
+      if (!user) return;
+      form.update((m) => {
+        m.adminEmployee = user;
+      });
+    },
+
     /** The acting worker: picked among the department, and kept only when the back end finds him free. */
     async chooseActingWorker(): Promise<void> {
       const { start, end } = f();
       if (!start || !end) return void alert('กรุณาเลือกวันที่เริ่มต้นและสิ้นสุดก่อนเพื่อใช้ตรวจสอบ', 'ยืนยัน');
-      const departmentID = (await LeaveSharedPreferences.getEmployeeInfo())?.DepartmentID ?? 0;
+      const who = await leaveUser();
+      if (!who) return;
       const user = await MyRoute.push(
-        EmployeeSelectScreen({ departmentID, isActing: true, byAdmin: false, title: 'ผู้ปฎิบัติงานแทน' }),
+        EmployeeSelectScreen({
+          departmentID: who.departmentID,
+          isActing: true,
+          byAdmin: adminMode,
+          title: 'ผู้ปฎิบัติงานแทน',
+        }),
       );
       if (!user || (user.userID ?? 0) <= 0) return;
       await APIMgr.getActingUserReady(

@@ -42,6 +42,10 @@ export const Constant = {
   get testBaseURL(): string {
     return __LUMORA_DEV_BUILD__ ? settings.leaveTestBase : '';
   },
+  /** The one photo every row of the department member list shows. */
+  get memberPhoto(): string {
+    return settings.leaveMemberPhoto;
+  },
   /** An employee's photo is this prefix followed by the employee code. */
   get employeePhotoPrefix(): string {
     return settings.leavePhotoPrefix;

@@ -10,6 +10,8 @@ export const LeaveColors = {
   stepRed: '#E7505A',
   /** The cancel button and its confirmation. */
   cancelRed: '#D50300',
+  /** The confirmation of a save. */
+  saveGreen: '#2E7D32',
   notice: '#FFF8E1',
   logout: '#FFCDD2',
 } as const;

@@ -26,6 +26,8 @@ export interface TextFieldOptions {
   maxLength?: number;
   maxLines?: number;
   minLines?: number;
+  /** A one-line field whose characters show as dots (a password). */
+  obscureText?: boolean;
   onChanged?: (text: string) => void;
   readOnly?: boolean;
   showCounter?: boolean;
@@ -48,6 +50,7 @@ export function MyTextField({
   maxLength,
   maxLines,
   minLines,
+  obscureText = false,
   onChanged,
   readOnly = false,
   showCounter = true,
@@ -121,7 +124,8 @@ export function MyTextField({
         <input
           {...common}
           style={oneLineStyle}
-          type="text"
+          type={obscureText ? 'password' : 'text'}
+          autoComplete={obscureText ? 'off' : undefined}
           inputMode={keyboardType ?? 'text'}
           onChange={(e) => change(e.target.value)}
         />

@@ -1,0 +1,52 @@
+import { LoadingWidget, MyRoute, MyTextBuilder, page, useDeviceClass, useLoad } from '../../ui';
+import { APIMgr } from '../utils/APIMgr';
+import { LeavePage } from '../widgets/LeavePage';
+import { LeaveTileButton } from '../widgets/LeaveTileButton';
+import { leaveAsset } from '../widgets/leaveTheme';
+import { ReplaceApprovalScreen } from './ReplaceApprovalScreen';
+import { SettingNoticeScreen } from './SettingNoticeScreen';
+
+const tiles = [
+  {
+    label: 'กำหนดธุรการหน่วยงาน\nและผู้ปฏิบัติงานแทน',
+    icon: 'assets/MainUI/MainMenu/ApvReplaceCopy.png',
+    open: () => page(ReplaceApprovalScreen, {}),
+  },
+  {
+    label: 'ตั้งค่าการแจ้งเตือน',
+    icon: 'assets/MainUI/MainMenu/Replace.png',
+    open: () => page(SettingNoticeScreen, {}),
+  },
+];
+
+/** The settings of approvers and department administrators: their members, and their notices. */
+export function SettingScreen() {
+  // the answer refreshes the stored employee record; a failed one leaves the loading panel
+  const answer = useLoad(() => APIMgr.getGetDashboardData(), []);
+  const device = useDeviceClass();
+  const size = device.ofScaleSize(120);
+  return (
+    <LeavePage title="ตั้งค่า" testId="leave-settings">
+      {answer.state !== 'done' ? (
+        <LoadingWidget size={80} />
+      ) : (
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12, padding: 16 }}>
+          {tiles.map((t) => (
+            <LeaveTileButton
+              key={t.label}
+              size={size}
+              testId="settings-tile"
+              label={t.label.replace('\n', ' ')}
+              onClick={() => MyRoute.navigate(t.open())}
+            >
+              <img src={leaveAsset(t.icon)} alt="" width={size * 0.42} height={size * 0.42} />
+              {t.label.split('\n').map((line) => (
+                <div key={line}>{MyTextBuilder.build(line, { fontSize: 14, textAlign: 'center' })}</div>
+              ))}
+            </LeaveTileButton>
+          ))}
+        </div>
+      )}
+    </LeavePage>
+  );
+}
