@@ -1,8 +1,8 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
-import { departmentTree } from './depMembers.ts';
+import { departmentTree } from './depRules.ts';
+import type { LeaveCaller } from './LeaveWorld.ts';
 import { fromQueryDate, ONE_DAY } from './leaveClock.ts';
-import type { LeaveCaller } from './leaveRoutes.ts';
 
 const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
 const refuse = (c: Context, detail: string) => c.json({ Result: { ErrorCode: 1, ErrorDetail: detail }, Data: null });

@@ -1,16 +1,9 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
-import {
-  type DepMember,
-  employeeRow,
-  leaderOf,
-  mayManageMembers,
-  memberTypes,
-  positionLevels,
-  staffOf,
-} from './depMembers.ts';
+import { type DepMember, memberTypes, positionLevels } from './depMembers.ts';
+import { employeeRow, leaderOf, mayManageMembers, staffOf } from './depRules.ts';
+import type { LeaveCaller } from './LeaveWorld.ts';
 import { type CivilTime, fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
-import type { LeaveCaller } from './leaveRoutes.ts';
 
 const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
 const refuse = (c: Context, detail: string) => c.json({ Result: { ErrorCode: 1, ErrorDetail: detail }, Data: null });

@@ -2,7 +2,7 @@ import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { depLeaveRoutes } from './depLeaveRoutes.ts';
 import { depMemberRoutes } from './depMemberRoutes.ts';
-import { employeeRow } from './depMembers.ts';
+import { employeeRow } from './depRules.ts';
 import type { LeaveCaller, LeavePerson } from './LeaveWorld.ts';
 import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
