@@ -6,17 +6,34 @@ import { addTraveller } from './support/trips';
 phoneOnly(test);
 
 /**
- * The second half of a double tap, at the place of the first: the page's clock stands still, so the
- * two taps are as close as a finger's, however long the machine takes between them.
+ * The second half of a double tap, at the place of the first (counted by the browser as a double
+ * click's second): the page's clock stands still, so the two taps are as close as a finger's, however
+ * long the machine takes between them.
  */
 async function secondTapAt(page: Page, at: { x: number; y: number }) {
-  await page.mouse.click(at.x, at.y);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
 }
 
 async function centreOf(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Where the target rests once its page has come in (two looks in a row find it at one place). */
+async function restingCentreOf(target: Locator) {
+  let last: { x: number; y: number } | undefined;
+  await expect
+    .poll(async () => {
+      const now = await centreOf(target);
+      const still = last !== undefined && now.x === last.x && now.y === last.y;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last as { x: number; y: number };
 }
 
 test.describe('one tap, one action', () => {
@@ -29,7 +46,7 @@ test.describe('one tap, one action', () => {
     await page.getByTestId('home').getByRole('button', { name: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)', exact: true }).click();
     const tile = page.getByTestId('outside-working-home').getByRole('button', { name: 'เงินยืม' });
     await expect(tile).toBeVisible();
-    const at = await centreOf(tile);
+    const at = await restingCentreOf(tile);
     await page.clock.setFixedTime(new Date());
     await page.mouse.click(at.x, at.y);
     const list = page.getByTestId('document-list-page');

@@ -83,8 +83,12 @@ describe('the second half of a double tap on what the first half put under the f
     document.body.append(el);
     return { el, action };
   }
-  const tap = (el: HTMLElement, x: number, y: number) =>
-    el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail: 1 }));
+  /** A finger's tap: a click whose pointer is a touch. */
+  const tap = (el: HTMLElement, x: number, y: number, pointerType = 'touch', detail = 1) => {
+    const click = new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail });
+    Object.defineProperty(click, 'pointerType', { value: pointerType });
+    el.dispatchEvent(click);
+  };
 
   it.each([
     { name: 'at the same place 250 ms later', after: 250, dx: 0, runs: 1 },
@@ -97,6 +101,20 @@ describe('the second half of a double tap on what the first half put under the f
     tap(tile.el, 100, 200);
     vi.advanceTimersByTime(after);
     tap(row.el, 100 + dx, 200);
+    expect(tile.action.mock.calls.length + row.action.mock.calls.length).toBe(runs);
+    tile.el.remove();
+    row.el.remove();
+  });
+
+  it.each([
+    { name: 'two single mouse clicks are two taps', detail: 1, runs: 2 },
+    { name: 'a mouse double click is one', detail: 2, runs: 1 },
+  ])('at the same place 250 ms apart, $name', ({ detail, runs }) => {
+    const tile = control();
+    const row = control();
+    tap(tile.el, 100, 200, 'mouse');
+    vi.advanceTimersByTime(250);
+    tap(row.el, 100, 200, 'mouse', detail);
     expect(tile.action.mock.calls.length + row.action.mock.calls.length).toBe(runs);
     tile.el.remove();
     row.el.remove();

@@ -15,6 +15,10 @@ interface Tap {
   x: number;
   y: number;
   target: EventTarget | null;
+  /** Made by a finger or a pen, which has no click count of its own on every platform. */
+  touch: boolean;
+  /** The browser counted it as the second (or later) click of a double click. */
+  repeated: boolean;
 }
 
 /**
@@ -33,7 +37,17 @@ function listenToTaps(): void {
       // a click from the keyboard or from code has no place (and no count): it is no tap
       const placed = e.detail > 0 && (e.clientX !== 0 || e.clientY !== 0);
       taps.previous = taps.current;
-      taps.current = placed ? { at: Date.now(), x: e.clientX, y: e.clientY, target: e.target } : undefined;
+      const pointer = (e as Partial<PointerEvent>).pointerType;
+      taps.current = placed
+        ? {
+            at: Date.now(),
+            x: e.clientX,
+            y: e.clientY,
+            target: e.target,
+            touch: pointer === 'touch' || pointer === 'pen',
+            repeated: e.detail >= 2,
+          }
+        : undefined;
     },
     { capture: true },
   );
@@ -43,6 +57,9 @@ function listenToTaps(): void {
 function tapsThrough(doubleTapMs: number): boolean {
   const { current, previous } = taps;
   if (!current || !previous || current.target === previous.target) return false;
+  // a mouse says itself when a click is the second of a double click; two quick single clicks (a
+  // mouse, a test driving the page) are two taps
+  if (!current.repeated && !(current.touch && previous.touch)) return false;
   // only while the tap is handled: an action started later from code is no tap
   if (Date.now() - current.at > 50) return false;
   const gap = current.at - previous.at;
