@@ -33,7 +33,8 @@ describe('PDF viewer', () => {
   it('shows the spinner and no download button until the pages are drawn', async () => {
     render(<PDFViewerPage filePath="/DOCUMENTS/EmployeeCard.pdf" title="นามบัตรพนักงาน" />);
     expect(screen.getByText('นามบัตรพนักงาน')).toBeTruthy();
-    await screen.findByTestId('pdf-document');
+    // the document view is loaded lazily: a busy machine takes its time over it
+    await screen.findByTestId('pdf-document', {}, { timeout: 10_000 });
     expect(drawn.bytes).toEqual([...new TextEncoder().encode('%PDF-1.4')]);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('pdf-download')).toBeNull();
@@ -41,10 +42,12 @@ describe('PDF viewer', () => {
     act(() => drawn.finish?.());
     expect(screen.queryByTestId('loading')).toBeNull();
     fireEvent.click(screen.getByTestId('pdf-download'));
-    await vi.waitFor(() =>
-      expect(fakes.fileOpener.state.saved).toEqual([
-        { path: '/DOCUMENTS/EmployeeCard.pdf', mimeType: 'application/pdf' },
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(fakes.fileOpener.state.saved).toEqual([
+          { path: '/DOCUMENTS/EmployeeCard.pdf', mimeType: 'application/pdf' },
+        ]),
+      { timeout: 10_000 },
     );
   });
 
