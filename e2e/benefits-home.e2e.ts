@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openBenefitsHome, openWaitingList, viewOnTop } from './support/benefits';
+import { pickDay } from './support/choosers';
 import type { StandInHandle } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
@@ -234,19 +235,6 @@ test.describe('the claim-checker dialogs', () => {
     }).toPass();
   }
 
-  /** Picks a day of the month the picker opens on. */
-  async function pick(page: Page, chip: string, day: number) {
-    await page.getByTestId(chip).click();
-    const picker = page.getByTestId('date-picker');
-    await picker
-      .locator('ion-datetime')
-      .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-      .first()
-      .click();
-    await picker.getByRole('button', { name: 'ตกลง' }).click();
-    await expect(picker).toHaveCount(0);
-  }
-
   test('revokes ประเสริฐ, then appoints สมชาย for one day after the refusals', async ({ openApp, standIn }, info) => {
     const page = await openApp();
     // the first of a long month: today, tomorrow and the default end stand in the month the picker opens on
@@ -315,13 +303,13 @@ test.describe('the claim-checker dialogs', () => {
     await expect(form.getByTestId('checker-name')).toHaveValue(/สมชาย ใจดี/);
     await expect(form.getByTestId('checker-person')).toHaveCSS('opacity', '1');
     // an end of today, before the start's moment
-    await pick(page, 'delegate-end', 1);
+    await pickDay(page, 'delegate-end', 1);
     await form.getByTestId('checker-save').click();
     await expect(dialog(page)).toContainText('วันที่การกำหนดผู้ตรวจสอบสิทธิไม่ถูกต้อง');
     await dismiss(page);
     // the same day for both
-    await pick(page, 'delegate-start', 2);
-    await pick(page, 'delegate-end', 2);
+    await pickDay(page, 'delegate-start', 2);
+    await pickDay(page, 'delegate-end', 2);
     await expect(form.getByTestId('delegate-start')).toHaveText(`2 ${MONTHS[2]} 2569`);
 
     // a refusal keeps the form as filled

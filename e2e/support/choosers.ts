@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, type StandInHandle } from './fixtures';
+import type { StandInHandle } from './fixtures';
+import { pickLeaveDay } from './leave';
 
 /** Taps the date chip `chip` and picks `day` of the month its picker opens on. */
 export async function pickDay(page: Page, chip: string, day: number): Promise<void> {
-  await page.getByTestId(chip).click();
-  const picker = page.getByTestId('date-picker');
-  await picker
-    .locator('ion-datetime')
-    .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickLeaveDay(page, page.getByTestId(chip), day);
 }
 
 /**

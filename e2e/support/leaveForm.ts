@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openLeaveMenu } from './leave';
+import { openLeaveMenu, pickLeaveDay } from './leave';
 
 // The request form's rows, as the e2e roads fill them.
 
@@ -28,15 +28,7 @@ export async function choose(page: Page, row: string, option: string) {
 
 /** Picks a day of the month the picker opens on. */
 export async function pickDay(page: Page, row: string, day: number) {
-  await form(page).getByTestId(row).getByRole('button').click();
-  const picker = page.getByTestId('date-picker');
-  await picker
-    .locator('ion-datetime')
-    .getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) })
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickLeaveDay(page, form(page).getByTestId(row).getByRole('button'), day);
 }
 
 export const asked = (standIn: { requests(path?: string): { query: Record<string, string> }[] }, op: string) =>
