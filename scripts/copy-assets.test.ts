@@ -1,4 +1,4 @@
-import { readFileSync, renameSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -9,7 +9,10 @@ const require = createRequire(join(import.meta.dirname, '..', 'package.json'));
 describe('the generated assets of the browser tests', () => {
   it('a checkout without the store WebAssembly is told which file is missing, and the set-up makes it', async () => {
     const [wasm] = requiredAssets;
-    const aside = `${wasm}.aside`;
+    // set aside outside public/, which a release build running beside this test copies whole
+    const asideDir = join(import.meta.dirname, '..', '.lumora');
+    mkdirSync(asideDir, { recursive: true });
+    const aside = join(asideDir, 'sql-wasm.wasm.aside');
     await copyAssets();
     renameSync(wasm, aside);
     try {
