@@ -172,13 +172,15 @@ test.describe("the claimant's claims, at phone size", () => {
     await expect(options.nth(1)).toHaveAttribute('data-checked', 'true');
 
     // a double tap on "บันทึก" asks once, and a tap while the claim is sent sends nothing more
-    standIn.force({ path: '/api/Spouse/InsertConfine', delayMs: 800 });
+    const answerSave = standIn.hold({ path: '/api/Spouse/InsertConfine' });
     const saveButton = form.getByRole('button', { name: 'บันทึก' });
     await saveButton.dispatchEvent('click');
     await saveButton.dispatchEvent('click');
     await expect(confirm).toHaveCount(1);
     await confirm.getByRole('button', { name: 'ยืนยันการบันทึก' }).click();
+    await expect.poll(() => bodies(standIn, '/api/Spouse/InsertConfine').length).toBe(2);
     await saveButton.dispatchEvent('click');
+    answerSave();
     await expect(dialog(page)).toContainText('สำเร็จ');
     await expect(dialog(page)).toContainText('บันทึกเอกสารเรียบร้อยแล้ว');
     await expect(page.getByTestId('claim-form-screen')).toHaveCount(0);

@@ -264,10 +264,12 @@ test.describe('the claim-checker dialogs', () => {
     // a double tap on the confirmation sends one revoke
     await detail.getByTestId('checker-revoke').click();
     confirm = page.getByTestId('confirm-dialog');
-    standIn.force({ path: '/api/Benefit/DelClaimChecker', delayMs: 600 });
+    const answerRevoke = standIn.hold({ path: '/api/Benefit/DelClaimChecker' });
     const revoke = confirm.getByRole('button', { name: 'ยกเลิกผู้ตรวจสอบ' });
     // both taps land before the confirmation closes
     await revoke.dblclick();
+    await expect.poll(() => standIn.requests('/api/Benefit/DelClaimChecker').length).toBe(2);
+    answerRevoke();
     await expect(dialog(page)).toContainText('สำเร็จ');
     await expect(dialog(page)).toContainText('ยกเลิกผู้ตรวจสอบสิทธิเรียบร้อยแล้ว');
     expect(standIn.requests('/api/Benefit/DelClaimChecker')).toHaveLength(2);

@@ -177,10 +177,12 @@ test.describe('the claimant on the claim view, at phone size', () => {
     await errorDialog(page).getByRole('button', { name: 'ลองอีกครั้ง' }).click();
     await reason.getByTestId('note-field').fill('a&b=ค');
     // held back, so that the second tap comes while the first is being sent
-    standIn.force({ path: '/api/Spouse/CancelConfine', delayMs: 600 });
+    const answerCancel = standIn.hold({ path: '/api/Spouse/CancelConfine' });
     const confirm = reason.getByRole('button', { name: 'ยืนยันการยกเลิก' });
     await confirm.dispatchEvent('click');
     await confirm.dispatchEvent('click');
+    await expect.poll(() => standIn.requests('/api/Spouse/CancelConfine').length).toBe(1);
+    answerCancel();
     await expect(page.getByTestId('document-view')).toHaveCount(0);
     await expect(topPage(page).and(page.getByTestId('claim-list-screen'))).toBeVisible();
     await expect(page.getByTestId('message-dialog')).toHaveCount(0);

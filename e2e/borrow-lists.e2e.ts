@@ -107,9 +107,10 @@ test.describe('the cash-advance lists', () => {
   }) => {
     const page = await openApp({ platform: 'android' });
     await signInAs(page, standIn, 'employee');
-    standIn.force({ path: '/api/Kovx/GetBorrowDoc', delayMs: 1_500, status: 500, body: 'ระบบขัดข้อง' });
+    const answerFailure = standIn.hold({ path: '/api/Kovx/GetBorrowDoc', status: 500, body: 'ระบบขัดข้อง' });
     const list = await openBorrows(page, 'Kovx');
     await expect(list.getByTestId('loading')).toBeVisible();
+    answerFailure();
     await expect(list.getByTestId('list-error')).toHaveText('ระบบขัดข้อง');
     await expect(list.getByTestId('count-1')).toHaveText('รออนุมัติ1รายการ');
 

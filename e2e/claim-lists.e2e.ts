@@ -25,13 +25,13 @@ test.describe('the claim list of the creator, at phone size', () => {
   }, info) => {
     await openApp();
     await signInAs(page, standIn, 'employee');
-    standIn.force({
+    const answerCounts = standIn.hold({
       path: '/api/ClearDoc/GetStatusClearDoc',
       body: { status: true, data: { '1': 3, '2': 0, '3': 5, '4': 7 } },
-      delayMs: 600,
     });
     const list = await openList(page, 'KOVS');
     await expect(list.getByTestId('counts-loading')).toContainText('กำลังโหลด');
+    answerCounts();
     await expect(list.getByTestId('count-1')).toHaveText('รออนุมัติ3รายการ');
     await expect(list.getByTestId('count-2')).toHaveText('ถูกตีกลับ0รายการ');
     await expect(list.getByTestId('list-total')).toHaveText(/^จำนวน \d+ รายการ$/);

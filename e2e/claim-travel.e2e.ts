@@ -33,12 +33,13 @@ for (const road of roads) {
       const withAdvance = standIn.raw.world.outsideWorking.trips.of(road.world).filter((t) => t.borrow_doc);
       expect(withAdvance.length).toBeGreaterThan(0);
       for (const t of withAdvance) if (t.borrow_doc) t.borrow_doc.total_borrow_amount = 1500;
-      standIn.force({ path: `/api/${road.controller}/GetEmpAddress`, delayMs: 600 });
+      const answerAddress = standIn.hold({ path: `/api/${road.controller}/GetEmpAddress` });
       const page = await openApp();
       await signInAs(page, standIn, 'employee');
       await create(page, road.kov);
       const form = page.getByTestId(road.form);
       await expect(form.getByTestId('travel-address-loading')).toContainText('กำลังโหลดข้อมูลที่อยู่..');
+      answerAddress();
       await expect(form.getByTestId('travel-address')).toHaveValue(FIRST_ADDRESS);
 
       await form.getByTestId('travel-trip-chooser').click();

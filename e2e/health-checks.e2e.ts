@@ -117,10 +117,11 @@ test.describe('health checks', () => {
       await expect(people.nth(i).locator('img')).toHaveAttribute('src', `assets/icons/${icon}.png`);
 
     // the spouse: her name at once, the spinner until her check-ups come
-    standIn.force({ path: DETAIL, delayMs: 1500 });
+    const answerDetail = standIn.hold({ path: DETAIL });
     await chooser.getByText('นางสมศรี ใจดี', { exact: true }).click();
     await expect(list.getByTestId('person-name')).toHaveText('นางสมศรี ใจดี');
     await expect(list.getByTestId('loading')).toBeVisible();
+    answerDetail();
     await expect(rows(list)).toHaveCount(3);
     expect(standIn.requests(DETAIL).map((r) => r.query.hn_type)).toEqual(['10', '20']);
 

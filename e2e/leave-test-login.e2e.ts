@@ -1,5 +1,5 @@
 import { type RunningStandIn, startStandIn } from '../server/index.ts';
-import { expect, test } from './support/fixtures';
+import { expect, standInHandle, test } from './support/fixtures';
 import { homePages, signInAs, topPage } from './support/home';
 import { leaveShot } from './support/leave';
 
@@ -20,12 +20,7 @@ test.describe('the leave test-mode login', () => {
     url.searchParams.set('backend', testBackEnd.url);
     url.searchParams.set('leavetest', 'on');
     await page.goto(url.href);
-    const handle = {
-      url: testBackEnd.url,
-      raw: testBackEnd,
-      force: (a: Parameters<RunningStandIn['control']['force']>[0]) => testBackEnd.control.force(a),
-      requests: (path?: string) => testBackEnd.control.log.filter((l) => !path || l.path === path),
-    };
+    const handle = standInHandle(testBackEnd);
     await signInAs(page, handle, 'employee');
     await page.getByTestId('home').getByRole('button', { name: 'ลางานออนไลน์', exact: true }).click();
     const login = page.getByTestId('leave-test-login');

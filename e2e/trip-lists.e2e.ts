@@ -134,9 +134,8 @@ test.describe('the trip lists', () => {
       place: 'คำตอบที่ช้า',
       status: 1,
     };
-    standIn.force({
+    const answerSlowRow = standIn.hold({
       path: '/api/Kovs/GetTravelDoc',
-      delayMs: 2_500,
       body: { status: true, data: { current_page: 1, data: [slowRow], total: 1 } },
     });
     await list.getByTestId('count-1').click();
@@ -151,6 +150,7 @@ test.describe('the trip lists', () => {
     await expect(list.getByTestId('document-row')).toHaveCount(1);
     await expect(list.getByTestId('document-row').getByTestId('row-title')).toHaveText('KOVS-67-00131');
     // the slow answer arrives afterwards and is dropped
+    answerSlowRow();
     await expect.poll(() => answers.length, { timeout: 15_000 }).toBe(2);
     await expect(list.getByTestId('document-row').getByTestId('row-title')).toHaveText('KOVS-67-00131');
     await expect(list.getByTestId('search-summary-row').first()).toHaveText('เลขที่คำขอKOVS-67-00131');

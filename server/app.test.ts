@@ -21,6 +21,22 @@ describe('stand-in back end', () => {
     ]);
   });
 
+  it('holds an answer back until the test lets it go, logging the call at once', async () => {
+    const { app, control } = createStandIn();
+    let release = () => {};
+    control.force({ path: '/health', until: new Promise<void>((r) => (release = r)) });
+    let answered = false;
+    const reply = app.request('/health').then((r) => {
+      answered = true;
+      return r;
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(answered).toBe(false);
+    expect(control.log.map((l) => l.path)).toEqual(['/health']);
+    release();
+    expect((await reply).status).toBe(200);
+  });
+
   it('is steered over HTTP: force, log with headers and body, reset', async () => {
     const { app } = createStandIn();
     const force = await app.request('/__control/force', {

@@ -53,7 +53,8 @@ function forcedAnswers(control: Control): MiddlewareHandler {
     const forced = c.req.method === 'OPTIONS' ? undefined : control.take(new URL(c.req.url).pathname);
     if (!forced) return next();
     if (forced.delayMs) await new Promise((r) => setTimeout(r, forced.delayMs));
-    // a delay alone holds the real answer back
+    if (forced.until) await forced.until;
+    // a delay or a hold alone holds the real answer back
     if (forced.status === undefined && forced.body === undefined && forced.bodyBase64 === undefined) return next();
     const isText = typeof forced.body === 'string' || forced.bodyBase64 !== undefined;
     const body =

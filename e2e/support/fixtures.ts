@@ -6,6 +6,12 @@ export interface StandInHandle {
   url: string;
   raw: RunningStandIn;
   force(answer: ForcedAnswer): void;
+  /**
+   * Holds the next answer of that path back until the returned function is called, so that a test sees what
+   * the app shows while it waits however slow the machine is. Held answers still waiting are let go when
+   * the test ends.
+   */
+  hold(answer: Omit<ForcedAnswer, 'until'>): () => void;
   requests(path?: string): LoggedRequest[];
 }
 
@@ -17,6 +23,29 @@ export interface OpenOptions {
   build?: string;
   /** What the browser's push service answers: a token, or "fail". */
   push?: string;
+}
+
+/** How a test steers a running stand-in; `letGo` answers whatever it still holds back. */
+export function standInHandle(s: RunningStandIn): StandInHandle & { letGo(): void } {
+  const held: (() => void)[] = [];
+  return {
+    url: s.url,
+    raw: s,
+    force: (answer) => s.control.force(answer),
+    hold: (answer) => {
+      let release = () => {};
+      const until = new Promise<void>((r) => {
+        release = r;
+      });
+      held.push(release);
+      s.control.force({ ...answer, until });
+      return release;
+    },
+    requests: (path) => s.control.log.filter((l) => !path || l.path === path),
+    letGo: () => {
+      for (const release of held) release();
+    },
+  };
 }
 
 interface Fixtures {
@@ -43,12 +72,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     workerStandIn.world.reset();
     workerStandIn.control.reset();
     workerStandIn.crashReports.length = 0;
-    await use({
-      url: workerStandIn.url,
-      raw: workerStandIn,
-      force: (answer) => workerStandIn.control.force(answer),
-      requests: (path) => workerStandIn.control.log.filter((l) => !path || l.path === path),
-    });
+    const handle = standInHandle(workerStandIn);
+    await use(handle);
+    handle.letGo();
   },
   openApp: async ({ page, standIn }, use) => {
     await use(async (options = {}) => {

@@ -21,6 +21,8 @@ export interface ForcedAnswer {
   delayMs?: number;
   /** How many calls it answers; once by default. */
   times?: number;
+  /** Holds the answer back until this settles (tests in the same process: the reply waits for the test's step). */
+  until?: Promise<unknown>;
 }
 
 const MAX_LOGGED_BODY = 64 * 1024;
