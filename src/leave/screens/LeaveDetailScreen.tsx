@@ -34,8 +34,9 @@ function WithBox({ main, box }: { main: React.ReactNode; box?: React.ReactNode }
 }
 
 /**
- * The leave request form in the employee's own mode: the rows its leave type asks for, the back end's
- * placing of the days, and the acting worker checked for the dates.
+ * The leave request form, for the signed-in employee or (administrator mode) for a member of a department
+ * he administers: the rows its leave type asks for, the back end's placing of the days, and the acting
+ * worker checked for the dates.
  */
 export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }) {
   const form = useDocument(() => new LeaveFormModel());
@@ -53,7 +54,7 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
   const [attach] = useState(() => leaveAttachActions(form));
   const [act] = useState(() => leaveFormActions(form, () => countries, attach.setDisplayAttachFile, adminMode));
   const guard = useOneAtATime();
-  const [save] = useState(() => leaveSaveAction(form, guard));
+  const [save] = useState(() => leaveSaveAction(form, guard, adminMode));
   const f = form.value;
   const type = f.leaveType;
   const row = (
