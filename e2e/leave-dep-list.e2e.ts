@@ -68,6 +68,19 @@ test.describe('the department leave list', () => {
     await expect.poll(() => asked().length).toBe(4);
     expect(asked()[3]).toEqual({ ...first, to: '20261230T0000' });
 
+    // select-all ticks every one while any is unticked, then unticks them all: none goes as the own department
+    await list.getByTestId('dep-departments').getByRole('button').click();
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await picker.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(3);
+    await picker.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await picker.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(list.getByTestId('dep-departments-value')).toHaveText('กรุณาเลือก...');
+    await list.getByTestId('dep-search').click();
+    await expect.poll(() => asked().length).toBe(5);
+    expect(asked()[4]).toEqual({ ...first, to: '20261230T0000' });
+
     // all three departments, every status: สมชาย's cards
     await list.getByTestId('dep-departments').getByRole('button').click();
     await picker.getByRole('button', { name: 'เลือกทั้งหมด' }).click();

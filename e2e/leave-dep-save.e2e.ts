@@ -86,7 +86,7 @@ test.describe('recording leave for a member of the department', () => {
     await picker.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
     await picker.getByRole('button', { name: 'ตกลง' }).click();
     await list.getByTestId('dep-search').click();
-    const card = list.getByTestId('dep-leave-card').filter({ hasText: '28/12/2569' });
+    const card = list.getByTestId('dep-leave-card').filter({ hasText: '28/12/2569 - 29/12/2569' });
     await expect(card).toContainText('ลาพักผ่อน');
     await expect(card).toContainText('นายสมชาย ใจดี: วิศวกร ระดับ 7');
     await expect(card.getByTestId('leave-status')).toHaveText('รอการอนุมัติ');
