@@ -14,6 +14,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import type { LeaveFormModel } from './LeaveFormModel';
+import { askForEmployee } from './leaveFormActions';
 import { isTravelOutsideLeave, prepareSubmitData, validateRequireField } from './leaveFormSave';
 
 /**
@@ -24,7 +25,6 @@ import { isTravelOutsideLeave, prepareSubmitData, validateRequireField } from '.
  */
 export function leaveSaveAction(form: MutableDocument<LeaveFormModel>, guard: OneAtATime, adminMode = false) {
   const noEmployee = () => adminMode && form.value.adminEmployee?.userID === undefined;
-  const askForEmployee = () => MyAlertDialog.show((d) => d.close(), 'กรุณาเลือกพนักงาน', { confirm: 'ตกลง' });
   const requesterID = async () =>
     adminMode ? form.value.adminEmployee?.userID : (await LeaveSharedPreferences.getEmployeeInfo())?.UserID;
 
