@@ -22,6 +22,19 @@ async function chooseEmployee(page: Page, block: Locator, name: string) {
   await expect(block.getByTestId('admin-employee-value')).toContainText(name);
 }
 
+/** สมชาย's holiday from 28 December (to `lastDay` when given), กานดา acting for him. */
+async function fillHoliday(page: Page, block: Locator, lastDay?: number) {
+  await chooseDepartment(page, block, 'แผนกวิศวกรรมระบบไฟฟ้า 1');
+  await chooseEmployee(page, block, 'สมชาย');
+  await chooseType(page, 'ลาพักผ่อน');
+  await choose(page, 'leave-choice', 'กำหนดเอง');
+  await pickDay(page, 'start-date', 28);
+  if (lastDay !== undefined) await pickDay(page, 'end-date', lastDay);
+  await form(page).getByTestId('acting-worker').getByRole('button').click();
+  await page.getByTestId('employee-picker').getByTestId('picker-row').filter({ hasText: 'กานดา' }).click();
+  await expect(value(page, 'acting-worker')).toContainText('กานดา');
+}
+
 /** The alert's text, closed with "ตกลง". */
 async function alertSays(page: Page, text: string) {
   const alert = page.getByTestId('alert-dialog');
@@ -38,16 +51,8 @@ test.describe('recording leave for a member of the department', () => {
   }) => {
     const list = await openDepList(page, standIn, openApp);
     const block = await openAdminForm(page, list);
-    await chooseDepartment(page, block, 'แผนกวิศวกรรมระบบไฟฟ้า 1');
-    await chooseEmployee(page, block, 'สมชาย');
-    await chooseType(page, 'ลาพักผ่อน');
-    await choose(page, 'leave-choice', 'กำหนดเอง');
-    await pickDay(page, 'start-date', 28);
-    await pickDay(page, 'end-date', 29);
+    await fillHoliday(page, block, 29);
     await expect(form(page).getByTestId('leave-days')).toContainText('(2 วัน)');
-    await form(page).getByTestId('acting-worker').getByRole('button').click();
-    await page.getByTestId('employee-picker').getByTestId('picker-row').filter({ hasText: 'กานดา' }).click();
-    await expect(value(page, 'acting-worker')).toContainText('กานดา');
     // the look-ups were asked for สมชาย, the acting staff of his section by administrator, the documents for her
     expect(asked(standIn, 'GetDepartmentLeaveTypeList')).toEqual([{ leaveUserID: '1501' }]);
     expect(
@@ -109,14 +114,7 @@ test.describe('recording leave for a member of the department', () => {
   }) => {
     const list = await openDepList(page, standIn, () => openApp({ platform: 'ios' }));
     const block = await openAdminForm(page, list);
-    await chooseDepartment(page, block, 'แผนกวิศวกรรมระบบไฟฟ้า 1');
-    await chooseEmployee(page, block, 'สมชาย');
-    await chooseType(page, 'ลาพักผ่อน');
-    await choose(page, 'leave-choice', 'กำหนดเอง');
-    await pickDay(page, 'start-date', 28);
-    await form(page).getByTestId('acting-worker').getByRole('button').click();
-    await page.getByTestId('employee-picker').getByTestId('picker-row').filter({ hasText: 'กานดา' }).click();
-    await expect(value(page, 'acting-worker')).toContainText('กานดา');
+    await fillHoliday(page, block);
     await chooseDepartment(page, block, 'แผนกวิศวกรรมระบบไฟฟ้า 2');
     await expect(block.getByTestId('admin-employee-value')).toHaveText('กรุณาเลือก...');
     await expect(value(page, 'acting-worker')).toContainText('กานดา');
