@@ -55,6 +55,8 @@ test.describe('recording leave for a member of the department', () => {
     await expect(form(page).getByTestId('leave-days')).toContainText('(2 วัน)');
     // the look-ups were asked for สมชาย, the acting staff of his section by administrator, the documents for her
     expect(asked(standIn, 'GetDepartmentLeaveTypeList')).toEqual([{ leaveUserID: '1501' }]);
+    // the page waited on her own list only, as in her own form
+    expect(asked(standIn, 'GetLeaveTypeListByUserID')).toEqual([{ leaveUserID: '1101' }]);
     expect(
       asked(standIn, 'GetLeaveDuration').at(-1)?.leaveUserID ?? asked(standIn, 'GetLeavePeriod').at(-1)?.leaveUserID,
     ).toBe('1501');

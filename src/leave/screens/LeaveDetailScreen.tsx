@@ -41,8 +41,8 @@ function WithBox({ main, box }: { main: React.ReactNode; box?: React.ReactNode }
 export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }) {
   const form = useDocument(() => new LeaveFormModel());
   const types = useLoad(async () => {
-    // an administrator's types are those of the member chosen, asked for when the type is picked
-    if (adminMode) return undefined;
+    // the signed-in employee's, in both modes: it only holds the page until the back end answers (the
+    // type picker asks for its own list, in administrator mode the member's)
     const userID = (await LeaveSharedPreferences.getEmployeeInfo())?.UserID ?? 0;
     return APIMgr.getLeaveTypeListByUserID(userID, ResultLeaveTypeList.fromJson);
   }, []);
