@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, type StandInHandle, test } from './support/fixtures';
-import { leaveClockAt, leaveShot, openLeaveMenu, pickLeaveDay } from './support/leave';
-
-/** วิไลวรรณ on 21 December 2026 opens the department leave list from the menu. */
-async function openDepList(page: Page, standIn: StandInHandle, openApp: () => Promise<unknown>) {
-  await leaveClockAt(page, standIn, '2026-12-21');
-  await openApp();
-  const menu = await openLeaveMenu(page, standIn, 'approver');
-  await menu.getByRole('button', { name: 'บันทึกการลาในหน่วยงาน', exact: true }).click();
-}
+import { expect, test } from './support/fixtures';
+import { leaveShot, openDepList, pickLeaveDay } from './support/leave';
 
 test.describe('the department leave list', () => {
   test('asks for the month at once, applies status, departments and text on "คันหา"', async ({
@@ -77,6 +68,19 @@ test.describe('the department leave list', () => {
     await expect.poll(() => asked().length).toBe(4);
     expect(asked()[3]).toEqual({ ...first, to: '20261230T0000' });
 
+    // select-all ticks every one while any is unticked, then unticks them all: none goes as the own department
+    await list.getByTestId('dep-departments').getByRole('button').click();
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await picker.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(3);
+    await picker.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await picker.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(list.getByTestId('dep-departments-value')).toHaveText('กรุณาเลือก...');
+    await list.getByTestId('dep-search').click();
+    await expect.poll(() => asked().length).toBe(5);
+    expect(asked()[4]).toEqual({ ...first, to: '20261230T0000' });
+
     // all three departments, every status: สมชาย's cards
     await list.getByTestId('dep-departments').getByRole('button').click();
     await picker.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
@@ -98,6 +102,91 @@ test.describe('the department leave list', () => {
     await expect.poll(() => asked().length).toBe(3);
     expect(asked()[2]).toMatchObject({ from: '20261215T0000', to: '20261215T0000' });
     await expect(list.getByTestId('dep-end-value')).toHaveText('15/12/2569');
+  });
+
+  test('offers end days from the start up to 1 January of the next year', async ({ openApp, standIn, page }) => {
+    const list = await openDepList(page, standIn, openApp);
+    await list.getByTestId('dep-end').getByRole('button').click();
+    const picker = page.getByTestId('date-picker').locator('ion-datetime');
+    const bound = (which: 'min' | 'max') =>
+      picker.evaluate((e, w) => (e as HTMLElement & Record<string, string>)[w], which);
+    expect(await bound('min')).toBe('2026-12-01T00:00:00');
+    expect(await bound('max')).toBe('2027-01-01T00:00:00');
+    await picker.getByRole('button', { name: /next month|เดือนถัดไป/i }).click();
+    const dayOf = (day: number) => picker.getByRole('button', { name: new RegExp(`(^|\\D)${day}(\\D|$)`) }).first();
+    await expect(picker).toContainText('มกราคม');
+    await expect(dayOf(1)).toBeEnabled();
+    await expect(dayOf(2)).toBeDisabled();
+  });
+
+  test('reads "-" for a card without its type or its position, and no cards for an answer without its list', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    const answer = (data: unknown) => ({
+      path: '/api/v1/Leave/GetLeaveList4Admin',
+      body: { Result: { ErrorCode: 0, ErrorDetail: null }, Data: data },
+    });
+    standIn.force(
+      answer({
+        Data: [
+          {
+            LeaveID: 9001,
+            FullNameT: 'นายสมชาย ใจดี',
+            UserPosition: null,
+            LeaveTypeName: '',
+            LeaveText: '22/12/2569',
+            LeaveStatus: 2,
+          },
+        ],
+      }),
+    );
+    const list = await openDepList(page, standIn, openApp);
+    const card = list.getByTestId('dep-leave-card');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('นายสมชาย ใจดี: -');
+    await expect(card.getByText('-', { exact: true })).toBeVisible();
+    standIn.force(answer({}));
+    await list.getByTestId('dep-search').click();
+    await expect.poll(() => standIn.requests('/api/v1/Leave/GetLeaveList4Admin').length).toBe(2);
+    await expect(card).toHaveCount(0);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  });
+
+  test('asks for the list again once a request is cancelled from its detail, not after Back', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    const list = await openDepList(page, standIn, openApp);
+    const asked = () => standIn.requests('/api/v1/Leave/GetLeaveList4Admin').map((r) => r.query);
+    // the sections' staff: every department
+    await list.getByTestId('dep-departments').getByRole('button').click();
+    const picker = page.getByTestId('department-multi-select');
+    await picker.getByRole('button', { name: 'เลือกทั้งหมด' }).click();
+    await picker.getByRole('button', { name: 'ตกลง' }).click();
+    await list.getByTestId('dep-search').click();
+    const card = list.locator('[data-testid="dep-leave-card"][data-leave-id="9002"]');
+    await expect(card.getByTestId('leave-status')).toHaveText('รอการอนุมัติ');
+    const detail = page.getByTestId('leave-detail');
+
+    await card.click();
+    await expect(detail.getByTestId('cancel-leave')).toBeVisible();
+    await detail.getByTestId('app-bar-back').click();
+    await expect(card).toBeVisible();
+    expect(asked()).toHaveLength(2);
+
+    await card.click();
+    await detail.getByTestId('cancel-leave').click();
+    const confirm = page.getByTestId('confirm-dialog');
+    await confirm.getByTestId('cancel-reason').fill('ติดภารกิจ');
+    await confirm.getByRole('button', { name: 'ยืนยัน' }).click();
+    await page.getByTestId('leave-alert-dialog').getByRole('button', { name: 'ตกลง' }).click();
+    await expect(card.getByTestId('leave-status')).toHaveText('ยกเลิก');
+    expect(asked()).toHaveLength(3);
+    expect(asked()[2]).toEqual(asked()[1]);
+    expect(JSON.parse(standIn.requests('/api/v1/Leave/Cancel')[0].body)).toMatchObject({ Leave: { LeaveID: 9002 } });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { leaveClockAt, leaveShot } from './support/leave';
-import { asked, choose, chooseType, form, openForm, pickDay, value } from './support/leaveForm';
+import { asked, choose, chooseType, form, lastSave, openForm, pickDay, value } from './support/leaveForm';
 
 // A PNG of one pixel, and a few bytes of PDF.
 const PIXEL = Buffer.from(
@@ -26,17 +26,6 @@ async function attach(
   await dialog.getByRole('button', { name: source }).click();
   await (await chooser).setFiles(files);
   await expect(dialog).toHaveCount(0);
-}
-
-/** The text fields of the last multipart save, read from its logged body. */
-function lastSave(standIn: { requests(path?: string): { body: string }[] }) {
-  const body = standIn.requests('/api/v1/Leave/PostMultipart').at(-1)?.body ?? '';
-  const field = (name: string) => {
-    const m = new RegExp(`name="${name}"\\r\\n(?:[^\\r\\n]+\\r\\n)*\\r\\n([^\\r]*)\\r\\n`).exec(body);
-    return m ? JSON.parse(m[1]) : undefined;
-  };
-  const parts = [...body.matchAll(/name="([^"]+)"; filename="([^"]+)"/g)].map((m) => m[1]);
-  return { leave: field('Json'), files: field('LeaveFile'), parts };
 }
 
 test.describe('sending a leave request', () => {

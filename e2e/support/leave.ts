@@ -15,6 +15,17 @@ export async function openLeaveMenu(page: Page, standIn: StandInHandle, userKey:
   return page.getByTestId('leave-main-menu');
 }
 
+/** วิไลวรรณ on 21 December 2026 opens the department leave list from the menu. */
+export async function openDepList(page: Page, standIn: StandInHandle, openApp: () => Promise<unknown>) {
+  await leaveClockAt(page, standIn, '2026-12-21');
+  await openApp();
+  const menu = await openLeaveMenu(page, standIn, 'approver');
+  await menu.getByRole('button', { name: 'บันทึกการลาในหน่วยงาน', exact: true }).click();
+  const list = page.getByTestId('dep-leave-list');
+  await expect(list.getByTestId('dep-leave-cards')).toBeVisible();
+  return list;
+}
+
 /** A screenshot to look at, by project and name. */
 export const leaveShot = (page: Page, project: string, name: string) =>
   page.screenshot({ path: `.lumora/shots/${project}-${name}.png` });

@@ -33,3 +33,14 @@ export async function pickDay(page: Page, row: string, day: number) {
 
 export const asked = (standIn: { requests(path?: string): { query: Record<string, string> }[] }, op: string) =>
   standIn.requests(`/api/v1/Leave/${op}`).map((r) => r.query);
+
+/** The text fields of the last multipart save, read from its logged body. */
+export function lastSave(standIn: { requests(path?: string): { body: string }[] }) {
+  const body = standIn.requests('/api/v1/Leave/PostMultipart').at(-1)?.body ?? '';
+  const field = (name: string) => {
+    const m = new RegExp(`name="${name}"\\r\\n(?:[^\\r\\n]+\\r\\n)*\\r\\n([^\\r]*)\\r\\n`).exec(body);
+    return m ? JSON.parse(m[1]) : undefined;
+  };
+  const parts = [...body.matchAll(/name="([^"]+)"; filename="([^"]+)"/g)].map((m) => m[1]);
+  return { leave: field('Json'), files: field('LeaveFile'), parts };
+}

@@ -108,6 +108,45 @@ describe('saving a leave request', () => {
     expect(leaveOf(a).UserID).toBe(1502);
   });
 
+  describe('recorded by a department administrator', () => {
+    it.each([
+      { name: 'of another department (ประเสริฐ of 20310)', userID: 1102, detail: 'ไม่มีสิทธิ์บันทึกการลาให้ผู้อื่น' },
+      { name: 'of nobody known', userID: 9999, detail: 'ไม่พบข้อมูลพนักงานในระบบลา' },
+      { name: 'without a requester', userID: null, detail: 'ไม่พบข้อมูลพนักงานในระบบลา' },
+    ])('refuses a request $name and stores nothing', async ({ userID, detail }) => {
+      const s = standIn();
+      const before = s.world.leave.leaves.length;
+      const a = await s.send(s.token('approver'), sick({ UserID: userID, LeaveTypeID: 2, PartByDate: 3 }));
+      expect(a.Result).toEqual({ ErrorCode: 1, ErrorDetail: detail });
+      expect(s.world.leave.leaves).toHaveLength(before);
+    });
+
+    it("stores สมชาย's holiday as his: in his own list, waiting for his leader, not in hers", async () => {
+      const s = standIn();
+      const admin = s.token('approver');
+      const a = await s.send(
+        admin,
+        sick({ LeaveTypeID: 3, PartByDate: 6, ActingUserID: 1502, Reason: '', IsAdmin: 'N' }),
+      );
+      expect(a.Result.ErrorCode).toBe(0);
+      const id = leaveOf(a).LeaveID;
+      expect(leaveOf(a)).toMatchObject({ UserID: 1501, FullNameT: 'นายสมชาย ใจดี', LeaveStatus: 2 });
+      const listOf = async (auth: string) =>
+        (
+          (await s.get('/api/v1/Leave/GetMyList?from=20261201T0000&to=20261231T0000&leaveStatus=2', auth)).Data?.Data ??
+          []
+        ).map((l) => l.LeaveID);
+      expect(await listOf(s.token('employee'))).toContain(id);
+      expect(await listOf(admin)).not.toContain(id);
+      const tasks = (await s.get(`/api/v1/Leave/GetListApprovalByLeaveID?leaveID=${id}`, admin)).Data?.Data;
+      expect(tasks?.map((t) => [t.UserID, t.TaskStatus])).toEqual([
+        [1502, 2],
+        [1101, 1],
+        [1102, 1],
+      ]);
+    });
+  });
+
   it.each([
     { name: 'a part over 5 MB', files: [{ name: 'a.pdf', size: 5 * 1024 * 1024 + 1 }], detail: 'ไฟล์แนบมีขนาดเกิน 5 MB' },
     { name: 'an extension not allowed', files: [{ name: 'a.exe' }], detail: 'ชนิดไฟล์ไม่ได้รับอนุญาต' },

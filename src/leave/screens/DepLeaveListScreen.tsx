@@ -49,7 +49,11 @@ function LeaveCard({ leave, onOpen }: { leave: LeaveForAdminList; onOpen: () => 
   return (
     <div style={{ padding: '0 12px' }}>
       <MyCard radius={8} margin="6px 0" padding={12} onClick={onOpen}>
-        <div data-testid="dep-leave-card" style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <div
+          data-testid="dep-leave-card"
+          data-leave-id={leave.LeaveID}
+          style={{ display: 'flex', gap: 12, alignItems: 'center' }}
+        >
           <div
             style={{
               width: 44,

@@ -34,14 +34,15 @@ function WithBox({ main, box }: { main: React.ReactNode; box?: React.ReactNode }
 }
 
 /**
- * The leave request form in the employee's own mode: the rows its leave type asks for, the back end's
- * placing of the days, and the acting worker checked for the dates.
+ * The leave request form, for the signed-in employee or (administrator mode) for a member of a department
+ * he administers: the rows its leave type asks for, the back end's placing of the days, and the acting
+ * worker checked for the dates.
  */
 export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }) {
   const form = useDocument(() => new LeaveFormModel());
   const types = useLoad(async () => {
-    // an administrator's types are those of the member chosen, asked for when the type is picked
-    if (adminMode) return undefined;
+    // the signed-in employee's, in both modes: it only holds the page until the back end answers (the
+    // type picker asks for its own list, in administrator mode the member's)
     const userID = (await LeaveSharedPreferences.getEmployeeInfo())?.UserID ?? 0;
     return APIMgr.getLeaveTypeListByUserID(userID, ResultLeaveTypeList.fromJson);
   }, []);
@@ -53,7 +54,7 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
   const [attach] = useState(() => leaveAttachActions(form));
   const [act] = useState(() => leaveFormActions(form, () => countries, attach.setDisplayAttachFile, adminMode));
   const guard = useOneAtATime();
-  const [save] = useState(() => leaveSaveAction(form, guard));
+  const [save] = useState(() => leaveSaveAction(form, guard, adminMode));
   const f = form.value;
   const type = f.leaveType;
   const row = (

@@ -13,6 +13,9 @@ import { DepartmentSelectScreen, EmployeeSelectScreen, LeaveTypeSelectScreen } f
 const alert = (message: string, confirm: string) => MyAlertDialog.show((d) => d.close(), message, { confirm });
 const NO_TYPE = 'เลือกประเภทการลาก่อน';
 
+/** Administrator mode before a member is chosen: nothing is asked or sent for nobody. */
+export const askForEmployee = () => alert('กรุณาเลือกพนักงาน', 'ตกลง');
+
 /** What the request form does on each tap: every choice goes back into the form's model. */
 export function leaveFormActions(
   form: MutableDocument<LeaveFormModel>,
@@ -33,7 +36,7 @@ export function leaveFormActions(
     }
     const { adminEmployee, adminDepartment } = f();
     if (adminEmployee?.userID === undefined) {
-      alert('กรุณาเลือกพนักงาน', 'ตกลง');
+      askForEmployee();
       return undefined;
     }
     return { userID: adminEmployee.userID, departmentID: adminDepartment?.departmentid ?? 0 };

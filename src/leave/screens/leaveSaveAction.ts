@@ -14,18 +14,25 @@ import { APIMgr } from '../utils/APIMgr';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import type { LeaveFormModel } from './LeaveFormModel';
+import { askForEmployee } from './leaveFormActions';
 import { isTravelOutsideLeave, prepareSubmitData, validateRequireField } from './leaveFormSave';
 
 /**
  * The form's save: the required fields, the travel warning, the confirmation, then one multipart post
  * behind the progress dialog. A failure keeps every field; a success closes the form after its dialog.
- * `guard` lets one confirmation send once, however often it is tapped.
+ * `guard` lets one confirmation send once, however often it is tapped. In administrator mode the
+ * leave is the chosen member's; with none chosen the save says "กรุณาเลือกพนักงาน" and sends nothing.
  */
-export function leaveSaveAction(form: MutableDocument<LeaveFormModel>, guard: OneAtATime) {
+export function leaveSaveAction(form: MutableDocument<LeaveFormModel>, guard: OneAtATime, adminMode = false) {
+  const noEmployee = () => adminMode && form.value.adminEmployee?.userID === undefined;
+  const requesterID = async () =>
+    adminMode ? form.value.adminEmployee?.userID : (await LeaveSharedPreferences.getEmployeeInfo())?.UserID;
+
   const createLeaveMultiPart = () =>
     guard.run(async () => {
       const f = form.value;
-      const userID = (await LeaveSharedPreferences.getEmployeeInfo())?.UserID;
+      const userID = await requesterID();
+      if (userID === undefined) return void askForEmployee();
       const leave = prepareSubmitData(f, userID);
       const files = f.attachmentsToSend;
       const progress = LoadingDialog.show({ message: 'กำลังบันทึกข้อมูล...' });
@@ -58,6 +65,7 @@ export function leaveSaveAction(form: MutableDocument<LeaveFormModel>, guard: On
       );
       return;
     }
+    if (noEmployee()) return void askForEmployee();
     if (isTravelOutsideLeave(f)) {
       ConfirmDialog.show(() => void createLeaveMultiPart(), 'แจ้งเตือน', {
         subtitle: 'โปรดตรวจสอบวันลาของท่าน ให้สอดคล้องกับช่วงวันที่เดินทางไปต่างประเทศ',
