@@ -5,6 +5,7 @@ import type { NavElement } from '../../ui/routes/MyRoute';
 import { LeaveDao } from '../records/LeaveDao';
 import { ResultLeaveList } from '../records/ResultLeaveList';
 import { APIMgr } from '../utils/APIMgr';
+import { LeaveReadError } from '../utils/LeaveCustomException';
 import { LONG_PRESS_MS } from '../widgets/useLongPress';
 import { ApprovalLeaveList } from './ApprovalLeaveList';
 import { ApprovalMultiSelectModel } from './approvalMultiSelectModel';
@@ -152,6 +153,39 @@ describe('the task list asks', () => {
       [new Date(2025, 0, 1), new Date(2025, 11, 31), 2, isActing],
       [new Date(2025, 0, 1), new Date(2025, 11, 31), 6, isActing],
       [new Date(2024, 0, 1), new Date(2024, 11, 31), 6, isActing],
+    ]);
+  });
+
+  it('shows a refused load in the list area; the tabs still ask, and the next answer replaces it', async () => {
+    const spy = vi
+      .spyOn(APIMgr, 'getListForApproval')
+      .mockRejectedValueOnce(new LeaveReadError('ระบบลาปิดปรับปรุง'))
+      .mockResolvedValueOnce(
+        ResultLeaveList.fromJson({
+          Result: { ErrorCode: 0 },
+          Data: { Data: [{ LeaveID: 9005, FullNameT: 'นายสมชาย ใจดี', AppTaskID: 'T-9005-2', LeaveStatus: 4 }] },
+        }),
+      );
+    render(
+      <DeviceProvider screen={{ width: 360, height: 740 }}>
+        <ApprovalLeaveList isActing={false} />
+      </DeviceProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('approval-rows').textContent).toBe('Exception: ระบบลาปิดปรับปรุง');
+    fireEvent.click(screen.getByRole('button', { name: 'ไม่อนุมัติ' }));
+    await act(async () => undefined);
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('approval-rows').textContent).not.toContain('Exception');
+    const [row] = screen.getAllByTestId('approval-row');
+    expect(row.getAttribute('data-leave-id')).toBe('9005');
+    // name; no reason: an empty line; no type: "-"; no leave text: "-"
+    expect([...row.querySelectorAll('.my-text')].map((t) => t.textContent)).toEqual([
+      'นายสมชาย ใจดี',
+      '',
+      '-',
+      '-',
+      'ไม่อนุมัติ',
     ]);
   });
 });
