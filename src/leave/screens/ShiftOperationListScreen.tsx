@@ -139,7 +139,7 @@ export function ShiftOperationListScreen({ leaveID }: { leaveID: number }) {
   return (
     <LeavePage title="ข้อมูลปฏิบัติงานกะ" testId="shift-table">
       <Legend />
-      <div data-testid="shift-days">
+      <div data-testid="shift-days" data-state={answer.state}>
         {answer.state === 'done' && buildListView(answer.value.data?.WorkTableListData)}
       </div>
     </LeavePage>
