@@ -137,6 +137,7 @@ export function ApprovalLeaveDetail({
   else {
     const leave = answer.value.data?.data?.[0];
     const buttons = leave && decisionButtons(leave);
+    const negativeText = buttons?.negative ?? '';
     body = !leave ? (
       <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.build('ไม่พบข้อมูล', { textAlign: 'center' })}</div>
     ) : (
@@ -164,13 +165,13 @@ export function ApprovalLeaveDetail({
             <DecisionButton
               label={buttons.positive}
               color={LeaveColors.approveGreen}
-              onTap={() => positive(leave, buttons.positive)}
+              onTap={() => void guard.run(() => positive(leave, buttons.positive), 'ask')}
             />
-            {buttons.negative !== undefined && (
+            {negativeText !== '' && (
               <DecisionButton
-                label={buttons.negative}
+                label={negativeText}
                 color={LeaveColors.cancelRed}
-                onTap={() => negative(leave, buttons.negative as string)}
+                onTap={() => void guard.run(() => negative(leave, negativeText), 'ask')}
               />
             )}
           </div>

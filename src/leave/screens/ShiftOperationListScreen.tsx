@@ -13,23 +13,31 @@ const ringColours: Readonly<Record<ShiftWorker['ring'], string>> = {
   green: '#4CAF50',
 };
 
-function Ringed({ worker }: { worker: Pick<ShiftWorker, 'code' | 'ring'> & { name?: string } }) {
+function Ringed({
+  worker,
+  size = 44,
+  testId,
+}: {
+  worker: Pick<ShiftWorker, 'code' | 'ring'> & { name?: string };
+  size?: number;
+  testId?: string;
+}) {
   return (
     <EmployeePhoto
       code={worker.code}
-      size={44}
+      size={size}
       ring={ringColours[worker.ring]}
       ringWidth={2}
       title={worker.name}
-      testId="shift-worker"
+      testId={testId}
     />
   );
 }
 
 function Legend() {
   const entry = (ring: ShiftWorker['ring'], label: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <Ringed worker={{ code: '', ring }} />
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <Ringed worker={{ code: '', ring }} size={32} />
       {MyTextBuilder.build(label, { fontSize: 18 })}
     </div>
   );
@@ -40,8 +48,8 @@ function Legend() {
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'space-around',
-        gap: 12,
-        padding: '12px 16px',
+        gap: 8,
+        padding: '12px 8px',
         borderBottom: `1px solid ${Colors.grey300}`,
       }}
     >
@@ -91,7 +99,7 @@ function Shift({ shift }: { shift: ShiftList }) {
             onClick={() => setNamed(named === i ? undefined : i)}
             style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', position: 'relative' }}
           >
-            <Ringed worker={w} />
+            <Ringed worker={w} testId="shift-worker" />
           </button>
         ))}
       </div>
@@ -139,7 +147,7 @@ export function ShiftOperationListScreen({ leaveID }: { leaveID: number }) {
   return (
     <LeavePage title="ข้อมูลปฏิบัติงานกะ" testId="shift-table">
       <Legend />
-      <div data-testid="shift-days">
+      <div data-testid="shift-days" data-state={answer.state}>
         {answer.state === 'done' && buildListView(answer.value.data?.WorkTableListData)}
       </div>
     </LeavePage>

@@ -16,7 +16,7 @@ export function ApprovalManagerWidget({ leave }: { leave: LeaveDao }) {
         style={{
           background: LeaveColors.purple,
           borderRadius: 16,
-          padding: '2px 14px',
+          padding: '4px 14px',
           display: 'inline-block',
         }}
       >
