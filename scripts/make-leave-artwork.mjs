@@ -31,6 +31,8 @@ const glyphs = {
   globe:
     '<circle cx="32" cy="32" r="18"/><path d="M14 32h36M32 14c-8 10-8 26 0 36M32 14c8 10 8 26 0 36" stroke="#460d5c" stroke-width="3" fill="none"/>',
   home: '<path d="M12 32L32 14l20 18v20H12z"/>',
+  shift:
+    '<circle cx="24" cy="26" r="12"/><path d="M24 18v8l5 4" stroke="#460d5c" stroke-width="3" fill="none"/><rect x="34" y="34" width="18" height="16" rx="3"/><path d="M34 40h18" stroke="#460d5c" stroke-width="2"/>',
   monk: '<circle cx="32" cy="22" r="8"/><path d="M14 52c2-16 34-16 36 0z"/><path d="M24 36l16 14" stroke="#460d5c" stroke-width="3"/>',
 };
 
@@ -81,6 +83,7 @@ const images = {
   'AddLeave_optional/IC14.png': [fieldIcon('globe'), 128, 128],
   'AddLeave_optional/IC15.png': [fieldIcon('summary'), 128, 128],
   'AddLeave_optional/IC16.png': [fieldIcon('report'), 128, 128],
+  'AddLeave_optional/IC17.png': [fieldIcon('shift'), 128, 128],
   'icons/ic_current.png': [step('#f5a623', '<circle cx="32" cy="32" r="6" fill="#fff"/>'), 80, 80],
   'icons/ic_past.png': [step('#00c853', '<path d="M20 33l8 8 16-18"/>'), 80, 80],
   'icons/ic_reject2.png': [step('#e7505a', '<path d="M22 22l20 20M42 22L22 42"/>'), 80, 80],

@@ -15,14 +15,26 @@ export type LeavePerson = Record<string, unknown> & {
   IsApprover: boolean;
 };
 
-type Moment = [days: number, time: string];
+export type Moment = [days: number, time: string];
 
-interface SeedTask {
+/** The task's id as the back end hands it out: the leave and the task's place in it. */
+export const appTaskID = (leave: { LeaveID: number }, index: number): string => `T-${leave.LeaveID}-${index + 1}`;
+
+/** Now, as a moment of today ("14:05"), on the stand-in's own clock. */
+export function nowMoment(): Moment {
+  const minutes = Math.floor((Date.now() % ONE_DAY) / 60_000);
+  return [0, `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`];
+}
+
+export interface SeedTask {
   ApprovalLevel: number;
   UserID: number;
+  /** 1 not reached yet, 2 waiting, 3 approved, 4 rejected, 5 closed, 6 acknowledged. */
   TaskStatus: number;
   Kind: 'consent' | 'approve' | 'acknowledge';
   Acted: boolean;
+  /** What the holder wrote with the decision. */
+  Reason?: string;
 }
 
 interface SeedFile {
@@ -159,9 +171,18 @@ export class LeaveWorld {
     return leave.UserID === userId || this.isAdminOf(userId, this.person(leave.UserID)?.DepartmentID);
   }
 
-  /** Waiting approvals and acknowledgements of the user. */
+  /** Waiting approvals and acknowledgements of the user (consents are counted apart). */
   approvalTaskCount(userId: number): number {
-    return this.leaves.flatMap((l) => l.Tasks).filter((t) => t.UserID === userId && t.TaskStatus === 2).length;
+    return this.waitingTasks(userId).filter((t) => t.Kind !== 'consent').length;
+  }
+
+  /** Waiting consents of the user as a named acting worker. */
+  actingTaskCount(userId: number): number {
+    return this.waitingTasks(userId).filter((t) => t.Kind === 'consent').length;
+  }
+
+  private waitingTasks(userId: number): SeedTask[] {
+    return this.leaves.flatMap((l) => l.Tasks).filter((t) => t.UserID === userId && t.TaskStatus === 2);
   }
 
   /** The employee record as the back end sends it, with the full address of the photo. */
@@ -188,8 +209,8 @@ export class LeaveWorld {
     return leave.IsCanCancel !== 'N' && [1, 2, 3].includes(leave.Status);
   }
 
-  /** The leave record in the back end's keys. */
-  leaveJson(leave: LeaveRow): Record<string, unknown> {
+  /** The leave record in the back end's keys; with one of its tasks, as that task's holder sees it. */
+  leaveJson(leave: LeaveRow, task?: { index: number; task: SeedTask }): Record<string, unknown> {
     const requester = this.person(leave.UserID);
     const acting = this.person(leave.ActingUserID);
     const start = this.at(leave.Start) as CivilTime;
@@ -252,8 +273,8 @@ export class LeaveWorld {
       ChildLeaveConfigName: null,
       ChildLeaveTypeID: null,
       ChildLeaveTypeName: null,
-      AppTaskID: null,
-      IsAcknowledge: 'N',
+      AppTaskID: task ? appTaskID(leave, task.index) : null,
+      IsAcknowledge: task?.task.Kind === 'acknowledge' ? 'Y' : 'N',
       IsRequireBirthDay: 'N',
       IsRequireActWorker: [2, 3].includes(typeId) ? 'Y' : 'N',
       IsRequireReason: [1, 2].includes(typeId) ? 'Y' : 'N',
@@ -262,7 +283,7 @@ export class LeaveWorld {
       OrdinationStartDate: null,
       OrdinationEndDate: null,
       IsCanCancel: this.canCancel(leave) ? 'Y' : 'N',
-      IsTaskActWorker: 'N',
+      IsTaskActWorker: task?.task.Kind === 'consent' ? 'Y' : 'N',
     };
   }
 
@@ -273,7 +294,7 @@ export class LeaveWorld {
       const user = this.person(t.UserID);
       const actor = t.Acted ? user : undefined;
       return {
-        AppTaskID: `T-${leave.LeaveID}-${i + 1}`,
+        AppTaskID: appTaskID(leave, i),
         IsAcknowledge: t.Kind === 'acknowledge',
         TaskStatus: t.TaskStatus,
         TaskStatusText: taskStatusText[t.TaskStatus] ?? null,
@@ -394,11 +415,7 @@ export class LeaveWorld {
     if (!this.canCancel(leave)) return 'ไม่สามารถยกเลิกใบลานี้ได้';
     leave.Status = leave.Status === 3 ? 5 : 6;
     leave.CancelReason = reason;
-    const minutes = Math.floor((Date.now() % ONE_DAY) / 60_000);
-    leave.Cancelled = [
-      0,
-      `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`,
-    ];
+    leave.Cancelled = nowMoment();
     // what still waited for someone is closed
     for (const t of leave.Tasks) if (t.TaskStatus === 2) t.TaskStatus = 5;
     return undefined;

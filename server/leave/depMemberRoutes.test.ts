@@ -157,7 +157,8 @@ describe("the department administrator's leave list", () => {
       `GetLeaveList4Admin?${month}&filterDepartmentList=10203&criteria=${encodeURIComponent('กานดา')}`,
       'approver',
     );
-    expect(byName.Data.Data).toEqual([]);
+    // กานดา's own requests, and nobody else's of her department
+    expect(byName.Data.Data.map((l: { LeaveID: number }) => l.LeaveID)).toEqual([9013, 9014]);
   });
 
   it.each([

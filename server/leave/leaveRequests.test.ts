@@ -209,7 +209,7 @@ describe('the request form’s other look-ups', () => {
     );
     expect(five.Data?.Data).toHaveLength(5);
     const other = await s.get(
-      '/api/v1/Leave/GetLeaveStat?onYear=2026&listLeaveTypeID=&userID=1502&numRow=0',
+      '/api/v1/Leave/GetLeaveStat?onYear=2026&listLeaveTypeID=&userID=1504&numRow=0',
       s.token('employee'),
     );
     expect(other.Result.ErrorCode).toBe(1);

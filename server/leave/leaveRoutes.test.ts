@@ -51,7 +51,7 @@ describe('the leave back end', () => {
 
   it.each([
     { who: 'employee', approvals: 0, approver: 'N', admin: false },
-    { who: 'approver', approvals: 4, approver: 'Y', admin: true },
+    { who: 'approver', approvals: 6, approver: 'Y', admin: true },
     { who: 'regionalApprover', approvals: 2, approver: 'N', admin: false },
   ])("counts $who's waiting approvals and acknowledgements", async ({ who, approvals, approver, admin }) => {
     const s = leaveStandIn();

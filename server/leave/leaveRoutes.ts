@@ -1,9 +1,11 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
+import { approvalRoutes } from './approvalRoutes.ts';
 import { depLeaveRoutes } from './depLeaveRoutes.ts';
 import { depMemberRoutes } from './depMemberRoutes.ts';
 import { employeeRow } from './depRules.ts';
 import type { LeaveCaller, LeavePerson } from './LeaveWorld.ts';
+import { waitingTaskOf } from './leaveApprovals.ts';
 import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
 import { addLeaveRequestRoutes } from './leaveRequests.ts';
@@ -43,6 +45,7 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
   const lw = () => world.leave;
   r.route('/', depMemberRoutes(world, callerOf));
   r.route('/', depLeaveRoutes(world, callerOf));
+  r.route('/', approvalRoutes(world, callerOf));
 
   r.get('/GetDashboardData', (c) => {
     const me = callerOf(c);
@@ -51,7 +54,7 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     return ok(c, {
       MyLeaveCount: mine.length,
       ApprovalTaskCount: lw().approvalTaskCount(me.UserID),
-      ActingTaskCount: 0,
+      ActingTaskCount: lw().actingTaskCount(me.UserID),
       IsApprover: me.IsApprover ? 'Y' : 'N',
       EmployeeInfo: lw().employeeInfo(me, new URL(c.req.url).origin),
       UnReadItems: 0,
@@ -224,7 +227,11 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const leave = lw().leave(Number(c.req.param('leaveId')));
     if (!leave) return refuse(c, 'ไม่พบใบลานี้');
     if (!lw().mayRead(me.UserID, leave)) return refuse(c, NO_RIGHT);
-    return ok(c, { Data: [lw().leaveJson(leave)], AttachFiles: lw().attachments(leave) });
+    // the caller's waiting task rides on the record, so its holder may decide from the detail
+    return ok(c, {
+      Data: [lw().leaveJson(leave, waitingTaskOf(leave, me.UserID))],
+      AttachFiles: lw().attachments(leave),
+    });
   });
 
   return r;

@@ -5,13 +5,14 @@ import { LeaveAlertDialog } from './LeaveAlertDialog';
 
 /**
  * A write under the modal progress dialog: on success "บันทึกสำเร็จ", whose button closes it and runs
- * `onSaved`; on any failure, once the progress has closed, the failure's text with "ตกลง". Answers
- * whether it was saved.
+ * `onSaved` (without it, nothing shows and the caller goes on); on any failure, once the progress has
+ * closed, the failure's text with "ตกลง" (or `failureConfirm`). Answers whether it was saved.
  */
 export async function saveWithProgress(
   message: string,
   send: (onError: OnError, onSuccess: () => void) => Promise<void>,
   onSaved?: () => void,
+  { failureConfirm = 'ตกลง' }: { failureConfirm?: string } = {},
 ): Promise<boolean> {
   const progress = LoadingDialog.show({ message });
   const outcome = await new Promise<{ ok: true } | { ok: false; error: unknown }>((done) => {
@@ -30,7 +31,7 @@ export async function saveWithProgress(
       });
     return true;
   }
-  MyAlertDialog.show((d) => d.close(), failureText(outcome.error), { confirm: 'ตกลง' });
+  MyAlertDialog.show((d) => d.close(), failureText(outcome.error), { confirm: failureConfirm });
   return false;
 }
 

@@ -1,14 +1,20 @@
 import { useSyncExternalStore } from 'react';
 import { appFontFamily, Colors, fontStack, type TextController } from '../../ui';
 
-/** The outlined reason of a cancellation: up to three lines, kept by the page between openings. */
-export function CancelReasonField({ controller }: { controller: TextController }) {
+/** The outlined reason of a cancellation or a bulk decision: three lines, kept by the page between openings. */
+export function CancelReasonField({
+  controller,
+  testId = 'cancel-reason',
+}: {
+  controller: TextController;
+  testId?: string;
+}) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return (
     <label style={{ display: 'block', width: '100%', textAlign: 'left', margin: '8px 0' }}>
       <span style={{ fontSize: 14, color: Colors.grey600 }}>กรุณากรอกเหตุผล...</span>
       <textarea
-        data-testid="cancel-reason"
+        data-testid={testId}
         value={text}
         rows={3}
         placeholder="กรุณากรอกเหตุผล..."

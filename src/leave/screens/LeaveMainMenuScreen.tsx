@@ -9,7 +9,6 @@ import {
   MyRoute,
   MyTextBuilder,
   type PageObject,
-  PlaceholderScreen,
   page,
   useDeviceClass,
   useLoad,
@@ -23,6 +22,7 @@ import { failureText } from '../utils/LeaveCustomException';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTileButton } from '../widgets/LeaveTileButton';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
+import { ApprovalLeaveList } from './ApprovalLeaveList';
 import { DepLeaveListScreen } from './DepLeaveListScreen';
 import { LeaveDetailScreen } from './LeaveDetailScreen';
 import { LeaveSummary } from './LeaveSummary';
@@ -31,8 +31,6 @@ import { MyLeaveList } from './MyLeaveList';
 import { getStringSplit, PreviewInfoDetail } from './PreviewInfoDetail';
 import { SettingNoticeScreen } from './SettingNoticeScreen';
 import { SettingScreen } from './SettingScreen';
-
-const placeholder = (title: string, name: string) => page(PlaceholderScreen, { title }, name);
 
 const icons: Record<LeaveMenuTile, string> = {
   ขอลา: 'AddLeave',
@@ -53,9 +51,9 @@ function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
     case 'การลาของฉัน  ':
       return page(MyLeaveList, {});
     case 'อนุมัติการลา':
-      return placeholder('อนุมัติการลา', 'ApprovalTaskList');
+      return page(ApprovalLeaveList, { isActing: false });
     case 'ยินยอมปฎิบัติงานแทน':
-      return placeholder('ยินยอมปฎิบัติงานแทน', 'ApprovalTaskList');
+      return page(ApprovalLeaveList, { isActing: true });
     case 'วันลาที่ใช้ไป':
       return page(LeaveSummary, {}, 'LeaveSummary');
     case 'ตั้งค่า ': {

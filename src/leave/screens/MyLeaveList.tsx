@@ -6,7 +6,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import { LeaveAddButton } from '../widgets/LeaveAddButton';
-import { type Choice, LeaveChoiceRow, yearChoices } from '../widgets/LeaveChoiceRow';
+import { type Choice, LeaveChoiceRow, yearChoices, yearPeriod } from '../widgets/LeaveChoiceRow';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
 import { employeePhotoUrl } from '../widgets/leaveTheme';
@@ -20,9 +20,6 @@ const statusChoices: readonly Choice[] = [
   { value: 5, label: 'รอการยกเลิก', fontSize: 10 },
   { value: 6, label: 'ยกเลิก', fontSize: 12 },
 ];
-
-/** 1 January of the year, and 31 December of it, both at 00:00. */
-const rangeOf = (year: number) => [new Date(year, 0, 1), new Date(year, 11, 31)] as const;
 
 function Row({ leave, onOpen }: { leave: LeaveDao; onOpen: () => void }) {
   const [photo, setPhoto] = useState(true);
@@ -79,7 +76,7 @@ export function MyLeaveList() {
   const [year, setYear] = useState(thisYear);
   const [status, setStatus] = useState(2);
   const list = useLoad<ResultLeaveList>(() => {
-    const [from, to] = rangeOf(year);
+    const [from, to] = yearPeriod(year);
     return APIMgr.getMyList(from, to, status);
   }, [year, status]);
   const shownRef = useRef<Shown>({ kind: 'loading' });

@@ -17,76 +17,17 @@ import { LeaveAlertDialog } from '../dialogs/LeaveAlertDialog';
 import type { AttachFiles } from '../records/AttachFiles';
 import type { LeaveDao } from '../records/LeaveDao';
 import { APIMgr } from '../utils/APIMgr';
-import { Constant } from '../utils/Constant';
 import { failureText } from '../utils/LeaveCustomException';
-import { LeaveUtils } from '../utils/LeaveUtils';
 import { CustomStepWidget } from '../widgets/CustomStepWidget';
 import { LeaveAttachMultiFiles } from '../widgets/LeaveAttachMultiFiles';
-import { LeaveItemDisplayTextWidget } from '../widgets/LeaveItemDisplayTextWidget';
-import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
 import { LeaveItemShowFile } from '../widgets/LeaveItemShowFile';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
 import { LeaveColors } from '../widgets/leaveTheme';
 import { CancelReasonField } from './CancelReasonField';
-import {
-  getDisplayActingUser,
-  getDisplayBirthDate,
-  getDisplayCancelButton,
-  getDisplayEndDate,
-  getDisplayLeaveReason,
-  getDisplayStartDate,
-  getDisplayTravel,
-} from './leaveDetailRules';
+import { LeaveDetailRows } from './LeaveDetailRows';
+import { getDisplayCancelButton } from './leaveDetailRules';
 import { PreviewImage } from './PreviewImage';
-
-const dateTime = (d: Date | undefined) => LeaveUtils.dateTimeToFormat(d, { pattern: Constant.dateTimePattern });
-
-function Rows({ leave }: { leave: LeaveDao }) {
-  const row = (order: number, title: string, icon: string, value: string | undefined, hint = '-', height = 40) => (
-    <LeaveItemSelector
-      key={order}
-      testId={`detail-row-${order}`}
-      iconPath={`assets/AddLeave_optional/${icon}.png`}
-      title={title}
-      hint={hint}
-      value={value}
-      height={height}
-    />
-  );
-  const travel = getDisplayTravel(leave);
-  return (
-    <>
-      {row(1, 'ประเภทการลา', 'IC1', leave.LeaveTypeName ?? '-')}
-      {travel && row(2, 'ประเทศ', 'IC14', leave.CountryName)}
-      {row(3, 'วันที่เริ่มต้น', 'IC3', getDisplayStartDate(leave))}
-      {row(4, 'วันที่สิ้นสุด', 'IC3', getDisplayEndDate(leave))}
-      {row(5, 'วันลา', 'IC5', LeaveUtils.getDisplayLeaveText(leave, { isNewlineAmountDayText: true }), '-', 60)}
-      {travel && row(6, 'วันที่เดินทาง', 'IC3', dateTime(leave.TravelFromDate))}
-      {travel && row(7, 'วันที่กลับ', 'IC3', dateTime(leave.TravelToDate))}
-      {getDisplayBirthDate(leave) &&
-        row(
-          8,
-          'วันที่คลอด',
-          'IC4',
-          leave.ChildBirthday && LeaveUtils.dateTimeToFormat(leave.ChildBirthday),
-          'กรุณาเลือก...',
-        )}
-      {getDisplayActingUser(leave) && row(9, 'ผู้ปฎิบัติงานแทน', 'IC6', leave.ActingUserName, 'กรุณาเลือก...')}
-      {row(10, 'วันที่ขอ', 'IC3', dateTime(leave.CreateTime))}
-      {leave.ApproveUserName !== undefined && row(11, 'ผู้อนุมัติ', 'IC6', leave.ApproveUserName)}
-      {leave.ApproveUserName !== undefined && row(12, 'วันที่อนุมัติ', 'IC3', LeaveUtils.dateTimeToFormat(leave.ApproveTime))}
-      {getDisplayLeaveReason(leave) && (
-        <LeaveItemDisplayTextWidget
-          testId="detail-row-13"
-          iconPath="assets/AddLeave_optional/IC8.png"
-          title="เหตุผลการลา"
-          text={leave.Reason ?? ''}
-        />
-      )}
-    </>
-  );
-}
 
 function Attachments({ files }: { files: readonly AttachFiles[] }) {
   return (
@@ -158,7 +99,7 @@ export function PreviewLeaveDetail({ leaveID, close }: { leaveID: number } & Rep
         <div style={{ padding: '0 16px' }}>
           <LeaveStatusWidget status={leave.LeaveStatus} />
         </div>
-        <Rows leave={leave} />
+        <LeaveDetailRows leave={leave} kind="own" />
         {files.length > 0 && <Attachments files={files} />}
         {getDisplayCancelButton(leave) && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>

@@ -11,6 +11,9 @@ export interface Choice {
 export const yearChoices = (thisYear: number): Choice[] =>
   [thisYear - 1, thisYear, thisYear + 1].map((y) => ({ value: y, label: String(y + 543) }));
 
+/** A year tab's period: 1 January and 31 December of the year, both at 00:00 local time. */
+export const yearPeriod = (year: number) => [new Date(year, 0, 1), new Date(year, 11, 31)] as const;
+
 /** A row of joined buttons of which one is chosen; a tap on one chooses it. */
 export function LeaveChoiceRow({
   choices,

@@ -10,6 +10,8 @@ export const LeaveColors = {
   stepRed: '#E7505A',
   /** The cancel button and its confirmation. */
   cancelRed: '#D50300',
+  /** The confirmation of an approval, a consent or an acknowledgement. */
+  approveGreen: '#00C853',
   /** The confirmation of a save. */
   saveGreen: '#2E7D32',
   notice: '#FFF8E1',
