@@ -84,6 +84,52 @@ test.describe("the approver's task list and the multi-select approval", () => {
     expect(standIn.requests('/api/v1/Leave/RejectMultipleTask')).toEqual([]);
   });
 
+  test('a refused bulk rejection keeps marks and reason; sent again, it closes the page', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp({ platform: 'ios' });
+    const list = await openApprovals(page, standIn, 'approver', 'อนุมัติการลา');
+    await expect(rowOf(list, 9012)).toBeVisible();
+    await list.getByTestId('approval-choose').click();
+    const multi = page.getByTestId('approval-multi-select');
+    await markOf(page, 9012).click();
+    await expect(multi.getByTestId('multi-bar')).toBeVisible();
+    await leaveShot(page, test.info().project.name, 'approval-multi-ios');
+    standIn.force({
+      path: '/api/v1/Leave/RejectMultipleTask',
+      body: { Result: { ErrorCode: 1, ErrorDetail: 'ระบบลาปิดปรับปรุง' }, Data: null },
+    });
+    await multi.getByRole('button', { name: 'ไม่อนุมัติที่เลือก' }).click();
+    const confirm = page.getByTestId('confirm-dialog');
+    await expect(confirm).toContainText('ไม่อนุมัติที่เลือก');
+    const yes = confirm.getByRole('button', { name: 'ยืนยัน' });
+    await expect(yes).toHaveCSS('background-color', 'rgb(213, 3, 0)');
+    await yes.click();
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('ระบบลาปิดปรับปรุง');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    // an empty reason goes as the empty text
+    const sent = () => standIn.requests('/api/v1/Leave/RejectMultipleTask').map((r) => JSON.parse(r.body));
+    expect(sent()).toEqual([{ AppTaskIDList: ['T-9012-1'], Reason: '' }]);
+    await expect(markOf(page, 9012)).toHaveAttribute('data-marked', 'true');
+
+    await page.clock.setFixedTime(new Date('2026-12-20T09:00:05+07:00'));
+    await multi.getByRole('button', { name: 'ไม่อนุมัติที่เลือก' }).click();
+    await confirm.getByTestId('multi-reason').fill('ให้ยื่นใบรับรองแพทย์ก่อน');
+    await yes.click();
+    const saved = page.getByTestId('leave-alert-dialog');
+    await expect(saved).toContainText('บันทึกสำเร็จ');
+    expect(sent()[1]).toEqual({ AppTaskIDList: ['T-9012-1'], Reason: 'ให้ยื่นใบรับรองแพทย์ก่อน' });
+    await saved.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(multi).toHaveCount(0);
+    await expect(rowOf(list, 9001)).toBeVisible();
+    await expect(rowOf(list, 9012)).toHaveCount(0);
+    await list.getByTestId('task-status-choices').getByRole('button', { name: 'ไม่อนุมัติ' }).click();
+    await expect(rowOf(list, 9012)).toBeVisible();
+  });
+
   test('acting mode asks for consents on every load; Back from a request does not reload', async ({
     openApp,
     standIn,
