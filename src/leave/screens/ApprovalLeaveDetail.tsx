@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Colors,
   ConfirmDialog,
-  LoadingWidget,
   MessageDialog,
   MyRoute,
   MyTextBuilder,
@@ -15,7 +14,6 @@ import {
 import { saveWithProgress } from '../dialogs/leaveSaveFlow';
 import type { LeaveDao } from '../records/LeaveDao';
 import { APIMgr } from '../utils/APIMgr';
-import { failureText } from '../utils/LeaveCustomException';
 import { ApprovalManagerWidget } from '../widgets/ApprovalManagerWidget';
 import { CustomStepWidget } from '../widgets/CustomStepWidget';
 import { LeavePage } from '../widgets/LeavePage';
@@ -25,6 +23,7 @@ import { LeaveColors } from '../widgets/leaveTheme';
 import { decisionButtons, validateRejectRequireField } from './approvalDetailRules';
 import { LeaveDetailRows } from './LeaveDetailRows';
 import { LeaveSummaryWidget } from './LeaveSummary';
+import { LoadedLeave } from './LoadedLeave';
 import { ShiftOperationListScreen } from './ShiftOperationListScreen';
 
 const SAVING = 'กำลังบันทึกข้อมูล...';
@@ -130,17 +129,10 @@ export function ApprovalLeaveDetail({
     );
   };
 
-  let body: React.ReactNode;
-  if (answer.state === 'loading') body = <LoadingWidget size={80} />;
-  else if (answer.state === 'failed')
-    body = <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(failureText(answer.error))}</div>;
-  else {
-    const leave = answer.value.data?.data?.[0];
-    const buttons = leave && decisionButtons(leave);
+  const shown = (leave: LeaveDao) => {
+    const buttons = decisionButtons(leave);
     const negativeText = buttons?.negative ?? '';
-    body = !leave ? (
-      <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.build('ไม่พบข้อมูล', { textAlign: 'center' })}</div>
-    ) : (
+    return (
       <div style={{ paddingBottom: 24 }}>
         <ApprovalManagerWidget leave={leave} />
         <CustomStepWidget leave={leave} />
@@ -178,10 +170,11 @@ export function ApprovalLeaveDetail({
         )}
       </div>
     );
-  }
+  };
+
   return (
     <LeavePage title={isActing ? 'ยินยอมปฎิบัติงานแทน' : 'อนุมัติลา'} testId="approval-detail">
-      {body}
+      <LoadedLeave answer={answer} shown={shown} />
     </LeavePage>
   );
 }

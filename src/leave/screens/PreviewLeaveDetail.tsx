@@ -3,7 +3,6 @@ import {
   Colors,
   ConfirmDialog,
   LoadingDialog,
-  LoadingWidget,
   MyAlertDialog,
   MyRoute,
   MyTextBuilder,
@@ -26,6 +25,7 @@ import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
 import { LeaveColors } from '../widgets/leaveTheme';
 import { CancelReasonField } from './CancelReasonField';
 import { LeaveDetailRows } from './LeaveDetailRows';
+import { LoadedLeave } from './LoadedLeave';
 import { getDisplayCancelButton } from './leaveDetailRules';
 import { PreviewImage } from './PreviewImage';
 
@@ -84,48 +84,39 @@ export function PreviewLeaveDetail({ leaveID, close }: { leaveID: number } & Rep
       body: <CancelReasonField controller={reason} />,
     });
 
-  let body: React.ReactNode;
-  if (answer.state === 'loading') body = <LoadingWidget size={80} />;
-  else if (answer.state === 'failed')
-    body = <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(failureText(answer.error))}</div>;
-  else {
-    const leave = answer.value.data?.data?.[0];
-    const files = answer.value.data?.attachFiles ?? [];
-    body = !leave ? (
-      <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.build('ไม่พบข้อมูล', { textAlign: 'center' })}</div>
-    ) : (
-      <div style={{ paddingBottom: 24 }}>
-        <CustomStepWidget leave={leave} />
-        <div style={{ padding: '0 16px' }}>
-          <LeaveStatusWidget status={leave.LeaveStatus} />
-        </div>
-        <LeaveDetailRows leave={leave} kind="own" />
-        {files.length > 0 && <Attachments files={files} />}
-        {getDisplayCancelButton(leave) && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <button
-              type="button"
-              data-testid="cancel-leave"
-              onClick={() => askCancel(leave)}
-              style={{
-                background: LeaveColors.cancelRed,
-                border: 'none',
-                borderRadius: 8,
-                padding: '8px 32px',
-                boxShadow: `0 2px 4px ${Colors.grey400}`,
-                cursor: 'pointer',
-              }}
-            >
-              {MyTextBuilder.build('ยกเลิก', { color: Colors.white, fontSize: 20, textAlign: 'center' })}
-            </button>
-          </div>
-        )}
+  const shown = (leave: LeaveDao, files: readonly AttachFiles[]) => (
+    <div style={{ paddingBottom: 24 }}>
+      <CustomStepWidget leave={leave} />
+      <div style={{ padding: '0 16px' }}>
+        <LeaveStatusWidget status={leave.LeaveStatus} />
       </div>
-    );
-  }
+      <LeaveDetailRows leave={leave} kind="own" />
+      {files.length > 0 && <Attachments files={files} />}
+      {getDisplayCancelButton(leave) && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <button
+            type="button"
+            data-testid="cancel-leave"
+            onClick={() => askCancel(leave)}
+            style={{
+              background: LeaveColors.cancelRed,
+              border: 'none',
+              borderRadius: 8,
+              padding: '8px 32px',
+              boxShadow: `0 2px 4px ${Colors.grey400}`,
+              cursor: 'pointer',
+            }}
+          >
+            {MyTextBuilder.build('ยกเลิก', { color: Colors.white, fontSize: 20, textAlign: 'center' })}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+
   return (
     <LeavePage title="รายละเอียดการลา" testId="leave-detail">
-      {body}
+      <LoadedLeave answer={answer} shown={shown} />
     </LeavePage>
   );
 }
