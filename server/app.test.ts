@@ -26,7 +26,7 @@ describe('stand-in back end', () => {
     let release = () => {};
     control.force({ path: '/health', until: new Promise<void>((r) => (release = r)) });
     let answered = false;
-    const reply = app.request('/health').then((r) => {
+    const reply = Promise.resolve(app.request('/health')).then((r) => {
       answered = true;
       return r;
     });
