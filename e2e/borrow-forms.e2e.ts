@@ -264,3 +264,45 @@ test.describe('the cash-advance form on a tablet', () => {
     await page.screenshot({ path: test.info().outputPath('kovs-borrow-tablet-landscape.png'), fullPage: true });
   });
 });
+
+test.describe('the cash-advance form held landscape', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    for (const size of [
+      { width: 1280, height: 800 },
+      { width: 1024, height: 768 },
+    ]) {
+      test(`${platform} at ${size.width}×${size.height}: the fuel card shows every text whole`, async ({
+        openApp,
+        standIn,
+      }) => {
+        test.skip(test.info().project.name !== 'tablet', 'the tablet layout');
+        const page = await openApp({ platform });
+        await page.setViewportSize(size);
+        await signInAs(page, standIn, 'employee');
+        await openForm(page, 'KOVS', 'KOVS-67-00102');
+        const form = page.getByTestId('kovs-borrow-form');
+        await expect(form.getByTestId('fuel-estimate')).toHaveText('(ประมาณการ 1,200 บาท)');
+        await expect(form.getByText('ค่าน้ำมันเชื้อเพลิงของประเภทยานพาหนะรถยนต์ ZOLT.')).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        const card = form.getByTestId('fuel-card');
+        await card.scrollIntoViewIfNeeded();
+        // a text is cut where it draws past its own box, or its box past the card's
+        const cut = await card.locator('.my-text').evaluateAll((els) =>
+          els.flatMap((el) => {
+            const card = el.closest('section')?.getBoundingClientRect();
+            const box = el.getBoundingClientRect();
+            const whole =
+              el.scrollWidth <= el.clientWidth + 1 &&
+              el.scrollHeight <= el.clientHeight + 1 &&
+              card !== undefined &&
+              box.left >= card.left - 1 &&
+              box.right <= card.right + 1;
+            return whole ? [] : [el.textContent ?? ''];
+          }),
+        );
+        await card.screenshot({ path: test.info().outputPath(`fuel-card-${platform}-${size.width}.png`) });
+        expect(cut).toEqual([]);
+      });
+    }
+  }
+});

@@ -61,6 +61,105 @@ async function save(name: string, body: Buffer): Promise<string> {
   return path;
 }
 
+/** Each text as its lines, read from where each character is drawn. */
+function linesOf(texts: Locator): Promise<string[][]> {
+  return texts.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      const out: string[] = [];
+      let top: number | undefined;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        for (let i = 0; i < n.length; i++) {
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const box = range.getClientRects()[0];
+          if (box && box.width > 0 && top !== undefined && box.top - top > 5) out.push('');
+          if (box && box.width > 0) top = box.top;
+          if (out.length === 0) out.push('');
+          out[out.length - 1] += n.data[i];
+        }
+      }
+      return out;
+    }),
+  );
+}
+
+/**
+ * Words that the browser's Thai dictionary (and `Intl.Segmenter`) takes for two: a line ending inside
+ * one of them ends inside a word as a reader sees it.
+ */
+const compounds = [
+  'เดินทาง',
+  'น้ำมัน',
+  'เชื้อเพลิง',
+  'ตำแหน่ง',
+  'ค่าใช้จ่าย',
+  'ปฏิบัติงาน',
+  'ต่างจังหวัด',
+  'ตรวจสอบ',
+  'เชื่อมต่อ',
+  'อีกครั้ง',
+];
+
+/** The line ends that lie inside a word (a Thai word, or one of the compounds), as "before|after". */
+function midWordBreaks(texts: string[][]): string[] {
+  const ends = (text: string) => {
+    const at = new Set<number>();
+    for (const w of new Intl.Segmenter('th', { granularity: 'word' }).segment(text)) at.add(w.index + w.segment.length);
+    for (const c of compounds)
+      for (let i = text.indexOf(c); i >= 0; i = text.indexOf(c, i + 1))
+        for (let k = i + 1; k < i + c.length; k++) at.delete(k);
+    return at;
+  };
+  return texts.flatMap((ls) => {
+    const text = ls.join('');
+    const at = ends(text);
+    let upTo = 0;
+    return ls.slice(0, -1).flatMap((line, i) => {
+      upTo += line.length;
+      return at.has(upTo) ? [] : [`${line}|${ls[i + 1]}`];
+    });
+  });
+}
+
+/**
+ * The most processor time, in ms, the page's main thread may spend on a step with a megabyte of text.
+ * Here the step takes about half a second of it (most of that opening the dialog or page at all, as
+ * with a short text), and 8 to 9 s when the whole text is laid out: a bound well between the two holds
+ * on a machine busy with other work, where the clock stretches and the thread's own time does not.
+ */
+const mainThreadBudget = 2000;
+
+/**
+ * The work the page's main thread does for a step and until the frame after it: its own processor time
+ * (in ms, from the browser's thread clock), and for the record the longest task by the clock.
+ */
+async function pageWork(page: Page, step: () => Promise<void>): Promise<{ cpu: number; longestTask: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const taskTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? Number.NaN;
+  await page.evaluate(() => {
+    const w = window as unknown as { longest: number };
+    w.longest = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const before = await taskTime();
+  await step();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+  const cpu = ((await taskTime()) - before) * 1000;
+  const longestTask = await page.evaluate(() => (window as unknown as { longest: number }).longest);
+  await cdp.detach();
+  test.info().annotations.push({
+    type: 'page work',
+    description: `${cpu.toFixed(0)} ms, longest task ${longestTask.toFixed(0)} ms`,
+  });
+  return { cpu, longestTask };
+}
+
 test.describe('Thai marks above and below the line', () => {
   test('stacked tone marks stay whole in every text size, line limit and the app bar', async ({ openApp }) => {
     const page = await openApp({ startUp: false });
@@ -76,7 +175,7 @@ test.describe('Thai marks above and below the line', () => {
     const names = await groups.evaluateAll((els) => els.map((el) => el.getAttribute('data-group') ?? ''));
     const cut: string[] = [];
     // the typed fields and the line breaks have tests of their own
-    await gallery.locator('[data-field-group], [data-break-group]').evaluateAll((els) => {
+    await gallery.locator('[data-field-group], [data-break-group], [data-overlong-group]').evaluateAll((els) => {
       for (const el of els) (el as HTMLElement).style.display = 'none';
     });
     for (const name of names) {
@@ -159,44 +258,35 @@ test.describe('Thai marks above and below the line', () => {
     const group = page.locator('[data-break-group]');
     await group.waitFor();
     await page.evaluate(() => document.fonts.ready);
-    // each text as its lines, read from where each character is drawn
-    const lines = await group.locator('.my-text').evaluateAll((els) =>
-      els.map((el) => {
-        const range = document.createRange();
-        const out: string[] = [];
-        let top: number | undefined;
-        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-        for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
-          for (let i = 0; i < n.length; i++) {
-            range.setStart(n, i);
-            range.setEnd(n, i + 1);
-            const box = range.getClientRects()[0];
-            if (box && box.width > 0 && top !== undefined && box.top - top > 5) out.push('');
-            if (box && box.width > 0) top = box.top;
-            if (out.length === 0) out.push('');
-            out[out.length - 1] += n.data[i];
-          }
-        }
-        return out;
-      }),
+    expect(midWordBreaks(await linesOf(group.locator('.my-text')))).toEqual([]);
+  });
+
+  test('the shared error dialog keeps its words whole on a phone', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await page.evaluate(() => document.fonts.ready);
+    await tap(page, 'trip-error');
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog.getByText('ไม่พบเอกสารอนุมัติเดินทาง ที่สามารถยืมเงินได้')).toBeVisible();
+    const lines = await linesOf(dialog.locator('.my-text'));
+    expect(midWordBreaks(lines)).toEqual([]);
+  });
+
+  test('a run with no place to break breaks inside rather than running out of its column', async ({ openApp }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await tap(page, 'thai-texts');
+    const group = page.locator('[data-overlong-group]');
+    await group.waitFor();
+    const boxes = await group.locator('.my-text').evaluateAll((els) =>
+      els.map((el) => ({
+        text: el.textContent ?? '',
+        inside: el.scrollWidth <= (el.parentElement?.clientWidth ?? 0) + 0.5,
+        lines: Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight)),
+      })),
     );
-    // a line may end only where a Thai word ends (or at a space): never inside a word
-    const words = (text: string) => {
-      const ends = new Set<number>();
-      for (const w of new Intl.Segmenter('th', { granularity: 'word' }).segment(text))
-        ends.add(w.index + w.segment.length);
-      return ends;
-    };
-    const broken = lines.flatMap((ls) => {
-      const text = ls.join('');
-      const ends = words(text);
-      let at = 0;
-      return ls.slice(0, -1).flatMap((line, i) => {
-        at += line.length;
-        return ends.has(at) ? [] : [`${line}|${ls[i + 1]}`];
-      });
-    });
-    expect(broken).toEqual([]);
+    expect(boxes.filter((b) => !b.inside).map((b) => b.text)).toEqual([]);
+    expect(boxes.every((b) => b.lines > 1)).toBe(true);
   });
 
   test('list cards keep a document number on one line and a wide badge wraps, not the text', async ({
@@ -227,8 +317,8 @@ test.describe('Thai marks above and below the line', () => {
     expect(cards.filter((c) => c.columnShare < 0.35).map((c) => c.title)).toEqual([]);
   });
 
-  // the whole text took a second or more to lay out (several on a busy machine); the lines shown take
-  // a few milliseconds, and the bound leaves room for a machine busy with other work
+  // the whole text took seconds of the page's own work to lay out; the lines shown take a few
+  // milliseconds
   const roads: { name: string; open: (page: Page) => Promise<void> }[] = [
     {
       name: 'a message dialog',
@@ -252,17 +342,32 @@ test.describe('Thai marks above and below the line', () => {
     test(`a megabyte of Thai prose in a reply leaves the page responsive: ${name}`, async ({ openApp }) => {
       const page = await openApp({ startUp: false });
       await openGallery(page);
-      await page.evaluate(() => {
-        const w = window as unknown as { longest: number };
-        w.longest = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
-        }).observe({ type: 'longtask' });
-      });
-      await open(page);
-      // a frame round trip answers at once
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-      expect(await page.evaluate(() => (window as unknown as { longest: number }).longest)).toBeLessThan(500);
+      const work = await pageWork(page, () => open(page));
+      expect(work.cpu).toBeLessThan(mainThreadBudget);
     });
   }
+
+  test('a megabyte of Thai prose in an editable field: typing answers at once and keeps every character', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ startUp: false });
+    await openGallery(page);
+    await tap(page, 'long-texts');
+    const field = page.getByTestId('long-edit');
+    await expect(field).toHaveValue(/^การเดินทางไปปฏิบัติงานต่างจังหวัด/);
+    const whole = await field.inputValue();
+    // the field shows a few lines and scrolls through the rest, as any field that grows with its text
+    const box = await field.boundingBox();
+    expect(box?.height ?? Infinity).toBeLessThan(page.viewportSize()?.height ?? 0);
+    await field.evaluate((el: HTMLTextAreaElement) => {
+      el.focus();
+      el.setSelectionRange(3, 3);
+    });
+    const work = await pageWork(page, async () => {
+      await page.keyboard.type('ที่');
+      await expect(field).toHaveValue(/^การที่เดินทาง/);
+    });
+    expect(await field.inputValue()).toBe(`การที่${whole.slice(3)}`);
+    expect(work.cpu).toBeLessThan(mainThreadBudget);
+  });
 });

@@ -1,7 +1,8 @@
 export { createOneAtATime, DOUBLE_TAP_MS, type OneAtATime, useOneAtATime } from './actions/useOneAtATime';
+export { thaiWords } from './builders/lineBreaks';
 export { AppBarTitle, appBarHeight, MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
-export { MyFitText, thaiWords } from './builders/MyFitText';
+export { MyFitText } from './builders/MyFitText';
 export {
   appFontFamily,
   fontStack,

@@ -1,14 +1,10 @@
-import { type CSSProperties, Fragment, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { once } from '../../core';
 import { useDeviceClass } from '../device/DeviceProvider';
+import { BrokenText, thaiWords } from './lineBreaks';
 import { appFontFamily, fontStack, markRoom, textLineHeight } from './MyTextBuilder';
 import { Colors } from './MyTheme';
 import { visibleText } from './visibleText';
-
-const words = once(() => new Intl.Segmenter('th', { granularity: 'word' }));
-
-/** The text's words, for breaking lines between Thai words only, never inside one or inside a cluster. */
-export const thaiWords = (text: string): string[] => Array.from(words().segment(text), (s) => s.segment);
 
 export interface FitTextOptions {
   text: string;
@@ -298,7 +294,8 @@ export function MyFitText({
         textAlign,
         overflowWrap: 'normal',
         wordBreak: 'normal',
-        whiteSpace: oneLine ? 'nowrap' : 'normal',
+        // lines end only between the pieces drawn, never where the browser's dictionary splits a word
+        whiteSpace: 'nowrap',
         boxSizing: 'border-box',
         // the marks' room of the largest size, in pixels: a box that changed with the size drawn would
         // change what fits, and the fitting would never settle
@@ -309,13 +306,7 @@ export function MyFitText({
         ...style,
       }}
     >
-      {parts.map((part, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the words of one text, in their order
-        <Fragment key={i}>
-          {i > 0 && <wbr />}
-          {part}
-        </Fragment>
-      ))}
+      <BrokenText parts={parts} />
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactElement, useMemo } from 'react';
 import { useDeviceClass } from '../device/DeviceProvider';
+import { BrokenText, ownLineBreaks } from './lineBreaks';
 import { Colors } from './MyTheme';
 import { visibleText } from './visibleText';
 
@@ -57,11 +58,21 @@ export function MyText({
   const lineWidth = Math.max(screen.width, screen.height) / size;
   const shown = useMemo(() => visibleText(text, maxLine, lineWidth), [text, maxLine, lineWidth]);
   const oneLine = maxLine === 1;
+  const parts = useMemo(() => (oneLine ? undefined : ownLineBreaks(shown)), [shown, oneLine]);
   const style: CSSProperties = {
     // one line is cut at its end, so no second line is laid out below the first; more lines are clamped
     ...(oneLine
       ? { display: 'block', whiteSpace: 'nowrap' }
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLine, whiteSpace: 'pre-wrap' }),
+      : {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLine,
+          // where the browser's own Thai dictionary would split a word of the app ("เดิน|ทาง"), the text
+          // does not wrap by itself and its lines end only between the pieces it is drawn in; elsewhere
+          // lines end between words, and only a word longer than the whole line breaks inside (a narrow
+          // column is never narrower than its longest word for it)
+          ...(parts ? { whiteSpace: 'pre' } : { whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }),
+        }),
     overflow: 'hidden',
     textOverflow: overflow,
     color,
@@ -71,13 +82,10 @@ export function MyText({
     textAlign,
     lineHeight: textLineHeight,
     ...markRoomStyle,
-    // lines end between words; only a word longer than the whole line breaks inside, and a narrow column
-    // is never narrower than its longest word for it
-    overflowWrap: 'break-word',
   };
   return (
     <span className="my-text" style={style} data-testid={testId}>
-      {shown}
+      {parts ? <BrokenText parts={parts} /> : shown}
     </span>
   );
 }

@@ -13,6 +13,18 @@ import { visibleText } from './visibleText';
  */
 const readOnlyLines = 20;
 
+/**
+ * The most lines an editable field grows to when it names no maximum: beyond them it scrolls, so a
+ * megabyte typed or pasted (or loaded into a form from a reply) never becomes a page tall as the text.
+ */
+const editableMaxLines = 12;
+
+/**
+ * A value longer than this is not measured for the field's size: growing with the content lays the
+ * whole text out once more on every keystroke. The field then keeps the height of its most lines.
+ */
+const measuredLength = 10_000;
+
 export interface TextFieldOptions {
   background?: string;
   border?: string;
@@ -68,6 +80,8 @@ export function MyTextField({
     () => (readOnly ? visibleText(whole, Math.max(readOnlyLines, maxLines ?? 1), lineWidth) : whole),
     [readOnly, whole, maxLines, lineWidth],
   );
+  const mostLines = readOnly ? maxLines : (maxLines ?? Math.max(editableMaxLines, minLines ?? 1));
+  const grows = text.length <= measuredLength;
   const fieldStyle: CSSProperties = {
     width: '100%',
     border: 'none',
@@ -85,10 +99,11 @@ export function MyTextField({
     letterSpacing: letterSpacing === undefined ? undefined : `${letterSpacing}px`,
     textAlign,
     lineHeight: textLineHeight,
-    // Grows with its text, between its minimum and maximum number of lines.
-    fieldSizing: 'content',
+    // Grows with its text, between its minimum and maximum number of lines; a very long text is not
+    // measured, and the field shows its most lines
+    ...(grows || !mostLines ? { fieldSizing: 'content' } : { height: `${mostLines * textLineHeight * size}px` }),
     minHeight: minLines ? `${minLines * textLineHeight * size}px` : undefined,
-    maxHeight: maxLines ? `${maxLines * textLineHeight * size}px` : undefined,
+    maxHeight: mostLines ? `${mostLines * textLineHeight * size}px` : undefined,
   } as CSSProperties;
   const change = (next: string) => {
     const formatted = inputFormatters.reduce((t, f) => f(t), next);

@@ -16,6 +16,14 @@ export const lineBreakTexts = [
   'ค่าน้ำมันเชื้อเพลิง',
   'ตำแหน่ง',
   'เลขที่คำขอเงินยืม BRW-67-00043',
+  'ค่าใช้จ่ายในการเดินทางไปปฏิบัติงานต่างจังหวัด',
+  'กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
+];
+
+/** Runs with no place to break that are wider than a narrow column: they must break, not run out of it. */
+export const overlongTexts = [
+  'https://zolt.example/outside-working/attachments/BRWX6700016',
+  '0123456789012345678901234',
 ];
 /** In px before the text scale. */
 const lineBreakWidths = [90, 150, 220];
@@ -65,6 +73,13 @@ export function ThaiTextGallery() {
                 </div>
               )),
             )}
+          </div>
+          <div data-overlong-group="" style={{ display: 'grid', gap: 8, marginBottom: 8 }}>
+            {overlongTexts.map((text) => (
+              <div key={text} style={{ width: 120 * textScale }}>
+                {MyTextBuilder.build(text, { fontSize: 18 })}
+              </div>
+            ))}
           </div>
           <div data-group="second line on the first" style={row}>
             {MyTextBuilder.build('ชื่อ\nทั้งหมด', { fontSize: 24, maxLine: 1 })}

@@ -38,6 +38,8 @@ const longThaiProse = () => 'การเดินทางไปปฏิบั
 
 export const galleryDialogs: { label: string; open: () => void }[] = [
   { label: 'error', open: () => MessageDialog.showError('ไม่สามารถบันทึกข้อมูลได้') },
+  // a screen's error text with a word the browser's dictionary splits ("เดิน|ทาง"), as a phone shows it
+  { label: 'trip-error', open: () => MessageDialog.showError('ไม่พบเอกสารอนุมัติเดินทาง ที่สามารถยืมเงินได้') },
   { label: 'success', open: () => MessageDialog.showSuccess('บันทึกข้อมูลเรียบร้อยแล้ว') },
   {
     label: 'confirm',
@@ -132,15 +134,23 @@ function ErrorPanelPage() {
   );
 }
 
-/** A reply's megabyte of Thai prose in a read-only field and a fitted label, as a view page shows them. */
+/**
+ * A reply's megabyte of Thai prose in a read-only field and a fitted label, as a view page shows them,
+ * and in an editable field, as a form opened on the reply shows it.
+ */
 function LongTextPage() {
   const [text] = useState(longThaiProse);
   const [field] = useState(() => new TextController(text));
+  const [edited] = useState(() => new TextController(text));
   return (
     <IonPage data-testid="long-texts">
       {MyAppBarBuilder.buildAppBar('ข้อความยาว')}
       <IonContent className="ion-padding">
         {MyTextFieldBuilder.build(field, { readOnly: true, minLines: 3, maxLines: 3, testId: 'long-field' })}
+        <div style={{ marginTop: 16 }}>
+          {/* an editable field that grows with its text, as a form's address */}
+          {MyTextFieldBuilder.build(edited, { minLines: 2, testId: 'long-edit' })}
+        </div>
         <div style={{ height: 120, marginTop: 16 }}>
           <MyFitText text={text} fontSize={20} minFontSize={12} style={{ height: '100%' }} testId="long-fit" />
         </div>

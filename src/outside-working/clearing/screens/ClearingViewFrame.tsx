@@ -160,7 +160,8 @@ export function ClearingViewFrame<Claim extends ViewedClaim, Trip extends Viewed
   const startCancel = (claim: Claim) =>
     OutsideWorkingReasonDialog.show(
       where,
-      OutsideWorkingReasonDialog.cancelTexts,
+      // the reason travels in the query, as an advance's cancel
+      OutsideWorkingReasonDialog.queryCancelTexts,
       async (reason) => {
         // the icon's own test, asked again when the reason is sent
         if (!clearingShowsDeleteIcon(claim, currentEmpId()))

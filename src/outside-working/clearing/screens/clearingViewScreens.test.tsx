@@ -334,4 +334,29 @@ describe('returning and cancelling', () => {
     expect(close.mock.calls[0][0].message).toBe('ยกเลิกเอกสาร KOVS-67-00087 เรียบร้อยแล้ว');
     expect(screen.getByTestId('message-dialog').textContent).toContain('สำเร็จ');
   });
+
+  it.each(['KOVS', 'KOVX'] as const)(
+    '%s cancel: says its limit of 200 characters, refuses a longer reason before sending, sends 200 Thai characters whole',
+    async (kov) => {
+      answerLoads(kov, { status: true, data: claim(2) });
+      h.standIn.control.force({ path: paths(kov).cancel, body: { status: true, message: 'OK' } });
+      const close = draw(kov, Mode.VIEW_FOR_EDIT);
+      await shown();
+      fireEvent.click(screen.getByTestId('cancel-icon'));
+      expect(screen.getByTestId('note-dialog').textContent).toContain(
+        'โปรดระบุเหตุผลประกอบการยกเลิกเอกสาร (ไม่เกิน 200 ตัวอักษร)',
+      );
+      expect(screen.getByTestId('note-field').getAttribute('maxlength')).toBe('200');
+      expect(screen.getByTestId('note-field-counter').textContent).toBe('0/200');
+      // pasted past the field's limit
+      await confirm('ยืนยันการยกเลิก', 'ยกเลิก'.repeat(1667));
+      expect(screen.getByTestId('message-dialog').textContent).toContain('โปรดป้อนเหตุผลไม่เกิน 200 ตัวอักษร');
+      closeTop();
+      expect(sent(paths(kov).cancel)).toEqual([]);
+      const longest = 'เลื่อนการเดินทางออกไป'.repeat(10).slice(0, 200);
+      await confirm('ยืนยันการยกเลิก', longest);
+      await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+      expect(sent(paths(kov).cancel)[0].query).toEqual({ clear_doc_id: 'CLR-67-00045', remark: longest });
+    },
+  );
 });
