@@ -162,4 +162,4 @@ export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfConta
 export { LabelChip } from './widgets/LabelChip';
 export { SearchPanelSummary, searchedDates, searchedText } from './widgets/SearchPanelSummary';
 export { statusIcon } from './widgets/statusIcon';
-export { statusOrUnknown } from './widgets/unknownStatus';
+export { commitStatusOf, statusOrUnknown } from './widgets/unknownStatus';

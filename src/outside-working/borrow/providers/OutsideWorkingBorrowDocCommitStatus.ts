@@ -1,5 +1,4 @@
-import { log } from '../../../core';
-import { OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
+import { commitStatusOf, OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
 
 const WHITE = 0xffffffff;
 /** Material blue 400, the colour of edits throughout the app. */
@@ -42,12 +41,7 @@ export const OutsideWorkingBorrowDocCommitStatus = {
 
   /** The entry of a history code, or none when the table does not hold it (1, 4, ...). */
   getStatus(code: number | undefined): OutsideWorkingDocStatus | undefined {
-    log.debug(`Commit status = ${code}`);
-    for (const s of listStatus) {
-      log.debug(`Commit status check = ${s.code}`);
-      if (s.code === code) return s;
-    }
-    return undefined;
+    return commitStatusOf(listStatus, code);
   },
 
   /** What a history chip shows: the entry of its code, or a neutral grey chip with the code. */

@@ -1,11 +1,8 @@
-import { log } from '../../../core';
-import { OutsideWorkingDocStatus } from '../../base';
+import { commitStatusOf, OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
 
 const WHITE = 0xffffffff;
 /** Material blue 400, the colour of edits throughout the app. */
 const COLOR_EDITED = 0xff42a5f5;
-/** Material grey 500: a history code this app does not know yet. */
-const NEUTRAL = 0xff9e9e9e;
 
 const entry = (code: number, label: string, colour: number, icon: string) =>
   new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
@@ -41,12 +38,7 @@ export const OutsideWorkingApprovalDocCommitStatus = {
 
   /** The entry of a history code, or none when the table does not hold it. */
   getStatus(code: number | undefined): OutsideWorkingDocStatus | undefined {
-    log.debug(`Commit status = ${code}`);
-    for (const s of listStatus) {
-      log.debug(`Commit status check = ${s.code}`);
-      if (s.code === code) return s;
-    }
-    return undefined;
+    return commitStatusOf(listStatus, code);
   },
 
   /**
@@ -54,9 +46,6 @@ export const OutsideWorkingApprovalDocCommitStatus = {
    * itself when the back end sends a code this app does not know, so the page still draws.
    */
   chipOf(code: number | undefined): OutsideWorkingDocStatus {
-    return (
-      OutsideWorkingApprovalDocCommitStatus.getStatus(code) ??
-      entry(code ?? -1, code === undefined ? '-' : String(code), NEUTRAL, 'help-circle')
-    );
+    return statusOrUnknown(OutsideWorkingApprovalDocCommitStatus.getStatus(code), code);
   },
 };
