@@ -1,18 +1,14 @@
-import { commitStatusOf, OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
+import { commitStatusOf, type OutsideWorkingDocStatus, statusEntry, statusOrUnknown } from '../../base';
 
-const WHITE = 0xffffffff;
 /** Material blue 400, the colour of edits throughout the app. */
 const COLOR_EDITED = 0xff42a5f5;
 
-const entry = (code: number, label: string, colour: number, icon: string) =>
-  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
-
-const statusCreate = entry(0, 'สร้างเอกสาร', 0xff0e0b3d, 'create');
-const statusWaiting = entry(1, 'ตรวจแล้ว', 0xffff9800, 'location-history');
-const statusReject = entry(2, 'ตีกลับเพื่อแก้ไข', 0xffeb4d4b, 'error');
-const statusCancelled = entry(3, 'ถูกปฏิเสธ', 0xffbdc3c7, 'cancel');
-const statusApproved = entry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
-const statusEdited = entry(5, 'แก้ไข', COLOR_EDITED, 'edit');
+const statusCreate = statusEntry(0, 'สร้างเอกสาร', 0xff0e0b3d, 'create');
+const statusWaiting = statusEntry(1, 'ตรวจแล้ว', 0xffff9800, 'location-history');
+const statusReject = statusEntry(2, 'ตีกลับเพื่อแก้ไข', 0xffeb4d4b, 'error');
+const statusCancelled = statusEntry(3, 'ถูกปฏิเสธ', 0xffbdc3c7, 'cancel');
+const statusApproved = statusEntry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
+const statusEdited = statusEntry(5, 'แก้ไข', COLOR_EDITED, 'edit');
 
 const listStatus = Object.freeze([
   statusCreate,
