@@ -6,6 +6,7 @@ import {
   DelegateDialogFrame,
   DelegateSaveButton,
   delegateChoiceReady,
+  openDelegateDialog,
   runDelegateWrite,
   useDelegatePeriod,
 } from '../../outside-working/delegate';
@@ -14,7 +15,6 @@ import {
   type DialogHandle,
   LoadingDialog,
   MessageDialog,
-  overlays,
   TextController,
   useOneAtATime,
 } from '../../ui';
@@ -101,11 +101,6 @@ function GrantForm({ dialog }: { dialog: DialogHandle }) {
 export const BenefitsGrantRightReviewFormDialog = {
   /** Opens the form over the calling page and returns at once. */
   show(): void {
-    overlays.open((dialog) => <GrantForm dialog={dialog} />, {
-      name: 'BenefitsGrantRightReviewFormDialog',
-      dismissOnTapOutside: true,
-      back: 'close',
-      placement: 'top',
-    });
+    openDelegateDialog('BenefitsGrantRightReviewFormDialog', (dialog) => <GrantForm dialog={dialog} />);
   },
 };

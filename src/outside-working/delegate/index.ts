@@ -8,8 +8,14 @@ export {
   useDelegatePeriod,
 } from './dialogs/DelegateAppointFields';
 export { DelegateDateRange, pickDelegateDay } from './dialogs/DelegateDateRange';
-export { DelegateDialogFrame } from './dialogs/DelegateDialogFrame';
-export { DelegateField, DelegateFieldBox, DelegateSaveButton, delegateLabel } from './dialogs/DelegateFields';
+export { DelegateDialogFrame, openDelegateDialog } from './dialogs/DelegateDialogFrame';
+export {
+  DelegateActionButton,
+  DelegateField,
+  DelegateFieldBox,
+  DelegateSaveButton,
+  delegateLabel,
+} from './dialogs/DelegateFields';
 export { OutsideWorkingTempApproverDetailDialog } from './dialogs/OutsideWorkingTempApproverDetailDialog';
 export { OutsideWorkingTempApproverFormDialog } from './dialogs/OutsideWorkingTempApproverFormDialog';
 export { DELEGATE_WRITE_FAILED, runDelegateWrite } from './dialogs/runDelegateWrite';

@@ -5,13 +5,12 @@ import {
   type DialogHandle,
   LoadingDialog,
   MessageDialog,
-  overlays,
   requestFailedMessage,
   TextController,
 } from '../../../ui';
 import { KovsOutsideWorkingApprovalDocService, KovsOutsideWorkingService, type PassengerDao } from '../../base';
 import { DelegateAppointFields, delegateChoiceReady, useDelegatePeriod } from './DelegateAppointFields';
-import { DelegateDialogFrame } from './DelegateDialogFrame';
+import { DelegateDialogFrame, openDelegateDialog } from './DelegateDialogFrame';
 import { DelegateField, DelegateSaveButton } from './DelegateFields';
 import { runDelegateWrite } from './runDelegateWrite';
 
@@ -89,11 +88,6 @@ function TempApproverForm({ dialog }: { dialog: DialogHandle }) {
 export const OutsideWorkingTempApproverFormDialog = {
   /** Opens the form over the calling page and returns at once. */
   show(): void {
-    overlays.open((dialog) => <TempApproverForm dialog={dialog} />, {
-      name: 'OutsideWorkingTempApproverFormDialog',
-      dismissOnTapOutside: true,
-      back: 'close',
-      placement: 'top',
-    });
+    openDelegateDialog('OutsideWorkingTempApproverFormDialog', (dialog) => <TempApproverForm dialog={dialog} />);
   },
 };
