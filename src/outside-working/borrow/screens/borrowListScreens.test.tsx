@@ -181,6 +181,8 @@ describe('coming back to the list', () => {
   ] as const)('$kov: from a row the search ends and everything loads again', async ({ kov, view }) => {
     draw(kov);
     await rowsShown();
+    // the counts come in their own reply, which a busy machine may send after the rows
+    await waitFor(() => expect(screen.getByTestId('count-2')).toBeTruthy());
     fireEvent.click(screen.getByTestId('count-2'));
     await waitFor(() => expect(screen.getByTestId('list-total').textContent).toBe('จำนวน 1 รายการ'));
     fireEvent.click(screen.getByTestId('document-row'));
