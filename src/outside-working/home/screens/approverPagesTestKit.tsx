@@ -2,9 +2,9 @@ import { act, cleanup, configure, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setUpHarness } from '../../../test/harness';
+import { startBlankPageStack } from '../../../test/pageStack';
 import { signInAs } from '../../../test/signInAs';
-import { DeviceProvider, MyRoute, OverlayHost, overlays, type PageObject, page } from '../../../ui';
-import type { NavElement } from '../../../ui/routes/MyRoute';
+import { DeviceProvider, MyRoute, OverlayHost, overlays, type PageObject } from '../../../ui';
 import {
   DestinationProvider,
   FuelTypeProvider,
@@ -19,10 +19,6 @@ import {
 // as an approver, a page stack that records what is pushed, the drawing and the back end's rows.
 
 export type Kov = 'Kovs' | 'Kovx';
-
-function Blank() {
-  return null;
-}
 
 /** The pages pushed in this test, and a way to close the top one with a reply. */
 export let pushed: { name?: string; settle: (reply: unknown) => void }[] = [];
@@ -49,14 +45,7 @@ export function setUpApproverPages() {
     for (const p of [VehicleProvider, FuelTypeProvider, KOVXVehicleProvider, KOVXFuelTypeProvider, DestinationProvider])
       vi.spyOn(p, 'init').mockImplementation(() => undefined);
     pushed = [];
-    const nav: NavElement = {
-      push: async () => true,
-      pop: async () => true,
-      removeIndex: async () => true,
-      getLength: async () => 1,
-    };
-    MyRoute.start(page(Blank, {}, 'home'));
-    MyRoute.attach(nav);
+    startBlankPageStack();
     vi.spyOn(MyRoute, 'push').mockImplementation(<R,>(target: PageObject<R>) => {
       let settle: (reply: unknown) => void = () => undefined;
       const reply = new Promise<R | undefined>((resolve) => {
