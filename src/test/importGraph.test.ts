@@ -11,13 +11,12 @@ describe('the import graph of the app', () => {
     expect(checkImports(readImportGraph(srcRoot))).toEqual([]);
   });
 
-  // the kit (ui/ and below) is left to its own owners: a circle there runs through its router
-  const aboveTheKit = (circle: string[]) => circle.some((f) => !/^(settings|platform|core|ui)\//.test(f));
+  // the kit (core, ui and below) included: a circle inside one folder is as much a circle
   it.each([
-    { name: 'the modules above the kit', root: srcRoot, among: aboveTheKit },
-    { name: 'the stand-in', root: serverRoot, among: () => true },
-  ])('has no import circle in $name', ({ root, among }) => {
-    expect(circlesOf(readImportGraph(root)).filter(among)).toEqual([]);
+    { name: 'the app, its kit included', root: srcRoot },
+    { name: 'the stand-in', root: serverRoot },
+  ])('has no import circle in $name', ({ root }) => {
+    expect(circlesOf(readImportGraph(root))).toEqual([]);
   });
 });
 

@@ -1,12 +1,14 @@
 import { removeCircle } from 'ionicons/icons';
 import {
+  DelegateActionButton,
   DelegateDateRange,
   DelegateDialogFrame,
   DelegateField,
   DelegateFieldBox,
+  openDelegateDialog,
   runDelegateWrite,
 } from '../../outside-working/delegate';
-import { Button, Colors, ConfirmDialog, type DialogHandle, MessageDialog, overlays, useOneAtATime } from '../../ui';
+import { Colors, ConfirmDialog, type DialogHandle, MessageDialog, useOneAtATime } from '../../ui';
 import type { ReviewerDao } from '../records/ReviewerResponseDao';
 import { BenefitsService } from '../services/BenefitsService';
 
@@ -56,14 +58,10 @@ function GrantDetail({ dialog, reviewer }: { dialog: DialogHandle; reviewer: Rev
         <DelegateField label="ตำแหน่ง" hint="ตำแหน่ง" value={reviewer.checkerPosiText ?? ''} testId="checker-position" />
       </DelegateFieldBox>
       <DelegateDateRange start={reviewer.startDate} end={reviewer.endDate} between="....." />
-      <Button
+      <DelegateActionButton
         label="ยกเลิกสิทธิ"
         icon={removeCircle}
         color={Colors.red600}
-        fontSize={18}
-        padding="10px 0"
-        gap={6}
-        stretch
         marginTop={6}
         onClick={revoke}
         testId="checker-revoke"
@@ -76,11 +74,8 @@ function GrantDetail({ dialog, reviewer }: { dialog: DialogHandle; reviewer: Rev
 export const BenefitsGrantRightReviewDetailDialog = {
   /** Opens the dialog over the calling page and returns at once. */
   show(reviewer: ReviewerDao): void {
-    overlays.open((dialog) => <GrantDetail dialog={dialog} reviewer={reviewer} />, {
-      name: 'BenefitsGrantRightReviewDetailDialog',
-      dismissOnTapOutside: true,
-      back: 'close',
-      placement: 'top',
-    });
+    openDelegateDialog('BenefitsGrantRightReviewDetailDialog', (dialog) => (
+      <GrantDetail dialog={dialog} reviewer={reviewer} />
+    ));
   },
 };

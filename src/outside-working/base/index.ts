@@ -89,7 +89,7 @@ export { OutsideWorkingApprovalDocTitleDao } from './records/OutsideWorkingAppro
 export { OutsideWorkingBorrowDocMasterExpenseDao } from './records/OutsideWorkingBorrowDocMasterExpenseDao';
 export { OutsideWorkingBorrowDocMasterExpenseResponseDao } from './records/OutsideWorkingBorrowDocMasterExpenseResponseDao';
 export { OutsideWorkingBudgetType } from './records/OutsideWorkingBudgetType';
-export { OutsideWorkingDocStatus, type OutsideWorkingStatusIcon } from './records/OutsideWorkingDocStatus';
+export { OutsideWorkingDocStatus, type OutsideWorkingStatusIcon, statusEntry } from './records/OutsideWorkingDocStatus';
 export { OutsideWorkingDocType } from './records/OutsideWorkingDocType';
 export { OutsideWorkingRoleUserDao } from './records/OutsideWorkingRoleUserDao';
 export { OutsideWorkingType } from './records/OutsideWorkingType';
@@ -162,4 +162,4 @@ export { FileAttachUrlKovxPdfContain } from './widgets/FileAttachUrlKovxPdfConta
 export { LabelChip } from './widgets/LabelChip';
 export { SearchPanelSummary, searchedDates, searchedText } from './widgets/SearchPanelSummary';
 export { statusIcon } from './widgets/statusIcon';
-export { statusOrUnknown } from './widgets/unknownStatus';
+export { commitStatusOf, statusOrUnknown } from './widgets/unknownStatus';

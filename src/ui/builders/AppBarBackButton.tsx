@@ -3,7 +3,7 @@ import { arrowBack, chevronBack } from 'ionicons/icons';
 import { type CSSProperties, useState } from 'react';
 import { ports } from '../../platform';
 import { useCloseCurrent } from '../dialogs/OverlayHost';
-import { MyRoute } from '../routes/MyRoute';
+import { pageStack } from '../routes/pageStack';
 import { Colors } from './MyTheme';
 
 /**
@@ -13,7 +13,7 @@ import { Colors } from './MyTheme';
 export function AppBarBackButton({ color = Colors.white }: { color?: string }) {
   const close = useCloseCurrent();
   // decided when the page opens: a page pushed above it later does not give the bottom page an arrow
-  const [pageBelow] = useState(() => MyRoute.canPop());
+  const [pageBelow] = useState(() => pageStack.canPop());
   if (!pageBelow) return null;
   return (
     <IonButtons slot="start">

@@ -3,6 +3,7 @@ import { CloseContext } from '../dialogs/OverlayHost';
 import type { PageObject } from './PageObject';
 import { page } from './PageObject';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { pageStack, type StackEntry } from './pageStack';
 
 /** The named routes of start-up and sign-in. */
 export type RouteName = 'home' | 'homeretire' | 'register' | 'signinpincode';
@@ -14,12 +15,6 @@ export interface RegistrationPages<Request = unknown> {
   signUpPincode(request: Request, confirming: boolean): PageObject;
 }
 
-interface StackEntry {
-  id: number;
-  page: PageObject;
-  settle(value: unknown): void;
-}
-
 /** The slice of ion-nav that the stack uses. */
 export interface NavElement {
   push(component: unknown, props?: unknown): Promise<boolean>;
@@ -29,9 +24,7 @@ export interface NavElement {
 }
 
 let nav: NavElement | undefined;
-let stack: StackEntry[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
 
 let routeFactories: Record<RouteName, () => PageObject> = {
   home: () => page(PlaceholderScreen, { title: 'หน้าหลัก' }, 'home'),
@@ -49,10 +42,6 @@ let registration: RegistrationPages = {
   otp: () => page(PlaceholderScreen, { title: 'ยืนยันรหัส OTP' }, 'otp'),
   agreement: () => page(PlaceholderScreen, { title: 'ข้อตกลงการใช้งาน' }, 'agreement'),
   signUpPincode: () => page(PlaceholderScreen, { title: 'ตั้งรหัส PIN' }, 'signuppincode'),
-};
-
-const notify = () => {
-  for (const l of listeners) l();
 };
 
 function entryOf(target: PageObject, settle: (value: unknown) => void = () => undefined): StackEntry {
@@ -81,10 +70,10 @@ function requireNav(): NavElement {
 export const MyRoute = {
   /** Starts a new stack on `root` and answers the view that ion-nav shows first (NavHost calls this). */
   start(root: PageObject): () => unknown {
-    for (const e of stack) e.settle(undefined);
-    stack = [entryOf(root)];
-    notify();
-    return viewOf(stack[0]);
+    for (const e of pageStack.entries()) e.settle(undefined);
+    const entry = entryOf(root);
+    pageStack.set([entry]);
+    return viewOf(entry);
   },
 
   attach(element: NavElement): void {
@@ -143,8 +132,7 @@ export const MyRoute = {
     return new Promise<R | undefined>((resolve) => {
       // the stack hands a page's settle only what that page closed with: its reply, or nothing
       const entry = entryOf(target, (value) => resolve(value as R | undefined));
-      stack = [...stack, entry];
-      notify();
+      pageStack.set([...pageStack.entries(), entry]);
       void n.push(viewOf(entry));
     });
   },
@@ -152,10 +140,10 @@ export const MyRoute = {
   /** Replaces the page on top. */
   navigateReplace(target: PageObject): void {
     const n = requireNav();
+    const stack = pageStack.entries();
     const old = stack[stack.length - 1];
     const entry = entryOf(target);
-    stack = [...stack.slice(0, -1), entry];
-    notify();
+    pageStack.set([...stack.slice(0, -1), entry]);
     old?.settle(undefined);
     void n.push(viewOf(entry)).then(async () => n.removeIndex((await n.getLength()) - 2));
   },
@@ -163,10 +151,9 @@ export const MyRoute = {
   /** Pushes a page and removes every page below it: back then leaves the app. */
   navigateAndRemoveUntil(target: PageObject): void {
     const n = requireNav();
-    const old = stack;
+    const old = pageStack.entries();
     const entry = entryOf(target);
-    stack = [entry];
-    notify();
+    pageStack.set([entry]);
     for (const e of old) e.settle(undefined);
     void n.push(viewOf(entry)).then(async () => {
       const length = await n.getLength();
@@ -175,21 +162,22 @@ export const MyRoute = {
   },
 
   canPop(): boolean {
-    return stack.length > 1;
+    return pageStack.canPop();
   },
 
   /** Closes the page on top, handing `value` to whoever awaits it. */
   pop(value?: unknown): boolean {
+    const stack = pageStack.entries();
     const top = stack[stack.length - 1];
     return top ? MyRoute.popEntry(top.id, value) : false;
   },
 
   /** Closes this page if it is on top (a page closes itself; a page below cannot close the top one). */
   popEntry(id: number, value?: unknown): boolean {
+    const stack = pageStack.entries();
     const top = stack[stack.length - 1];
     if (!nav || stack.length < 2 || top.id !== id) return false;
-    stack = stack.slice(0, -1);
-    notify();
+    pageStack.set(stack.slice(0, -1));
     top.settle(value);
     void nav.pop();
     return true;
@@ -197,11 +185,10 @@ export const MyRoute = {
 
   /** Names of the pages, bottom first. */
   names(): string[] {
-    return stack.map((e) => e.page.name);
+    return pageStack.entries().map((e) => e.page.name);
   },
 
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return pageStack.subscribe(listener);
   },
 };

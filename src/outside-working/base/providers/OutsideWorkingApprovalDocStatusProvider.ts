@@ -1,14 +1,9 @@
-import { OutsideWorkingDocStatus } from '../records/OutsideWorkingDocStatus';
+import { type OutsideWorkingDocStatus, statusEntry } from '../records/OutsideWorkingDocStatus';
 
-const WHITE = 0xffffffff;
-
-const entry = (code: number, label: string, colour: number, icon: string) =>
-  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
-
-const statusWaiting = entry(1, 'รออนุมัติ', 0xffff9800, 'clock');
-const statusReject = entry(2, 'ถูกตีกลับ', 0xffeb4d4b, 'error');
-const statusCancelled = entry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
-const statusApproved = entry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
+const statusWaiting = statusEntry(1, 'รออนุมัติ', 0xffff9800, 'clock');
+const statusReject = statusEntry(2, 'ถูกตีกลับ', 0xffeb4d4b, 'error');
+const statusCancelled = statusEntry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
+const statusApproved = statusEntry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
 
 /** The trip-request statuses in display order, and the "all" entry of the status filter. */
 export const OutsideWorkingApprovalDocStatusProvider = {
@@ -23,7 +18,7 @@ export const OutsideWorkingApprovalDocStatusProvider = {
     statusApproved,
   ]) as readonly OutsideWorkingDocStatus[],
 
-  statusAll: entry(0, 'ทั้งหมด', 0xff0e0b3d, 'select-all'),
+  statusAll: statusEntry(0, 'ทั้งหมด', 0xff0e0b3d, 'select-all'),
 
   /**
    * The entry of a trip status. A code the table does not hold (0, or a clearing status that the

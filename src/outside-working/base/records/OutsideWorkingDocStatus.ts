@@ -26,3 +26,7 @@ export class OutsideWorkingDocStatus {
     this.icon = fields.icon;
   }
 }
+
+/** An entry of a document's status table: white text on its colour, as every status chip draws. */
+export const statusEntry = (code: number, label: string, colour: number, icon: string) =>
+  new OutsideWorkingDocStatus({ code, label, colour, textColour: 0xffffffff, icon });

@@ -1,3 +1,4 @@
+import { log } from '../../../core';
 import { OutsideWorkingDocStatus } from '../records/OutsideWorkingDocStatus';
 
 /** Material grey 500. */
@@ -22,4 +23,17 @@ export function statusOrUnknown(
       icon: 'help-circle',
     })
   );
+}
+
+/** The entry of a history code in a document's table of history statuses, or none when it holds none. */
+export function commitStatusOf(
+  list: readonly OutsideWorkingDocStatus[],
+  code: number | undefined,
+): OutsideWorkingDocStatus | undefined {
+  log.debug(`Commit status = ${code}`);
+  for (const s of list) {
+    log.debug(`Commit status check = ${s.code}`);
+    if (s.code === code) return s;
+  }
+  return undefined;
 }

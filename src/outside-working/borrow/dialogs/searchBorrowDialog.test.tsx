@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceProvider, MyDatePickerUtils, OverlayHost, overlays } from '../../../ui';
+import { MyDatePickerUtils, overlays } from '../../../ui';
+import { renderHost } from '../../base/dialogs/chooserTestKit';
 import { OutsideWorkingBorrowDocParam } from '../records/OutsideWorkingBorrowDocParam';
 import { SearchOutsideWorkingBorrowDocDialog } from './SearchOutsideWorkingBorrowDocDialog';
 
@@ -10,11 +11,7 @@ const query = (fields: Partial<OutsideWorkingBorrowDocParam> = {}) =>
   new OutsideWorkingBorrowDocParam({ borrowDocId: '', refDoc: '', status: 0, perPage: 300, ...fields });
 
 beforeEach(() => {
-  render(
-    <DeviceProvider screen={{ width: 360, height: 740 }}>
-      <OverlayHost />
-    </DeviceProvider>,
-  );
+  renderHost();
 });
 afterEach(() => {
   act(() => overlays.closeAll());

@@ -16,6 +16,28 @@ export function quantityLine(quantity: number, unit: string, amount: number): st
   return quantity < 1 ? 'ไม่มี' : `x ${quantity} ${unit} ${unit}ละ ${FormatUtils.count(amount)} บาท`;
 }
 
+interface ConfirmedRow {
+  icon: string;
+  label: string;
+  total: number;
+  amount?: number;
+  quantity?: number;
+  unit?: string;
+  note?: string;
+  testId?: string;
+}
+
+/** The numbers of an amount counted in days, meals or nights: its total, how many, and each one's price. */
+const counted = (
+  item: { totalAmount?: number; quantity?: number; amount?: number } | undefined,
+  unit: string,
+): Pick<ConfirmedRow, 'total' | 'quantity' | 'unit' | 'amount'> => ({
+  total: item?.totalAmount ?? 0,
+  quantity: item?.quantity ?? 0,
+  unit,
+  amount: item?.amount ?? 0,
+});
+
 /** One amount of the confirmation: icon, label, its quantity line and note, and the total on its pill. */
 export function BuildRowDetailConfirmed({
   icon,
@@ -26,16 +48,7 @@ export function BuildRowDetailConfirmed({
   unit,
   note,
   testId,
-}: {
-  icon: string;
-  label: string;
-  total: number;
-  amount?: number;
-  quantity?: number;
-  unit?: string;
-  note?: string;
-  testId?: string;
-}) {
+}: ConfirmedRow) {
   const device = useDeviceClass();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -90,6 +103,51 @@ export function BorrowConfirmBody({
   const d = doc.borrowDetail;
   const line = (text: string) => MyTextBuilder.build(text, { fontSize: 16, color: Colors.grey800 });
   const meal = d?.meal;
+  const rows: ConfirmedRow[] = [
+    {
+      testId: 'confirm-allowance',
+      icon: 'assets/icons/ic_cash.png',
+      label: 'ค่าเบี้ยเลี้ยง',
+      ...counted(d?.allowance, 'วัน'),
+    },
+    {
+      testId: 'confirm-meal',
+      icon: 'assets/icons/ic_food_meal.png',
+      label: 'มื้ออาหาร (ZOLT. จัดให้)',
+      ...counted(meal, 'มื้อ'),
+      total: realMode ? 0 : -(meal?.totalAmount ?? 0),
+      amount: realMode ? 0 : (meal?.amount ?? 0),
+    },
+    {
+      testId: 'confirm-accommodation',
+      icon: 'assets/icons/ic_bed.png',
+      label: 'ค่าที่พัก',
+      ...counted(d?.accommodation, 'คืน'),
+    },
+    ...(noFuel
+      ? []
+      : [
+          {
+            testId: 'confirm-fuel',
+            icon: 'assets/icons/ic_gas_station.png',
+            label: 'ค่าน้ำมันเชื้อเพลิง',
+            total: d?.fuel?.totalAmount ?? 0,
+          },
+        ]),
+    {
+      testId: 'confirm-vehicle',
+      icon: 'assets/icons/ic_transportation.png',
+      label: 'ค่าพาหนะเดินทาง',
+      total: d?.vehicle?.totalAmount ?? 0,
+    },
+    {
+      testId: 'confirm-other',
+      icon: 'assets/icons/ic_bill.png',
+      label: 'อื่นๆ',
+      total: d?.other?.totalAmount ?? 0,
+      note: d?.other?.detail,
+    },
+  ];
   return (
     <SaveConfirmCard band="เงินยืม">
       <div
@@ -109,66 +167,11 @@ export function BorrowConfirmBody({
           {MyTextBuilder.build('วันที่ยืมเงิน', { fontSize: 16, fontWeight: 700, color: Colors.grey800 })}
           {doc.startDate && doc.endDate && line(buildDateRange(doc.startDate, doc.endDate))}
         </SaveConfirmLine>
-        <SaveConfirmLine>
-          <BuildRowDetailConfirmed
-            testId="confirm-allowance"
-            icon="assets/icons/ic_cash.png"
-            label="ค่าเบี้ยเลี้ยง"
-            total={d?.allowance?.totalAmount ?? 0}
-            quantity={d?.allowance?.quantity ?? 0}
-            unit="วัน"
-            amount={d?.allowance?.amount ?? 0}
-          />
-        </SaveConfirmLine>
-        <SaveConfirmLine>
-          <BuildRowDetailConfirmed
-            testId="confirm-meal"
-            icon="assets/icons/ic_food_meal.png"
-            label="มื้ออาหาร (ZOLT. จัดให้)"
-            total={realMode ? 0 : -(meal?.totalAmount ?? 0)}
-            quantity={meal?.quantity ?? 0}
-            unit="มื้อ"
-            amount={realMode ? 0 : (meal?.amount ?? 0)}
-          />
-        </SaveConfirmLine>
-        <SaveConfirmLine>
-          <BuildRowDetailConfirmed
-            testId="confirm-accommodation"
-            icon="assets/icons/ic_bed.png"
-            label="ค่าที่พัก"
-            total={d?.accommodation?.totalAmount ?? 0}
-            quantity={d?.accommodation?.quantity ?? 0}
-            unit="คืน"
-            amount={d?.accommodation?.amount ?? 0}
-          />
-        </SaveConfirmLine>
-        {!noFuel && (
-          <SaveConfirmLine>
-            <BuildRowDetailConfirmed
-              testId="confirm-fuel"
-              icon="assets/icons/ic_gas_station.png"
-              label="ค่าน้ำมันเชื้อเพลิง"
-              total={d?.fuel?.totalAmount ?? 0}
-            />
+        {rows.map((row) => (
+          <SaveConfirmLine key={row.testId}>
+            <BuildRowDetailConfirmed {...row} />
           </SaveConfirmLine>
-        )}
-        <SaveConfirmLine>
-          <BuildRowDetailConfirmed
-            testId="confirm-vehicle"
-            icon="assets/icons/ic_transportation.png"
-            label="ค่าพาหนะเดินทาง"
-            total={d?.vehicle?.totalAmount ?? 0}
-          />
-        </SaveConfirmLine>
-        <SaveConfirmLine>
-          <BuildRowDetailConfirmed
-            testId="confirm-other"
-            icon="assets/icons/ic_bill.png"
-            label="อื่นๆ"
-            total={d?.other?.totalAmount ?? 0}
-            note={d?.other?.detail}
-          />
-        </SaveConfirmLine>
+        ))}
         <SaveConfirmLine>
           <BuildRowDetailTotal total={doc.totalBorrowAmount ?? 0} />
         </SaveConfirmLine>

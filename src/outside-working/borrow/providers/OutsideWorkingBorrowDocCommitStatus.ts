@@ -1,20 +1,15 @@
-import { log } from '../../../core';
-import { OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
+import { commitStatusOf, type OutsideWorkingDocStatus, statusEntry, statusOrUnknown } from '../../base';
 
-const WHITE = 0xffffffff;
 /** Material blue 400, the colour of edits throughout the app. */
 const COLOR_EDITED = 0xff42a5f5;
 
-const entry = (code: number, label: string, colour: number, icon: string) =>
-  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
-
-const statusCreate = entry(0, 'สร้างเอกสาร', 0xff0e0b3d, 'create');
-const statusReject = entry(2, 'ตีกลับเพื่อแก้ไข', 0xffeb4d4b, 'error');
-const statusCancelled = entry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
-const statusReviewedBy1 = entry(11, 'ตรวจแล้วโดยผู้ตรวจ 1', 0xff6ab04c, 'location-history');
-const statusReviewedBy2 = entry(12, 'ตรวจแล้วโดยผู้ตรวจ 2', 0xff6ab04c, 'location-history');
-const statusApproved = entry(13, 'อนุมัติจ่ายเงินแล้ว', 0xff1abc9c, 'check-circle');
-const statusEdited = entry(5, 'แก้ไข', COLOR_EDITED, 'edit');
+const statusCreate = statusEntry(0, 'สร้างเอกสาร', 0xff0e0b3d, 'create');
+const statusReject = statusEntry(2, 'ตีกลับเพื่อแก้ไข', 0xffeb4d4b, 'error');
+const statusCancelled = statusEntry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
+const statusReviewedBy1 = statusEntry(11, 'ตรวจแล้วโดยผู้ตรวจ 1', 0xff6ab04c, 'location-history');
+const statusReviewedBy2 = statusEntry(12, 'ตรวจแล้วโดยผู้ตรวจ 2', 0xff6ab04c, 'location-history');
+const statusApproved = statusEntry(13, 'อนุมัติจ่ายเงินแล้ว', 0xff1abc9c, 'check-circle');
+const statusEdited = statusEntry(5, 'แก้ไข', COLOR_EDITED, 'edit');
 
 const listStatus = Object.freeze([
   statusCreate,
@@ -42,12 +37,7 @@ export const OutsideWorkingBorrowDocCommitStatus = {
 
   /** The entry of a history code, or none when the table does not hold it (1, 4, ...). */
   getStatus(code: number | undefined): OutsideWorkingDocStatus | undefined {
-    log.debug(`Commit status = ${code}`);
-    for (const s of listStatus) {
-      log.debug(`Commit status check = ${s.code}`);
-      if (s.code === code) return s;
-    }
-    return undefined;
+    return commitStatusOf(listStatus, code);
   },
 
   /** What a history chip shows: the entry of its code, or a neutral grey chip with the code. */

@@ -1,18 +1,18 @@
-import { OutsideWorkingApprovalDocStatusProvider, OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
+import {
+  OutsideWorkingApprovalDocStatusProvider,
+  type OutsideWorkingDocStatus,
+  statusEntry,
+  statusOrUnknown,
+} from '../../base';
 
-const WHITE = 0xffffffff;
-
-const entry = (code: number, label: string, colour: number, icon: string) =>
-  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
-
-const statusAll = entry(0, 'ทั้งหมด', 0xff0e0b3d, 'select-all');
-const statusWaiting = entry(1, 'รออนุมัติ', 0xffff9800, 'clock');
-const statusReject = entry(2, 'ถูกตีกลับ', 0xffeb4d4b, 'error');
-const statusCancelled = entry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
-const statusApproved = entry(13, 'อนุมัติจ่ายเงิน', 0xff1abc9c, 'check-circle');
-const statusEdit = entry(5, 'แก้ไข', 0xff6ab04c, 'build');
-const statusReviewedBy1 = entry(11, 'ตรวจแล้วโดยผู้ตรวจ 1', 0xff6ab04c, 'check-circle');
-const statusReviewedBy2 = entry(12, 'ตรวจแล้วโดยผู้ตรวจ 2', 0xff6ab04c, 'check-circle');
+const statusAll = statusEntry(0, 'ทั้งหมด', 0xff0e0b3d, 'select-all');
+const statusWaiting = statusEntry(1, 'รออนุมัติ', 0xffff9800, 'clock');
+const statusReject = statusEntry(2, 'ถูกตีกลับ', 0xffeb4d4b, 'error');
+const statusCancelled = statusEntry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
+const statusApproved = statusEntry(13, 'อนุมัติจ่ายเงิน', 0xff1abc9c, 'check-circle');
+const statusEdit = statusEntry(5, 'แก้ไข', 0xff6ab04c, 'build');
+const statusReviewedBy1 = statusEntry(11, 'ตรวจแล้วโดยผู้ตรวจ 1', 0xff6ab04c, 'check-circle');
+const statusReviewedBy2 = statusEntry(12, 'ตรวจแล้วโดยผู้ตรวจ 2', 0xff6ab04c, 'check-circle');
 
 const listStatus = Object.freeze([
   statusAll,

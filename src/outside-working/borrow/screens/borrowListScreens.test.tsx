@@ -1,17 +1,13 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { time } from 'ionicons/icons';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpHarness } from '../../../test/harness';
-import { signInAs } from '../../../test/signInAs';
-import { DeviceProvider, MyRoute, OverlayHost, overlays, page } from '../../../ui';
-import type { NavElement } from '../../../ui/routes/MyRoute';
+import { describe, expect, it } from 'vitest';
+import { MyRoute } from '../../../ui';
+import { drawListScreen, rowsShown, rowTexts, setUpListScreenTests } from '../../base/widgets/documentListTestKit';
 import { OutsideWorkingBorrowDocListScreen } from './OutsideWorkingBorrowDocListScreen';
 import { OutsideWorkingKOVXBorrowDocListScreen } from './OutsideWorkingKOVXBorrowDocListScreen';
 
-const h = setUpHarness();
-// every answer comes over HTTP from the stand-in, which a busy machine slows down
-configure({ asyncUtilTimeout: 5_000 });
+const h = setUpListScreenTests();
 type Kov = 'Kovs' | 'Kovx';
 const screens: Record<Kov, ComponentType> = {
   Kovs: OutsideWorkingBorrowDocListScreen,
@@ -20,39 +16,8 @@ const screens: Record<Kov, ComponentType> = {
 const sent = (kov: Kov, op: string) => h.standIn.control.log.filter((l) => l.path === `/api/${kov}/${op}`);
 const bodies = (kov: Kov) => sent(kov, 'GetBorrowDoc').map((l) => JSON.parse(l.body) as Record<string, unknown>);
 
-function Blank() {
-  return null;
-}
-
-function draw(kov: Kov) {
-  const Screen = screens[kov];
-  return render(
-    <DeviceProvider screen={{ width: 360, height: 740 }}>
-      <Screen />
-      <OverlayHost />
-    </DeviceProvider>,
-  );
-}
-const rowTexts = () =>
-  screen.queryAllByTestId('document-row').map((r) => [...r.querySelectorAll('.my-text')].map((t) => t.textContent));
+const draw = (kov: Kov) => drawListScreen(screens[kov]);
 const byNumber = () => Object.fromEntries(rowTexts().map((r) => [r[0], r.slice(1)]));
-const rowsShown = () => waitFor(() => expect(screen.getByTestId('list-total')).toBeTruthy());
-
-beforeEach(async () => {
-  await signInAs(h, 'employee');
-  const nav: NavElement = {
-    push: async () => true,
-    pop: async () => true,
-    removeIndex: async () => true,
-    getLength: async () => 1,
-  };
-  MyRoute.start(page(Blank, {}, 'home'));
-  MyRoute.attach(nav);
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-});
 
 const defaultBody = { borrow_doc_id: '', start_date: null, end_date: null, ref_doc: '', status: null, per_page: 200 };
 const badge = (row: HTMLElement) => row.querySelector('[data-testid="status-badge"]') as HTMLElement;
@@ -216,6 +181,8 @@ describe('coming back to the list', () => {
   ] as const)('$kov: from a row the search ends and everything loads again', async ({ kov, view }) => {
     draw(kov);
     await rowsShown();
+    // the counts come in their own reply, which a busy machine may send after the rows
+    await waitFor(() => expect(screen.getByTestId('count-2')).toBeTruthy());
     fireEvent.click(screen.getByTestId('count-2'));
     await waitFor(() => expect(screen.getByTestId('list-total').textContent).toBe('จำนวน 1 รายการ'));
     fireEvent.click(screen.getByTestId('document-row'));

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceProvider, MyDatePickerUtils, OverlayHost, overlays } from '../../../ui';
+import { MyDatePickerUtils, overlays } from '../../../ui';
+import { renderHost } from '../../base/dialogs/chooserTestKit';
 import { OutsideWorkingClearingDocParam } from '../records/OutsideWorkingClearingDocParam';
 import { SearchOutsideWorkingClearingDocDialog } from './SearchOutsideWorkingClearingDocDialog';
 
@@ -9,11 +10,7 @@ const card = () => within(screen.getByTestId('search-card'));
 const errorDialog = () => within(screen.getAllByTestId('dialog-barrier').at(-1) as HTMLElement);
 
 beforeEach(() => {
-  render(
-    <DeviceProvider screen={{ width: 360, height: 740 }}>
-      <OverlayHost />
-    </DeviceProvider>,
-  );
+  renderHost();
 });
 afterEach(() => {
   act(() => overlays.closeAll());

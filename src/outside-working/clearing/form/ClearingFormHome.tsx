@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { save } from 'ionicons/icons';
-import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, type Ref, useRef, useState } from 'react';
 import { reportError } from '../../../core';
 import { Colors, LoadingDialog, MessageDialog, MyTextBuilder, useOneAtATime } from '../../../ui';
 import {
@@ -18,18 +18,51 @@ import { ClearingPagedView } from './ClearingPagedView';
 import { clearingSaveSteps, type HeldAccountCodes } from './clearingSaveSteps';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
-/** What the form home hands its three pages on every build. */
-export interface ClearingPagesArgs<D, Trip, Row> {
-  doc: D;
+/** What the travel page of either back end takes from the form home. */
+export interface ClearingTravelPageProps<D, Trip, Row, M extends string> {
+  ref?: Ref<ClearingTravelDetailState<Trip, Row>>;
+  mode: M;
+  clearingDoc: D;
   /** KOVS: the trip request chosen so far; KOVX: the one the form was opened with. */
-  trip: Trip | undefined;
-  accountCodeMaster: AccountCodeMasterDao | undefined;
-  travelDetailKey: RefObject<ClearingTravelDetailState<Trip, Row> | null>;
-  onTravelDetailChanged(rows: Row[]): void;
-  onBudgetTypeChanged(type: OutsideWorkingBudgetType): void;
-  onApprovalDocChanged(trip: Trip): void;
-  onUpdateNonVat(doc: D): void;
-  onUpdateVat(doc: D): void;
+  approvalDoc?: Trip;
+  onTravelDetailChanged?: (rows: Row[]) => void;
+  onBudgetTypeChanged?: (type: OutsideWorkingBudgetType) => void;
+  /** KOVS only: the form follows the trip request the user picks. */
+  onApprovalDocChanged?: (trip: Trip) => void;
+}
+
+/** What each expense page of either back end takes from the form home. */
+export interface ClearingExpensePageProps<D, Trip, M extends string> {
+  mode: M;
+  clearingDoc: D;
+  approvalDoc?: Trip;
+  accountCodeMaster?: AccountCodeMasterDao;
+  onUpdate?: (doc: D) => void;
+}
+
+/** What differs between the claim forms of the two back ends: the operations, the confirm and the pages. */
+export interface ClearingFormBackEnd<Row, D, Trip, R, M extends string> {
+  kov: 'KOVS' | 'KOVX';
+  getAccountCodeMaster(budgetType: number): Promise<AccountCodeMasterResponseDao>;
+  insert(doc: D): Promise<R>;
+  update(doc: D): Promise<R>;
+  launch(doc: D, master: AccountCodeMasterDao, trip: Trip | undefined): void;
+  confirmTitle(mode: M): string;
+  confirmBody(doc: D, trip: Trip | undefined): ReactNode;
+  travelPage: ComponentType<ClearingTravelPageProps<D, Trip, Row, M>>;
+  noVatPage: ComponentType<ClearingExpensePageProps<D, Trip, M>>;
+  vatPage: ComponentType<ClearingExpensePageProps<D, Trip, M>>;
+}
+
+/** What the screens that host the form hand it, whichever back end. */
+export interface ClearingFormHomePageProps<D, Trip, R, M extends string> {
+  /** CREATE, EDIT or VIEW. */
+  mode: M;
+  clearingDoc: D;
+  approvalDoc?: Trip;
+  accountCodeMaster?: AccountCodeMasterDao;
+  /** Closes the hosting screen with the reply of a save the back end accepted. */
+  close?: (reply: R) => void;
 }
 
 export interface ClearingFormHomeProps<
@@ -37,22 +70,9 @@ export interface ClearingFormHomeProps<
   D extends ClaimForForm<Row>,
   Trip extends ClaimTripRequest,
   R extends SaveReply,
-> {
-  kov: 'KOVS' | 'KOVX';
-  /** The form mode's value: CREATE, EDIT or VIEW. */
-  mode: string;
-  clearingDoc: D;
-  approvalDoc?: Trip;
-  accountCodeMaster?: AccountCodeMasterDao;
-  /** Closes the screen that hosts the form, with the reply of a save the back end accepted. */
-  close?: (reply: R) => void;
-  pages(args: ClearingPagesArgs<D, Trip, Row>): [ReactNode, ReactNode, ReactNode];
-  getAccountCodeMaster(budgetType: number): Promise<AccountCodeMasterResponseDao>;
-  insert(doc: D): Promise<R>;
-  update(doc: D): Promise<R>;
-  launch(doc: D, master: AccountCodeMasterDao, trip: Trip | undefined): void;
-  confirmTitle: string;
-  confirmBody(doc: D, trip: Trip | undefined): ReactNode;
+  M extends string,
+> extends ClearingFormHomePageProps<D, Trip, R, M> {
+  backEnd: ClearingFormBackEnd<Row, D, Trip, R, M>;
 }
 
 /**
@@ -65,8 +85,10 @@ export function ClearingFormHome<
   D extends ClaimForForm<Row>,
   Trip extends ClaimTripRequest,
   R extends SaveReply,
->(props: ClearingFormHomeProps<Row, D, Trip, R>) {
-  const { kov, mode, clearingDoc: doc } = props;
+  M extends string,
+>(props: ClearingFormHomeProps<Row, D, Trip, R, M>) {
+  const { backEnd, mode, clearingDoc: doc } = props;
+  const { kov } = backEnd;
   const where = kov === 'KOVS' ? 'OutsideWorkingClearingDocFormHomePage' : 'OutsideWorkingKOVXClearingDocFormHomePage';
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
@@ -101,7 +123,7 @@ export function ClearingFormHome<
           (r) => {
             reply = r;
           },
-          () => props.getAccountCodeMaster(type.id),
+          () => backEnd.getAccountCodeMaster(type.id),
         );
       } catch (e) {
         // the claim keeps its budget type and codes; the user may choose again
@@ -127,12 +149,12 @@ export function ClearingFormHome<
         travel: travelDetailKey.current,
         held: held.current ?? {},
         keep,
-        loadAccountCodes: props.getAccountCodeMaster,
-        launch: props.launch,
-        insert: props.insert,
-        update: props.update,
-        confirmTitle: props.confirmTitle,
-        confirmBody: props.confirmBody,
+        loadAccountCodes: backEnd.getAccountCodeMaster,
+        launch: backEnd.launch,
+        insert: backEnd.insert,
+        update: backEnd.update,
+        confirmTitle: backEnd.confirmTitle(mode),
+        confirmBody: backEnd.confirmBody,
         onSaved: (reply) => props.close?.(reply),
       }),
     );
@@ -140,23 +162,42 @@ export function ClearingFormHome<
     rebuild();
   };
 
-  const pages = props.pages({
-    doc,
-    trip,
-    accountCodeMaster: held.current?.master,
-    travelDetailKey,
-    onTravelDetailChanged: (rows) => {
-      tabBarKey.current?.update({ newCountTravelDetail: rows.length });
-      if (kov === 'KOVS') {
-        doc.tripDetail = travelDetailKey.current?.travelDetails ?? rows;
-        rebuild();
-      }
-    },
-    onBudgetTypeChanged,
-    onApprovalDocChanged: (t) => setTrip(t),
-    onUpdateNonVat: (d) => tabBarKey.current?.update({ newAmountNonVat: d.expenseNonVat?.total() ?? 0 }),
-    onUpdateVat: (d) => tabBarKey.current?.update({ newAmountVat: d.expenseVat?.total() ?? 0 }),
-  });
+  const { travelPage: TravelPage, noVatPage: NoVatPage, vatPage: VatPage } = backEnd;
+  const pages = [
+    <TravelPage
+      key="travel"
+      ref={travelDetailKey}
+      mode={mode}
+      clearingDoc={doc}
+      approvalDoc={trip}
+      onTravelDetailChanged={(rows) => {
+        tabBarKey.current?.update({ newCountTravelDetail: rows.length });
+        if (kov === 'KOVS') {
+          doc.tripDetail = travelDetailKey.current?.travelDetails ?? rows;
+          rebuild();
+        }
+      }}
+      onBudgetTypeChanged={onBudgetTypeChanged}
+      // KOVX keeps the trip request the form was opened with
+      onApprovalDocChanged={kov === 'KOVS' ? (t) => setTrip(t) : undefined}
+    />,
+    <NoVatPage
+      key="no-vat"
+      mode={mode}
+      clearingDoc={doc}
+      approvalDoc={trip}
+      accountCodeMaster={held.current?.master}
+      onUpdate={(d) => tabBarKey.current?.update({ newAmountNonVat: d.expenseNonVat?.total() ?? 0 })}
+    />,
+    <VatPage
+      key="vat"
+      mode={mode}
+      clearingDoc={doc}
+      approvalDoc={trip}
+      accountCodeMaster={held.current?.master}
+      onUpdate={(d) => tabBarKey.current?.update({ newAmountVat: d.expenseVat?.total() ?? 0 })}
+    />,
+  ];
 
   const budgetSet = doc.budgetType !== undefined && doc.budgetType !== null;
   return (

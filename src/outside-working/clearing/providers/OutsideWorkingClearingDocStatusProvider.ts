@@ -1,24 +1,20 @@
-import { OutsideWorkingDocStatus, statusOrUnknown } from '../../base';
+import { type OutsideWorkingDocStatus, statusEntry, statusOrUnknown } from '../../base';
 
-const WHITE = 0xffffffff;
 const NAVY = 0xff0e0b3d;
 
-const entry = (code: number, label: string, colour: number, icon: string) =>
-  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
-
-const statusAll = entry(0, 'ทั้งหมด', NAVY, 'select-all');
-const statusWaiting = entry(1, 'รออนุมัติ', 0xffff9800, 'clock');
-const statusReject = entry(2, 'ถูกตีกลับ', 0xffeb4d4b, 'error');
-const statusCancelled = entry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
-const statusDirectorApprove = entry(4, 'อนุมัติโดยผู้บังคับบัญชา', NAVY, 'check-circle');
-const statusEdit = entry(5, 'แก้ไข', 0xff6ab04c, 'build');
-const statusGrossApprove = entry(6, 'อนุมัติ(ขั้นต้น)', NAVY, 'check-circle');
+const statusAll = statusEntry(0, 'ทั้งหมด', NAVY, 'select-all');
+const statusWaiting = statusEntry(1, 'รออนุมัติ', 0xffff9800, 'clock');
+const statusReject = statusEntry(2, 'ถูกตีกลับ', 0xffeb4d4b, 'error');
+const statusCancelled = statusEntry(3, 'ถูกยกเลิก', 0xffbdc3c7, 'cancel');
+const statusDirectorApprove = statusEntry(4, 'อนุมัติโดยผู้บังคับบัญชา', NAVY, 'check-circle');
+const statusEdit = statusEntry(5, 'แก้ไข', 0xff6ab04c, 'build');
+const statusGrossApprove = statusEntry(6, 'อนุมัติ(ขั้นต้น)', NAVY, 'check-circle');
 // the claims name their two reviewers the other way round from the cash advances
-const statusReview1 = entry(11, 'ผู้ตรวจที่ 2 ตรวจแล้ว', NAVY, 'check-circle');
-const statusReview2 = entry(12, 'ผู้ตรวจที่ 1 ตรวจแล้ว', NAVY, 'check-circle');
-const statusApproved = entry(13, 'อนุมัติจ่ายเงิน', 0xff1abc9c, 'check-circle');
-const statusClosed = entry(17, 'ปิดงานแล้ว', 0xff1abc9c, 'check-circle');
-const statusReviewedTax = entry(21, 'ตรวจรายการภาษีแล้ว', 0xff3498db, 'check-circle');
+const statusReview1 = statusEntry(11, 'ผู้ตรวจที่ 2 ตรวจแล้ว', NAVY, 'check-circle');
+const statusReview2 = statusEntry(12, 'ผู้ตรวจที่ 1 ตรวจแล้ว', NAVY, 'check-circle');
+const statusApproved = statusEntry(13, 'อนุมัติจ่ายเงิน', 0xff1abc9c, 'check-circle');
+const statusClosed = statusEntry(17, 'ปิดงานแล้ว', 0xff1abc9c, 'check-circle');
+const statusReviewedTax = statusEntry(21, 'ตรวจรายการภาษีแล้ว', 0xff3498db, 'check-circle');
 
 const listStatus = Object.freeze([
   statusAll,

@@ -12,7 +12,8 @@ import type { OutsideWorkingKOVXClearingDocDao } from '../records/OutsideWorking
 
 export type ClaimFormMode = 'EDIT' | 'VIEW';
 
-interface FormHomeProps<Claim, Trip> {
+/** What the view screens hand the claim form of either back end. */
+export interface ClaimFormHomeProps<Claim, Trip> {
   clearingDoc: Claim;
   mode: ClaimFormMode;
   approvalDoc?: Trip;
@@ -27,7 +28,7 @@ const frame = { height: '100%' } as const;
 export function KovsClaimFormHome({
   mode,
   ...props
-}: FormHomeProps<OutsideWorkingClearingDocDao, OutsideWorkingApprovalDocDao>) {
+}: ClaimFormHomeProps<OutsideWorkingClearingDocDao, OutsideWorkingApprovalDocDao>) {
   return (
     <div data-testid="claim-form-home" data-mode={mode} style={frame}>
       <OutsideWorkingClearingDocFormHomePage {...props} mode={OutsideWorkingClearingDocFormHomeScreenMode[mode]} />
@@ -39,7 +40,7 @@ export function KovsClaimFormHome({
 export function KovxClaimFormHome({
   mode,
   ...props
-}: FormHomeProps<OutsideWorkingKOVXClearingDocDao, OutsideWorkingKOVXApprovalDocDao>) {
+}: ClaimFormHomeProps<OutsideWorkingKOVXClearingDocDao, OutsideWorkingKOVXApprovalDocDao>) {
   return (
     <div data-testid="claim-form-home" data-mode={mode} style={frame}>
       <OutsideWorkingKOVXClearingDocFormHomePage

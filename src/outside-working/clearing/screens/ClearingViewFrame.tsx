@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { BasicResponseDao, reportError } from '../../../core';
 import { alpha, Colors, DocumentViewShell, MessageDialog, MyErrorWidget, MyTextBuilder } from '../../../ui';
 import {
@@ -12,9 +12,11 @@ import {
 } from '../../base';
 import type { OutsideWorkingApprovalViewMode } from '../../trip';
 import { CLEARING_WRITE_FAILED } from '../services/clearingOperations';
+import type { ClaimFormHomeProps } from './ClaimFormHost';
 import {
   type ClearingKov,
   clearingDoneMessage,
+  clearingFormModeOf,
   clearingShowsActionBar,
   clearingShowsDeleteIcon,
   currentEmpId,
@@ -61,8 +63,9 @@ export interface ClearingViewFrameProps<Claim extends ViewedClaim, Trip extends 
   close: (reply: BasicResponseDao) => void;
   load: (clearDocId: string, mode: OutsideWorkingApprovalViewMode) => Promise<LoadedClaim<Claim, Trip>>;
   writes: ClearingWrites;
-  detail: (loaded: LoadedClaim<Claim, Trip>) => ReactNode;
-  history: (claim: Claim, showHeader: boolean) => ReactNode;
+  /** The back end's claim form, the detail page: editable or read-only by the claim's status. */
+  formHome: ComponentType<ClaimFormHomeProps<Claim, Trip>>;
+  historyPage: ComponentType<{ claim: Claim; showHeader: boolean }>;
 }
 
 /** A load the screen cannot show: a refused or empty reply. What went wrong is not the user's to read. */
@@ -123,7 +126,7 @@ const done = (reply: BasicResponseDao, message: string): BasicResponseDao => Obj
 export function ClearingViewFrame<Claim extends ViewedClaim, Trip extends ViewedTrip>(
   props: ClearingViewFrameProps<Claim, Trip>,
 ) {
-  const { where, kov, clearDocId, mode, close, writes } = props;
+  const { where, kov, clearDocId, mode, close, writes, formHome: FormHome, historyPage: HistoryPage } = props;
   // loaded once for the screen's life: a turn of the tablet must not drop what the edit page changed
   const loading = useRef<Promise<LoadedClaim<Claim, Trip>> | undefined>(undefined);
   const load = (m: OutsideWorkingApprovalViewMode) => {
@@ -191,8 +194,16 @@ export function ClearingViewFrame<Claim extends ViewedClaim, Trip extends Viewed
           {MyTextBuilder.build(`เลขที่เอกสาร ${clearDocId}`, { fontSize: 18, color: Colors.white, textAlign: 'center' })}
         </div>
       )}
-      detail={(loaded) => props.detail(loaded)}
-      history={({ claim }, split) => props.history(claim, split)}
+      detail={({ claim, trip, gl }) => (
+        <FormHome
+          mode={clearingFormModeOf(claim.status)}
+          clearingDoc={claim}
+          approvalDoc={trip}
+          accountCodeMaster={gl}
+          close={(saved) => close(savedAsReply(saved))}
+        />
+      )}
+      history={({ claim }, split) => <HistoryPage claim={claim} showHeader={split} />}
       actionBar={(loaded) =>
         clearingShowsActionBar(kov, mode, loaded.claim.status) ? (
           <OutsideWorkingApproveBar

@@ -3,8 +3,7 @@ import type { ReplyProps } from '../../../ui';
 import { KovsOutsideWorkingApprovalDocService, OutsideWorkingApprovalViewMode } from '../../trip';
 import { KovsOutsideWorkingClearingDocService as Kovs } from '../services/KovsOutsideWorkingClearingDocService';
 import { KovsClaimFormHome } from './ClaimFormHost';
-import { ClearingViewFrame, claimOf, glOf, savedAsReply } from './ClearingViewFrame';
-import { clearingFormModeOf } from './clearingViewRules';
+import { ClearingViewFrame, claimOf, glOf } from './ClearingViewFrame';
 import { OutsideWorkingClearingDocViewHistoryPage } from './OutsideWorkingClearingDocViewHistoryPage';
 
 export interface OutsideWorkingClearingDocViewHomeScreenProps extends ReplyProps<BasicResponseDao> {
@@ -45,18 +44,8 @@ export function OutsideWorkingClearingDocViewHomeScreen({
       close={close}
       load={loadData}
       writes={Kovs}
-      detail={({ claim, trip, gl }) => (
-        <KovsClaimFormHome
-          mode={clearingFormModeOf(claim.status)}
-          clearingDoc={claim}
-          approvalDoc={trip}
-          accountCodeMaster={gl}
-          close={(saved) => close(savedAsReply(saved))}
-        />
-      )}
-      history={(claim, showHeader) => (
-        <OutsideWorkingClearingDocViewHistoryPage claim={claim} showHeader={showHeader} />
-      )}
+      formHome={KovsClaimFormHome}
+      historyPage={OutsideWorkingClearingDocViewHistoryPage}
     />
   );
 }

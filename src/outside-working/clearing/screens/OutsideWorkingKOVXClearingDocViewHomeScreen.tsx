@@ -4,8 +4,7 @@ import { KovxOutsideWorkingApprovalDocService, type OutsideWorkingApprovalViewMo
 import { ClearingAccountCodeMaster } from '../form/ClearingAccountCodeMaster';
 import { KovxOutsideWorkingClearingDocService as Kovx } from '../services/KovxOutsideWorkingClearingDocService';
 import { KovxClaimFormHome } from './ClaimFormHost';
-import { ClaimNotShownError, ClearingViewFrame, claimOf, glOf, savedAsReply } from './ClearingViewFrame';
-import { clearingFormModeOf } from './clearingViewRules';
+import { ClaimNotShownError, ClearingViewFrame, claimOf, glOf } from './ClearingViewFrame';
 import { OutsideWorkingKOVXClearingDocViewHistoryPage } from './OutsideWorkingClearingDocViewHistoryPage';
 
 export interface OutsideWorkingKOVXClearingDocViewHomeScreenProps extends ReplyProps<BasicResponseDao> {
@@ -40,18 +39,8 @@ export function OutsideWorkingKOVXClearingDocViewHomeScreen({
       close={close}
       load={loadData}
       writes={Kovx}
-      detail={({ claim, trip, gl }) => (
-        <KovxClaimFormHome
-          mode={clearingFormModeOf(claim.status)}
-          clearingDoc={claim}
-          approvalDoc={trip}
-          accountCodeMaster={gl}
-          close={(saved) => close(savedAsReply(saved))}
-        />
-      )}
-      history={(claim, showHeader) => (
-        <OutsideWorkingKOVXClearingDocViewHistoryPage claim={claim} showHeader={showHeader} />
-      )}
+      formHome={KovxClaimFormHome}
+      historyPage={OutsideWorkingKOVXClearingDocViewHistoryPage}
     />
   );
 }

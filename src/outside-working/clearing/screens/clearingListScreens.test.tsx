@@ -1,16 +1,12 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpHarness } from '../../../test/harness';
-import { signInAs } from '../../../test/signInAs';
-import { DeviceProvider, MyRoute, OverlayHost, overlays, page } from '../../../ui';
-import type { NavElement } from '../../../ui/routes/MyRoute';
+import { describe, expect, it } from 'vitest';
+import { MyRoute } from '../../../ui';
+import { drawListScreen, rowsShown, rowTexts, setUpListScreenTests } from '../../base/widgets/documentListTestKit';
 import { OutsideWorkingClearingDocListScreen } from './OutsideWorkingClearingDocListScreen';
 import { OutsideWorkingKOVXClearingDocListScreen } from './OutsideWorkingKOVXClearingDocListScreen';
 
-const h = setUpHarness();
-// every answer comes over HTTP from the stand-in, which a busy machine slows down
-configure({ asyncUtilTimeout: 5_000 });
+const h = setUpListScreenTests();
 type Controller = 'ClearDoc' | 'KovxClearDoc';
 const screens: Record<Controller, ComponentType> = {
   ClearDoc: OutsideWorkingClearingDocListScreen,
@@ -19,19 +15,7 @@ const screens: Record<Controller, ComponentType> = {
 const sent = (c: Controller, op: string) => h.standIn.control.log.filter((l) => l.path === `/api/${c}/${op}`);
 const bodies = (c: Controller) => sent(c, 'GetClearDoc').map((l) => JSON.parse(l.body) as Record<string, unknown>);
 
-function Blank() {
-  return null;
-}
-
-function draw(c: Controller) {
-  const Screen = screens[c];
-  return render(
-    <DeviceProvider screen={{ width: 360, height: 740 }}>
-      <Screen />
-      <OverlayHost />
-    </DeviceProvider>,
-  );
-}
+const draw = (c: Controller) => drawListScreen(screens[c]);
 
 /** One list row in the back end's form. */
 const row = (i: number, status: number, extra: Record<string, unknown> = {}) => ({
@@ -54,26 +38,7 @@ function answer(c: Controller, rows: unknown[], times = 1) {
   h.standIn.control.force({ path: `/api/${c}/GetStatusClearDoc`, body: counters, times });
 }
 
-const rowTexts = () =>
-  screen.queryAllByTestId('document-row').map((r) => [...r.querySelectorAll('.my-text')].map((t) => t.textContent));
-const rowsShown = () => waitFor(() => expect(screen.getByTestId('list-total')).toBeTruthy());
 const badge = (r: HTMLElement) => r.querySelector('[data-testid="status-badge"]') as HTMLElement;
-
-beforeEach(async () => {
-  await signInAs(h, 'employee');
-  const nav: NavElement = {
-    push: async () => true,
-    pop: async () => true,
-    removeIndex: async () => true,
-    getLength: async () => 1,
-  };
-  MyRoute.start(page(Blank, {}, 'home'));
-  MyRoute.attach(nav);
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-});
 
 describe('the counters and a tap on one', () => {
   it.each(['ClearDoc', 'KovxClearDoc'] as const)(

@@ -1,7 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
-import { alpha, Colors, type DialogHandle, MyDeviceManager, MyTextBuilder, useDeviceClass } from '../../../ui';
+import {
+  alpha,
+  Colors,
+  type DialogHandle,
+  MyDeviceManager,
+  MyTextBuilder,
+  overlays,
+  useDeviceClass,
+} from '../../../ui';
 
 /**
  * The page of a delegate dialog: a transparent layer at least 1.3 screens tall that scrolls, the
@@ -78,4 +86,9 @@ export function DelegateDialogFrame({
       </div>
     </div>
   );
+}
+
+/** Opens a delegate dialog over the calling page and returns at once: a tap beside it or back closes it. */
+export function openDelegateDialog(name: string, draw: (dialog: DialogHandle) => ReactNode): void {
+  overlays.open(draw, { name, dismissOnTapOutside: true, back: 'close', placement: 'top' });
 }

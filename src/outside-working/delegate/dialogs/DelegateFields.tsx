@@ -3,6 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { type ReactNode, useMemo } from 'react';
 import {
   alpha,
+  Button,
   Colors,
   MyTextBuilder,
   MyTextFieldBuilder,
@@ -86,5 +87,37 @@ export function DelegateSaveButton({ label, testId, onClick }: { label: string; 
       <IonIcon icon={checkmarkCircle} style={{ color: Colors.white, fontSize: device.ofScaleSize(22) }} />
       {MyTextBuilder.build(label, { fontSize: 18, color: Colors.white })}
     </button>
+  );
+}
+
+/** A wide action of a detail dialog under the period: change it, or revoke the appointment. */
+export function DelegateActionButton({
+  label,
+  icon,
+  color,
+  marginTop,
+  onClick,
+  testId,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  marginTop?: number;
+  onClick: () => void;
+  testId: string;
+}) {
+  return (
+    <Button
+      label={label}
+      icon={icon}
+      color={color}
+      fontSize={18}
+      padding="10px 0"
+      gap={6}
+      stretch
+      marginTop={marginTop}
+      onClick={onClick}
+      testId={testId}
+    />
   );
 }

@@ -1,11 +1,11 @@
 import { calendar, removeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { MyDateUtils } from '../../../core';
-import { Button, Colors, ConfirmDialog, type DialogHandle, MessageDialog, overlays } from '../../../ui';
+import { Colors, ConfirmDialog, type DialogHandle, MessageDialog } from '../../../ui';
 import { KovsOutsideWorkingService, type TempApproverDao } from '../../base';
 import { DelegateDateRange, pickDelegateDay } from './DelegateDateRange';
-import { DelegateDialogFrame } from './DelegateDialogFrame';
-import { DelegateField, DelegateFieldBox } from './DelegateFields';
+import { DelegateDialogFrame, openDelegateDialog } from './DelegateDialogFrame';
+import { DelegateActionButton, DelegateField, DelegateFieldBox } from './DelegateFields';
 import { runDelegateWrite } from './runDelegateWrite';
 
 const shown = (d: Date) => MyDateUtils.dateDayShortMonthYear(d);
@@ -85,26 +85,18 @@ function TempApproverDetail({ dialog, delegate }: { dialog: DialogHandle; delega
         between="..."
         onPick={(which) => void openDatePicker(which)}
       />
-      <Button
+      <DelegateActionButton
         label="แก้ไขช่วงเวลา"
         icon={calendar}
         color={Colors.orange}
-        fontSize={18}
-        padding="10px 0"
-        gap={6}
-        stretch
         marginTop={6}
         onClick={updateTimeTempApprover}
         testId="delegate-change"
       />
-      <Button
+      <DelegateActionButton
         label="ยกเลิกสิทธิ"
         icon={removeCircle}
         color={Colors.red600}
-        fontSize={18}
-        padding="10px 0"
-        gap={6}
-        stretch
         onClick={deleteTempApprover}
         testId="delegate-revoke"
       />
@@ -116,11 +108,8 @@ function TempApproverDetail({ dialog, delegate }: { dialog: DialogHandle; delega
 export const OutsideWorkingTempApproverDetailDialog = {
   /** Opens the dialog over the calling page and returns at once. */
   show(delegate: TempApproverDao): void {
-    overlays.open((dialog) => <TempApproverDetail dialog={dialog} delegate={delegate} />, {
-      name: 'OutsideWorkingTempApproverDetailDialog',
-      dismissOnTapOutside: true,
-      back: 'close',
-      placement: 'top',
-    });
+    openDelegateDialog('OutsideWorkingTempApproverDetailDialog', (dialog) => (
+      <TempApproverDetail dialog={dialog} delegate={delegate} />
+    ));
   },
 };

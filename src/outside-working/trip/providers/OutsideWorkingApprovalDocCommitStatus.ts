@@ -1,21 +1,14 @@
-import { log } from '../../../core';
-import { OutsideWorkingDocStatus } from '../../base';
+import { commitStatusOf, type OutsideWorkingDocStatus, statusEntry, statusOrUnknown } from '../../base';
 
-const WHITE = 0xffffffff;
 /** Material blue 400, the colour of edits throughout the app. */
 const COLOR_EDITED = 0xff42a5f5;
-/** Material grey 500: a history code this app does not know yet. */
-const NEUTRAL = 0xff9e9e9e;
 
-const entry = (code: number, label: string, colour: number, icon: string) =>
-  new OutsideWorkingDocStatus({ code, label, colour, textColour: WHITE, icon });
-
-const statusCreate = entry(0, 'สร้างเอกสาร', 0xff0e0b3d, 'create');
-const statusWaiting = entry(1, 'ตรวจแล้ว', 0xffff9800, 'location-history');
-const statusReject = entry(2, 'ตีกลับเพื่อแก้ไข', 0xffeb4d4b, 'error');
-const statusCancelled = entry(3, 'ถูกปฏิเสธ', 0xffbdc3c7, 'cancel');
-const statusApproved = entry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
-const statusEdited = entry(5, 'แก้ไข', COLOR_EDITED, 'edit');
+const statusCreate = statusEntry(0, 'สร้างเอกสาร', 0xff0e0b3d, 'create');
+const statusWaiting = statusEntry(1, 'ตรวจแล้ว', 0xffff9800, 'location-history');
+const statusReject = statusEntry(2, 'ตีกลับเพื่อแก้ไข', 0xffeb4d4b, 'error');
+const statusCancelled = statusEntry(3, 'ถูกปฏิเสธ', 0xffbdc3c7, 'cancel');
+const statusApproved = statusEntry(4, 'อนุมัติแล้ว', 0xff6ab04c, 'check-circle');
+const statusEdited = statusEntry(5, 'แก้ไข', COLOR_EDITED, 'edit');
 
 const listStatus = Object.freeze([
   statusCreate,
@@ -41,12 +34,7 @@ export const OutsideWorkingApprovalDocCommitStatus = {
 
   /** The entry of a history code, or none when the table does not hold it. */
   getStatus(code: number | undefined): OutsideWorkingDocStatus | undefined {
-    log.debug(`Commit status = ${code}`);
-    for (const s of listStatus) {
-      log.debug(`Commit status check = ${s.code}`);
-      if (s.code === code) return s;
-    }
-    return undefined;
+    return commitStatusOf(listStatus, code);
   },
 
   /**
@@ -54,9 +42,6 @@ export const OutsideWorkingApprovalDocCommitStatus = {
    * itself when the back end sends a code this app does not know, so the page still draws.
    */
   chipOf(code: number | undefined): OutsideWorkingDocStatus {
-    return (
-      OutsideWorkingApprovalDocCommitStatus.getStatus(code) ??
-      entry(code ?? -1, code === undefined ? '-' : String(code), NEUTRAL, 'help-circle')
-    );
+    return statusOrUnknown(OutsideWorkingApprovalDocCommitStatus.getStatus(code), code);
   },
 };

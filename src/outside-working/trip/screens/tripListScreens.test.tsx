@@ -1,16 +1,12 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpHarness } from '../../../test/harness';
-import { signInAs } from '../../../test/signInAs';
-import { DeviceProvider, MyRoute, OverlayHost, overlays, page } from '../../../ui';
-import type { NavElement } from '../../../ui/routes/MyRoute';
+import { describe, expect, it } from 'vitest';
+import { MyRoute } from '../../../ui';
+import { drawListScreen, rowsShown, rowTexts, setUpListScreenTests } from '../../base/widgets/documentListTestKit';
 import { OutsideWorkingApprovalDocListScreen } from './OutsideWorkingApprovalDocListScreen';
 import { OutsideWorkingKOVXApprovalDocListScreen } from './OutsideWorkingKOVXApprovalDocListScreen';
 
-const h = setUpHarness();
-// every answer comes over HTTP from the stand-in, which a busy machine slows down
-configure({ asyncUtilTimeout: 5_000 });
+const h = setUpListScreenTests();
 const screens: Record<'Kovs' | 'Kovx', ComponentType> = {
   Kovs: OutsideWorkingApprovalDocListScreen,
   Kovx: OutsideWorkingKOVXApprovalDocListScreen,
@@ -18,38 +14,7 @@ const screens: Record<'Kovs' | 'Kovx', ComponentType> = {
 const sent = (kov: string, op: string) => h.standIn.control.log.filter((l) => l.path === `/api/${kov}/${op}`);
 const bodies = (kov: string) => sent(kov, 'GetTravelDoc').map((l) => JSON.parse(l.body) as Record<string, unknown>);
 
-function Blank() {
-  return null;
-}
-
-function draw(kov: 'Kovs' | 'Kovx') {
-  const Screen = screens[kov];
-  return render(
-    <DeviceProvider screen={{ width: 360, height: 740 }}>
-      <Screen />
-      <OverlayHost />
-    </DeviceProvider>,
-  );
-}
-const rowTexts = () =>
-  screen.queryAllByTestId('document-row').map((r) => [...r.querySelectorAll('.my-text')].map((t) => t.textContent));
-const rowsShown = () => waitFor(() => expect(screen.getByTestId('list-total')).toBeTruthy());
-
-beforeEach(async () => {
-  await signInAs(h, 'employee');
-  const nav: NavElement = {
-    push: async () => true,
-    pop: async () => true,
-    removeIndex: async () => true,
-    getLength: async () => 1,
-  };
-  MyRoute.start(page(Blank, {}, 'home'));
-  MyRoute.attach(nav);
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  cleanup();
-});
+const draw = (kov: 'Kovs' | 'Kovx') => drawListScreen(screens[kov]);
 
 describe('the counts and the tap on a count', () => {
   it.each(['Kovs', 'Kovx'] as const)('%s: the counts, then "รออนุมัติ" searches status 1 with place ""', async (kov) => {
