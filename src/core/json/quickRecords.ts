@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { once } from '../utils/once';
-import { parseDateTime } from './dateTime';
+import { parseDateTime, readingList } from './dateTime';
 import { bool, int, opt, readJson, real, text } from './read';
 import { dateTime, nested } from './readers';
 
@@ -99,13 +99,15 @@ export function rowsOf<R>(reader: RecordReader<R>): Field<R[] | undefined> {
     quick: (v) => {
       if (v == null) return undefined;
       if (!Array.isArray(v)) return NOT_QUICK;
-      const out: R[] = new Array(v.length);
-      for (let i = 0; i < v.length; i++) {
-        const r = reader.quick(v[i]);
-        if (r === NOT_QUICK) return NOT_QUICK;
-        out[i] = r;
-      }
-      return out;
+      return readingList(() => {
+        const out: R[] = new Array(v.length);
+        for (let i = 0; i < v.length; i++) {
+          const r = reader.quick(v[i]);
+          if (r === NOT_QUICK) return NOT_QUICK;
+          out[i] = r;
+        }
+        return out;
+      });
     },
   };
 }
