@@ -27,9 +27,11 @@ export {
   maybe,
   NOT_QUICK,
   type RecordReader,
+  recordFrom,
   recordOf,
   recordReader,
   rowsOf,
+  rowsOrEmptyOf,
 } from './json/quickRecords';
 export {
   bool,
