@@ -76,11 +76,12 @@ export function recordReader<S extends Described, R>(
 ): RecordReader<R> {
   const keys = Object.keys(description);
   const checks = keys.map((k) => description[k].quick);
+  const template: Record<string, unknown> = Object.fromEntries(keys.map((k) => [k, undefined]));
   const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
   const quick = (json: unknown): R | NotQuick => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return NOT_QUICK;
     const row = json as Record<string, unknown>;
-    const r: Record<string, unknown> = {};
+    const r: Record<string, unknown> = { ...template };
     for (let i = 0; i < keys.length; i++) {
       const v = checks[i](row[keys[i]]);
       if (v === NOT_QUICK) return NOT_QUICK;
