@@ -54,6 +54,7 @@ export {
   nested,
   optTextOf,
   realOrNumericText,
+  recordList,
   textFormOf,
   textOrEmpty,
   wholeOfTextForm,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
 import { fields, maybe, NOT_QUICK, recordFrom, recordReader, rowsOf, rowsOrEmptyOf } from './quickRecords';
-import { JsonShapeError } from './read';
+import { JsonShapeError, readJson } from './read';
+import { nested, recordList } from './readers';
 
 const row = recordReader(
   'Row',
@@ -96,5 +98,29 @@ describe('items read in one pass, with the records they hold', () => {
   ])('refuses $name, naming its keys', ({ json, keys }) => {
     expect(item.quick(json)).toBe(NOT_QUICK);
     expect(read(json)).toEqual({ refused: keys });
+  });
+});
+
+describe('a list of records read in one loop', () => {
+  const item = recordReader('Item', { n: fields.int, code: fields.text }, (r) => ({ ...r }));
+  const quick = z.object({ rows: recordList(item.fromJson) });
+  const schema = z.object({ rows: z.array(nested(item.fromJson)).nullish() });
+  const keys = (s: z.ZodType, json: unknown) => {
+    try {
+      return { read: readJson('List', s, json) };
+    } catch (e) {
+      return e instanceof JsonShapeError ? { refused: e.keys } : { threw: String(e) };
+    }
+  };
+
+  it.each<{ name: string; json: unknown }>([
+    { name: 'rows read', json: { rows: [{ n: 1 }, { code: 'A' }] } },
+    { name: 'no rows', json: {} },
+    { name: 'null rows', json: { rows: null } },
+    { name: 'a wrong row among good ones', json: { rows: [{ n: 1 }, { n: 'x' }, { code: 5 }] } },
+    { name: 'a row that is a text', json: { rows: [{ n: 1 }, 'x'] } },
+    { name: 'rows that are no list', json: { rows: { n: 1 } } },
+  ])('$name, as the schema per row reads them', ({ json }) => {
+    expect(keys(quick, json)).toEqual(keys(schema, json));
   });
 });
