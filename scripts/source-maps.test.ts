@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -84,6 +84,32 @@ describe('the source maps a release build keeps', () => {
     const sourceLine = readFileSync(join(root, 'src/app/MyAppState.ts'), 'utf8').split('\n')[(at?.line ?? 0) - 1];
     expect(sourceLine).toContain("performance.mark('lumora:init-start')");
     expect(readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.map'))).toEqual([]);
+  });
+
+  it('keep the trip, cash-advance and claim code out of what the outside-working home loads with it', () => {
+    const assets = join(dist, 'assets');
+    const sourcesOf = (chunk: string): string[] =>
+      existsSync(join(maps, 'assets', `${chunk}.map`))
+        ? JSON.parse(readFileSync(join(maps, 'assets', `${chunk}.map`), 'utf8')).sources
+        : [];
+    const chunks = readdirSync(assets).filter((f) => f.endsWith('.js'));
+    const home = chunks.filter((c) =>
+      sourcesOf(c).some((s) => s.endsWith('src/outside-working/home/screens/OutsideWorkingHomeScreen.tsx')),
+    );
+    expect(home).toHaveLength(1);
+    // the chunks it imports statically, and theirs in turn: what arrives with the home
+    const withHome = new Set(home);
+    for (const chunk of withHome) {
+      const code = readFileSync(join(assets, chunk), 'utf8');
+      for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) withHome.add(m[1]);
+    }
+    // (the trips' small registry of cash-advance pages is set up at start, in the entry chunk)
+    const documents = /src\/outside-working\/(trip|borrow|clearing)\/(?!screens\/borrowPages\.ts$)/;
+    const arriving = [...withHome].flatMap((c) => sourcesOf(c).filter((s) => documents.test(s)));
+    expect(arriving).toEqual([]);
+    // the modules are there all the same, fetched when they are opened
+    for (const module of ['trip', 'borrow', 'clearing'])
+      expect(chunks.some((c) => sourcesOf(c).some((s) => s.includes(`src/outside-working/${module}/`)))).toBe(true);
   });
 
   it('passes the release check: the crash-report client among its chunks, without replay or feedback code', () => {

@@ -348,6 +348,14 @@ async function dialogRun(browser, url, standIn) {
   ];
   try {
     await page.evaluate(() => window.__lumora.ui.openGallery());
+    // a user's first dialog comes once the page stands and the browser has had a moment of rest (the
+    // app prepares its dialogs then), not within the page's own first frames
+    await page.evaluate(
+      () =>
+        new Promise((ok) =>
+          requestIdleCallback(() => requestIdleCallback(() => ok(), { timeout: 5000 }), { timeout: 5000 }),
+        ),
+    );
     const times = {};
     for (const [label, selector] of dialogs) {
       await page.waitForFunction(() => window.__lumora.ui.dialogs().length === 0, undefined, { timeout: 10_000 });

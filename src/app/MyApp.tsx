@@ -1,9 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import { DeviceProvider, NavHost, OrientationRule, OverlayHost, page, useDeviceClass } from '../ui';
+import { DeviceProvider, DialogWarmUp, NavHost, OrientationRule, OverlayHost, page, useDeviceClass } from '../ui';
 import { SplashScreen } from './SplashScreen';
 
 const splash = page(SplashScreen, {}, 'splash');
+/** The first page stands once the splash has left the stack. */
+const firstPageShown = (pages: readonly string[]) => pages.length > 0 && !pages.includes(splash.name);
 
 /** Phones stand upright; tablets may turn any way. Applied again whenever the screen changes. */
 function DeviceOrientation() {
@@ -20,6 +22,7 @@ export function MyApp() {
         <DeviceOrientation />
         <NavHost root={splash} />
         <OverlayHost />
+        <DialogWarmUp ready={firstPageShown} />
       </DeviceProvider>
     </IonApp>
   );

@@ -11,7 +11,15 @@ export { type FilePart, MyBaseServiceManager } from './http/MyBaseServiceManager
 export { NetworkError } from './http/NetworkError';
 export { parseReply, ReplyNotJsonError, readReply } from './http/readReply';
 export { decodeByContentType, decodeUtf8Strict } from './http/textCodec';
-export { commonDateTime, commonFields, formatLocalDateTime, NOT_COMMON, parseDateTime } from './json/dateTime';
+export {
+  commonDateTime,
+  commonFields,
+  fixedZoneDate,
+  formatLocalDateTime,
+  NOT_COMMON,
+  parseDateTime,
+  readingList,
+} from './json/dateTime';
 export {
   dateField,
   type Field,
@@ -19,9 +27,11 @@ export {
   maybe,
   NOT_QUICK,
   type RecordReader,
+  recordFrom,
   recordOf,
   recordReader,
   rowsOf,
+  rowsOrEmptyOf,
 } from './json/quickRecords';
 export {
   bool,
@@ -44,6 +54,7 @@ export {
   nested,
   optTextOf,
   realOrNumericText,
+  recordList,
   textFormOf,
   textOrEmpty,
   wholeOfTextForm,

@@ -26,6 +26,7 @@ export { DeviceType, deviceTypeText } from './device/DeviceType';
 export { MyDeviceManager, type PerDeviceClass, type ScreenSize } from './device/MyDeviceManager';
 export { OrientationRule } from './device/OrientationRule';
 export { ConfirmDialog, type ConfirmDialogOptions } from './dialogs/ConfirmDialog';
+export { DialogWarmUp } from './dialogs/DialogWarmUp';
 export { MessageDialog } from './dialogs/MessageDialog';
 export { MyAlertDialog } from './dialogs/MyAlertDialog';
 export { NoteDialog, type NoteDialogOptions } from './dialogs/NoteDialog';

@@ -104,8 +104,61 @@ export function parseDateTime(text: string): Date | undefined {
   return new Date(check.getTime() - sign * offset * 60_000);
 }
 
+// A local date made from its fields asks the zone for its offset twice (to make it, then to check its
+// day), which is most of the cost of reading a long list's dates. In a zone whose offset has not changed
+// for a century (the app's own, and UTC), that offset is known: while one list is read (the engine takes
+// a change of the device's zone between tasks, never within one) the dates of that century are made by
+// arithmetic, to the very same values. The zone's name costs a formatter, so it is asked for at most once
+// a second; the offset of the moment is checked at every list.
+const fixedZones: Readonly<Record<string, number>> = { UTC: 0, 'Etc/UTC': 0, 'Asia/Bangkok': 7 * 3_600_000 };
+let listsBeingRead = 0;
+let zoneOffset: number | undefined;
+let zoneName: { offset: number | undefined; at: number } | undefined;
+
+function fixedZoneOffset(): number | undefined {
+  const now = Date.now();
+  if (!zoneName || now - zoneName.at > 1000 || now < zoneName.at) {
+    let offset: number | undefined;
+    try {
+      offset = fixedZones[Intl.DateTimeFormat().resolvedOptions().timeZone];
+    } catch {
+      offset = undefined;
+    }
+    zoneName = { offset, at: now };
+  }
+  const offset = zoneName.offset;
+  return offset !== undefined && -new Date(now).getTimezoneOffset() * 60_000 === offset ? offset : undefined;
+}
+
+/** Runs `read` (the reading of a list's rows), its local dates made with the zone looked up once. */
+export function readingList<T>(read: () => T): T {
+  if (listsBeingRead++ === 0) zoneOffset = fixedZoneOffset();
+  try {
+    return read();
+  } finally {
+    if (--listsBeingRead === 0) zoneOffset = undefined;
+  }
+}
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const daysInMonth = (y: number, mo: number) =>
+  mo === 1 && y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0) ? 29 : monthDays[mo];
+
+/**
+ * `new Date(y, mo, d, h, mi, s, ms)` when those fields name a moment of that day in local time and a list
+ * is being read in a zone of a known fixed offset; undefined otherwise (the caller makes it the usual way).
+ */
+export function fixedZoneDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
+  if (zoneOffset === undefined || y < 1921 || y > 9999 || mo < 0 || mo > 11 || d < 1 || d > daysInMonth(y, mo))
+    return undefined;
+  if (h > 23 || mi > 59 || s > 59 || ms < 0 || ms > 999) return undefined;
+  return new Date(Date.UTC(y, mo, d, h, mi, s, ms) - zoneOffset);
+}
+
 function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
   if (h > 23 || mi > 59 || s > 59) return undefined;
+  const quick = fixedZoneDate(y, mo, d, h, mi, s, ms);
+  if (quick) return quick;
   const date = new Date(y, mo, d, h, mi, s, ms);
   // within the year's months only a day past the month's end (or a shift across midnight) moves the
   // date, and it moves its day of the month too

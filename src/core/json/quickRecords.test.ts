@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fields, maybe, NOT_QUICK, recordReader, rowsOf } from './quickRecords';
-import { JsonShapeError } from './read';
+import { z } from 'zod';
+import { fields, maybe, NOT_QUICK, recordFrom, recordReader, rowsOf, rowsOrEmptyOf } from './quickRecords';
+import { JsonShapeError, readJson } from './read';
+import { nested, recordList } from './readers';
 
 const row = recordReader(
   'Row',
@@ -52,5 +54,73 @@ describe('records read in one pass', () => {
     const json = { data: [{ ...good, at: '2024-05-01T07:00:00+07:00' }] };
     expect(page.quick(json)).not.toBe(NOT_QUICK);
     expect(outcome(json)).toMatchObject({ data: [{ at: new Date(Date.UTC(2024, 4, 1)) }] });
+  });
+});
+
+describe('items read in one pass, with the records they hold', () => {
+  const inner = recordReader('Inner', { n: fields.int }, (r) => ({ ...r }));
+  const item = recordReader(
+    'Item',
+    { code: fields.textOrEmpty, inner: recordFrom(inner.fromJson), files: rowsOrEmptyOf(inner) },
+    (r) => ({ ...r }),
+  );
+  const read = (json: unknown) => {
+    try {
+      return item.fromJson(json);
+    } catch (e) {
+      return e instanceof JsonShapeError ? { refused: e.keys } : { threw: String(e) };
+    }
+  };
+
+  it.each([
+    { name: 'all absent', json: {}, want: { code: '', inner: undefined, files: [] } },
+    {
+      name: 'all null',
+      json: { code: null, inner: null, files: null },
+      want: { code: '', inner: undefined, files: [] },
+    },
+    {
+      name: 'all there',
+      json: { code: 'C1', inner: { n: 1 }, files: [{ n: 2 }, {}] },
+      want: { code: 'C1', inner: { n: 1 }, files: [{ n: 2 }, { n: undefined }] },
+    },
+  ])('reads $name by hand, as the schema would', ({ json, want }) => {
+    expect(item.quick(json)).toEqual(want);
+    expect(read(json)).toEqual(want);
+  });
+
+  it.each<{ name: string; json: unknown; keys: string[] }>([
+    { name: 'a number for the code', json: { code: 5 }, keys: ['code'] },
+    { name: 'a held record of the wrong shape', json: { inner: { n: 'x' } }, keys: ['inner.n'] },
+    { name: 'a held record that is a text', json: { inner: 'x' }, keys: ['inner'] },
+    { name: 'a wrong file among good ones', json: { files: [{ n: 1 }, { n: 1.5 }] }, keys: ['files.1.n'] },
+    { name: 'files that are no list', json: { files: { n: 1 } }, keys: ['files'] },
+  ])('refuses $name, naming its keys', ({ json, keys }) => {
+    expect(item.quick(json)).toBe(NOT_QUICK);
+    expect(read(json)).toEqual({ refused: keys });
+  });
+});
+
+describe('a list of records read in one loop', () => {
+  const item = recordReader('Item', { n: fields.int, code: fields.text }, (r) => ({ ...r }));
+  const quick = z.object({ rows: recordList(item.fromJson) });
+  const schema = z.object({ rows: z.array(nested(item.fromJson)).nullish() });
+  const keys = (s: z.ZodType, json: unknown) => {
+    try {
+      return { read: readJson('List', s, json) };
+    } catch (e) {
+      return e instanceof JsonShapeError ? { refused: e.keys } : { threw: String(e) };
+    }
+  };
+
+  it.each<{ name: string; json: unknown }>([
+    { name: 'rows read', json: { rows: [{ n: 1 }, { code: 'A' }] } },
+    { name: 'no rows', json: {} },
+    { name: 'null rows', json: { rows: null } },
+    { name: 'a wrong row among good ones', json: { rows: [{ n: 1 }, { n: 'x' }, { code: 5 }] } },
+    { name: 'a row that is a text', json: { rows: [{ n: 1 }, 'x'] } },
+    { name: 'rows that are no list', json: { rows: { n: 1 } } },
+  ])('$name, as the schema per row reads them', ({ json }) => {
+    expect(keys(quick, json)).toEqual(keys(schema, json));
   });
 });

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { once } from '../utils/once';
-import { parseDateTime } from './dateTime';
+import { parseDateTime, readingList } from './dateTime';
 import { bool, int, opt, readJson, real, text } from './read';
-import { dateTime, nested } from './readers';
+import { dateTime, nested, textOrEmpty } from './readers';
 
 // The records of long lists, read in one pass by hand. A record's fields are described once, key by
 // key; from that description come both its schema (built on first use) and a quick reading that takes
@@ -48,6 +48,11 @@ export const fields = {
     schema: () => real.nullish().transform((v) => v ?? 0),
     quick: (v) => (v == null ? 0 : isReal(v) ? v : NOT_QUICK),
   } satisfies Field<number>,
+  /** `textOrEmpty`: a text; absent or null gives the empty text. */
+  textOrEmpty: {
+    schema: () => textOrEmpty,
+    quick: (v) => (v == null ? '' : isText(v) ? v : NOT_QUICK),
+  } satisfies Field<string>,
   /** `dateTime`: a date-time the row cannot go without. */
   dateTime: dateField(() => dateTime, parseDateTime),
 };
@@ -71,11 +76,12 @@ export function recordReader<S extends Described, R>(
 ): RecordReader<R> {
   const keys = Object.keys(description);
   const checks = keys.map((k) => description[k].quick);
+  const template: Record<string, unknown> = Object.fromEntries(keys.map((k) => [k, undefined]));
   const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
   const quick = (json: unknown): R | NotQuick => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return NOT_QUICK;
     const row = json as Record<string, unknown>;
-    const r: Record<string, unknown> = {};
+    const r: Record<string, unknown> = { ...template };
     for (let i = 0; i < keys.length; i++) {
       const v = checks[i](row[keys[i]]);
       if (v === NOT_QUICK) return NOT_QUICK;
@@ -99,13 +105,15 @@ export function rowsOf<R>(reader: RecordReader<R>): Field<R[] | undefined> {
     quick: (v) => {
       if (v == null) return undefined;
       if (!Array.isArray(v)) return NOT_QUICK;
-      const out: R[] = new Array(v.length);
-      for (let i = 0; i < v.length; i++) {
-        const r = reader.quick(v[i]);
-        if (r === NOT_QUICK) return NOT_QUICK;
-        out[i] = r;
-      }
-      return out;
+      return readingList(() => {
+        const out: R[] = new Array(v.length);
+        for (let i = 0; i < v.length; i++) {
+          const r = reader.quick(v[i]);
+          if (r === NOT_QUICK) return NOT_QUICK;
+          out[i] = r;
+        }
+        return out;
+      });
     },
   };
 }
@@ -115,5 +123,32 @@ export function recordOf<R>(reader: RecordReader<R>): Field<R | undefined> {
   return {
     schema: () => opt(nested(reader.fromJson)),
     quick: (v) => (v == null ? undefined : reader.quick(v)),
+  };
+}
+
+/** The quick reading of `fromJson` itself: its record, or NOT_QUICK where it fails (the schema then names the keys). */
+function attempt<R>(fromJson: (json: unknown) => R, v: unknown): R | NotQuick {
+  try {
+    return fromJson(v);
+  } catch {
+    return NOT_QUICK;
+  }
+}
+
+/** One embedded record read by its own `fromJson`, as `opt(nested(fromJson))` reads it. */
+export function recordFrom<R>(fromJson: (json: unknown) => R): Field<R | undefined> {
+  return { schema: () => opt(nested(fromJson)), quick: (v) => (v == null ? undefined : attempt(fromJson, v)) };
+}
+
+/** A list of records read by `reader`; absent or null gives the empty list. */
+export function rowsOrEmptyOf<R>(reader: RecordReader<R>): Field<R[]> {
+  const rows = rowsOf(reader);
+  return {
+    schema: () =>
+      z
+        .array(nested(reader.fromJson))
+        .nullish()
+        .transform((v) => v ?? []),
+    quick: (v) => rows.quick(v) ?? [],
   };
 }

@@ -85,3 +85,31 @@ export function nested<T>(fromJson: (json: unknown) => T) {
 
 /** A JSON object kept as it came, for a record another module reads in full. */
 export const jsonObject = z.record(z.string(), z.unknown());
+
+/**
+ * `z.array(nested(fromJson)).nullish()` for the long lists of a record: the rows are read by `fromJson`
+ * in one loop, without a schema step per row. Only when a row fails (or the value is no list) is it read
+ * again through that schema, so a refusal names exactly the keys it always did.
+ */
+export function recordList<T>(fromJson: (json: unknown) => T) {
+  const schema = z.array(nested(fromJson)).nullish();
+  return z
+    .unknown()
+    .optional()
+    .transform((v, ctx): T[] | null | undefined => {
+      if (v == null) return v;
+      if (Array.isArray(v)) {
+        try {
+          const rows = new Array<T>(v.length);
+          for (let i = 0; i < v.length; i++) rows[i] = fromJson(v[i]);
+          return rows;
+        } catch {
+          // read again below, for the keys
+        }
+      }
+      const r = schema.safeParse(v);
+      if (r.success) return r.data;
+      for (const issue of r.error.issues) ctx.addIssue({ code: 'custom', message: issue.message, path: issue.path });
+      return z.NEVER;
+    });
+}

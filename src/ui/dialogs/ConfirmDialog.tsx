@@ -3,6 +3,7 @@ import { MyTextBuilder } from '../builders/MyTextBuilder';
 import { Colors } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { DialogButton, DialogCard, Gap } from './DialogParts';
+import { SAMPLE_TEXT } from './MessageDialog';
 import { type DialogHandle, overlays } from './overlays';
 
 export interface ConfirmDialogOptions {
@@ -30,7 +31,8 @@ function ConfirmDialogView({
   textCancel = 'ยกเลิก',
   textConfirm = 'ยืนยัน',
   titleSize = 32,
-}: ConfirmDialogOptions & { dialog: DialogHandle; onConfirm?: () => void; title: string }) {
+  sample,
+}: ConfirmDialogOptions & { dialog: DialogHandle; onConfirm?: () => void; title: string; sample?: boolean }) {
   const device = useDeviceClass();
   const confirm = () => {
     // Closes before calling back, so a dialog or spinner opened by the callback stands on the page.
@@ -40,7 +42,7 @@ function ConfirmDialogView({
   return (
     <DialogCard
       width={device.of({ smallPhone: 300, phone: 300, smallTablet: 400, tablet: 400 })}
-      testId="confirm-dialog"
+      testId={sample ? undefined : 'confirm-dialog'}
     >
       {icon}
       {MyTextBuilder.build(title, { fontSize: titleSize, color: Colors.grey700, fontWeight: 700, textAlign: 'center' })}
@@ -85,3 +87,10 @@ export const ConfirmDialog = {
     );
   },
 };
+
+/** A confirm dialog to be drawn out of sight (see DialogWarmUp). */
+export function confirmDialogSample(dialog: DialogHandle): ReactNode {
+  return (
+    <ConfirmDialogView dialog={dialog} title={SAMPLE_TEXT} textConfirm={SAMPLE_TEXT} textCancel={SAMPLE_TEXT} sample />
+  );
+}

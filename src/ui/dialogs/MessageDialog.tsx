@@ -15,12 +15,14 @@ interface MessageDialogProps {
   confirm: string;
   icon?: ReactNode;
   dialog: DialogHandle;
+  /** A copy drawn out of sight ahead of the first opening: no test id. */
+  sample?: boolean;
 }
 
-function MessageDialogView({ message, title, colorButton, confirm, icon, dialog }: MessageDialogProps) {
+function MessageDialogView({ message, title, colorButton, confirm, icon, dialog, sample }: MessageDialogProps) {
   const device = useDeviceClass();
   return (
-    <DialogCard width={device.ofScaleSize(250)} testId="message-dialog">
+    <DialogCard width={device.ofScaleSize(250)} testId={sample ? undefined : 'message-dialog'}>
       <Gap size={16} />
       {icon}
       {title}
@@ -84,3 +86,32 @@ export const MessageDialog = {
     return variant(message, title, Colors.green300, checkmarkCircle, 'ตกลง');
   },
 };
+
+/** Letters drawn out of sight only: above, on and below the line, with a digit. */
+export const SAMPLE_TEXT = 'กขค ปั่นตู้ ญฐ 0';
+
+/** A message dialog with both its icons, to be drawn out of sight (see DialogWarmUp). */
+export function messageDialogSample(dialog: DialogHandle): ReactNode {
+  // Thai letters of every level, in the dialog's sizes and weights, that no dialog shows
+  const text = MyTextBuilder.build(SAMPLE_TEXT, { fontSize: 22, color: Colors.grey600, textAlign: 'center' });
+  const title = MyTextBuilder.build(SAMPLE_TEXT, {
+    fontSize: 32,
+    fontWeight: 700,
+    color: Colors.red300,
+    textAlign: 'center',
+  });
+  const icons = [alertCircle, checkmarkCircle].map((icon) => (
+    <IonIcon key={icon} icon={icon} style={{ fontSize: 80 }} aria-hidden="true" />
+  ));
+  return (
+    <MessageDialogView
+      message={text}
+      title={title}
+      colorButton={Colors.red300}
+      confirm=""
+      icon={icons}
+      dialog={dialog}
+      sample
+    />
+  );
+}

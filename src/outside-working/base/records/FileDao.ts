@@ -1,7 +1,12 @@
-import { z } from 'zod';
-import { int, once, opt, readJson, text, written } from '../../../core';
+import { fields, once, recordReader, written } from '../../../core';
 
-const schema = once(() => z.object({ id: opt(text), name: opt(text), mime: opt(text), size: opt(int) }));
+const reader = once(() =>
+  recordReader(
+    'FileDao',
+    { id: fields.text, name: fields.text, mime: fields.text, size: fields.int },
+    (r) => new FileDao({ id: r.id, name: r.name, mime: r.mime, size: r.size }),
+  ),
+);
 
 /** A KOVS attachment: a file of the "FileManager" store, referenced by the id its upload returned. */
 export class FileDao {
@@ -21,8 +26,12 @@ export class FileDao {
   }
 
   static fromJson(json: unknown): FileDao {
-    const r = readJson('FileDao', schema, json);
-    return new FileDao({ id: r.id, name: r.name, mime: r.mime, size: r.size });
+    return reader().fromJson(json);
+  }
+
+  /** The file's reader, for the records that hold files. */
+  static get reader() {
+    return reader();
   }
 
   toJson() {

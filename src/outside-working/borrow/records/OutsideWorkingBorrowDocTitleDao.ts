@@ -47,7 +47,16 @@ export class OutsideWorkingBorrowDocTitleDao {
   status?: number;
 
   constructor(fields: FieldsOf<OutsideWorkingBorrowDocTitleDao>) {
-    Object.assign(this, fields);
+    // field by field rather than Object.assign: a list builds a thousand of these at a time
+    this.id = fields.id;
+    this.borrowDocId = fields.borrowDocId;
+    this.docId = fields.docId;
+    this.startDate = fields.startDate;
+    this.endDate = fields.endDate;
+    this.expireDate = fields.expireDate;
+    this.totalBorrowAmount = fields.totalBorrowAmount;
+    this.place = fields.place;
+    this.status = fields.status;
   }
 
   static fromJson(json: unknown): OutsideWorkingBorrowDocTitleDao {

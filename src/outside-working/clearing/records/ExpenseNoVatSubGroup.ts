@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { nested } from '../../../core';
+import { recordList } from '../../../core';
 
 /** What a sub-group needs of its rows. */
 export interface ExpenseNoVatRow {
@@ -9,11 +8,7 @@ export interface ExpenseNoVatRow {
 }
 
 /** A list of rows under a sub-group's key: absent or null reads as the empty list. */
-export const rowList = <T>(fromJson: (json: unknown) => T) =>
-  z
-    .array(nested(fromJson))
-    .nullish()
-    .transform((v) => v ?? []);
+export const rowList = <T>(fromJson: (json: unknown) => T) => recordList(fromJson).transform((v) => v ?? []);
 
 /**
  * The allowance or the accommodation of a claim without VAT: actual-cost rows ("real") and flat-rate

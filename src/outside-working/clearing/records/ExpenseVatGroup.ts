@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { nested } from '../../../core';
+import { recordList } from '../../../core';
 import type { AccountCodeMasterDao } from '../../base';
 import type { OutsideWorkingClearingDocTaxInvoiceDao } from './OutsideWorkingClearingDocTaxInvoiceDao';
 
@@ -12,11 +11,7 @@ export interface ExpenseVatItem {
 type OtherItem = ExpenseVatItem & { expenseTypeId?: number };
 
 /** A list of items under the group's key: absent or null leaves the list unset. */
-export const itemList = <T>(fromJson: (json: unknown) => T) =>
-  z
-    .array(nested(fromJson))
-    .nullish()
-    .transform((v) => v ?? undefined);
+export const itemList = <T>(fromJson: (json: unknown) => T) => recordList(fromJson).transform((v) => v ?? undefined);
 
 /** Base + VAT − discount of each item's invoice; an item without one adds nothing. */
 const sum = (items: readonly ExpenseVatItem[] | undefined) => {

@@ -1,20 +1,34 @@
-import { z } from 'zod';
-import { type FieldsOf, int, once, opt, readJson, textOrEmpty, ValidationUtils } from '../../../core';
+import { type FieldsOf, fields, once, recordReader, ValidationUtils } from '../../../core';
 import { amountMissing, costCodeMissing } from './expenseChecks';
-import { baht } from './expenseReaders';
 
-const schema = once(() =>
-  z.object({
-    meal_0: opt(int),
-    meal_1: opt(int),
-    meal_2: opt(int),
-    meal_3: opt(int),
-    amount: baht,
-    extra_amount: baht,
-    total_amount: baht,
-    cost_code: textOrEmpty,
-    account_code: textOrEmpty,
-  }),
+// amounts absent or null read 0 (as `baht`), codes absent or null the empty text
+const reader = once(() =>
+  recordReader(
+    'OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao',
+    {
+      meal_0: fields.int,
+      meal_1: fields.int,
+      meal_2: fields.int,
+      meal_3: fields.int,
+      amount: fields.realOrZero,
+      extra_amount: fields.realOrZero,
+      total_amount: fields.realOrZero,
+      cost_code: fields.textOrEmpty,
+      account_code: fields.textOrEmpty,
+    },
+    (r) =>
+      new OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao({
+        meal0: r.meal_0,
+        meal1: r.meal_1,
+        meal2: r.meal_2,
+        meal3: r.meal_3,
+        amount: r.amount,
+        extraAmount: r.extra_amount,
+        totalAmount: r.total_amount,
+        costCode: r.cost_code,
+        accountCode: r.account_code,
+      }),
+  ),
 );
 
 /**
@@ -41,18 +55,7 @@ export class OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao {
   }
 
   static fromJson(json: unknown): OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao {
-    const r = readJson('OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao', schema, json);
-    return new OutsideWorkingClearingDocExpenseNoVatAllowanceRateDao({
-      meal0: r.meal_0,
-      meal1: r.meal_1,
-      meal2: r.meal_2,
-      meal3: r.meal_3,
-      amount: r.amount,
-      extraAmount: r.extra_amount,
-      totalAmount: r.total_amount,
-      costCode: r.cost_code,
-      accountCode: r.account_code,
-    });
+    return reader().fromJson(json);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,18 +1,38 @@
-import { z } from 'zod';
-import { type FieldsOf, int, nested, once, opt, readJson, text, ValidationUtils, when } from '../../../core';
-import type { FileDao } from '../../base';
+import {
+  type FieldsOf,
+  fields,
+  once,
+  recordOf,
+  recordReader,
+  rowsOrEmptyOf,
+  ValidationUtils,
+  when,
+} from '../../../core';
+import { FileDao } from '../../base';
 import { costCodeMissing, invoiceAmountInvalid, invoiceDetailInvalid, kovsFileMissing } from './expenseChecks';
-import { kovsFilesEntry, kovsFilesOrEmpty } from './expenseReaders';
+import { kovsFilesEntry } from './expenseReaders';
 import { OutsideWorkingClearingDocTaxInvoiceDao } from './OutsideWorkingClearingDocTaxInvoiceDao';
 
-const schema = once(() =>
-  z.object({
-    quantity: opt(int),
-    cost_code: opt(text),
-    account_code: opt(text),
-    tax: opt(nested(OutsideWorkingClearingDocTaxInvoiceDao.fromJson)),
-    attach_files: kovsFilesOrEmpty,
-  }),
+// the files absent or null read as the empty list (as `kovsFilesOrEmpty`)
+const reader = once(() =>
+  recordReader(
+    'OutsideWorkingClearingDocExpenseVatAccommodationDao',
+    {
+      quantity: fields.int,
+      cost_code: fields.text,
+      account_code: fields.text,
+      tax: recordOf(OutsideWorkingClearingDocTaxInvoiceDao.reader),
+      attach_files: rowsOrEmptyOf(FileDao.reader),
+    },
+    (r) =>
+      new OutsideWorkingClearingDocExpenseVatAccommodationDao({
+        quantity: r.quantity,
+        costCode: r.cost_code,
+        accountCode: r.account_code,
+        tax: r.tax,
+        attachFiles: r.attach_files,
+      }),
+  ),
 );
 
 /** A KOVS claim's item with VAT: accommodation; all its money comes from its tax invoice. */
@@ -31,14 +51,7 @@ export class OutsideWorkingClearingDocExpenseVatAccommodationDao {
   }
 
   static fromJson(json: unknown): OutsideWorkingClearingDocExpenseVatAccommodationDao {
-    const r = readJson('OutsideWorkingClearingDocExpenseVatAccommodationDao', schema, json);
-    return new OutsideWorkingClearingDocExpenseVatAccommodationDao({
-      quantity: r.quantity,
-      costCode: r.cost_code,
-      accountCode: r.account_code,
-      tax: r.tax,
-      attachFiles: r.attach_files,
-    });
+    return reader().fromJson(json);
   }
 
   toJson(): Record<string, unknown> {

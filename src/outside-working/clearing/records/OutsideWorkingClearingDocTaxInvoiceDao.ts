@@ -1,24 +1,40 @@
-import { z } from 'zod';
-import { type FieldsOf, nested, once, opt, readJson, text } from '../../../core';
+import { dateField, type FieldsOf, fields, maybe, once, recordFrom, recordReader } from '../../../core';
 import { ProvinceDao } from '../../base';
-import { isoDateTime, ymd } from '../../trip';
-import { baht } from './expenseReaders';
+import { isoDateTime, parseIsoDateTime, ymd } from '../../trip';
 import { toSatang } from './toSatang';
 
-const schema = once(() =>
-  z.object({
-    tax_no: opt(text),
-    tax_date: opt(isoDateTime),
-    company_tax_id: opt(text),
-    company_branch_no: opt(text),
-    company_name: opt(text),
-    company_address: opt(text),
-    company_province: opt(nested(ProvinceDao.fromJson)),
-    amount: baht,
-    amount_vat: baht,
-    discount: baht,
-    total_amount: baht,
-  }),
+// amounts absent or null read 0 (as `baht`)
+const reader = once(() =>
+  recordReader(
+    'OutsideWorkingClearingDocTaxInvoiceDao',
+    {
+      tax_no: fields.text,
+      tax_date: maybe(dateField(() => isoDateTime, parseIsoDateTime)),
+      company_tax_id: fields.text,
+      company_branch_no: fields.text,
+      company_name: fields.text,
+      company_address: fields.text,
+      company_province: recordFrom(ProvinceDao.fromJson),
+      amount: fields.realOrZero,
+      amount_vat: fields.realOrZero,
+      discount: fields.realOrZero,
+      total_amount: fields.realOrZero,
+    },
+    (r) =>
+      new OutsideWorkingClearingDocTaxInvoiceDao({
+        taxNo: r.tax_no,
+        taxDate: r.tax_date,
+        companyTaxId: r.company_tax_id,
+        companyBranchNo: r.company_branch_no,
+        companyName: r.company_name,
+        companyAddress: r.company_address,
+        companyProvince: r.company_province,
+        amount: r.amount,
+        amountVat: r.amount_vat,
+        discount: r.discount,
+        totalAmount: r.total_amount,
+      }),
+  ),
 );
 
 /** The tax invoice behind one expense item with VAT, on both back ends. */
@@ -45,20 +61,12 @@ export class OutsideWorkingClearingDocTaxInvoiceDao {
   }
 
   static fromJson(json: unknown): OutsideWorkingClearingDocTaxInvoiceDao {
-    const r = readJson('OutsideWorkingClearingDocTaxInvoiceDao', schema, json);
-    return new OutsideWorkingClearingDocTaxInvoiceDao({
-      taxNo: r.tax_no,
-      taxDate: r.tax_date,
-      companyTaxId: r.company_tax_id,
-      companyBranchNo: r.company_branch_no,
-      companyName: r.company_name,
-      companyAddress: r.company_address,
-      companyProvince: r.company_province,
-      amount: r.amount,
-      amountVat: r.amount_vat,
-      discount: r.discount,
-      totalAmount: r.total_amount,
-    });
+    return reader().fromJson(json);
+  }
+
+  /** The invoice's reader, for the items that hold one. */
+  static get reader() {
+    return reader();
   }
 
   toJson(): Record<string, unknown> {

@@ -1,9 +1,7 @@
 import { DashboardItem } from '../../../home';
-import { MyRoute, type PageObject, page } from '../../../ui';
+import { MyRoute, type PageObject } from '../../../ui';
 import { OutsideWorkingDocType } from '../../base';
-import { OutsideWorkingBorrowDocListScreen, OutsideWorkingKOVXBorrowDocListScreen } from '../../borrow';
-import { OutsideWorkingClearingDocListScreen, OutsideWorkingKOVXClearingDocListScreen } from '../../clearing';
-import { OutsideWorkingApprovalDocListScreen, OutsideWorkingKOVXApprovalDocListScreen } from '../../trip';
+import { borrowLists, claimLists, tripLists } from '../documentModules';
 
 interface TileText {
   key: OutsideWorkingDocType;
@@ -57,21 +55,21 @@ export class OutsideWorkingHomeScreenController extends TileController {
         title: tripTitle,
         description: 'เอกสารขออนุมัติเดินทางเพื่อออกปฏิบัติงานนอกสถานที่',
         iconAsset: 'assets/icons/ic_date_planner.png',
-        list: () => page(OutsideWorkingApprovalDocListScreen, {}, 'OutsideWorkingApprovalDocListScreen'),
+        list: () => tripLists.kovs({}),
       },
       {
         key: OutsideWorkingDocType.BORROW,
         title: borrowTitle,
         description: 'เอกสารเงินยืมสำหรับใช้ในการปฏิบัติงานนอกสถานที่',
         iconAsset: 'assets/icons/ic_refund.png',
-        list: () => page(OutsideWorkingBorrowDocListScreen, {}, 'OutsideWorkingBorrowDocListScreen'),
+        list: () => borrowLists.kovs({}),
       },
       {
         key: OutsideWorkingDocType.CLEARING,
         title: clearingTitle,
         description: 'เอกสารการยื่นเบิกเบี้ยเลี้ยงหลังจากออกปฏิบัติงานนอกสถานที่',
         iconAsset: 'assets/icons/ic_withdraw.png',
-        list: () => page(OutsideWorkingClearingDocListScreen, {}, 'OutsideWorkingClearingDocListScreen'),
+        list: () => claimLists.kovs({}),
       },
     ];
   }
@@ -86,21 +84,21 @@ export class OutsideWorkingHomeScreenControllerKOVX extends TileController {
         title: tripTitle,
         description: 'เอกสารขออนุมัติเดินทางเพื่อออกปฏิบัติงานนอกสถานที่ส่วนภูมิภาค',
         iconAsset: 'assets/icons/ic_date_planner.png',
-        list: () => page(OutsideWorkingKOVXApprovalDocListScreen, {}, 'OutsideWorkingKOVXApprovalDocListScreen'),
+        list: () => tripLists.kovx({}),
       },
       {
         key: OutsideWorkingDocType.BORROW,
         title: borrowTitle,
         description: 'เอกสารเงินยืมสำหรับใช้ในการปฏิบัติงานนอกสถานที่ส่วนภูมิภาค',
         iconAsset: 'assets/icons/ic_refund.png',
-        list: () => page(OutsideWorkingKOVXBorrowDocListScreen, {}, 'OutsideWorkingKOVXBorrowDocListScreen'),
+        list: () => borrowLists.kovx({}),
       },
       {
         key: OutsideWorkingDocType.CLEARING,
         title: clearingTitle,
         description: 'เอกสารการยื่นเบิกเบี้ยเลี้ยงหลังจากออกปฏิบัติงานนอกสถานที่ส่วนภูมิภาค',
         iconAsset: 'assets/icons/ic_withdraw.png',
-        list: () => page(OutsideWorkingKOVXClearingDocListScreen, {}, 'OutsideWorkingKOVXClearingDocListScreen'),
+        list: () => claimLists.kovx({}),
       },
     ];
   }

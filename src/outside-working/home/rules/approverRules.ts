@@ -1,8 +1,7 @@
 import { parse } from 'date-fns';
 import { MyDateUtils } from '../../../core';
 import { OutsideWorkingApprovalDocStatusProvider, type OutsideWorkingDocStatus } from '../../base';
-import { OutsideWorkingClearingDocParam } from '../../clearing';
-import { OutsideWorkingApprovalDocParam } from '../../trip';
+import type { ClaimQuery, TripQuery } from '../documentModules';
 
 /** "วันที่ …" for a trip within one calendar day, else "ระหว่างวันที่ … - …". */
 export function approverDateRange(start: Date, end: Date | undefined): string {
@@ -43,14 +42,14 @@ export const initialApproverSearch = (): ApproverSearch => ({
 });
 
 /** The trip query of the all-documents screen: one page of at most 200 requests. */
-export function approverTripQuery(s: ApproverSearch): OutsideWorkingApprovalDocParam {
-  return new OutsideWorkingApprovalDocParam({
+export function approverTripQuery(s: ApproverSearch): TripQuery {
+  return {
     refDoc: s.refDoc,
     docId: s.docId,
     status: s.status.code,
     page: 1,
     perPage: 200,
-  });
+  };
 }
 
 /**
@@ -58,8 +57,8 @@ export function approverTripQuery(s: ApproverSearch): OutsideWorkingApprovalDocP
  * trip number, no dates, and the chosen status as it is (0, every status, stays 0); the reference
  * number takes no part.
  */
-export function approverClaimQuery(s: ApproverSearch): OutsideWorkingClearingDocParam {
-  return new OutsideWorkingClearingDocParam({ clearDocId: s.docId, docId: '', status: s.status.code });
+export function approverClaimQuery(s: ApproverSearch): ClaimQuery {
+  return { clearDocId: s.docId, docId: '', status: s.status.code };
 }
 
 /** The claims a chosen status keeps: the claim statuses that stand for it in the trip status table. */

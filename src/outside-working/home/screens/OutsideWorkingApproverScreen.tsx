@@ -21,7 +21,7 @@ import {
   OutsideWorkingProvider,
   StatusDot,
 } from '../../base';
-import { KovsOutsideWorkingApprovalDocService } from '../../trip';
+import { documentCalls } from '../documentModules';
 import { type ApproverSearch, approverTripQuery, claimKept, initialApproverSearch } from '../rules/approverRules';
 import { ApproverClaimRow, ApproverTripRow } from '../widgets/ApproverRows';
 import { SearchChip as Chip, Labelled } from '../widgets/SearchFields';
@@ -58,10 +58,7 @@ async function query(kov: HomeKov, search: ApproverSearch): Promise<Rows> {
  * room until that arrives (or when it fails).
  */
 function ClaimCard({ claim, claims, onTap }: { claim: ApproverClaim; claims: ApproverClaims; onTap: () => void }) {
-  const trip = useLoad(
-    () => KovsOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocDetailByApprover(claim.docId ?? ''),
-    [claim],
-  );
+  const trip = useLoad(() => documentCalls.kovsTripByApprover(claim.docId ?? ''), [claim]);
   if (trip.state !== 'done' || !trip.value.data) return null;
   return (
     <ApproverClaimRow

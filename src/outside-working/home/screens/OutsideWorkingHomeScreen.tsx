@@ -1,13 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type CSSProperties, type RefObject, useMemo, useSyncExternalStore } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { reportError } from '../../../core';
 import { CustomBottomAppBar, type CustomBottomAppBarState, HomePager } from '../../../home';
-import { alpha, Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, useDeviceClass, useLoad } from '../../../ui';
+import {
+  alpha,
+  Colors,
+  LoadingWidget,
+  MyAppBarBuilder,
+  MyTextBuilder,
+  useDeviceClass,
+  useLoad,
+  whenIdle,
+} from '../../../ui';
 import type { OutsideWorkingRoleUserDao } from '../../base';
 import {
   OutsideWorkingScreenController,
   OutsideWorkingScreenControllerKOVX,
 } from '../controllers/OutsideWorkingScreenController';
+import { preloadDocumentModules } from '../documentModules';
 import { ApproverBadge } from '../providers/ApproverBadge';
 import { keepCachesForCurrentUser } from '../providers/homeSession';
 import { approvesOn } from '../rules/homeGates';
@@ -112,6 +122,8 @@ function AdmittedHome({ kov, role }: { kov: HomeKov; role: OutsideWorkingRoleUse
  * documents waiting for them.
  */
 function OutsideWorkingHome({ kov }: { kov: HomeKov }) {
+  // the tiles' lists and the approver's views: their code comes once the home stands, ahead of a tap
+  useEffect(() => whenIdle(preloadDocumentModules), []);
   const role = useLoad(async () => {
     keepCachesForCurrentUser();
     try {

@@ -9,24 +9,13 @@ import {
   OutsideWorkingProvider,
   type OutsideWorkingRoleUserDao,
 } from '../../base';
-import {
-  KovsOutsideWorkingClearingDocService,
-  kovsClearingViewPage,
-  kovxClearingViewPage,
-  OutsideWorkingClearingDocStatusProvider,
-} from '../../clearing';
-import {
-  KovsOutsideWorkingApprovalDocService,
-  KovxOutsideWorkingApprovalDocService,
-  kovsTripViewPage,
-  kovxTripViewPage,
-  OutsideWorkingApprovalViewMode,
-} from '../../trip';
+import type { KovsOutsideWorkingApprovalDocService } from '../../trip';
 import {
   OutsideWorkingHomeScreenController,
   OutsideWorkingHomeScreenControllerKOVX,
   type TileController,
 } from '../controllers/OutsideWorkingHomeScreenController';
+import { approverViews, documentCalls, type TripQuery } from '../documentModules';
 import { approverClaimQuery } from '../rules/approverRules';
 import { type HomeGate, kovsGate, kovxGate } from '../rules/homeGates';
 import type { ApproverClaims } from './approverClaims';
@@ -44,7 +33,9 @@ export interface HomeKov {
   waiting: typeof KovsOutsideWorkingWaitingApproveService;
   service: Pick<typeof KovsOutsideWorkingService, 'getOutsideWorkingAllStatus' | 'getTempApprover'>;
   tiles(): TileController;
-  tripsByApprover: typeof KovsOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocByApprover;
+  tripsByApprover(
+    query: TripQuery,
+  ): ReturnType<typeof KovsOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocByApprover>;
   tripView(id: string, docId: string): PageObject<BasicResponseDao>;
   claimView(clearDocId: string): PageObject<BasicResponseDao>;
   /** KOVX claim rows show the time of departure and return as well. */
@@ -52,8 +43,6 @@ export interface HomeKov {
   /** The claims of the all-documents screen: KOVS only. */
   claims?: ApproverClaims;
 }
-
-const approve = OutsideWorkingApprovalViewMode.VIEW_FOR_APPROVE;
 
 export const kovsHome: HomeKov = {
   kov: 'Kovs',
@@ -63,19 +52,17 @@ export const kovsHome: HomeKov = {
   waiting: KovsOutsideWorkingWaitingApproveService,
   service: KovsOutsideWorkingService,
   tiles: () => new OutsideWorkingHomeScreenController(),
-  tripsByApprover: (param) => KovsOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocByApprover(param),
-  tripView: (id, docId) => kovsTripViewPage({ id, docId, mode: approve }),
-  claimView: (clearDocId) => kovsClearingViewPage(clearDocId, approve),
+  tripsByApprover: (query) => documentCalls.kovsTripsByApprover(query),
+  tripView: (id, docId) => approverViews.kovsTrip({ id, docId }),
+  claimView: (clearDocId) => approverViews.kovsClaim({ clearDocId }),
   claimTimes: false,
   claims: {
     async load(search) {
-      const reply = await KovsOutsideWorkingClearingDocService.getOutsideWorkingClearingDocByApprover(
-        approverClaimQuery(search),
-      );
+      const reply = await documentCalls.kovsClaimsByApprover(approverClaimQuery(search));
       return reply.data?.data;
     },
     // a claim whose status the table lacks still shows, as a neutral pill with its code
-    status: (code) => OutsideWorkingClearingDocStatusProvider.statusOrUnknown(code),
+    status: (code) => documentCalls.claimStatus(code),
   },
 };
 
@@ -87,8 +74,8 @@ export const kovxHome: HomeKov = {
   waiting: KovxOutsideWorkingWaitingApproveService,
   service: KovxOutsideWorkingService,
   tiles: () => new OutsideWorkingHomeScreenControllerKOVX(),
-  tripsByApprover: (param) => KovxOutsideWorkingApprovalDocService.getOutsideWorkingApprovalDocByApprover(param),
-  tripView: (id, docId) => kovxTripViewPage({ id, docId, mode: approve }),
-  claimView: (clearDocId) => kovxClearingViewPage(clearDocId, approve),
+  tripsByApprover: (query) => documentCalls.kovxTripsByApprover(query),
+  tripView: (id, docId) => approverViews.kovxTrip({ id, docId }),
+  claimView: (clearDocId) => approverViews.kovxClaim({ clearDocId }),
   claimTimes: true,
 };

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
-import { commonDateTime, commonFields, NOT_COMMON } from '../../../core';
+import { commonDateTime, commonFields, fixedZoneDate, NOT_COMMON } from '../../../core';
 
 // Readers of the trip and cash-advance records beyond the shared ones.
 
@@ -44,6 +44,8 @@ export function parseIsoDateTime(textValue: string): Date | undefined {
 /** The local wall-clock value of the fields, or undefined when they name no such moment. */
 function wallClock(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
   if (h > 23 || mi > 59 || s > 59) return undefined;
+  const quick = fixedZoneDate(y, mo, d, h, mi, s, ms);
+  if (quick) return quick;
   const date = new Date(y, mo, d, h, mi, s, ms);
   // with a month of the year and a year past 99 (which Date would read as 19xx), only a day past the
   // month's end (or a shift across midnight) moves the date, and it moves its day of the month too

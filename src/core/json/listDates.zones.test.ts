@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { parseIsoDateTime } from '../../outside-working/trip/records/tripReaders';
+import { fixedZoneDate, parseDateTime, readingList } from './dateTime';
+
+// While a list is read, local dates are made by arithmetic in a zone of a fixed offset; they must be
+// the very dates made one by one, and a text refused one way is refused the other.
+describe('the dates of a list are the dates read one by one', () => {
+  const texts = [
+    '2026-05-01 08:30:00',
+    '2026-05-01T17:00:00.000Z',
+    '2026-12-31 23:59:59.999',
+    '2027-01-01T00:00:00',
+    '2024-02-29 12:00:00',
+    '2023-02-29 12:00:00',
+    '2100-02-29 12:00:00',
+    '2000-02-29 00:00:00',
+    '2026-04-31 10:00:00',
+    '2026-04-30 10:00:00',
+    '2026-01-00 10:00:00',
+    '2026-13-01 10:00:00',
+    '1921-01-01 00:00:00',
+    '1920-01-01 00:00:00',
+    '1899-12-31 23:00:00',
+    '9999-12-31 23:59:59',
+    '2026-05-01 24:00:00',
+    '2026-05-01',
+    '0099-05-01 10:00:00',
+  ];
+
+  it.each(texts)('%s', (text) => {
+    for (const read of [parseDateTime, parseIsoDateTime]) {
+      const alone = read(text)?.getTime();
+      expect(readingList(() => read(text))?.getTime()).toBe(alone);
+    }
+  });
+
+  it('makes them by arithmetic only while a list is read', () => {
+    // the test zones (the app's own and UTC) are both of a fixed offset
+    expect(fixedZoneDate(2026, 4, 1, 8, 30, 0, 0)).toBeUndefined();
+    expect(readingList(() => fixedZoneDate(2026, 4, 1, 8, 30, 0, 0))?.getTime()).toBe(
+      new Date(2026, 4, 1, 8, 30).getTime(),
+    );
+    expect(readingList(() => readingList(() => 0) + (fixedZoneDate(2026, 4, 1, 8, 30, 0, 0) ? 1 : 0))).toBe(1);
+  });
+});
