@@ -1,18 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, type StandInHandle, test } from './support/fixtures';
-import { leaveClockAt, leaveShot, openLeaveMenu } from './support/leave';
+import { leaveClockAt, leaveRowOf, leaveShot, openApprovals } from './support/leave';
 
 const LIST = '/api/v1/Leave/GetListForApproval';
 const asked = (standIn: StandInHandle) => standIn.requests(LIST).map((r) => r.query);
 
-/** Opens the task list from the menu's tile, as the user given. */
-async function openApprovals(page: Page, standIn: StandInHandle, who: string, tile: string) {
-  const menu = await openLeaveMenu(page, standIn, who);
-  await menu.getByRole('button', { name: tile, exact: true }).click();
-  return page.getByTestId('approval-list');
-}
-
-const rowOf = (list: Locator, id: number) => list.locator(`[data-leave-id="${id}"]`);
 const markOf = (page: Page, id: number) =>
   page.getByTestId('multi-row').filter({ has: page.locator(`[data-leave-id="${id}"]`) });
 
@@ -25,8 +17,8 @@ test.describe("the approver's task list and the multi-select approval", () => {
     await openApp();
     const list = await openApprovals(page, standIn, 'approver', 'อนุมัติการลา');
     await expect(list.locator('ion-title')).toHaveText('อนุมัติการลา');
-    await expect(rowOf(list, 9011)).toContainText('นายวีระ ตั้งใจ');
-    await expect(rowOf(list, 9011)).toContainText('เดินทางไปงานบวชน้องชายที่ขอนแก่น');
+    await expect(leaveRowOf(list, 9011)).toContainText('นายวีระ ตั้งใจ');
+    await expect(leaveRowOf(list, 9011)).toContainText('เดินทางไปงานบวชน้องชายที่ขอนแก่น');
     expect(asked(standIn)).toEqual([
       { from: '20260101T0000', to: '20261231T0000', taskStatus: '2', isTaskActWorker: 'N' },
     ]);
@@ -79,8 +71,8 @@ test.describe("the approver's task list and the multi-select approval", () => {
     // back on the list, asked again with the same tabs: วีระ's request has gone
     await expect(multi).toHaveCount(0);
     await expect.poll(() => asked(standIn).length).toBe(3);
-    await expect(rowOf(list, 9002)).toBeVisible();
-    await expect(rowOf(list, 9011)).toHaveCount(0);
+    await expect(leaveRowOf(list, 9002)).toBeVisible();
+    await expect(leaveRowOf(list, 9011)).toHaveCount(0);
     expect(standIn.requests('/api/v1/Leave/RejectMultipleTask')).toEqual([]);
   });
 
@@ -91,7 +83,7 @@ test.describe("the approver's task list and the multi-select approval", () => {
   }) => {
     await openApp({ platform: 'ios' });
     const list = await openApprovals(page, standIn, 'approver', 'อนุมัติการลา');
-    await expect(rowOf(list, 9012)).toBeVisible();
+    await expect(leaveRowOf(list, 9012)).toBeVisible();
     await list.getByTestId('approval-choose').click();
     const multi = page.getByTestId('approval-multi-select');
     await markOf(page, 9012).click();
@@ -124,10 +116,10 @@ test.describe("the approver's task list and the multi-select approval", () => {
     expect(sent()[1]).toEqual({ AppTaskIDList: ['T-9012-1'], Reason: 'ให้ยื่นใบรับรองแพทย์ก่อน' });
     await saved.getByRole('button', { name: 'ตกลง' }).click();
     await expect(multi).toHaveCount(0);
-    await expect(rowOf(list, 9001)).toBeVisible();
-    await expect(rowOf(list, 9012)).toHaveCount(0);
+    await expect(leaveRowOf(list, 9001)).toBeVisible();
+    await expect(leaveRowOf(list, 9012)).toHaveCount(0);
     await list.getByTestId('task-status-choices').getByRole('button', { name: 'ไม่อนุมัติ' }).click();
-    await expect(rowOf(list, 9012)).toBeVisible();
+    await expect(leaveRowOf(list, 9012)).toBeVisible();
   });
 
   test('acting mode asks for consents on every load; Back from a request does not reload', async ({
@@ -138,7 +130,7 @@ test.describe("the approver's task list and the multi-select approval", () => {
     await openApp({ platform: 'ios' });
     const list = await openApprovals(page, standIn, 'employee', 'ยินยอมปฎิบัติงานแทน');
     await expect(list.locator('ion-title')).toHaveText('ยินยอมปฎิบัติงานแทน');
-    await expect(rowOf(list, 9013)).toContainText('นางสาวกานดา มีสุข');
+    await expect(leaveRowOf(list, 9013)).toContainText('นางสาวกานดา มีสุข');
     await expect(list.getByTestId('task-status-choices').getByRole('button')).toHaveText([
       'รอการอนุมัติ',
       'อนุมัติ',
@@ -161,12 +153,12 @@ test.describe("the approver's task list and the multi-select approval", () => {
     await list.getByTestId('year-choices').getByRole('button', { name: '2569' }).click();
     await list.getByTestId('task-status-choices').getByRole('button', { name: 'รอการอนุมัติ' }).click();
     await expect.poll(() => asked(standIn).length).toBe(5);
-    await rowOf(list, 9013).click();
+    await leaveRowOf(list, 9013).click();
     const detail = page.getByTestId('approval-detail');
     await expect(detail.locator('ion-title')).toHaveText('ยินยอมปฎิบัติงานแทน');
     await detail.getByTestId('app-bar-back').click();
     await expect(detail).toHaveCount(0);
-    await expect(rowOf(list, 9013)).toBeVisible();
+    await expect(leaveRowOf(list, 9013)).toBeVisible();
     expect(asked(standIn)).toHaveLength(5);
   });
 });

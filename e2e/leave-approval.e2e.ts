@@ -1,25 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandInHandle, test } from './support/fixtures';
 import { phoneOnly } from './support/home';
-import { leaveClockAt, leaveShot, openLeaveMenu } from './support/leave';
+import { leaveClockAt, leaveRowOf, leaveShot, openApprovals, openLeaveMenu } from './support/leave';
 
 const LEAVE = '/api/v1/Leave';
 const listAsked = (standIn: StandInHandle) => standIn.requests(`${LEAVE}/GetListForApproval`).map((r) => r.query);
 const bodies = (standIn: StandInHandle, operation: string) =>
   standIn.requests(`${LEAVE}/${operation}`).map((r) => JSON.parse(r.body));
 
-/** Opens the task list from the menu's tile, as the user given. */
-async function openApprovals(page: Page, standIn: StandInHandle, who: string, tile: string) {
-  const menu = await openLeaveMenu(page, standIn, who);
-  await menu.getByRole('button', { name: tile, exact: true }).click();
-  return page.getByTestId('approval-list');
-}
-
-const rowOf = (list: Locator, id: number) => list.locator(`[data-leave-id="${id}"]`);
-
 /** Opens a request of the list, once it has drawn what it loaded. */
 async function openTask(page: Page, list: Locator, id: number) {
-  await rowOf(list, id).click();
+  await leaveRowOf(list, id).click();
   const detail = page.getByTestId('approval-detail');
   await expect(detail.getByTestId('approval-manager')).toBeVisible();
   await expect(detail.getByTestId('approval-step').first()).toBeVisible();
@@ -66,7 +57,7 @@ test.describe("the approver's leave detail", () => {
     await leaveShot(page, test.info().project.name, 'approval-detail');
     await detail.getByTestId('app-bar-back').click();
     await expect(detail).toHaveCount(0);
-    await expect(rowOf(list, 9002)).toBeVisible();
+    await expect(leaveRowOf(list, 9002)).toBeVisible();
     expect(listAsked(standIn)).toHaveLength(1);
 
     await clockOnTo(page, '09:00:05');
@@ -80,8 +71,8 @@ test.describe("the approver's leave detail", () => {
     await saved.getByRole('button', { name: 'ตกลง' }).click();
     await expect(detail).toHaveCount(0);
     await expect.poll(() => listAsked(standIn).length).toBe(2);
-    await expect(rowOf(list, 9001)).toBeVisible();
-    await expect(rowOf(list, 9002)).toHaveCount(0);
+    await expect(leaveRowOf(list, 9001)).toBeVisible();
+    await expect(leaveRowOf(list, 9002)).toHaveCount(0);
     const [approved] = bodies(standIn, 'Approve');
     expect(approved.Reason).toBe('');
     expect(approved.Leave).toMatchObject({ LeaveID: 9002, AppTaskID: 'T-9002-2' });
@@ -94,7 +85,7 @@ test.describe("the approver's leave detail", () => {
     await leaveShot(page, test.info().project.name, 'approval-detail-acknowledge');
     await (await decide(page, detail, 'รับทราบ')).getByRole('button', { name: 'ยืนยัน' }).click();
     await page.getByTestId('leave-alert-dialog').getByRole('button', { name: 'ตกลง' }).click();
-    await expect(rowOf(his, 9002)).toHaveCount(0);
+    await expect(leaveRowOf(his, 9002)).toHaveCount(0);
     expect(bodies(standIn, 'Approve').map((b) => b.Leave.AppTaskID)).toEqual(['T-9002-2', 'T-9002-3']);
 
     // สมชาย's own list has it among the approved ones
@@ -103,7 +94,7 @@ test.describe("the approver's leave detail", () => {
     await menu.getByRole('button', { name: 'การลาของฉัน  ', exact: true }).click();
     const mine = page.getByTestId('my-leave-list');
     await mine.getByTestId('status-choices').getByRole('button', { name: 'อนุมัติแล้ว' }).click();
-    await expect(rowOf(mine, 9002)).toBeVisible();
+    await expect(leaveRowOf(mine, 9002)).toBeVisible();
   });
 
   test.describe('on a phone', () => {
@@ -120,7 +111,7 @@ test.describe("the approver's leave detail", () => {
       await detail.getByTestId('approval-reason').fill('ยินดีปฏิบัติงานแทน');
       await (await decide(page, detail, 'ยินยอม')).getByRole('button', { name: 'ยืนยัน' }).click();
       await page.getByTestId('leave-alert-dialog').getByRole('button', { name: 'ตกลง' }).click();
-      await expect(rowOf(list, 9013)).toHaveCount(0);
+      await expect(leaveRowOf(list, 9013)).toHaveCount(0);
       expect(listAsked(standIn).map((q) => q.isTaskActWorker)).toEqual(['Y', 'Y']);
       const [consent] = bodies(standIn, 'Approve');
       expect(consent.Reason).toBe('ยินดีปฏิบัติงานแทน');
@@ -169,8 +160,8 @@ test.describe("the approver's leave detail", () => {
       await confirm.getByRole('button', { name: 'ยืนยัน' }).click();
       // closes at once with the list asked again, no success dialog
       await expect(detail).toHaveCount(0);
-      await expect(rowOf(list, 9011)).toHaveCount(0);
-      await expect(rowOf(list, 9001)).toBeVisible();
+      await expect(leaveRowOf(list, 9011)).toHaveCount(0);
+      await expect(leaveRowOf(list, 9001)).toBeVisible();
       expect(listAsked(standIn)).toHaveLength(2);
       await expect(page.getByTestId('leave-alert-dialog')).toHaveCount(0);
       const [rejected] = bodies(standIn, 'Reject');
@@ -189,7 +180,7 @@ test.describe("the approver's leave detail", () => {
       await expect(saved).toContainText('บันทึกสำเร็จ');
       expect(bodies(standIn, 'Approve').map((b) => b.Leave.LeaveID)).toEqual([9012]);
       await saved.getByRole('button', { name: 'ตกลง' }).click();
-      await expect(rowOf(list, 9012)).toHaveCount(0);
+      await expect(leaveRowOf(list, 9012)).toHaveCount(0);
     });
   });
 });

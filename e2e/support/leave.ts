@@ -42,3 +42,13 @@ export async function pickLeaveDay(page: Page, opener: Locator, day: number): Pr
   await picker.getByRole('button', { name: 'ตกลง' }).click();
   await expect(picker).toHaveCount(0);
 }
+
+/** Opens the approval task list from the menu's tile, as the user given. */
+export async function openApprovals(page: Page, standIn: StandInHandle, who: string, tile: string): Promise<Locator> {
+  const menu = await openLeaveMenu(page, standIn, who);
+  await menu.getByRole('button', { name: tile, exact: true }).click();
+  return page.getByTestId('approval-list');
+}
+
+/** A leave's card or row, by its id. */
+export const leaveRowOf = (list: Locator, id: number) => list.locator(`[data-leave-id="${id}"]`);
