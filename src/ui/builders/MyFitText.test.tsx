@@ -55,6 +55,32 @@ describe('fitting labels to their boxes', () => {
     expect(layouts).toBeLessThanOrEqual(5);
   });
 
+  it('tries the sizes out of the page: the labels drawn are never laid out again for a size tried', async () => {
+    // reads of a label's size after a write to any label's style: one layout of the page each
+    const pageReads: string[] = [];
+    const read = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+    const stand = read.getMockImplementation();
+    read.mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid) pageReads.push(`${this.dataset.testid}@${this.style.fontSize}`);
+      return stand?.call(this) ?? 0;
+    });
+    const texts = ['ABCDEFGHIJ', 'ABCDEFGHIJKLMNOP', 'A'.repeat(80)];
+    render(
+      <div>
+        {texts.map((t) => (
+          <MyFitText key={t} text={t} fontSize={20} minFontSize={6} oneLine testId={t} />
+        ))}
+      </div>,
+    );
+    await settle();
+    const sizes = texts.map((t) => document.querySelector<HTMLElement>(`[data-testid="${t}"]`)?.style.fontSize);
+    expect(sizes).toEqual(['20px', '12.5px', '6px']);
+    expect(document.querySelector(`[data-testid="${texts[2]}"]`)?.getAttribute('style')).toContain('ellipsis');
+    expect(pageReads).toEqual([]);
+    // the copies the sizes were tried on are gone, so nothing finds a label twice
+    expect(document.querySelectorAll('.my-fit-text')).toHaveLength(texts.length);
+  });
+
   it('cuts a text that does not fit even at the smallest size after its whole lines', async () => {
     render(<MyFitText text={'A'.repeat(80)} fontSize={20} minFontSize={6} oneLine testId="long" />);
     await settle();
