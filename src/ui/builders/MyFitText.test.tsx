@@ -35,47 +35,24 @@ afterEach(cleanup);
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** Draws one-line labels of `texts` together and answers the sizes they were fitted to. */
-async function fitted(texts: string[]) {
-  render(
-    <div>
-      {texts.map((t) => (
-        <MyFitText key={t} text={t} fontSize={20} minFontSize={6} oneLine testId={t} />
-      ))}
-    </div>,
-  );
-  await settle();
-  return texts.map((t) => document.querySelector<HTMLElement>(`[data-testid="${t}"]`)?.style.fontSize);
-}
-
 describe('fitting labels to their boxes', () => {
   it('gives each label the largest half-step size that fits, measuring all labels together', async () => {
     // drawn at 30 px (20 at this screen's text scale of 1.5): 10 characters fit at 20 px, 16 at 12.5 px,
     // 25 at 8 px; the shortest keeps its own size
     const texts = ['ABCDE', 'ABCDEFGHIJ', 'ABCDEFGHIJKLMNOP', 'ABCDEFGHIJKLMNOPQRSTUVWXY', 'ABCDEFGHIJKLMNOPQ'];
-    const sizes = await fitted(texts);
+    render(
+      <div>
+        {texts.map((t) => (
+          <MyFitText key={t} text={t} fontSize={20} minFontSize={6} oneLine testId={t} />
+        ))}
+      </div>,
+    );
+    await settle();
+    const sizes = texts.map((t) => document.querySelector<HTMLElement>(`[data-testid="${t}"]`)?.style.fontSize);
     expect(sizes).toEqual(['30px', '20px', '12.5px', '8px', '11.5px']);
     // five labels, one search: the sizes where they should just fit and the steps above them, tried for
     // all labels at once (a few layouts), not a halving search per label (over twenty)
     expect(layouts).toBeLessThanOrEqual(5);
-  });
-
-  it('tries the sizes out of the page: the labels drawn are never laid out again for a size tried', async () => {
-    // reads of a label's size after a write to any label's style: one layout of the page each
-    const pageReads: string[] = [];
-    const read = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
-    const stand = read.getMockImplementation();
-    read.mockImplementation(function (this: HTMLElement) {
-      if (this.dataset.testid) pageReads.push(`${this.dataset.testid}@${this.style.fontSize}`);
-      return stand?.call(this) ?? 0;
-    });
-    const texts = ['ABCDEFGHIJ', 'ABCDEFGHIJKLMNOP', 'A'.repeat(80)];
-    const sizes = await fitted(texts);
-    expect(sizes).toEqual(['20px', '12.5px', '6px']);
-    expect(document.querySelector(`[data-testid="${texts[2]}"]`)?.getAttribute('style')).toContain('ellipsis');
-    expect(pageReads).toEqual([]);
-    // the copies the sizes were tried on are gone, so nothing finds a label twice
-    expect(document.querySelectorAll('.my-fit-text')).toHaveLength(texts.length);
   });
 
   it('cuts a text that does not fit even at the smallest size after its whole lines', async () => {

@@ -86,13 +86,13 @@ const meter = once(() =>
  * own size: the lines they fill at a size, broken between pieces as the page breaks them, and the height
  * those lines take. Undefined where nothing can measure; the page's layout has the last word either way.
  */
-function measuredGuess(j: FitJob, box: HTMLElement, hi: number): number | undefined {
+function measuredGuess(j: FitJob, hi: number): number | undefined {
   const ctx = meter();
   if (!ctx) return undefined;
   ctx.font = `${j.base}px ${fontStack(appFontFamily)}`;
   const pieces = j.parts.map((p) => ({ width: ctx.measureText(p).width, space: /^\s+$/.test(p) }));
-  const width = box.clientWidth + 0.5;
-  const room = box.clientHeight + 0.5 - (markRoom.above + markRoom.below) * j.base;
+  const width = j.el.clientWidth + 0.5;
+  const room = j.el.clientHeight + 0.5 - (markRoom.above + markRoom.below) * j.base;
   const fits = (size: number) => {
     const scale = size / j.base;
     let lines = 1;
@@ -118,82 +118,9 @@ function measuredGuess(j: FitJob, box: HTMLElement, hi: number): number | undefi
 }
 
 /**
- * Where sizes are tried: a box out of sight whose layout is its own (`contain: strict`), so that a
- * size tried lays out the copy of one label and never the page around the labels.
- */
-const bench = once(() => {
-  const el = document.createElement('div');
-  el.setAttribute('aria-hidden', 'true');
-  el.className = 'my-fit-bench';
-  Object.assign(el.style, {
-    position: 'fixed',
-    left: '0',
-    top: '0',
-    width: '0',
-    height: '0',
-    overflow: 'hidden',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    contain: 'strict',
-  });
-  return el;
-});
-
-/** What the label takes from the boxes around it that changes how wide its text is drawn. */
-const inherited = [
-  'font-weight',
-  'font-style',
-  'font-stretch',
-  'font-variant',
-  'font-feature-settings',
-  'font-variation-settings',
-  'font-kerning',
-  'font-synthesis',
-  'letter-spacing',
-  'word-spacing',
-  'text-transform',
-  'text-rendering',
-  'text-indent',
-  'direction',
-  'line-break',
-  'hyphens',
-];
-
-/**
- * A copy of the label, drawn as the page draws it (its own styles, what it inherits that changes its
- * text's width, its language, its box's used size), in which sizes are tried. The page has just been
- * laid out, so reading the label's style and size costs no layout more.
- */
-function copyOf(el: HTMLElement): HTMLElement {
-  const copy = el.cloneNode(true) as HTMLElement;
-  copy.removeAttribute('data-testid');
-  copy.removeAttribute('id');
-  const cs = getComputedStyle(el);
-  for (const name of inherited) copy.style.setProperty(name, cs.getPropertyValue(name));
-  const lang = el.closest('[lang]')?.getAttribute('lang');
-  if (lang) copy.lang = lang;
-  const used = (value: string, fallback: number) => (value.endsWith('px') ? value : `${fallback}px`);
-  Object.assign(copy.style, {
-    position: 'absolute',
-    left: '0',
-    top: '0',
-    margin: '0',
-    flex: 'none',
-    width: used(cs.width, el.clientWidth),
-    height: used(cs.height, el.clientHeight),
-    minWidth: '0',
-    minHeight: '0',
-    maxWidth: 'none',
-    maxHeight: 'none',
-  });
-  return copy;
-}
-
-/**
- * Fits every label that asked since the last pass together. The page is laid out once, to read the
- * labels' boxes; the sizes are then tried on copies of the labels out of sight (each step writes the
- * sizes of all of them, then reads them all), and each label on the page gets its size once, at the
- * end: a screen of labels costs one layout of the page, not one per size step.
+ * Fits every label that asked since the last pass together: each step writes the sizes of all of
+ * them, then reads them all, so a screen of labels costs one layout per size step rather than one per
+ * label and step.
  */
 function fitPending(): void {
   const jobs = [...pending].filter((j) => j.el.isConnected);
@@ -206,68 +133,55 @@ function fitPending(): void {
   );
   for (const j of changed) j.box = { width: j.el.clientWidth, height: j.el.clientHeight };
   const drawn = changed.filter((j) => !redrawn(j));
-  if (!drawn.length) return;
-  const room = bench();
-  const tried = drawn.map((j) => {
-    const copy = copyOf(j.el);
-    clamp(copy, undefined);
-    copy.style.fontSize = `${j.base}px`;
-    return { j, copy };
-  });
-  room.replaceChildren(...tried.map((t) => t.copy));
-  if (!room.isConnected) document.body.append(room);
-  try {
-    // the largest size in steps from the smallest that fits. The first try is the size at which it
-    // should just fit (from its pieces' widths where a canvas can measure them, else from how far it
-    // overflows: a text's width grows with its size, its area on several lines), the second the step
-    // above it; a halving search then settles what is left, a few steps for all labels together
-    const search = tried
-      .filter(({ copy }) => overflows(copy))
-      .map(({ j, copy }) => {
-        const hi = Math.ceil((j.base - j.least) / step);
-        const ratio = Math.min(
-          copy.clientWidth / Math.max(1, copy.scrollWidth),
-          Math.sqrt((copy.clientWidth * copy.clientHeight) / Math.max(1, copy.scrollWidth * copy.scrollHeight)),
-        );
-        const guess =
-          measuredGuess(j, copy, hi) ?? Math.max(0, Math.min(hi, Math.floor((j.base * ratio - j.least) / step)));
-        return { j, copy, lo: 0, hi, fits: false, next: [guess, guess + 1] as number[] };
-      });
-    let open = search.filter((s) => s.lo < s.hi);
-    while (open.length) {
-      const tries = open.map((s) => {
-        let at = s.next.shift();
-        while (at !== undefined && (at <= s.lo || at > s.hi)) at = s.next.shift();
-        return { s, at: at ?? Math.ceil((s.lo + s.hi) / 2) };
-      });
-      for (const { s, at } of tries) s.copy.style.fontSize = `${s.j.least + at * step}px`;
-      for (const { s, at } of tries) {
-        if (overflows(s.copy)) s.hi = at - 1;
-        else {
-          s.lo = at;
-          s.fits = true;
-        }
+  for (const j of drawn) {
+    clamp(j.el, undefined);
+    j.el.style.fontSize = `${j.base}px`;
+  }
+  // the largest size in steps from the smallest that fits. The first try is the size at which it should
+  // just fit (from its pieces' widths where a canvas can measure them, else from how far it overflows:
+  // a text's width grows with its size, its area on several lines), the second the step above it; a
+  // halving search then settles what is left, a few steps for all labels together
+  const search = drawn
+    .filter((j) => overflows(j.el))
+    .map((j) => {
+      const hi = Math.ceil((j.base - j.least) / step);
+      const ratio = Math.min(
+        j.el.clientWidth / Math.max(1, j.el.scrollWidth),
+        Math.sqrt((j.el.clientWidth * j.el.clientHeight) / Math.max(1, j.el.scrollWidth * j.el.scrollHeight)),
+      );
+      const guess = measuredGuess(j, hi) ?? Math.max(0, Math.min(hi, Math.floor((j.base * ratio - j.least) / step)));
+      return { j, lo: 0, hi, fits: false, next: [guess, guess + 1] as number[] };
+    });
+  let open = search.filter((s) => s.lo < s.hi);
+  while (open.length) {
+    const tries = open.map((s) => {
+      let at = s.next.shift();
+      while (at !== undefined && (at <= s.lo || at > s.hi)) at = s.next.shift();
+      return { s, at: at ?? Math.ceil((s.lo + s.hi) / 2) };
+    });
+    for (const { s, at } of tries) s.j.el.style.fontSize = `${s.j.least + at * step}px`;
+    for (const { s, at } of tries) {
+      if (overflows(s.j.el)) s.hi = at - 1;
+      else {
+        s.lo = at;
+        s.fits = true;
       }
-      open = open.filter((s) => s.lo < s.hi);
     }
-    const sizes = new Map<FitJob, number>(drawn.map((j) => [j, j.base]));
-    for (const s of search) sizes.set(s.j, Math.min(s.j.base, s.j.least + s.lo * step));
-    // a text too long even at the smallest size: the whole lines that the box holds, the last one
-    // ending in an ellipsis (a label that fitted at a size tried is known to fit, with no layout more)
-    const lines = new Map<FitJob, number>();
-    const unfitted = search.filter((s) => !s.fits);
-    for (const s of unfitted) s.copy.style.fontSize = `${sizes.get(s.j)}px`;
-    for (const { j, copy } of unfitted.filter((s) => overflows(s.copy))) {
-      const marks = (markRoom.above + markRoom.below) * j.base;
-      const size = sizes.get(j) ?? j.base;
-      lines.set(j, Math.max(1, Math.floor((copy.clientHeight - marks) / (textLineHeight * size))));
-    }
-    for (const j of drawn) {
-      clamp(j.el, lines.get(j));
-      j.el.style.fontSize = `${sizes.get(j)}px`;
-    }
-  } finally {
-    room.replaceChildren();
+    open = open.filter((s) => s.lo < s.hi);
+  }
+  const sizes = new Map<FitJob, number>(drawn.map((j) => [j, j.base]));
+  for (const s of search) {
+    const size = Math.min(s.j.base, s.j.least + s.lo * step);
+    sizes.set(s.j, size);
+    s.j.el.style.fontSize = `${size}px`;
+  }
+  // a text too long even at the smallest size: the whole lines that the box holds, the last one ending
+  // in an ellipsis (a label that fitted at a size tried is known to fit, with no layout more)
+  const cut = search.filter((s) => !s.fits && overflows(s.j.el));
+  for (const { j } of cut) {
+    const room = (markRoom.above + markRoom.below) * j.base;
+    const size = sizes.get(j) ?? j.base;
+    clamp(j.el, Math.max(1, Math.floor((j.el.clientHeight - room) / (textLineHeight * size))));
   }
 }
 
