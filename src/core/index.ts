@@ -30,6 +30,7 @@ export {
   recordFrom,
   recordOf,
   recordReader,
+  rowsFrom,
   rowsOf,
   rowsOrEmptyOf,
 } from './json/quickRecords';

@@ -152,7 +152,21 @@ export function fixedZoneDate(y: number, mo: number, d: number, h: number, mi: n
   if (zoneOffset === undefined || y < 1921 || y > 9999 || mo < 0 || mo > 11 || d < 1 || d > daysInMonth(y, mo))
     return undefined;
   if (h > 23 || mi > 59 || s > 59 || ms < 0 || ms > 999) return undefined;
-  return new Date(Date.UTC(y, mo, d, h, mi, s, ms) - zoneOffset);
+  return new Date(civilDays(y, mo, d) * 86_400_000 + ((h * 60 + mi) * 60 + s) * 1000 + ms - zoneOffset);
+}
+
+/**
+ * The days from 1 January 1970 to a day of the Gregorian calendar (a year of 1 or more, a month of
+ * 0–11): what `Date.UTC` counts, in arithmetic the engine keeps inline (a list reads thousands).
+ */
+function civilDays(y: number, mo: number, d: number): number {
+  // the year counted from March, so that a leap day ends it
+  const year = mo < 2 ? y - 1 : y;
+  const era = Math.floor(year / 400);
+  const ofEra = year - era * 400;
+  const ofYear = Math.floor((153 * (mo < 2 ? mo + 10 : mo - 2) + 2) / 5) + d - 1;
+  const days = ofEra * 365 + Math.floor(ofEra / 4) - Math.floor(ofEra / 100) + ofYear;
+  return era * 146_097 + days - 719_468;
 }
 
 function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {

@@ -42,4 +42,20 @@ describe('the dates of a list are the dates read one by one', () => {
     );
     expect(readingList(() => readingList(() => 0) + (fixedZoneDate(2026, 4, 1, 8, 30, 0, 0) ? 1 : 0))).toBe(1);
   });
+
+  it('counts the days as the calendar does: every day of two centuries, the turn of every year to 9999', () => {
+    const days: [number, number, number][] = [];
+    for (let t = Date.UTC(1921, 0, 1); t < Date.UTC(2121, 0, 1); t += 86_400_000) {
+      const d = new Date(t);
+      days.push([d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()]);
+    }
+    for (let y = 2121; y <= 9999; y++) days.push([y, 0, 1], [y, 1, 28], [y, 2, 1], [y, 11, 31]);
+    const wrong = readingList(() =>
+      days.filter(
+        ([y, mo, d]) =>
+          fixedZoneDate(y, mo, d, 13, 45, 30, 250)?.getTime() !== new Date(y, mo, d, 13, 45, 30, 250).getTime(),
+      ),
+    );
+    expect(wrong).toEqual([]);
+  });
 });

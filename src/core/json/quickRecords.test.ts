@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { fields, maybe, NOT_QUICK, recordFrom, recordReader, rowsOf, rowsOrEmptyOf } from './quickRecords';
-import { JsonShapeError, readJson } from './read';
-import { nested, recordList } from './readers';
+import { fields, maybe, NOT_QUICK, recordFrom, recordReader, rowsFrom, rowsOf, rowsOrEmptyOf } from './quickRecords';
+import { JsonShapeError, opt, readJson } from './read';
+import { nested, realOrNumericText, recordList } from './readers';
 
 const row = recordReader(
   'Row',
@@ -122,5 +122,35 @@ describe('a list of records read in one loop', () => {
     { name: 'rows that are no list', json: { rows: { n: 1 } } },
   ])('$name, as the schema per row reads them', ({ json }) => {
     expect(keys(quick, json)).toEqual(keys(schema, json));
+  });
+});
+
+describe("amounts that may come as text, and lists read by their rows' own reader", () => {
+  const leg = recordReader('Leg', { km: fields.int }, (r) => ({ ...r }));
+  const claim = recordReader('Claim', { amount: fields.realOrNumericText, legs: rowsFrom(leg.fromJson) }, (r) => ({
+    ...r,
+  }));
+  const schema = z.object({ amount: realOrNumericText, legs: opt(z.array(nested(leg.fromJson))) });
+  const outcomeOf = (read: () => unknown) => {
+    try {
+      return { read: read() };
+    } catch (e) {
+      return e instanceof JsonShapeError ? { refused: e.keys } : { threw: String(e) };
+    }
+  };
+
+  it.each<{ name: string; json: unknown; quick: boolean }>([
+    { name: 'a number and legs', json: { amount: 1610.5, legs: [{ km: 12 }, {}] }, quick: true },
+    { name: 'nothing', json: {}, quick: true },
+    { name: 'nulls', json: { amount: null, legs: null }, quick: true },
+    { name: 'an amount as its text', json: { amount: ' 1610.50 ' }, quick: false },
+    { name: 'an amount of empty text', json: { amount: '' }, quick: false },
+    { name: 'an amount that is no number', json: { amount: 'abc' }, quick: false },
+    { name: 'a wrong leg among good ones', json: { legs: [{ km: 1 }, { km: 'x' }] }, quick: false },
+    { name: 'a leg that is a text', json: { legs: ['x'] }, quick: false },
+    { name: 'legs that are no list', json: { legs: { km: 1 } }, quick: false },
+  ])('$name: read as the schema reads it', ({ json, quick }) => {
+    expect(claim.quick(json) !== NOT_QUICK).toBe(quick);
+    expect(outcomeOf(() => claim.fromJson(json))).toEqual(outcomeOf(() => readJson('Claim', schema, json)));
   });
 });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { once } from '../utils/once';
 import { parseDateTime, readingList } from './dateTime';
 import { bool, int, opt, readJson, real, text } from './read';
-import { dateTime, nested, textOrEmpty } from './readers';
+import { dateTime, nested, realOrNumericText, textOrEmpty } from './readers';
 
 // The records of long lists, read in one pass by hand. A record's fields are described once, key by
 // key; from that description come both its schema (built on first use) and a quick reading that takes
@@ -46,6 +46,11 @@ export const fields = {
   /** A number; absent or null gives 0. */
   realOrZero: {
     schema: () => real.nullish().transform((v) => v ?? 0),
+    quick: (v) => (v == null ? 0 : isReal(v) ? v : NOT_QUICK),
+  } satisfies Field<number>,
+  /** `realOrNumericText`: a number (or its text, which the schema reads); absent or null gives 0. */
+  realOrNumericText: {
+    schema: () => realOrNumericText,
     quick: (v) => (v == null ? 0 : isReal(v) ? v : NOT_QUICK),
   } satisfies Field<number>,
   /** `textOrEmpty`: a text; absent or null gives the empty text. */
@@ -138,6 +143,24 @@ function attempt<R>(fromJson: (json: unknown) => R, v: unknown): R | NotQuick {
 /** One embedded record read by its own `fromJson`, as `opt(nested(fromJson))` reads it. */
 export function recordFrom<R>(fromJson: (json: unknown) => R): Field<R | undefined> {
   return { schema: () => opt(nested(fromJson)), quick: (v) => (v == null ? undefined : attempt(fromJson, v)) };
+}
+
+/** A list of records read by their own `fromJson`, as `opt(z.array(nested(fromJson)))` reads it. */
+export function rowsFrom<R>(fromJson: (json: unknown) => R): Field<R[] | undefined> {
+  return {
+    schema: () => opt(z.array(nested(fromJson))),
+    quick: (v) => {
+      if (v == null) return undefined;
+      if (!Array.isArray(v)) return NOT_QUICK;
+      const out: R[] = new Array(v.length);
+      for (let i = 0; i < v.length; i++) {
+        const r = attempt(fromJson, v[i]);
+        if (r === NOT_QUICK) return NOT_QUICK;
+        out[i] = r;
+      }
+      return out;
+    },
+  };
 }
 
 /** A list of records read by `reader`; absent or null gives the empty list. */

@@ -49,4 +49,21 @@ describe('a long list', () => {
     rerender(<LazyList rows={['C-3']} row={(r) => <div data-testid="row">{r}</div>} />);
     expect(drawn()).toEqual(['C-3']);
   });
+
+  it('draws a row once while it stays in view, and again when the way rows are drawn changes', () => {
+    const draws = new Map<number, number>();
+    const row = (r: string, i: number) => {
+      draws.set(i, (draws.get(i) ?? 0) + 1);
+      return <div data-testid="row">{r}</div>;
+    };
+    const { rerender } = render(<LazyList rows={rows} row={row} />);
+    // a little way down: rows come in at the end, the rows still in view stay as they were drawn
+    scrollTo(96 * 3);
+    scrollTo(96 * 6);
+    expect(drawn()).toContain('TR-8');
+    expect([...draws.values()].every((n) => n === 1)).toBe(true);
+    // a new way of drawing (its record changed, say) draws every row in view again
+    rerender(<LazyList rows={rows} row={(r, i) => row(`${r}!`, i)} />);
+    expect(drawn()).toContain('TR-8!');
+  });
 });

@@ -1,5 +1,5 @@
 import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
 
 // a row's height until it is drawn and measured (a document row's card)
 const ESTIMATED_ROW = 96;
@@ -20,8 +20,21 @@ function observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: 
   return () => observer.disconnect();
 }
 
-/** A drawn row's height; a row not laid out keeps its estimate. */
-const measure = (el: Element) => el.getBoundingClientRect().height || ESTIMATED_ROW;
+/**
+ * One row, drawn again only when its record, its place or the way rows are drawn changes: a scroll
+ * that brings new rows in leaves the rows already drawn as they are.
+ */
+const Row = memo(function Row<T>({
+  draw,
+  record,
+  index,
+}: {
+  draw: (record: T, index: number) => ReactNode;
+  record: T;
+  index: number;
+}) {
+  return draw(record, index);
+}) as <T>(props: { draw: (record: T, index: number) => ReactNode; record: T; index: number }) => ReactNode;
 
 /**
  * A scrolling list that draws only the rows in and near its view (each measured once drawn), so a
@@ -49,10 +62,23 @@ export function LazyList<T>({
   const offset = lead === undefined ? 0 : 1;
   // and the tail its last one, after every row
   const last = tail === undefined ? 0 : 1;
+  // rows not drawn yet are taken to be as high as the first row drawn (the rows of a list are mostly
+  // alike), so drawing them moves nothing and the list's height is near its own from the start
+  const typical = useRef(0);
+  const measure = useCallback(
+    (el: Element) => {
+      const height = el.getBoundingClientRect().height;
+      const index = Number(el.getAttribute('data-index'));
+      if (height && !typical.current && index >= offset && index < offset + rows.length) typical.current = height;
+      // a row not laid out keeps its estimate
+      return height || typical.current || ESTIMATED_ROW;
+    },
+    [offset, rows.length],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length + offset + last,
     getScrollElement: () => scroller.current,
-    estimateSize: useCallback(() => ESTIMATED_ROW, []),
+    estimateSize: useCallback(() => typical.current || ESTIMATED_ROW, []),
     overscan: OVERSCAN,
     observeElementRect: observeRect,
     measureElement: measure,
@@ -78,11 +104,13 @@ export function LazyList<T>({
               display: 'flow-root',
             }}
           >
-            {item.index < offset
-              ? lead
-              : item.index - offset < rows.length
-                ? row(rows[item.index - offset], item.index - offset)
-                : tail}
+            {item.index < offset ? (
+              lead
+            ) : item.index - offset < rows.length ? (
+              <Row draw={row} record={rows[item.index - offset]} index={item.index - offset} />
+            ) : (
+              tail
+            )}
           </div>
         ))}
       </div>

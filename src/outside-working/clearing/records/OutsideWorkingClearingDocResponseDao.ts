@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, type FieldsOf, nested, once, opt, readJson, text } from '../../../core';
+import { bool, type FieldsOf, nested, once, opt, readingList, readJson, text } from '../../../core';
 import { OutsideWorkingClearingDocDao } from './OutsideWorkingClearingDocDao';
 
 const schema = once(() =>
@@ -21,7 +21,10 @@ export class OutsideWorkingClearingDocResponseDao {
   }
 
   static fromJson(json: unknown): OutsideWorkingClearingDocResponseDao {
-    return new OutsideWorkingClearingDocResponseDao(readJson('OutsideWorkingClearingDocResponseDao', schema, json));
+    // a claim holds lists of items, each with its dates: the zone is looked up once for all of them
+    return readingList(
+      () => new OutsideWorkingClearingDocResponseDao(readJson('OutsideWorkingClearingDocResponseDao', schema, json)),
+    );
   }
 
   toJson() {
