@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { leaveClockAt, leaveShot, openLeaveMenu } from './support/leave';
+import { leaveClockAt, leaveRowOf, leaveShot, openLeaveMenu } from './support/leave';
 
 const myList = (page: Page) => page.getByTestId('my-leave-list');
 
@@ -10,10 +10,8 @@ async function openMyList(page: Page, standIn: Parameters<typeof openLeaveMenu>[
   return myList(page);
 }
 
-const rowOf = (list: Locator, id: number) => list.locator(`[data-leave-id="${id}"]`);
-
 async function openDetail(page: Page, list: Locator, id: number) {
-  await rowOf(list, id).click();
+  await leaveRowOf(list, id).click();
   const detail = page.getByTestId('leave-detail');
   await expect(detail.getByTestId('approval-step').first()).toBeVisible();
   return detail;
@@ -29,7 +27,7 @@ test.describe('my leave list and the leave detail', () => {
   test('asks for the year and status chosen, Buddhist-era years on the choices', async ({ openApp, standIn, page }) => {
     await openApp();
     const list = await openMyList(page, standIn);
-    await expect(rowOf(list, 9001)).toBeVisible();
+    await expect(leaveRowOf(list, 9001)).toBeVisible();
     const asked = () => standIn.requests('/api/v1/Leave/GetMyList').map((r) => r.query);
     expect(asked()).toEqual([{ from: '20260101T0000', to: '20261231T0000', leaveStatus: '2' }]);
     await expect(list.getByTestId('year-choices').getByRole('button')).toHaveText(['2568', '2569', '2570']);
@@ -37,8 +35,8 @@ test.describe('my leave list and the leave detail', () => {
       'aria-pressed',
       'true',
     );
-    await expect(rowOf(list, 9001)).toContainText('พาครอบครัวไปเที่ยวต่างจังหวัด');
-    await expect(rowOf(list, 9001)).toContainText('21/12/2569 (1 วัน)');
+    await expect(leaveRowOf(list, 9001)).toContainText('พาครอบครัวไปเที่ยวต่างจังหวัด');
+    await expect(leaveRowOf(list, 9001)).toContainText('21/12/2569 (1 วัน)');
     await leaveShot(page, test.info().project.name, 'my-leave-list');
     await list.getByTestId('year-choices').getByRole('button', { name: '2570' }).click();
     await list.getByTestId('status-choices').getByRole('button', { name: 'ยกเลิก', exact: true }).click();
@@ -152,8 +150,8 @@ test.describe('my leave list and the leave detail', () => {
       to: '20261231T0000',
       leaveStatus: '2',
     });
-    await expect(rowOf(list, 9002)).toHaveCount(0);
-    await expect(rowOf(list, 9001)).toBeVisible();
+    await expect(leaveRowOf(list, 9002)).toHaveCount(0);
+    await expect(leaveRowOf(list, 9001)).toBeVisible();
   });
 
   test('shows a refused cancellation and stays on the request', async ({ openApp, standIn, page }) => {
@@ -182,7 +180,7 @@ test.describe('my leave list and the leave detail', () => {
     await openApp();
     const list = await openMyList(page, standIn);
     standIn.force({ path: '/api/v1/Leave/9001', body: { Result: { ErrorCode: 0 }, Data: { Data: [] } } });
-    await rowOf(list, 9001).click();
+    await leaveRowOf(list, 9001).click();
     let detail = page.getByTestId('leave-detail');
     await expect(detail).toContainText('ไม่พบข้อมูล');
     await expect(detail.getByTestId('cancel-leave')).toHaveCount(0);

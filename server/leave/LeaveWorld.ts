@@ -22,8 +22,7 @@ export const appTaskID = (leave: { LeaveID: number }, index: number): string => 
 
 /** Now, as a moment of today ("14:05"), on the stand-in's own clock. */
 export function nowMoment(): Moment {
-  const minutes = Math.floor((Date.now() % ONE_DAY) / 60_000);
-  return [0, `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`];
+  return [0, clockText(Date.now() % ONE_DAY)];
 }
 
 export interface SeedTask {

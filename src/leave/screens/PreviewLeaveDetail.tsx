@@ -2,8 +2,6 @@ import { useState } from 'react';
 import {
   Colors,
   ConfirmDialog,
-  LoadingDialog,
-  MyAlertDialog,
   MyRoute,
   MyTextBuilder,
   page,
@@ -12,11 +10,10 @@ import {
   useLoad,
   useOneAtATime,
 } from '../../ui';
-import { LeaveAlertDialog } from '../dialogs/LeaveAlertDialog';
+import { saveWithProgress } from '../dialogs/leaveSaveFlow';
 import type { AttachFiles } from '../records/AttachFiles';
 import type { LeaveDao } from '../records/LeaveDao';
 import { APIMgr } from '../utils/APIMgr';
-import { failureText } from '../utils/LeaveCustomException';
 import { CustomStepWidget } from '../widgets/CustomStepWidget';
 import { LeaveAttachMultiFiles } from '../widgets/LeaveAttachMultiFiles';
 import { LeaveItemShowFile } from '../widgets/LeaveItemShowFile';
@@ -58,25 +55,15 @@ export function PreviewLeaveDetail({ leaveID, close }: { leaveID: number } & Rep
   const guard = useOneAtATime();
 
   const sendCancel = (leave: LeaveDao) =>
-    guard.run(async () => {
-      const progress = LoadingDialog.show({ message: 'กำลังบันทึกข้อมูล...' });
-      const outcome = await new Promise<{ ok: true } | { ok: false; error: unknown }>((done) => {
-        void APIMgr.cancel(
-          leave,
-          reason.text.trim(),
-          (error) => done({ ok: false, error }),
-          () => done({ ok: true }),
-        );
-      });
-      progress.close();
-      await progress.closed;
-      if (outcome.ok)
-        LeaveAlertDialog.show((dialog) => {
-          dialog.close();
-          close('Success');
-        });
-      else MyAlertDialog.show((d) => d.close(), failureText(outcome.error), { confirm: 'ตกลง' });
-    }, 'cancel');
+    guard.run(
+      () =>
+        saveWithProgress(
+          'กำลังบันทึกข้อมูล...',
+          (onError, onSuccess) => APIMgr.cancel(leave, reason.text.trim(), onError, onSuccess),
+          () => close('Success'),
+        ),
+      'cancel',
+    );
 
   const askCancel = (leave: LeaveDao) =>
     ConfirmDialog.show(() => void sendCancel(leave), 'ยกเลิก', {

@@ -1,17 +1,7 @@
-import {
-  ConfirmDialog,
-  LoadingDialog,
-  MessageDialog,
-  type MutableDocument,
-  MyAlertDialog,
-  MyRoute,
-  MyTextBuilder,
-  type OneAtATime,
-} from '../../ui';
-import { LeaveAlertDialog } from '../dialogs/LeaveAlertDialog';
+import { ConfirmDialog, MessageDialog, type MutableDocument, MyRoute, MyTextBuilder, type OneAtATime } from '../../ui';
+import { saveWithProgress } from '../dialogs/leaveSaveFlow';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
 import { APIMgr } from '../utils/APIMgr';
-import { failureText } from '../utils/LeaveCustomException';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import type { LeaveFormModel } from './LeaveFormModel';
 import { askForEmployee } from './leaveFormActions';
@@ -35,23 +25,11 @@ export function leaveSaveAction(form: MutableDocument<LeaveFormModel>, guard: On
       if (userID === undefined) return void askForEmployee();
       const leave = prepareSubmitData(f, userID);
       const files = f.attachmentsToSend;
-      const progress = LoadingDialog.show({ message: 'กำลังบันทึกข้อมูล...' });
-      const outcome = await new Promise<{ ok: true } | { ok: false; error: unknown }>((done) => {
-        APIMgr.createLeaveMultipart(
-          leave,
-          files,
-          (error) => done({ ok: false, error }),
-          () => done({ ok: true }),
-        ).catch((error: unknown) => done({ ok: false, error }));
-      });
-      progress.close();
-      await progress.closed;
-      if (outcome.ok)
-        LeaveAlertDialog.show((dialog) => {
-          dialog.close();
-          void MyRoute.pop();
-        });
-      else MyAlertDialog.show((d) => d.close(), failureText(outcome.error), { confirm: 'ตกลง' });
+      await saveWithProgress(
+        'กำลังบันทึกข้อมูล...',
+        (onError, onSuccess) => APIMgr.createLeaveMultipart(leave, files, onError, onSuccess),
+        () => void MyRoute.pop(),
+      );
     }, 'save');
 
   return function save(): void {
