@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { once } from '../utils/once';
 import { parseDateTime, readingList } from './dateTime';
 import { bool, int, opt, readJson, real, text } from './read';
-import { dateTime, nested, realOrNumericText, textOrEmpty } from './readers';
+import { dateTime, eachRecord, nested, realOrNumericText, textOrEmpty } from './readers';
 
 // The records of long lists, read in one pass by hand. A record's fields are described once, key by
 // key; from that description come both its schema (built on first use) and a quick reading that takes
@@ -151,14 +151,7 @@ export function rowsFrom<R>(fromJson: (json: unknown) => R): Field<R[] | undefin
     schema: () => opt(z.array(nested(fromJson))),
     quick: (v) => {
       if (v == null) return undefined;
-      if (!Array.isArray(v)) return NOT_QUICK;
-      const out: R[] = new Array(v.length);
-      for (let i = 0; i < v.length; i++) {
-        const r = attempt(fromJson, v[i]);
-        if (r === NOT_QUICK) return NOT_QUICK;
-        out[i] = r;
-      }
-      return out;
+      return (Array.isArray(v) && eachRecord(fromJson, v)) || NOT_QUICK;
     },
   };
 }

@@ -86,6 +86,17 @@ export function nested<T>(fromJson: (json: unknown) => T) {
 /** A JSON object kept as it came, for a record another module reads in full. */
 export const jsonObject = z.record(z.string(), z.unknown());
 
+/** Every row read by `fromJson` in one loop; undefined as soon as one fails (a schema then names the keys). */
+export function eachRecord<T>(fromJson: (json: unknown) => T, rows: readonly unknown[]): T[] | undefined {
+  try {
+    const out = new Array<T>(rows.length);
+    for (let i = 0; i < rows.length; i++) out[i] = fromJson(rows[i]);
+    return out;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * `z.array(nested(fromJson)).nullish()` for the long lists of a record: the rows are read by `fromJson`
  * in one loop, without a schema step per row. Only when a row fails (or the value is no list) is it read
@@ -98,15 +109,9 @@ export function recordList<T>(fromJson: (json: unknown) => T) {
     .optional()
     .transform((v, ctx): T[] | null | undefined => {
       if (v == null) return v;
-      if (Array.isArray(v)) {
-        try {
-          const rows = new Array<T>(v.length);
-          for (let i = 0; i < v.length; i++) rows[i] = fromJson(v[i]);
-          return rows;
-        } catch {
-          // read again below, for the keys
-        }
-      }
+      const rows = Array.isArray(v) ? eachRecord(fromJson, v) : undefined;
+      if (rows) return rows;
+      // read again through the schema, for the keys
       const r = schema.safeParse(v);
       if (r.success) return r.data;
       for (const issue of r.error.issues) ctx.addIssue({ code: 'custom', message: issue.message, path: issue.path });

@@ -9,7 +9,7 @@ const clusters = once(() => new Intl.Segmenter('th', { granularity: 'grapheme' }
  * same one) takes for two or more words: "เดิน|ทาง", "ค่าน้ำ|มัน", "เชื้อ|เพลิง". A line never ends
  * inside one of them.
  */
-export const wholeWords: readonly string[] = [
+const wholeWords: readonly string[] = [
   'เดินทาง',
   'น้ำมัน',
   'เชื้อเพลิง',
@@ -50,7 +50,7 @@ export const wholeWords: readonly string[] = [
  * address, a row of digits, a misspelt word): it may break between any two of its characters, so it
  * never runs out of its box.
  */
-export const overlongRun = 18;
+const overlongRun = 18;
 
 const space = /\s/;
 /** Thai letters, vowels and marks. */

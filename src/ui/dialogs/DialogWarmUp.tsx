@@ -11,7 +11,7 @@ const nothing: DialogHandle = { id: 0, close: () => undefined, isOpen: false };
  * The first dialog the app opens would otherwise compile its code, define its icon element, read its
  * icons and lay out its card on the tap, a few hundred milliseconds on a slow phone. So once the
  * first page stands (`ready` answers true for the page names) and the app is idle, the message and
- * confirm dialogs are drawn once out of sight (hidden, inert, empty of text), then taken away.
+ * confirm dialogs are drawn once out of sight (hidden, inert, with a sample text no screen shows), then taken away.
  */
 export function DialogWarmUp({ ready }: { ready: (pages: readonly string[]) => boolean }) {
   const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>('waiting');
