@@ -8,6 +8,8 @@
 //   npm run bench -- --app /tmp/old    measures another checkout of the app (its own build and readers)
 //   npm run bench -- --before /tmp/old measures that checkout as well, in turns with this one, and
 //                                      prints both side by side (before and after figures of one run)
+//   npm run bench -- --only list,dialogs  measures only those groups: pages (the start and the taps,
+//                                      with the starter), chooser, dialogs, list, records
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -31,6 +33,9 @@ const beforeRoot = option('--before', undefined) && resolve(option('--before', '
 const out = join(root, '.lumora', 'bench');
 const PIN = '135790';
 const DEVICE_ID = 'bench-device-0001';
+const GROUPS = ['pages', 'chooser', 'dialogs', 'list', 'records'];
+const only = new Set(option('--only', GROUPS.join(',')).split(','));
+for (const g of only) if (!GROUPS.includes(g)) throw new Error(`--only: no group "${g}" (${GROUPS.join(', ')})`);
 const READY = ['[data-testid="register-screen"]', '[data-testid="starter-page"]'];
 
 function run(cmd, cmdArgs, options = {}) {
@@ -397,7 +402,7 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x).toLocaleString('en')} ms` : '—');
-const kb = (x) => `${Math.round(x / 1024).toLocaleString('en')} KB`;
+const kb = (x) => (Number.isFinite(x) ? `${Math.round(x / 1024).toLocaleString('en')} KB` : '—');
 const ratio = (a, b) => (Number.isFinite(a) && b ? `${(a / b).toFixed(2)}×` : '—');
 
 const pass = (value, budget) =>
@@ -412,7 +417,7 @@ function figureLines(s, apps) {
   const starterReady = pick(s, (r) => r.ready);
   const starterFcp = pick(s, (r) => r.fcp);
   const starterJs = pick(s, (r) => r.js);
-  const starterTap = pick(s, (r) => r.openNext.ms);
+  const starterTap = pick(s, (r) => r.openNext?.ms);
   const both = apps.length > 1;
   const head = both
     ? [
@@ -427,6 +432,8 @@ function figureLines(s, apps) {
    */
   const line = (label, starter, value, show, base, budget) => {
     const values = apps.map((app) => pick(app.runs, value));
+    // a figure of a group left out (--only) is not printed
+    if (!values.some(Number.isFinite)) return undefined;
     const ratios = values.map((v) => (base === undefined ? '' : ratio(v, base)));
     const verdict = budget ? pass(pick(current.runs, value), budget.bound) : '';
     return `| ${label} | ${starter} | ${values.map(show).join(' | ')} | ${ratios.join(' | ')} | ${budget?.text ?? ''} | ${verdict} |`;
@@ -464,15 +471,16 @@ function figureLines(s, apps) {
     // a tap's starter figure is the starter's tap to its second page, settled, the least these packages
     // take to show a new page; the ratios are of the app's own time (the requests' time apart) to it
     ...taps.map(([label, key]) => {
-      const appMs = (app) => pick(app.runs, (r) => r[key].ms - r[key].requestMs);
+      const appMs = (app) => pick(app.runs, (r) => (r[key] ? r[key].ms - r[key].requestMs : Number.NaN));
       const cells = apps.map((app) => {
-        const total = pick(app.runs, (r) => r[key].ms);
-        const request = pick(app.runs, (r) => r[key].requestMs);
+        const total = pick(app.runs, (r) => r[key]?.ms);
+        const request = pick(app.runs, (r) => r[key]?.requestMs);
         return Number.isFinite(request)
           ? `${ms(total)} (request ${ms(request)}, app ${ms(appMs(app))})`
           : `${ms(total)} (no request)`;
       });
       const ratios = apps.map((app) => ratio(appMs(app), starterTap));
+      if (!apps.some((app) => Number.isFinite(appMs(app)))) return undefined;
       return `| ${label} | ${ms(starterTap)} | ${cells.join(' | ')} | ${ratios.join(' | ')} | ${pushBudget.text} | ${pass(appMs(current), pushBudget.bound)} |`;
     }),
     ...['error', 'confirm'].map((label) =>
@@ -502,7 +510,7 @@ function figureLines(s, apps) {
       text: '< 30 MB',
       bound: 30 * 1024 * 1024,
     }),
-  ];
+  ].filter((l) => l !== undefined);
 }
 
 async function main() {
@@ -546,15 +554,18 @@ async function main() {
         process.stdout.write(`run ${i + 1}/${runs}\r`);
         // a fresh profile each run (a new browser context), the starter and the apps taking turns; with
         // two apps, which goes first alternates too
-        s.push(await starterRun(browser, starter.url, starterSizes));
+        if (only.has('pages')) s.push(await starterRun(browser, starter.url, starterSizes));
         for (const app of i % 2 ? [...apps].reverse() : apps) {
           standIn.world.reset();
-          const run = await lumoraRun(browser, app.server.url, standIn, app.sizes);
           app.runs.push({
-            ...run,
-            openChooser: await chooserRun(browser, app.devServer.url, standIn),
-            dialogs: await dialogRun(browser, app.devServer.url, standIn).catch(unmeasured('the dialogs')),
-            longList: await longListRun(browser, app.devServer.url, standIn).catch(unmeasured('the long list')),
+            ...(only.has('pages') ? await lumoraRun(browser, app.server.url, standIn, app.sizes) : {}),
+            ...(only.has('chooser') ? { openChooser: await chooserRun(browser, app.devServer.url, standIn) } : {}),
+            ...(only.has('dialogs')
+              ? { dialogs: await dialogRun(browser, app.devServer.url, standIn).catch(unmeasured('the dialogs')) }
+              : {}),
+            ...(only.has('list')
+              ? { longList: await longListRun(browser, app.devServer.url, standIn).catch(unmeasured('the long list')) }
+              : {}),
           });
         }
       }
@@ -569,27 +580,29 @@ async function main() {
     console.log(`\nLumora benchmark: ${runs} alternating run(s) each, 4× CPU slowdown, 360×740, headless Chromium`);
     for (const app of apps) console.log(`${app.label === 'Lumora' ? 'app' : app.label}: ${app.root}`);
     console.log(`\n${figureLines(s, apps).join('\n')}`);
-    console.log(
-      '\nRecord reading (Node, same V8 as Chromium): building the records from the parsed reply, against JSON.parse of its text',
-    );
-    const readings = [];
-    for (const app of apps) readings.push(await measureRecordReading(app.root, { runs: short ? 5 : 30 }));
-    const labels = apps.map((a) => a.label);
-    console.log(
-      apps.length > 1
-        ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | records (${l}) | ratio (${l})`).join(' | ')} | budget | ${labels.at(-1)} |`
-        : '| reply | rows | JSON.parse | records | ratio | budget | Lumora |',
-    );
-    console.log(`|---|---|${apps.map(() => '---|---|---|').join('')}---|---|`);
-    // by reply: a checkout from before a reader measures without it
-    for (const first of readings.at(-1)) {
-      const cells = readings.map((rows) => {
-        const r = rows.find((x) => x.reply === first.reply);
-        return r ? `${r.parseMs.toFixed(1)} ms | ${r.readMs.toFixed(1)} ms | ${r.ratio.toFixed(2)}×` : '— | — | —';
-      });
+    if (only.has('records')) {
       console.log(
-        `| ${first.reply} | ${first.rows.toLocaleString('en')} | ${cells.join(' | ')} | ≤ 2 × JSON.parse | ${pass(first.ratio, 2)} |`,
+        '\nRecord reading (Node, same V8 as Chromium): building the records from the parsed reply, against JSON.parse of its text',
       );
+      const readings = [];
+      for (const app of apps) readings.push(await measureRecordReading(app.root, { runs: short ? 5 : 30 }));
+      const labels = apps.map((a) => a.label);
+      console.log(
+        apps.length > 1
+          ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | records (${l}) | ratio (${l})`).join(' | ')} | budget | ${labels.at(-1)} |`
+          : '| reply | rows | JSON.parse | records | ratio | budget | Lumora |',
+      );
+      console.log(`|---|---|${apps.map(() => '---|---|---|').join('')}---|---|`);
+      // by reply: a checkout from before a reader measures without it
+      for (const first of readings.at(-1) ?? []) {
+        const cells = readings.map((rows) => {
+          const r = rows.find((x) => x.reply === first.reply);
+          return r ? `${r.parseMs.toFixed(1)} ms | ${r.readMs.toFixed(1)} ms | ${r.ratio.toFixed(2)}×` : '— | — | —';
+        });
+        console.log(
+          `| ${first.reply} | ${first.rows.toLocaleString('en')} | ${cells.join(' | ')} | ≤ 2 × JSON.parse | ${pass(first.ratio, 2)} |`,
+        );
+      }
     }
   } finally {
     await standIn.close();
