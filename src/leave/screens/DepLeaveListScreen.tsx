@@ -20,6 +20,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import type { StatusChoice } from '../utils/StatusChoice';
 import { AppBarAction } from '../widgets/AppBarAction';
+import { EmployeePhoto } from '../widgets/EmployeePhoto';
 import { LeaveAddButton } from '../widgets/LeaveAddButton';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
 import { LeavePage } from '../widgets/LeavePage';
@@ -45,7 +46,6 @@ interface Applied {
 }
 
 function LeaveCard({ leave, onOpen }: { leave: LeaveForAdminList; onOpen: () => void }) {
-  const [photo, setPhoto] = useState(true);
   return (
     <div style={{ padding: '0 12px' }}>
       <MyCard radius={8} margin="6px 0" padding={12} onClick={onOpen}>
@@ -54,25 +54,7 @@ function LeaveCard({ leave, onOpen }: { leave: LeaveForAdminList; onOpen: () => 
           data-leave-id={leave.LeaveID}
           style={{ display: 'flex', gap: 12, alignItems: 'center' }}
         >
-          <div
-            style={{
-              width: 44,
-              height: 44,
-              borderRadius: 22,
-              overflow: 'hidden',
-              flex: 'none',
-              background: Colors.grey100,
-            }}
-          >
-            {photo && leave.EmployeeCode && (
-              <img
-                src={employeePhotoUrl(leave.EmployeeCode)}
-                alt=""
-                onError={() => setPhoto(false)}
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
-            )}
-          </div>
+          <EmployeePhoto src={leave.EmployeeCode ? employeePhotoUrl(leave.EmployeeCode) : undefined} size={44} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
             {MyTextBuilder.build(leave.LeaveTypeName || '-', { fontSize: 20, fontWeight: 700 })}
             {MyTextBuilder.build(`${leave.FullNameT ?? ''}: ${leave.UserPosition ?? '-'}`, { color: Colors.grey600 })}

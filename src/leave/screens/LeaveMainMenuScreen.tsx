@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, informationCircle } from 'ionicons/icons';
-import { useState } from 'react';
 import {
   Colors,
   ConfirmDialog,
@@ -19,6 +18,7 @@ import type { LeaveDashboardDataDao, ResultLeaveDashboard } from '../records/Res
 import { APIMgr } from '../utils/APIMgr';
 import { Constant } from '../utils/Constant';
 import { failureText } from '../utils/LeaveCustomException';
+import { EmployeePhoto } from '../widgets/EmployeePhoto';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTileButton } from '../widgets/LeaveTileButton';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
@@ -63,7 +63,6 @@ function pageOf(tile: LeaveMenuTile, data: LeaveDashboardDataDao): PageObject {
 }
 
 function Header({ info }: { info: EmployeeInfo | undefined }) {
-  const [photo, setPhoto] = useState(true);
   return (
     <div
       data-testid="leave-menu-header"
@@ -83,25 +82,7 @@ function Header({ info }: { info: EmployeeInfo | undefined }) {
       {Constant.isTestMode && <TestLogout />}
       {info && (
         <>
-          <div
-            style={{
-              width: 96,
-              height: 96,
-              borderRadius: '50%',
-              overflow: 'hidden',
-              background: Colors.grey300,
-              flex: 'none',
-            }}
-          >
-            {photo && info.ImagePath && (
-              <img
-                src={info.ImagePath}
-                alt=""
-                onError={() => setPhoto(false)}
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
-            )}
-          </div>
+          <EmployeePhoto src={info.ImagePath} size={96} background={Colors.grey300} />
           {MyTextBuilder.build(info.FullNameT ?? '', {
             color: Colors.white,
             fontSize: 22,

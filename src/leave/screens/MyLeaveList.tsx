@@ -5,6 +5,7 @@ import type { ResultLeaveList } from '../records/ResultLeaveList';
 import { APIMgr } from '../utils/APIMgr';
 import { failureText } from '../utils/LeaveCustomException';
 import { LeaveUtils } from '../utils/LeaveUtils';
+import { EmployeePhoto } from '../widgets/EmployeePhoto';
 import { LeaveAddButton } from '../widgets/LeaveAddButton';
 import { type Choice, LeaveChoiceRow, yearChoices, yearPeriod } from '../widgets/LeaveChoiceRow';
 import { LeavePage } from '../widgets/LeavePage';
@@ -22,7 +23,6 @@ const statusChoices: readonly Choice[] = [
 ];
 
 function Row({ leave, onOpen }: { leave: LeaveDao; onOpen: () => void }) {
-  const [photo, setPhoto] = useState(true);
   return (
     // the card is as wide as its row: the row's own padding keeps it off the screen's edges
     <div style={{ padding: '0 12px' }}>
@@ -32,25 +32,7 @@ function Row({ leave, onOpen }: { leave: LeaveDao; onOpen: () => void }) {
           data-leave-id={leave.LeaveID}
           style={{ display: 'flex', gap: 12, alignItems: 'center' }}
         >
-          <div
-            style={{
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              overflow: 'hidden',
-              flex: 'none',
-              background: Colors.grey100,
-            }}
-          >
-            {photo && (
-              <img
-                src={employeePhotoUrl(leave.LeaveEmployeeCode)}
-                alt=""
-                onError={() => setPhoto(false)}
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
-            )}
-          </div>
+          <EmployeePhoto src={employeePhotoUrl(leave.LeaveEmployeeCode)} size={48} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
             {MyTextBuilder.build(leave.Reason ?? '', { fontSize: 18, maxLine: 1, overflow: 'ellipsis' })}
             {MyTextBuilder.build(leave.LeaveTypeName ?? '', { color: Colors.grey600 })}

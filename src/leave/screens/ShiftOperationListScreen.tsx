@@ -4,7 +4,7 @@ import { ResultWorkTable, type ShiftList, type WorkTable } from '../records/Resu
 import { APIMgr } from '../utils/APIMgr';
 import { EmployeePhoto } from '../widgets/EmployeePhoto';
 import { LeavePage } from '../widgets/LeavePage';
-import { leaveAsset } from '../widgets/leaveTheme';
+import { employeePhotoUrl, leaveAsset } from '../widgets/leaveTheme';
 import { type ShiftWorker, shiftWorkers } from './shiftWorkers';
 
 const ringColours: Readonly<Record<ShiftWorker['ring'], string>> = {
@@ -24,7 +24,7 @@ function Ringed({
 }) {
   return (
     <EmployeePhoto
-      code={worker.code}
+      src={employeePhotoUrl(worker.code)}
       size={size}
       ring={ringColours[worker.ring]}
       ringWidth={2}

@@ -3,6 +3,7 @@ import type { LeaveDao } from '../records/LeaveDao';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import { EmployeePhoto } from './EmployeePhoto';
 import { LeaveStatusWidget } from './LeaveStatusWidget';
+import { employeePhotoUrl } from './leaveTheme';
 
 /**
  * A request on an approver's list: the requester's photo and name, the reason on one line, the leave
@@ -26,7 +27,7 @@ export function ApprovalLeaveCard({
         data-leave-id={leave.LeaveID}
         style={{ display: 'flex', gap: 12, alignItems: 'center' }}
       >
-        <EmployeePhoto code={leave.LeaveEmployeeCode} size={48} />
+        <EmployeePhoto src={employeePhotoUrl(leave.LeaveEmployeeCode)} size={48} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           {MyTextBuilder.build(leave.FullNameT || '-', { fontSize: 18, fontWeight: 700 })}
           {MyTextBuilder.build(leave.Reason || noReason, { maxLine: 1, overflow: 'ellipsis' })}

@@ -1,7 +1,7 @@
 import { Colors, MyTextBuilder } from '../../ui';
 import type { LeaveDao } from '../records/LeaveDao';
 import { EmployeePhoto } from './EmployeePhoto';
-import { LeaveColors } from './leaveTheme';
+import { employeePhotoUrl, LeaveColors } from './leaveTheme';
 
 /** Who asks: the requester's photo, name and the chip "ผู้ขอ", centred at the top of the approver's page. */
 export function ApprovalManagerWidget({ leave }: { leave: LeaveDao }) {
@@ -10,7 +10,7 @@ export function ApprovalManagerWidget({ leave }: { leave: LeaveDao }) {
       data-testid="approval-manager"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '16px 16px 8px' }}
     >
-      <EmployeePhoto code={leave.LeaveEmployeeCode} size={96} />
+      <EmployeePhoto src={employeePhotoUrl(leave.LeaveEmployeeCode)} size={96} />
       {MyTextBuilder.build(leave.FullNameT ?? '-', { fontSize: 22, fontWeight: 700, textAlign: 'center' })}
       <span
         style={{

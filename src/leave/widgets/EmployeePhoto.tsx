@@ -1,26 +1,28 @@
 import { useState } from 'react';
 import { Colors } from '../../ui';
-import { employeePhotoUrl } from './leaveTheme';
 
 /**
- * An employee's round photo from the photo address and the code (no code: the address alone), on a
- * grey disc when the picture does not come; `ring` draws a coloured band round it.
+ * An employee's round photo, on a `background` disc (light grey) when there is no address or the
+ * picture does not come; `ring` draws a coloured band round it.
  */
 export function EmployeePhoto({
-  code,
+  src,
   size,
   ring,
   ringWidth = 2,
   testId,
   title,
+  background = Colors.grey100,
 }: {
-  code: string | undefined;
+  /** The picture's address, usually `employeePhotoUrl` of the employee's code. */
+  src: string | undefined;
   /** The photo's diameter, without the ring. */
   size: number;
   ring?: string;
   ringWidth?: number;
   testId?: string;
   title?: string;
+  background?: string;
 }) {
   const [shown, setShown] = useState(true);
   return (
@@ -34,13 +36,13 @@ export function EmployeePhoto({
         borderRadius: '50%',
         overflow: 'hidden',
         flex: 'none',
-        background: Colors.grey100,
+        background,
         border: ring ? `${ringWidth}px solid ${ring}` : undefined,
       }}
     >
-      {shown && (
+      {shown && src && (
         <img
-          src={employeePhotoUrl(code)}
+          src={src}
           alt={title ?? ''}
           onError={() => setShown(false)}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
