@@ -1,7 +1,16 @@
 import type { Context } from 'hono';
 import fixture from '../fixtures/leave.json' with { type: 'json' };
 import { type DepMember, seedDepMembers } from './depMembers.ts';
-import { type CivilTime, civilAt, civilToday, clockText, isoText, ONE_DAY, thaiDay } from './leaveClock.ts';
+import {
+  type CivilTime,
+  civilAt,
+  civilToday,
+  clockText,
+  isoText,
+  ONE_DAY,
+  startsWithin,
+  thaiDay,
+} from './leaveClock.ts';
 import { documentPicture } from './leavePicture.ts';
 
 /** An employee of the leave world: the back end's employee record, in its own keys. */
@@ -345,7 +354,7 @@ export class LeaveWorld {
   myList(userId: number, from: CivilTime, to: CivilTime, status: number): LeaveRow[] {
     return this.leaves.filter((l) => {
       const start = this.at(l.Start) as CivilTime;
-      return l.UserID === userId && l.Status === status && start >= from && start < to + ONE_DAY;
+      return l.UserID === userId && l.Status === status && startsWithin(start, from, to);
     });
   }
 

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import type { LeaveCaller } from './LeaveWorld.ts';
+import { NO_RIGHT, ok, refuse } from './leaveAnswers.ts';
 import {
   approveTask,
   CHOOSE_ROWS,
@@ -13,10 +14,6 @@ import {
 } from './leaveApprovals.ts';
 import { fromQueryDate } from './leaveClock.ts';
 
-const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
-const refuse = (c: Context, detail: string) => c.json({ Result: { ErrorCode: 1, ErrorDetail: detail }, Data: null });
-
-const NO_RIGHT = 'ไม่มีสิทธิ์เข้าถึงข้อมูลนี้';
 const BAD_INPUT = 'ข้อมูลที่ส่งมาไม่ถูกต้อง';
 
 const reasonOf = (body: { Reason?: unknown } | undefined) => (typeof body?.Reason === 'string' ? body.Reason : '');

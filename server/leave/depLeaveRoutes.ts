@@ -1,13 +1,9 @@
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { departmentTree } from './depRules.ts';
 import type { LeaveCaller } from './LeaveWorld.ts';
-import { fromQueryDate, ONE_DAY } from './leaveClock.ts';
-
-const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
-const refuse = (c: Context, detail: string) => c.json({ Result: { ErrorCode: 1, ErrorDetail: detail }, Data: null });
-
-const NO_RIGHT = 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้';
+import { NO_DEPARTMENT_RIGHT, ok, refuse } from './leaveAnswers.ts';
+import { fromQueryDate, startsWithin } from './leaveClock.ts';
 
 /**
  * The department administrator's reads: the leave of the departments he or she administers and those
@@ -34,7 +30,7 @@ export function depLeaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     if (from === undefined || to === undefined || !Number.isInteger(status) || ids.some((id) => !Number.isInteger(id)))
       return refuse(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
     const mine = administered(me.UserID);
-    if (ids.some((id) => !mine.includes(id))) return refuse(c, NO_RIGHT);
+    if (ids.some((id) => !mine.includes(id))) return refuse(c, NO_DEPARTMENT_RIGHT);
     const criteria = c.req.query('criteria') ?? '';
     const rows = lw().leaves.filter((l) => {
       const p = lw().person(l.UserID);
@@ -44,8 +40,7 @@ export function depLeaveRoutes(world: World, callerOf: LeaveCaller): Hono {
         p !== undefined &&
         ids.includes(p.DepartmentID) &&
         (status === 0 || l.Status === status) &&
-        start >= from &&
-        start < to + ONE_DAY &&
+        startsWithin(start, from, to) &&
         named
       );
     });
@@ -91,7 +86,7 @@ export function depLeaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const whom = lw().person(Number(c.req.query('leaveUserID')));
-    if (!whom || !administered(me.UserID).includes(whom.DepartmentID)) return refuse(c, NO_RIGHT);
+    if (!whom || !administered(me.UserID).includes(whom.DepartmentID)) return refuse(c, NO_DEPARTMENT_RIGHT);
     return ok(c, { Data: lw().leaveTypes });
   });
 

@@ -1,14 +1,11 @@
-import { type Context, Hono } from 'hono';
+import { Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import { type DepMember, memberTypes, positionLevels } from './depMembers.ts';
 import { employeeRow, leaderOf, mayManageMembers, staffOf } from './depRules.ts';
 import type { LeaveCaller } from './LeaveWorld.ts';
+import { NO_MEMBER_RIGHT, ok, refuse } from './leaveAnswers.ts';
 import { type CivilTime, fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 
-const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
-const refuse = (c: Context, detail: string) => c.json({ Result: { ErrorCode: 1, ErrorDetail: detail }, Data: null });
-
-const NO_RIGHT = 'ไม่มีสิทธิ์จัดการข้อมูลหน่วยงานนี้';
 const BAD_INPUT = 'ข้อมูลที่ส่งมาไม่ถูกต้อง';
 
 /** A body date "2026-12-21T00:00:00.000" (local, no zone) as a civil time; null for null. */
@@ -91,7 +88,7 @@ export function depMemberRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const departmentID = Number(c.req.query('departmentID'));
-    if (!mayManageMembers(lw(), me.UserID, departmentID)) return refuse(c, NO_RIGHT);
+    if (!mayManageMembers(lw(), me.UserID, departmentID)) return refuse(c, NO_MEMBER_RIGHT);
     const from = fromQueryDate(c.req.query('startDate'));
     const to = fromQueryDate(c.req.query('endDate'));
     const type = Number(c.req.query('depMemberType'));
@@ -110,7 +107,7 @@ export function depMemberRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const m = lw().depMembers.find((x) => x.DepMemberID === Number(c.req.query('depMemberID')));
-    if (!m || !mayManageMembers(lw(), me.UserID, m.DepartmentID)) return refuse(c, NO_RIGHT);
+    if (!m || !mayManageMembers(lw(), me.UserID, m.DepartmentID)) return refuse(c, NO_MEMBER_RIGHT);
     return ok(c, { Data: modelJson(m) });
   });
 
@@ -118,7 +115,7 @@ export function depMemberRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const departmentID = Number(c.req.query('departmentID'));
-    if (!mayManageMembers(lw(), me.UserID, departmentID)) return refuse(c, NO_RIGHT);
+    if (!mayManageMembers(lw(), me.UserID, departmentID)) return refuse(c, NO_MEMBER_RIGHT);
     const leader = leaderOf(lw(), departmentID);
     return ok(c, {
       EmployeeList: staffOf(lw(), departmentID).map((p) => employeeRow(p, `${p.FullNameT} (${p.EmployeeCode})`)),
@@ -134,13 +131,14 @@ export function depMemberRoutes(world: World, callerOf: LeaveCaller): Hono {
     if (me instanceof Response) return me;
     const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
     const departmentID = wholeNumber(body?.DepartmentID);
-    if (departmentID === undefined || !mayManageMembers(lw(), me.UserID, departmentID)) return refuse(c, NO_RIGHT);
+    if (departmentID === undefined || !mayManageMembers(lw(), me.UserID, departmentID))
+      return refuse(c, NO_MEMBER_RIGHT);
     const userID = wholeNumber(body?.UserID);
     const type = wholeNumber(body?.DepMemberType);
     // only the department's own staff, and for an acting leader only its own leader's place
-    if (!staffOf(lw(), departmentID).some((p) => p.UserID === userID)) return refuse(c, NO_RIGHT);
+    if (!staffOf(lw(), departmentID).some((p) => p.UserID === userID)) return refuse(c, NO_MEMBER_RIGHT);
     if (type === 2 && wholeNumber(body?.AssignFromUserID) !== leaderOf(lw(), departmentID)?.UserID)
-      return refuse(c, NO_RIGHT);
+      return refuse(c, NO_MEMBER_RIGHT);
     if (userID === undefined || type === undefined || ![1, 2, 3].includes(type)) return refuse(c, BAD_INPUT);
     const start = bodyDate(body?.StartDate);
     const end = bodyDate(body?.EndDate);
@@ -175,7 +173,7 @@ export function depMemberRoutes(world: World, callerOf: LeaveCaller): Hono {
     if (me instanceof Response) return me;
     const body = (await c.req.json().catch(() => undefined)) as { DepMemberID?: unknown } | undefined;
     const m = lw().depMembers.find((x) => x.DepMemberID === wholeNumber(body?.DepMemberID));
-    if (!m || !mayManageMembers(lw(), me.UserID, m.DepartmentID)) return refuse(c, NO_RIGHT);
+    if (!m || !mayManageMembers(lw(), me.UserID, m.DepartmentID)) return refuse(c, NO_MEMBER_RIGHT);
     lw().depMembers = lw().depMembers.filter((x) => x !== m);
     return ok(c, null);
   });

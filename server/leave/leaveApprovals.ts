@@ -1,6 +1,6 @@
 import type { LeaveRow, LeaveWorld, SeedTask } from './LeaveWorld.ts';
 import { appTaskID, nowMoment } from './LeaveWorld.ts';
-import { type CivilTime, ONE_DAY, thaiDay } from './leaveClock.ts';
+import { type CivilTime, ONE_DAY, startsWithin, thaiDay } from './leaveClock.ts';
 
 /** A task of a leave with its place in the leave's list, which its id is made of. */
 export interface HeldTask {
@@ -31,7 +31,7 @@ export function tasksFor(
 ): HeldTask[] {
   return lw.leaves.flatMap((leave) => {
     const start = lw.at(leave.Start) as CivilTime;
-    if (start < range.from || start >= range.to + ONE_DAY) return [];
+    if (!startsWithin(start, range.from, range.to)) return [];
     return leave.Tasks.flatMap((task, index) =>
       task.UserID === userId && task.TaskStatus === status && (task.Kind === 'consent') === consent
         ? [{ leave, index, task }]

@@ -41,6 +41,10 @@ export function fromQueryDate(text: string | undefined): CivilTime | undefined {
 
 export const ONE_DAY = DAY;
 
+/** Whether a leave starting at `start` falls in a queried range: `to` stands for its whole day. */
+export const startsWithin = (start: CivilTime, from: CivilTime, to: CivilTime): boolean =>
+  start >= from && start < to + ONE_DAY;
+
 /** "21/12/2569": a day as the leave texts write it, Buddhist-era year. */
 export function thaiDay(t: CivilTime): string {
   const d = new Date(t);

@@ -1,14 +1,11 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import type { LeaveCaller, LeavePerson, LeaveRow } from './LeaveWorld.ts';
+import { NO_RIGHT, ok, refuse } from './leaveAnswers.ts';
 import { type CivilTime, clockText, ONE_DAY } from './leaveClock.ts';
 import { placeDays, placeHours, placePeriod } from './leavePeriods.ts';
 import { documentPicture } from './leavePicture.ts';
 
-const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
-const refuse = (c: Context, detail: string) => c.json({ Result: { ErrorCode: 1, ErrorDetail: detail }, Data: null });
-
-const NO_RIGHT = 'ไม่มีสิทธิ์เข้าถึงข้อมูลนี้';
 export const MAX_PARTS = 10;
 export const MAX_PART_BYTES = 5 * 1024 * 1024;
 const ALLOWED = ['pdf', 'jpg', 'jpeg', 'png'];

@@ -5,18 +5,13 @@ import { depLeaveRoutes } from './depLeaveRoutes.ts';
 import { depMemberRoutes } from './depMemberRoutes.ts';
 import { employeeRow } from './depRules.ts';
 import type { LeaveCaller, LeavePerson } from './LeaveWorld.ts';
+import { NO_DEPARTMENT_RIGHT, NO_RIGHT, ok, refuse } from './leaveAnswers.ts';
 import { waitingTaskOf } from './leaveApprovals.ts';
 import { fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 import { type Placed, placeDays, placeHours, placePeriod } from './leavePeriods.ts';
 import { addLeaveRequestRoutes } from './leaveRequests.ts';
 
 export type { LeaveCaller };
-
-const ok = (c: Context, data: unknown) => c.json({ Result: { ErrorCode: 0, ErrorDetail: null }, Data: data });
-/** A refusal goes out as 200 with the back end's own code and Thai message. */
-const refuse = (c: Context, detail: string) => c.json({ Result: { ErrorCode: 1, ErrorDetail: detail }, Data: null });
-
-const NO_RIGHT = 'ไม่มีสิทธิ์เข้าถึงข้อมูลนี้';
 
 /** The leave employee of the bearer token (the normal routes): never a header or a body value. */
 export function bearerLeaveCaller(world: World): LeaveCaller {
@@ -123,7 +118,7 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const byAdmin = c.req.query('byAdmin') === 'Y';
     // by an administrator: only a department he or she administers; else the caller's own
     if (byAdmin ? !lw().isAdminOf(me.UserID, departmentID) : departmentID !== me.DepartmentID)
-      return refuse(c, byAdmin ? 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้' : NO_RIGHT);
+      return refuse(c, byAdmin ? NO_DEPARTMENT_RIGHT : NO_RIGHT);
     const acting = c.req.query('isActing') === 'Y';
     const rows = lw()
       .people.filter((p) => p.DepartmentID === departmentID && !(acting && p.UserID === me.UserID))
@@ -135,7 +130,7 @@ export function leaveRoutes(world: World, callerOf: LeaveCaller): Hono {
     const me = callerOf(c);
     if (me instanceof Response) return me;
     const departmentID = Number(c.req.query('departmentID'));
-    if (!lw().isAdminOf(me.UserID, departmentID)) return refuse(c, 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้');
+    if (!lw().isAdminOf(me.UserID, departmentID)) return refuse(c, NO_DEPARTMENT_RIGHT);
     const rows = lw()
       .departments()
       .filter(
