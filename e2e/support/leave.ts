@@ -27,8 +27,13 @@ export async function openDepList(page: Page, standIn: StandInHandle, openApp: (
 }
 
 /** A screenshot to look at, by project and name. */
-export const leaveShot = (page: Page, project: string, name: string) =>
-  page.screenshot({ path: `.lumora/shots/${project}-${name}.png` });
+/** A picture of the page once its transitions have ended (a page pushed a moment ago still slides in). */
+export async function leaveShot(page: Page, project: string, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.screenshot({ path: `.lumora/shots/${project}-${name}.png` });
+}
 
 /** Picks a day of the shown month in the date picker that a tap on `opener` opens. */
 export async function pickLeaveDay(page: Page, opener: Locator, day: number): Promise<void> {
