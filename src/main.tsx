@@ -16,6 +16,7 @@ import { configureRoutes } from './app/appRoutes';
 import { MyApp } from './app/MyApp';
 import { MyErrorReport } from './app/MyErrorReport';
 import { ConfigDatabaseManager } from './core/config/ConfigDatabaseManager';
+import { DatabaseConnection } from './core/config/DatabaseConnection';
 import { installPorts } from './platform';
 import { createRuntimePorts } from './platform/runtimePorts';
 import { installTestHook } from './platform/testHook';
@@ -23,6 +24,8 @@ import { installTestHook } from './platform/testHook';
 configureRoutes();
 const runtime = createRuntimePorts();
 installPorts(runtime);
+// the store opens beside the first render; the initialisation behind the splash then finds it open
+DatabaseConnection.openEarly();
 
 // Every error that escapes goes to the crash report; the app keeps running.
 window.addEventListener('error', (e) => MyErrorReport.reportErrorToSentry(e.error ?? e.message, e.error?.stack));
