@@ -57,39 +57,10 @@ function sourceMapsOutside(): Plugin {
   };
 }
 
-/** Where a module of the browser's own store comes from (its web component, and the plugin's web part). */
-const storeModule = /[\\/]node_modules[\\/](jeep-sqlite|@capacitor-community[\\/]sqlite)[\\/]/;
-
-/**
- * The built page fetches the browser store's own chunks beside the app's script (index.html preloads
- * them outside a device), so the store does not wait for one chunk to ask for the next.
- */
-function preloadStoreChunks(): Plugin {
-  let base = '/';
-  return {
-    name: 'lumora-preload-store-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle) return html;
-        const chunks = Object.values(ctx.bundle)
-          .filter((c) => c.type === 'chunk' && !c.isEntry && c.moduleIds.some((id) => storeModule.test(id)))
-          .map((c) => `${base}${c.fileName}`)
-          .sort();
-        return html.replace('/* the store chunks */ []', JSON.stringify(chunks));
-      },
-    },
-  };
-}
-
 export default defineConfig(({ command, mode }) => ({
   // decided here, so a release bundle leaves out what only development and test builds run
   define: { __LUMORA_DEV_BUILD__: JSON.stringify(!(command === 'build' && mode === 'production')) },
-  plugins: [react(), requireSettings(), sourceMapsOutside(), preloadStoreChunks()],
+  plugins: [react(), requireSettings(), sourceMapsOutside()],
   resolve: {
     // pdf.js's legacy build: the modern one needs methods older WebViews lack
     alias: [

@@ -45,12 +45,7 @@ function runPageScript(window: Record<string, unknown>) {
   const html = readFileSync('index.html', 'utf8');
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
   if (!script) throw new Error('index.html has no inline script');
-  // a release build lists the store's chunks where the page leaves an empty list
-  const built = script.replace(
-    '/* the store chunks */ []',
-    '["/assets/loader-x.js", "/assets/jeep-sqlite.entry-x.js"]',
-  );
-  new Function('window', built)(window);
+  new Function('window', script)(window);
   return [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
 }
 
@@ -62,11 +57,7 @@ describe('the store on a device fetches no WebAssembly and none of the browser s
   it.each([
     { name: 'an Android WebView', window: { androidBridge: {} }, fetched: [] },
     { name: 'an iOS WebView', window: { webkit: { messageHandlers: { bridge: {} } } }, fetched: [] },
-    {
-      name: 'a browser',
-      window: {},
-      fetched: ['/assets/sql-wasm.wasm', '/assets/loader-x.js', '/assets/jeep-sqlite.entry-x.js'],
-    },
+    { name: 'a browser', window: {}, fetched: ['/assets/sql-wasm.wasm'] },
   ])('the page fetches beside its script, in $name', ({ window, fetched }) => {
     expect(runPageScript(window)).toEqual(fetched);
   });
