@@ -78,29 +78,20 @@ const buildsIosMode = (appRoot) =>
 function buildApp(appRoot, dir, devDir, standInOrigin, iosDir) {
   run('npm', ['exec', '--', 'node', 'scripts/copy-assets.mjs'], { cwd: appRoot });
   // a release build (production mode), its addresses pointed at the local stand-in
-  const release = (outDir, extra = {}) =>
-    run(
-      'npm',
-      [
-        'exec',
-        '--',
-        'vite',
-        'build',
-        '--mode',
-        'production',
-        '--outDir',
-        outDir,
-        '--emptyOutDir',
-        '--logLevel',
-        'error',
-      ],
-      {
-        cwd: appRoot,
-        env: { ...process.env, ...developmentSettings(appRoot, standInOrigin), ...extra },
-      },
-    );
-  release(dir);
-  if (buildsIosMode(appRoot)) release(iosDir, { VITE_BROWSER_PLATFORM: 'ios' });
+  run(
+    'npm',
+    ['exec', '--', 'vite', 'build', '--mode', 'production', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: appRoot,
+      env: { ...process.env, ...developmentSettings(appRoot, standInOrigin) },
+    },
+  );
+  // the same, built to behave as iOS outside a device (where the checkout can)
+  if (buildsIosMode(appRoot)) {
+    const ios = { ...developmentSettings(appRoot, standInOrigin), VITE_BROWSER_PLATFORM: 'ios' };
+    const build = ['exec', '--', 'vite', 'build', '--mode', 'production', '--outDir', iosDir, '--emptyOutDir'];
+    run('npm', [...build, '--logLevel', 'error'], { cwd: appRoot, env: { ...process.env, ...ios } });
+  }
   // no screen offers a chooser yet: they open through the development build's chooser gallery, built
   // minified as a release is, with its test hook
   run(
