@@ -16,13 +16,19 @@ import { configureRoutes } from './app/appRoutes';
 import { MyApp } from './app/MyApp';
 import { MyErrorReport } from './app/MyErrorReport';
 import { ConfigDatabaseManager } from './core/config/ConfigDatabaseManager';
+import { DatabaseConnection } from './core/config/DatabaseConnection';
 import { installPorts } from './platform';
+import { isNativePlatform } from './platform/PlatformKind';
 import { createRuntimePorts } from './platform/runtimePorts';
 import { installTestHook } from './platform/testHook';
 
 configureRoutes();
 const runtime = createRuntimePorts();
 installPorts(runtime);
+// On a device the store (native SQLite) opens on the plugin's own thread, beside the first render,
+// and the initialisation behind the splash finds it open. A browser's store works on this thread:
+// opened now, it would only hold back the splash, so it opens with the initialisation there.
+if (isNativePlatform()) DatabaseConnection.openEarly();
 
 // Every error that escapes goes to the crash report; the app keeps running.
 window.addEventListener('error', (e) => MyErrorReport.reportErrorToSentry(e.error ?? e.message, e.error?.stack));

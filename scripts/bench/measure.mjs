@@ -64,8 +64,18 @@ function buildStarter() {
   );
 }
 
-/** The release build of the checkout at `appRoot` into `dir`, and its development build into `devDir`. */
-function buildApp(appRoot, dir, devDir, standInOrigin) {
+/**
+ * Whether the checkout at `appRoot` has the build setting that makes a browser build behave as iOS (a
+ * release build in a browser is neither platform, and has no switch to become one at run time).
+ */
+const buildsIosMode = (appRoot) =>
+  readFileSync(join(appRoot, 'src', 'settings', 'settings.ts'), 'utf8').includes('VITE_BROWSER_PLATFORM');
+
+/**
+ * The release build of the checkout at `appRoot` into `dir`, the same built to behave as iOS into
+ * `iosDir` (where the checkout can), and its development build into `devDir`.
+ */
+function buildApp(appRoot, dir, devDir, standInOrigin, iosDir) {
   run('npm', ['exec', '--', 'node', 'scripts/copy-assets.mjs'], { cwd: appRoot });
   // a release build (production mode), its addresses pointed at the local stand-in
   run(
@@ -76,6 +86,12 @@ function buildApp(appRoot, dir, devDir, standInOrigin) {
       env: { ...process.env, ...developmentSettings(appRoot, standInOrigin) },
     },
   );
+  // the same, built to behave as iOS outside a device (where the checkout can)
+  if (buildsIosMode(appRoot)) {
+    const ios = { ...developmentSettings(appRoot, standInOrigin), VITE_BROWSER_PLATFORM: 'ios' };
+    const build = ['exec', '--', 'vite', 'build', '--mode', 'production', '--outDir', iosDir, '--emptyOutDir'];
+    run('npm', [...build, '--logLevel', 'error'], { cwd: appRoot, env: { ...process.env, ...ios } });
+  }
   // no screen offers a chooser yet: they open through the development build's chooser gallery, built
   // minified as a release is, with its test hook
   run(
@@ -384,6 +400,23 @@ async function dialogRun(browser, url, standIn) {
   }
 }
 
+/**
+ * The start of the iOS-mode release build: its first page ready (its start-up delay is 100 ms). On
+ * iOS the initialisation asks for the notification permission and waits for the answer: the prompt is
+ * answered beforehand, as the user's answer is no time of the app's (headless Chromium takes about
+ * 1.8 s to refuse one by itself).
+ */
+async function iosStartRun(browser, url, sizes) {
+  const { context, page } = await open(browser);
+  try {
+    await context.grantPermissions(['notifications']);
+    const start = await startUp(page, url, '[data-testid="register-screen"]', sizes);
+    return { iosReady: start.ready, iosInitMs: start.initMs };
+  } finally {
+    await context.close();
+  }
+}
+
 async function starterRun(browser, url, sizes) {
   const { context, page } = await open(browser);
   try {
@@ -454,6 +487,11 @@ function figureLines(s, apps) {
       bound: 2000 + 1.5 * starterReady,
     }),
     line('first page ready less the 2,000 ms splash minimum', '', (r) => r.ready - 2000, ms, starterReady),
+    line('first page ready (fresh profile, iOS mode)', ms(starterReady), (r) => r.iosReady, ms, starterReady, {
+      text: `≤ 1.5 × starter (${ms(1.5 * starterReady)})`,
+      bound: 1.5 * starterReady,
+    }),
+    line('… its initialisation (iOS mode)', '', (r) => r.iosInitMs, ms, undefined),
     line('initialisation (its start to its end, behind the splash)', '', (r) => r.initMs, ms, undefined),
     line('first contentful paint', ms(starterFcp), (r) => r.fcp, ms, starterFcp),
     line('JS before the first page (gzip), the browser store apart', kb(starterJs), (r) => r.js, kb, starterJs, {
@@ -523,11 +561,11 @@ async function main() {
   const apps = [
     ...(beforeRoot ? [{ label: 'before', root: beforeRoot, dir: join(out, 'app-before') }] : []),
     { label: beforeRoot ? 'after' : 'Lumora', root: appRoot, dir: join(out, 'app') },
-  ].map((app) => ({ ...app, devDir: `${app.dir}-dev`, runs: [] }));
+  ].map((app) => ({ ...app, devDir: `${app.dir}-dev`, iosDir: `${app.dir}-ios`, runs: [] }));
   try {
     if (!flag('--no-build')) {
       buildStarter();
-      for (const app of apps) buildApp(app.root, app.dir, app.devDir, standInOrigin);
+      for (const app of apps) buildApp(app.root, app.dir, app.devDir, standInOrigin, app.iosDir);
     }
     const starterDir = join(out, 'starter');
     const starter = await serve(starterDir);
@@ -535,6 +573,11 @@ async function main() {
     for (const app of apps) {
       app.server = await serve(app.dir);
       app.devServer = await serve(app.devDir);
+      // a checkout without the iOS-mode build (one from before it) measures without that line
+      if (buildsIosMode(app.root) && existsSync(join(app.iosDir, 'index.html'))) {
+        app.iosServer = await serve(app.iosDir);
+        app.iosSizes = gzipSizes(app.iosDir);
+      }
       app.sizes = gzipSizes(app.dir);
     }
     const browser = await chromium.launch({
@@ -559,6 +602,7 @@ async function main() {
           standIn.world.reset();
           app.runs.push({
             ...(only.has('pages') ? await lumoraRun(browser, app.server.url, standIn, app.sizes) : {}),
+            ...(only.has('pages') && app.iosServer ? await iosStartRun(browser, app.iosServer.url, app.iosSizes) : {}),
             ...(only.has('chooser') ? { openChooser: await chooserRun(browser, app.devServer.url, standIn) } : {}),
             ...(only.has('dialogs')
               ? { dialogs: await dialogRun(browser, app.devServer.url, standIn).catch(unmeasured('the dialogs')) }
@@ -575,6 +619,7 @@ async function main() {
       for (const app of apps) {
         app.server?.server.close();
         app.devServer?.server.close();
+        app.iosServer?.server.close();
       }
     }
     console.log(`\nLumora benchmark: ${runs} alternating run(s) each, 4× CPU slowdown, 360×740, headless Chromium`);

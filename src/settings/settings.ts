@@ -50,6 +50,11 @@ export const settingDefinitions = {
   leaveTestBase: def('VITE_LEAVE_TEST_BASE', 'leave module test base address', false),
   leavePhotoPrefix: def('VITE_LEAVE_PHOTO_PREFIX', 'leave module photo address prefix'),
   leaveMemberPhoto: def('VITE_LEAVE_MEMBER_PHOTO', 'leave module photo of a department member row'),
+  browserPlatform: def(
+    'VITE_BROWSER_PLATFORM',
+    'platform a build behaves as outside a device: android or ios (unset: neither)',
+    false,
+  ),
 } as const;
 
 export type SettingName = keyof typeof settingDefinitions;

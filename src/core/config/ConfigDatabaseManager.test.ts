@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SqlDatabaseOpener } from '../../platform/sql/SqlDatabase';
 import { setUpHarness } from '../../test/harness';
 import { ConfigDatabaseManager } from './ConfigDatabaseManager';
 import { DatabaseConnection } from './DatabaseConnection';
@@ -33,6 +34,16 @@ describe('configuration store', () => {
     await ConfigDatabaseManager.initConfigData();
     expect(await rows()).toHaveLength(4);
     expect(h.logLines).toEqual(['config is complete.']);
+  });
+
+  it('adds nothing to a table of more than four rows that holds all four', async () => {
+    const c = new DatabaseConnection();
+    for (const a of ['API_CURRENT_TOKEN', 'API_CURRENT_TOKEN_EXPIRE', 'USER_NAME', 'USER_TYPE', 'USER_TYPE']) {
+      await c.executeSqlNonQuery({ sql: 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)', params: [a, 'v'] });
+    }
+    await ConfigDatabaseManager.initConfigData();
+    expect(await rows()).toHaveLength(5);
+    expect(h.logLines).toEqual([]);
   });
 
   it('adds only the missing rows to a partial table', async () => {
@@ -91,5 +102,27 @@ describe('configuration store', () => {
       params: ['USER_NAME', null],
     });
     await expect(ConfigDatabaseManager.get('USER_NAME')).rejects.toThrow(/VALUE/);
+  });
+});
+
+describe('opening the store early', () => {
+  it('the first statements use the store opened early, opened once', async () => {
+    DatabaseConnection.openEarly();
+    await ConfigDatabaseManager.initConfigData();
+    expect(await rows()).toHaveLength(4);
+    expect(h.ports.sql.opened).toEqual(['lumora.db']);
+  });
+
+  it('an early open that failed is tried again by the first statement', async () => {
+    const { open } = h.ports.sql;
+    let failures = 1;
+    h.ports.sql.open = (async (...args) => {
+      if (failures-- > 0) throw new Error('the store did not open');
+      return open(...args);
+    }) satisfies SqlDatabaseOpener['open'];
+    DatabaseConnection.openEarly();
+    await new Promise((r) => setTimeout(r, 0));
+    await ConfigDatabaseManager.initConfigData();
+    expect(await rows()).toHaveLength(4);
   });
 });

@@ -26,11 +26,10 @@ export const ConfigDatabaseManager = {
       log.debug('config is complete.');
       return;
     }
-    for (const attribute of ATTRIBUTES) {
-      if (rows.some((r) => r.attribute === attribute)) continue;
-      await connection.executeSqlNonQuery(ConfigDatabaseTable.getInsertCommand(attribute, ''));
-      log.debug(`Insert config ${attribute}`);
-    }
+    // the missing rows in one statement: a browser's store writes itself out after each statement
+    const missing = ATTRIBUTES.filter((attribute) => !rows.some((r) => r.attribute === attribute));
+    if (missing.length) await connection.executeSqlNonQuery(ConfigDatabaseTable.getInsertManyCommand(missing, ''));
+    for (const attribute of missing) log.debug(`Insert config ${attribute}`);
   },
 
   async getAll(connection = new DatabaseConnection()): Promise<ConfigDao[]> {

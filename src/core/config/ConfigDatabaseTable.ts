@@ -22,8 +22,12 @@ export const ConfigDatabaseTable = {
     return { sql: 'UPDATE CONFIG SET VALUE = ? WHERE ATTRIBUTE = ?', params: [toStoredText(value), attribute] };
   },
 
-  getInsertCommand(attribute: string, value: string): Statement {
-    return { sql: 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)', params: [attribute, toStoredText(value)] };
+  /** Several rows of one value, in the order given, in one statement. */
+  getInsertManyCommand(attributes: readonly string[], value: string): Statement {
+    return {
+      sql: `INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES ${attributes.map(() => '(?, ?)').join(', ')}`,
+      params: attributes.flatMap((a) => [a, toStoredText(value)]),
+    };
   },
 
   /** The rows of several attributes, in the table's order. */

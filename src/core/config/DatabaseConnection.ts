@@ -57,6 +57,15 @@ export class DatabaseConnection {
     return db.query(statement.sql, statement.params);
   }
 
+  /**
+   * Opens the shared store now, without waiting for it: start-up calls this before the first render,
+   * so that the store opens while the first page is drawn. A failed open shows at the first statement,
+   * which tries again.
+   */
+  static openEarly(): void {
+    new DatabaseConnection().open().catch(() => undefined);
+  }
+
   /** Tests start each case on a new database. */
   static forgetShared(): void {
     shared = undefined;

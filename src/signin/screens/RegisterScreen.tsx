@@ -59,6 +59,12 @@ export function RegisterScreen() {
   const device = useDeviceClass();
   const { loading, alive, run } = useRequest('RegisterScreen', 'ยืนยัน');
   const [mode, setMode] = useState<RegisterMode>(RegisterMode.EMPLOYEE);
+  // the first screen draws the page in view only; another page is drawn as it first slides in, and stays
+  const [drawn, setDrawn] = useState<ReadonlySet<RegisterMode>>(() => new Set([RegisterMode.EMPLOYEE]));
+  const turnTo = (next: RegisterMode) => {
+    setDrawn((d) => (d.has(next) ? d : new Set([...d, next])));
+    setMode(next);
+  };
   const [passwordHidden, setPasswordHidden] = useState(true);
   // the employee and board pages share one set of values; the retiree page has its own
   const [a, setA] = useState<Record<string, string>>({ userName: '', password: '', mobilePhone: '' });
@@ -74,8 +80,8 @@ export function RegisterScreen() {
     swipeStart.current = undefined;
     if (start === undefined) return;
     const dx = e.clientX - start;
-    if (dx < -50 && mode < RegisterMode.OTHER) setMode((mode + 1) as RegisterMode);
-    if (dx > 50 && mode > RegisterMode.EMPLOYEE) setMode((mode - 1) as RegisterMode);
+    if (dx < -50 && mode < RegisterMode.OTHER) turnTo((mode + 1) as RegisterMode);
+    if (dx > 50 && mode > RegisterMode.EMPLOYEE) turnTo((mode - 1) as RegisterMode);
   };
 
   const submit = (retiree: boolean) =>
@@ -119,6 +125,7 @@ export function RegisterScreen() {
       onSubmit={() => void submit(p.values === 'b')}
       testId={p.testId}
       offScreen={i !== mode}
+      drawn={drawn.has(i as RegisterMode)}
     >
       {p.fields.map((f) => {
         const values = valuesOf[p.values];
@@ -155,7 +162,7 @@ export function RegisterScreen() {
             alt="Lumora"
             style={{ display: 'block', margin: '0 auto', width: device.ofScaleSize(170) }}
           />
-          <RegisterTabs mode={mode} onSelect={setMode} />
+          <RegisterTabs mode={mode} onSelect={turnTo} />
           <div
             className="register-pager"
             data-testid="register-pager"
@@ -179,14 +186,18 @@ function RegisterCard({
   onSubmit,
   testId,
   offScreen,
+  drawn,
 }: {
   children: ReactNode;
   onSubmit: () => void;
   testId: string;
   /** A page slid out of view: neither Tab nor a screen reader reaches its fields. */
   offScreen: boolean;
+  /** False for a page never shown yet: its place only. */
+  drawn: boolean;
 }) {
   const device = useDeviceClass();
+  if (!drawn) return <section className="register-page" data-testid={testId} inert />;
   return (
     <section className="register-page" data-testid={testId} inert={offScreen}>
       <div
