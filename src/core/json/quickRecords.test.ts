@@ -154,3 +154,49 @@ describe("amounts that may come as text, and lists read by their rows' own reade
     expect(outcomeOf(() => claim.fromJson(json))).toEqual(outcomeOf(() => readJson('Claim', schema, json)));
   });
 });
+
+describe('the plain fields a record reads without a call per value', () => {
+  const plain = {
+    text: fields.text,
+    int: fields.int,
+    real: fields.real,
+    bool: fields.bool,
+    realOrZero: fields.realOrZero,
+    realOrNumericText: fields.realOrNumericText,
+    textOrEmpty: fields.textOrEmpty,
+  };
+  const values: [string, unknown][] = [
+    ['absent', undefined],
+    ['null', null],
+    ['a text', 'ก-1'],
+    ['the empty text', ''],
+    ['a whole number', 42],
+    ['minus zero', -0],
+    ['a fraction', 1.5],
+    ['a number past the safe whole ones', 2 ** 60],
+    ['true', true],
+    ['false', false],
+    ['a record', { a: 1 }],
+    ['a list', [1]],
+  ];
+  const outcomeOf = (read: () => unknown) => {
+    try {
+      return { read: read() };
+    } catch (e) {
+      return e instanceof JsonShapeError ? { refused: e.keys } : { threw: String(e) };
+    }
+  };
+
+  it.each(Object.entries(plain))('%s: each value read as the field alone and its schema read it', (name, field) => {
+    const one = recordReader('One', { v: field }, (r) => r.v);
+    for (const [what, v] of values) {
+      const json = v === undefined ? {} : { v };
+      const alone = field.quick(v);
+      expect(one.quick(json), `${name}, ${what}`).toBe(alone === NOT_QUICK ? NOT_QUICK : alone);
+      expect(
+        outcomeOf(() => one.fromJson(json)),
+        `${name}, ${what}`,
+      ).toEqual(outcomeOf(() => readJson('One', z.object({ v: field.schema() }), json).v));
+    }
+  });
+});
