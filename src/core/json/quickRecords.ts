@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { once } from '../utils/once';
 import { parseDateTime, readingList } from './dateTime';
 import { bool, int, opt, readJson, real, text } from './read';
-import { dateTime, eachRecord, nested, realOrNumericText, textOrEmpty } from './readers';
+import { dateTime, eachRecord, nested, realOrNumericText, textOrEmpty, wholeOfText, wholeOfTextForm } from './readers';
 
 // The records of long lists, read in one pass by hand. A record's fields are described once, key by
 // key; from that description come both its schema (built on first use) and a quick reading that takes
@@ -75,6 +75,8 @@ export const fields = {
     quick: (v) => (v == null ? '' : isText(v) ? v : NOT_QUICK),
     kind: Kind.TextOrEmpty,
   } satisfies Field<string>,
+  /** `wholeOfTextForm`: any value, as the whole number its text writes (absent or null: 0). */
+  wholeOfTextForm: { schema: () => wholeOfTextForm, quick: wholeOfText } satisfies Field<number | undefined>,
   /** `dateTime`: a date-time the row cannot go without. */
   dateTime: dateField(() => dateTime, parseDateTime),
 };

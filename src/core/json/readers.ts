@@ -45,16 +45,16 @@ export const realOrNumericText = z
  * A whole number from the text form of any value: absent or null gives 0; a value whose text is not a
  * whole number leaves the field empty.
  */
-export const wholeOfTextForm = z
-  .unknown()
-  .optional()
-  .transform((v) => {
-    if (v == null) return 0;
-    // a whole number that is safe writes as its plain digits: it is its own answer (-0 writes as "0")
-    if (typeof v === 'number' && Number.isSafeInteger(v)) return v + 0;
-    const t = typeof v === 'object' ? '' : String(v);
-    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
-  });
+export function wholeOfText(v: unknown): number | undefined {
+  if (v == null) return 0;
+  // a whole number that is safe writes as its plain digits: it is its own answer (-0 writes as "0")
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v + 0;
+  const t = typeof v === 'object' ? '' : String(v);
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+}
+
+/** `wholeOfText` as a reading rule (it takes any value). */
+export const wholeOfTextForm = z.unknown().optional().transform(wholeOfText);
 
 /** A date-time text as the back end writes it (local, or with its zone), parsed; anything else fails the reply. */
 export const dateTime = z.string().transform((v, ctx) => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { bool, JsonShapeError, opt, readJson } from '../../../core';
+import { bool, JsonShapeError, opt, readJson, wholeOfTextForm } from '../../../core';
 import { PassengerDao, passengerSchema } from './PassengerDao';
 import { PassengerResponseDao } from './PassengerResponseDao';
+import { ProvinceDao } from './ProvinceDao';
 
 // the traveller search reply as its one schema reads it: the rows taken by the schema, then made
 const bySchema = (json: unknown) => {
@@ -67,5 +68,55 @@ describe('the traveller search reply', () => {
     { name: 'a reply that is a text', json: 'ok' },
   ])('$name: read as its schema reads it', ({ json }) => {
     expect(outcomeOf(() => PassengerResponseDao.fromJson(json))).toStrictEqual(outcomeOf(() => bySchema(json)));
+  });
+});
+
+describe('the Thai address areas', () => {
+  const areaSchema = z.object({
+    district: z.string().nullish(),
+    amphoe: z.string().nullish(),
+    province: z.string().nullish(),
+    zipcode: wholeOfTextForm,
+    district_code: wholeOfTextForm,
+    amphoe_code: wholeOfTextForm,
+    province_code: wholeOfTextForm,
+  });
+  const one = (json: unknown) => ProvinceDao.of(readJson('ProvinceDao', areaSchema, json));
+  const list = (json: unknown) => readJson('ProvinceDao', z.array(areaSchema), json).map((r) => ProvinceDao.of(r));
+  const area = {
+    district: 'บางกระสอ',
+    amphoe: 'เมืองนนทบุรี',
+    province: 'นนทบุรี',
+    zipcode: 11000,
+    district_code: '120103',
+    amphoe_code: 1201,
+    province_code: '12',
+  };
+
+  it.each<{ name: string; json: unknown }>([
+    { name: 'an area with codes as numbers and as texts', json: area },
+    { name: 'an area of nulls', json: { district: null, zipcode: null, amphoe_code: null } },
+    { name: 'an area of nothing', json: {} },
+    {
+      name: 'codes that are no whole number',
+      json: { ...area, zipcode: '11O00', district_code: 1.5, amphoe_code: true },
+    },
+    { name: 'a code that is a record', json: { ...area, province_code: { code: 12 } } },
+    { name: 'a name that is a number', json: { ...area, amphoe: 1201 } },
+    { name: 'an area that is a list', json: [area] },
+    { name: 'an area that is a text', json: 'นนทบุรี' },
+  ])('$name: read as its schema reads it', ({ json }) => {
+    expect(outcomeOf(() => ProvinceDao.fromJson(json))).toStrictEqual(outcomeOf(() => one(json)));
+  });
+
+  it.each<{ name: string; json: unknown }>([
+    { name: 'areas', json: [area, {}, { ...area, zipcode: '10200' }] },
+    { name: 'no areas', json: [] },
+    { name: 'a wrong area among good ones', json: [area, { ...area, province: 12 }] },
+    { name: 'an area that is a list', json: [area, [area]] },
+    { name: 'null', json: null },
+    { name: 'a record', json: { 0: area } },
+  ])('a list of $name: read as its schema reads it', ({ json }) => {
+    expect(outcomeOf(() => ProvinceDao.listFromJson(json))).toStrictEqual(outcomeOf(() => list(json)));
   });
 });
