@@ -101,13 +101,17 @@ export function recordReader<S extends Described, R>(
   const keys = Object.keys(description);
   const checks = keys.map((k) => description[k].quick);
   const kinds = keys.map((k) => description[k].kind ?? Kind.Other);
+  // A record of up to sixteen keys is written key by key from empty, every key in one order, so the
+  // records of a reader share one layout: copying a laid-out template costs more once the loop serves
+  // many kinds of record, as it does. A wider one starts from the copy: written key by key from empty,
+  // the engine turns it into a slow dictionary past about eighteen keys.
+  const template: Record<string, unknown> | undefined =
+    keys.length > 16 ? Object.fromEntries(keys.map((k) => [k, undefined])) : undefined;
   const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
   const quick = (json: unknown): R | NotQuick => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return NOT_QUICK;
     const row = json as Record<string, unknown>;
-    // every key is written, in one order, so the records of a reader share one layout; a copy of a
-    // laid-out template would cost more once the loop serves many kinds of record, as it does
-    const r: Record<string, unknown> = {};
+    const r: Record<string, unknown> = template ? { ...template } : {};
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       const x = row[key];
