@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { fields, maybe, NOT_QUICK, recordFrom, recordReader, rowsFrom, rowsOf, rowsOrEmptyOf } from './quickRecords';
 import { JsonShapeError, opt, readJson } from './read';
-import { nested, realOrNumericText, recordList } from './readers';
+import { nested, realOrNumericText, recordList, wholeOfText } from './readers';
 
 const row = recordReader(
   'Row',
@@ -198,5 +198,32 @@ describe('the plain fields a record reads without a call per value', () => {
         `${name}, ${what}`,
       ).toEqual(outcomeOf(() => readJson('One', z.object({ v: field.schema() }), json).v));
     }
+  });
+});
+
+describe('a whole number from its text', () => {
+  const byPattern = (t: string) => (/^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined);
+  it.each([
+    '0',
+    '12',
+    '007',
+    '120103',
+    '-0',
+    '+5',
+    '-12',
+    '123456789012345',
+    '1234567890123456',
+    '37070796912858264',
+    '99999999999999999999',
+    '',
+    ' 12',
+    '12 ',
+    '1e3',
+    '0x10',
+    '1.0',
+    '๑๒',
+    '١٢',
+  ])('"%s" as the pattern and parseInt read it', (t) => {
+    expect(Object.is(wholeOfText(t), byPattern(t))).toBe(true);
   });
 });
