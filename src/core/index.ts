@@ -16,6 +16,7 @@ export {
   commonFields,
   fixedZoneDate,
   formatLocalDateTime,
+  listDate,
   NOT_COMMON,
   parseDateTime,
   readingList,

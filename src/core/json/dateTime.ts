@@ -77,12 +77,54 @@ export function commonDateTime(t: string): number {
   return at !== len ? NOT_COMMON : utc ? UTC : LOCAL;
 }
 
+/** The number of the two digits of `t` at `at`, or a negative one when either is no digit. */
+function twoDigits(t: string, at: number): number {
+  const a = t.charCodeAt(at) - 48;
+  const b = t.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -100;
+}
+
+/**
+ * The local date of "yyyy-MM-dd HH:mm:ss" (or "T" in place of the blank, ".SSS" after the seconds),
+ * made in one step while a list is read in a zone of a fixed offset: the date `parseDateTime` makes
+ * of it, found with no pattern, no shared fields and no call between modules (a list reads thousands).
+ * A text ending in "Z" is taken as its own wall clock (`zAsLocal`, as the trip readers hold it) or left
+ * alone. Undefined for any other text, moment or zone, which the usual reading then reads as always.
+ */
+export function listDate(t: string, zAsLocal: boolean): Date | undefined {
+  const len = t.length;
+  if (zoneOffset === undefined || (len !== 19 && len !== 23 && !(zAsLocal && (len === 20 || len === 24))))
+    return undefined;
+  const sep = t.charCodeAt(10);
+  if (t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45 || (sep !== 32 && sep !== 84)) return undefined;
+  if (t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58) return undefined;
+  const century = twoDigits(t, 0);
+  const years = twoDigits(t, 2);
+  const mo = twoDigits(t, 5) - 1;
+  const d = twoDigits(t, 8);
+  const h = twoDigits(t, 11);
+  const mi = twoDigits(t, 14);
+  const s = twoDigits(t, 17);
+  if (century < 0 || years < 0 || mo < -1 || d < 0 || h < 0 || mi < 0 || s < 0) return undefined;
+  let ms = 0;
+  if (len >= 23) {
+    const tenths = t.charCodeAt(20) - 48;
+    const rest = twoDigits(t, 21);
+    if (t.charCodeAt(19) !== 46 || tenths < 0 || tenths > 9 || rest < 0) return undefined;
+    ms = tenths * 100 + rest;
+  }
+  if ((len === 20 || len === 24) && t.charCodeAt(len - 1) !== 90) return undefined;
+  return fixedZoneDate(century * 100 + years, mo, d, h, mi, s, ms);
+}
+
 /**
  * Reads a date-time as the back ends write it: a local wall-clock value when it names no zone, the
  * instant it names otherwise ("Z" or an offset). Undefined when it is not one, or names a day that
  * does not exist.
  */
 export function parseDateTime(text: string): Date | undefined {
+  const listed = listDate(text, false);
+  if (listed) return listed;
   const kind = commonDateTime(text);
   if (kind === LOCAL || kind === UTC) {
     const f = commonFields;

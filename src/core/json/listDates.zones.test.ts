@@ -58,4 +58,35 @@ describe('the dates of a list are the dates read one by one', () => {
     );
     expect(wrong).toEqual([]);
   });
+
+  // texts next to the usual forms, which the list's own quick reading must leave to the usual one
+  it.each([
+    '2026-05-01T08:30:00Z',
+    '2026-05-01 08:30:00.250Z',
+    '2026-05-01 08:30:00z',
+    '2026-05-01 08:30:00.5',
+    '2026-05-01 08:30:00.1234',
+    '2026-05-01 08:30:00.',
+    '2026-05-01 08:30:00+07:00',
+    '2026-05-01 08:30',
+    '2026-05-01 8:30:00',
+    ' 2026-05-01 08:30:00',
+    '2026-05-01 08:30:00 ',
+    '2026-05-01x08:30:00',
+    '2026/05/01 08:30:00',
+    '2026-05-01 08-30-00',
+    '2026-00-10 08:30:00',
+    '2026-05-01 08:30:60',
+    '2026-05-01 08:60:00',
+    '2026-05-01 23:59:59.999Z',
+    '2026-5-01 008:30:00',
+    '2026-05-01 08:3a:00',
+    '2026-05-01 08:30:00.0a0',
+    '２０２６-05-01 08:30:00',
+  ])('%s, as the usual reading reads it', (text) => {
+    for (const read of [parseDateTime, parseIsoDateTime]) {
+      const alone = read(text)?.getTime();
+      expect(readingList(() => read(text))?.getTime()).toBe(alone);
+    }
+  });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { fields, maybe, NOT_QUICK, recordFrom, recordReader, rowsFrom, rowsOf, rowsOrEmptyOf } from './quickRecords';
 import { JsonShapeError, opt, readJson } from './read';
-import { nested, realOrNumericText, recordList } from './readers';
+import { nested, realOrNumericText, recordList, wholeOfText } from './readers';
 
 const row = recordReader(
   'Row',
@@ -152,5 +152,78 @@ describe("amounts that may come as text, and lists read by their rows' own reade
   ])('$name: read as the schema reads it', ({ json, quick }) => {
     expect(claim.quick(json) !== NOT_QUICK).toBe(quick);
     expect(outcomeOf(() => claim.fromJson(json))).toEqual(outcomeOf(() => readJson('Claim', schema, json)));
+  });
+});
+
+describe('the plain fields a record reads without a call per value', () => {
+  const plain = {
+    text: fields.text,
+    int: fields.int,
+    real: fields.real,
+    bool: fields.bool,
+    realOrZero: fields.realOrZero,
+    realOrNumericText: fields.realOrNumericText,
+    textOrEmpty: fields.textOrEmpty,
+  };
+  const values: [string, unknown][] = [
+    ['absent', undefined],
+    ['null', null],
+    ['a text', 'ก-1'],
+    ['the empty text', ''],
+    ['a whole number', 42],
+    ['minus zero', -0],
+    ['a fraction', 1.5],
+    ['a number past the safe whole ones', 2 ** 60],
+    ['true', true],
+    ['false', false],
+    ['a record', { a: 1 }],
+    ['a list', [1]],
+  ];
+  const outcomeOf = (read: () => unknown) => {
+    try {
+      return { read: read() };
+    } catch (e) {
+      return e instanceof JsonShapeError ? { refused: e.keys } : { threw: String(e) };
+    }
+  };
+
+  it.each(Object.entries(plain))('%s: each value read as the field alone and its schema read it', (name, field) => {
+    const one = recordReader('One', { v: field }, (r) => r.v);
+    for (const [what, v] of values) {
+      const json = v === undefined ? {} : { v };
+      const alone = field.quick(v);
+      expect(one.quick(json), `${name}, ${what}`).toBe(alone === NOT_QUICK ? NOT_QUICK : alone);
+      expect(
+        outcomeOf(() => one.fromJson(json)),
+        `${name}, ${what}`,
+      ).toEqual(outcomeOf(() => readJson('One', z.object({ v: field.schema() }), json).v));
+    }
+  });
+});
+
+describe('a whole number from its text', () => {
+  const byPattern = (t: string) => (/^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined);
+  it.each([
+    '0',
+    '12',
+    '007',
+    '120103',
+    '-0',
+    '+5',
+    '-12',
+    '123456789012345',
+    '1234567890123456',
+    '37070796912858264',
+    '99999999999999999999',
+    '',
+    ' 12',
+    '12 ',
+    '1e3',
+    '0x10',
+    '1.0',
+    '๑๒',
+    '١٢',
+  ])('"%s" as the pattern and parseInt read it', (t) => {
+    expect(Object.is(wholeOfText(t), byPattern(t))).toBe(true);
   });
 });

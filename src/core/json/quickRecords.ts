@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { once } from '../utils/once';
 import { parseDateTime, readingList } from './dateTime';
 import { bool, int, opt, readJson, real, text } from './read';
-import { dateTime, eachRecord, nested, realOrNumericText, textOrEmpty } from './readers';
+import { dateTime, eachRecord, nested, realOrNumericText, textOrEmpty, wholeOfText, wholeOfTextForm } from './readers';
 
 // The records of long lists, read in one pass by hand. A record's fields are described once, key by
 // key; from that description come both its schema (built on first use) and a quick reading that takes
@@ -14,12 +14,26 @@ import { dateTime, eachRecord, nested, realOrNumericText, textOrEmpty } from './
 export const NOT_QUICK: unique symbol = Symbol('not quick');
 type NotQuick = typeof NOT_QUICK;
 
-/** One field of a record: its schema, and its quick reading (the schema's answer, or NOT_QUICK). */
-export type Field<T> = { readonly schema: () => z.ZodType<T>; readonly quick: (v: unknown) => T | NotQuick };
+/**
+ * The plain fields the record loop reads itself, without a call per value (a list reads thousands):
+ * a text, a whole number, a number, a boolean, each absent or null giving undefined; a number absent
+ * or null giving 0; a text absent or null giving the empty text. Each does what the field's `quick` does.
+ */
+const Kind = { Other: 0, Text: 1, Int: 2, Real: 3, Bool: 4, RealOrZero: 5, TextOrEmpty: 6 } as const;
+type Kind = (typeof Kind)[keyof typeof Kind];
 
-const optional = <T>(schema: z.ZodType<T>, is: (v: unknown) => v is T): Field<T | undefined> => ({
+/** One field of a record: its schema, and its quick reading (the schema's answer, or NOT_QUICK). */
+export type Field<T> = {
+  readonly schema: () => z.ZodType<T>;
+  readonly quick: (v: unknown) => T | NotQuick;
+  /** What the record loop may read without calling `quick` (the same reading). */
+  readonly kind?: Kind;
+};
+
+const optional = <T>(schema: z.ZodType<T>, is: (v: unknown) => v is T, kind: Kind): Field<T | undefined> => ({
   schema: () => opt(schema),
   quick: (v) => (v == null ? undefined : is(v) ? v : NOT_QUICK),
+  kind,
 });
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -39,25 +53,30 @@ export function maybe<T>(field: Field<T>): Field<T | undefined> {
 
 /** The fields of `opt(text)`, `opt(int)`… and the other shared rules, for a record's description. */
 export const fields = {
-  text: optional(text, isText),
-  int: optional(int, isInt),
-  real: optional(real, isReal),
-  bool: optional(bool, isBool),
+  text: optional(text, isText, Kind.Text),
+  int: optional(int, isInt, Kind.Int),
+  real: optional(real, isReal, Kind.Real),
+  bool: optional(bool, isBool, Kind.Bool),
   /** A number; absent or null gives 0. */
   realOrZero: {
     schema: () => real.nullish().transform((v) => v ?? 0),
     quick: (v) => (v == null ? 0 : isReal(v) ? v : NOT_QUICK),
+    kind: Kind.RealOrZero,
   } satisfies Field<number>,
   /** `realOrNumericText`: a number (or its text, which the schema reads); absent or null gives 0. */
   realOrNumericText: {
     schema: () => realOrNumericText,
     quick: (v) => (v == null ? 0 : isReal(v) ? v : NOT_QUICK),
+    kind: Kind.RealOrZero,
   } satisfies Field<number>,
   /** `textOrEmpty`: a text; absent or null gives the empty text. */
   textOrEmpty: {
     schema: () => textOrEmpty,
     quick: (v) => (v == null ? '' : isText(v) ? v : NOT_QUICK),
+    kind: Kind.TextOrEmpty,
   } satisfies Field<string>,
+  /** `wholeOfTextForm`: any value, as the whole number its text writes (absent or null: 0). */
+  wholeOfTextForm: { schema: () => wholeOfTextForm, quick: wholeOfText } satisfies Field<number | undefined>,
   /** `dateTime`: a date-time the row cannot go without. */
   dateTime: dateField(() => dateTime, parseDateTime),
 };
@@ -81,16 +100,50 @@ export function recordReader<S extends Described, R>(
 ): RecordReader<R> {
   const keys = Object.keys(description);
   const checks = keys.map((k) => description[k].quick);
-  const template: Record<string, unknown> = Object.fromEntries(keys.map((k) => [k, undefined]));
+  const kinds = keys.map((k) => description[k].kind ?? Kind.Other);
+  // A record of up to sixteen keys is written key by key from empty, every key in one order, so the
+  // records of a reader share one layout: copying a laid-out template costs more once the loop serves
+  // many kinds of record, as it does. A wider one starts from the copy: written key by key from empty,
+  // the engine turns it into a slow dictionary past about eighteen keys.
+  const template: Record<string, unknown> | undefined =
+    keys.length > 16 ? Object.fromEntries(keys.map((k) => [k, undefined])) : undefined;
   const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
   const quick = (json: unknown): R | NotQuick => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return NOT_QUICK;
     const row = json as Record<string, unknown>;
-    const r: Record<string, unknown> = { ...template };
+    const r: Record<string, unknown> = template ? { ...template } : {};
     for (let i = 0; i < keys.length; i++) {
-      const v = checks[i](row[keys[i]]);
-      if (v === NOT_QUICK) return NOT_QUICK;
-      r[keys[i]] = v;
+      const key = keys[i];
+      const x = row[key];
+      let v: unknown;
+      switch (kinds[i]) {
+        case Kind.Text:
+        case Kind.TextOrEmpty:
+          if (typeof x === 'string') v = x;
+          else if (x == null) v = kinds[i] === Kind.Text ? undefined : '';
+          else return NOT_QUICK;
+          break;
+        case Kind.Int:
+          if (Number.isSafeInteger(x)) v = x;
+          else if (x == null) v = undefined;
+          else return NOT_QUICK;
+          break;
+        case Kind.Real:
+        case Kind.RealOrZero:
+          if (typeof x === 'number' && Number.isFinite(x)) v = x;
+          else if (x == null) v = kinds[i] === Kind.Real ? undefined : 0;
+          else return NOT_QUICK;
+          break;
+        case Kind.Bool:
+          if (typeof x === 'boolean') v = x;
+          else if (x == null) v = undefined;
+          else return NOT_QUICK;
+          break;
+        default:
+          v = checks[i](x);
+          if (v === NOT_QUICK) return NOT_QUICK;
+      }
+      r[key] = v;
     }
     return build(r as Read<S>);
   };

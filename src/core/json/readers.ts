@@ -45,16 +45,36 @@ export const realOrNumericText = z
  * A whole number from the text form of any value: absent or null gives 0; a value whose text is not a
  * whole number leaves the field empty.
  */
-export const wholeOfTextForm = z
-  .unknown()
-  .optional()
-  .transform((v) => {
-    if (v == null) return 0;
-    // a whole number that is safe writes as its plain digits: it is its own answer (-0 writes as "0")
-    if (typeof v === 'number' && Number.isSafeInteger(v)) return v + 0;
-    const t = typeof v === 'object' ? '' : String(v);
-    return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
-  });
+export function wholeOfText(v: unknown): number | undefined {
+  if (v == null) return 0;
+  // a whole number that is safe writes as its plain digits: it is its own answer (-0 writes as "0")
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v + 0;
+  if (typeof v === 'string') {
+    const n = shortDigits(v);
+    if (n !== undefined) return n;
+  }
+  const t = typeof v === 'object' ? '' : String(v);
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+}
+
+/**
+ * The number of a text of 1 to 15 digits (a code, a postcode), as `Number.parseInt` reads it, without
+ * the pattern; undefined for any other text. Fifteen digits stay below 2^53, so the sum is exact.
+ */
+function shortDigits(t: string): number | undefined {
+  const len = t.length;
+  if (len === 0 || len > 15) return undefined;
+  let n = 0;
+  for (let i = 0; i < len; i++) {
+    const c = t.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return undefined;
+    n = n * 10 + c;
+  }
+  return n;
+}
+
+/** `wholeOfText` as a reading rule (it takes any value). */
+export const wholeOfTextForm = z.unknown().optional().transform(wholeOfText);
 
 /** A date-time text as the back end writes it (local, or with its zone), parsed; anything else fails the reply. */
 export const dateTime = z.string().transform((v, ctx) => {

@@ -97,6 +97,15 @@ export function thaiWords(text: string): string[] {
 }
 
 /**
+ * The first text split into words loads the browser's Thai dictionary, about a hundred milliseconds
+ * on a slow phone: done ahead while the app is idle, so that the first text holding one of the whole
+ * words (the "ลองอีกครั้ง" of an error dialog) does not wait for it.
+ */
+export function loadThaiDictionary(): void {
+  thaiWords(wholeWords[0]);
+}
+
+/**
  * The pieces to draw a text in where the browser's own breaking would end a line inside one of the
  * whole words; undefined where it breaks the text between words by itself (the text is then drawn as
  * one piece: an accessible name read without layout, as jsdom's, runs the pieces apart).

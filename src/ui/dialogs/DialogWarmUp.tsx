@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadThaiDictionary } from '../builders/lineBreaks';
 import { whenIdle } from '../routes/ModuleEntries';
 import { MyRoute } from '../routes/MyRoute';
 import { confirmDialogSample } from './ConfirmDialog';
@@ -12,6 +13,7 @@ const nothing: DialogHandle = { id: 0, close: () => undefined, isOpen: false };
  * icons and lay out its card on the tap, a few hundred milliseconds on a slow phone. So once the
  * first page stands (`ready` answers true for the page names) and the app is idle, the message and
  * confirm dialogs are drawn once out of sight (hidden, inert, with a sample text no screen shows), then taken away.
+ * The Thai dictionary that their texts' line breaks need (an error dialog's button) is loaded then too.
  */
 export function DialogWarmUp({ ready }: { ready: (pages: readonly string[]) => boolean }) {
   const [phase, setPhase] = useState<'waiting' | 'drawing' | 'done'>('waiting');
@@ -22,7 +24,10 @@ export function DialogWarmUp({ ready }: { ready: (pages: readonly string[]) => b
       if (cancelled || !ready(MyRoute.names())) return;
       cancelled = true;
       stop();
-      whenIdle(() => setPhase('drawing'));
+      whenIdle(() => {
+        loadThaiDictionary();
+        setPhase('drawing');
+      });
     };
     const stop = MyRoute.subscribe(check);
     check();

@@ -1,5 +1,16 @@
 import { z } from 'zod';
-import { type FieldsOf, int, nullish, once, readJson, text, textFormOf, written } from '../../../core';
+import {
+  type FieldsOf,
+  fields,
+  int,
+  nullish,
+  once,
+  readJson,
+  recordReader,
+  text,
+  textFormOf,
+  written,
+} from '../../../core';
 
 export const passengerSchema = once(() =>
   z.object({
@@ -27,6 +38,41 @@ export const passengerSchema = once(() =>
   }),
 );
 
+/** Any value, as `z.unknown().optional()` takes it (its text form is taken as the record builds itself). */
+const anyValue = { schema: () => z.unknown().optional(), quick: (v: unknown) => v };
+
+/**
+ * The rows that `passengerSchema` takes, read in one pass into the same records (`quick` only: a row
+ * it does not take is left to the reply's schema, which names the row and the key).
+ */
+export const passengerRow = once(() =>
+  recordReader(
+    'PassengerDao',
+    {
+      emp_id: fields.int,
+      title_full_desc: fields.text,
+      first_name: fields.text,
+      last_name: fields.text,
+      posi_code: fields.int,
+      posi_text_short: fields.text,
+      level_code: anyValue,
+      level_desc: anyValue,
+      dept_change_code: fields.text,
+      dept_sap: fields.int,
+      dept_upper: fields.int,
+      dept_sap_short: fields.text,
+      dept_short: fields.text,
+      cost_center: fields.text,
+      business_area: fields.text,
+      resource_code: fields.int,
+      resource_name: fields.text,
+      plans_text_short: fields.text,
+      posi_display: fields.text,
+      dept_display: fields.text,
+    },
+    (r) => PassengerDao.of(r),
+  ),
+);
 /** An employee as a traveller of a trip request (also the person searched when naming a delegate). */
 export class PassengerDao {
   empId?: number;

@@ -1,5 +1,17 @@
 import { z } from 'zod';
-import { type FieldsOf, nullish, once, readJson, text, wholeOfTextForm, written } from '../../../core';
+import {
+  type FieldsOf,
+  fields,
+  NOT_QUICK,
+  nullish,
+  once,
+  readJson,
+  recordReader,
+  rowsOf,
+  text,
+  wholeOfTextForm,
+  written,
+} from '../../../core';
 
 const schema = once(() =>
   z.object({
@@ -15,6 +27,25 @@ const schema = once(() =>
 
 // the whole asset (7,498 areas) through one schema: about half the cost of a parse per row
 const listSchema = once(() => z.array(schema()));
+
+// what the schema takes, read in one pass into the same records (anything else is left to the schema,
+// which names the keys)
+const quick = once(() =>
+  recordReader(
+    'ProvinceDao',
+    {
+      district: fields.text,
+      amphoe: fields.text,
+      province: fields.text,
+      zipcode: fields.wholeOfTextForm,
+      district_code: fields.wholeOfTextForm,
+      amphoe_code: fields.wholeOfTextForm,
+      province_code: fields.wholeOfTextForm,
+    },
+    (r) => ProvinceDao.of(r),
+  ),
+);
+const quickList = once(() => rowsOf(quick()).quick);
 
 const decimal = (n: number | undefined) => (n === undefined ? undefined : String(n));
 
@@ -33,15 +64,20 @@ export class ProvinceDao {
   }
 
   static fromJson(json: unknown): ProvinceDao {
-    return ProvinceDao.of(readJson('ProvinceDao', schema, json));
+    const read = quick().quick(json);
+    return read !== NOT_QUICK ? read : ProvinceDao.of(readJson('ProvinceDao', schema, json));
   }
 
   /** A list of areas (the app's address asset); a shape error names the row and the key. */
   static listFromJson(json: unknown): ProvinceDao[] {
-    return readJson('ProvinceDao', listSchema, json).map((r) => ProvinceDao.of(r));
+    const read = json == null ? NOT_QUICK : quickList()(json);
+    return read !== NOT_QUICK && read !== undefined
+      ? read
+      : readJson('ProvinceDao', listSchema, json).map((r) => ProvinceDao.of(r));
   }
 
-  private static of(r: z.output<ReturnType<typeof schema>>): ProvinceDao {
+  /** The record of an area its schema (or the quick reading) has read. */
+  static of(r: z.output<ReturnType<typeof schema>>): ProvinceDao {
     return new ProvinceDao({
       district: r.district ?? undefined,
       amphoe: r.amphoe ?? undefined,

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
-import { commonDateTime, commonFields, fixedZoneDate, NOT_COMMON } from '../../../core';
+import { commonDateTime, commonFields, fixedZoneDate, listDate, NOT_COMMON } from '../../../core';
 
 // Readers of the trip and cash-advance records beyond the shared ones.
 
@@ -13,6 +13,8 @@ const isoPattern =
  * seven hours of Thai time themselves, so shifting it here as well would show it twice.
  */
 export function parseIsoDateTime(textValue: string): Date | undefined {
+  const listed = listDate(textValue, true);
+  if (listed) return listed;
   // the usual forms without the pattern ("Z" is held as the wall clock it writes, as below)
   if (commonDateTime(textValue) !== NOT_COMMON) {
     const f = commonFields;
