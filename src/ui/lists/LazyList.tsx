@@ -1,6 +1,6 @@
 import { type Rect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import { Colors } from '../builders/MyTheme';
+import { alpha, Colors } from '../builders/MyTheme';
 import { useRacing } from './racing';
 
 // a row's height until it is drawn and measured (a document row's card)
@@ -140,7 +140,7 @@ export function LazyList<T>({
                 // what stands for a row not drawn yet: a soft grey card of the row's height, no text
                 <div
                   data-testid="row-placeholder"
-                  style={{ height: '100%', borderRadius: 12, background: Colors.grey100 }}
+                  style={{ height: '100%', borderRadius: 12, background: alpha(Colors.black, 0.07) }}
                 />
               ) : item.index < offset ? (
                 lead
