@@ -1,6 +1,6 @@
 import { type Rect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import { alpha, Colors } from '../builders/MyTheme';
+import './LazyList.css';
 import { useRacing } from './racing';
 
 // a row's height until it is drawn and measured (a document row's card)
@@ -119,29 +119,24 @@ export function LazyList<T>({
               // a placeholder is as high as the row is expected to be: measuring it would only take
               // that for the row's own height
               ref={placeholder ? undefined : virtualizer.measureElement}
-              // a row's own margins stay inside its box, so the measured height holds them; placed by
-              // its top, not a transform: a transformed box's height is read with the rounding of its
-              // offset (some hundredths of a pixel past about 500,000 px), and each such change of a
-              // row's height would move the list
-              style={{
-                position: 'absolute',
-                top: item.start,
-                left: 0,
-                width: '100%',
-                display: 'flow-root',
-                ...(placeholder && {
-                  height: item.size,
-                  boxSizing: 'border-box',
-                  padding: `6px ${placeholderInset}px`,
-                }),
-              }}
+              // placed by its top, not a transform: a transformed box's height is read with the
+              // rounding of its offset (some hundredths of a pixel past about 500,000 px), and each
+              // such change of a row's height would move the list; the styles that never change are
+              // the class's, so a racing list sets few of them on each new box
+              className={placeholder ? 'lazy-list__row lazy-list__placeholder' : 'lazy-list__row'}
+              style={
+                placeholder
+                  ? {
+                      top: item.start,
+                      height: item.size,
+                      paddingLeft: placeholderInset,
+                      paddingRight: placeholderInset,
+                    }
+                  : { top: item.start }
+              }
             >
               {placeholder ? (
-                // what stands for a row not drawn yet: a soft grey card of the row's height, no text
-                <div
-                  data-testid="row-placeholder"
-                  style={{ height: '100%', borderRadius: 12, background: alpha(Colors.black, 0.07) }}
-                />
+                <div data-testid="row-placeholder" />
               ) : item.index < offset ? (
                 lead
               ) : isRow ? (
