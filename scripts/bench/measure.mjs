@@ -543,6 +543,8 @@ function figureLines(s, apps) {
       { text: '≤ 3 s', bound: 3000 },
     ),
     line('… its longest frame on the way', '', (r) => r.longList?.longest, ms, undefined),
+    // each of them 16.7 ms at the least: headless Chromium draws 60 frames a second
+    line('… its frames on the way', '', (r) => r.longList?.frames, count, undefined),
     line('… DOM elements at its end', '', (r) => r.longList?.nodes, count, undefined, { text: '< 2,000', bound: 1999 }),
     line('… JS heap at its end', '', (r) => r.longList?.heap, mb, undefined, {
       text: '< 30 MB',

@@ -9,9 +9,11 @@ export function chromiumPath() {
 }
 
 /**
- * Runs in the page: scrolls the list `listSelector` four screens a frame, as a quick flick
- * would, until `lastSelector` is in view. Answers the time it took and the longest frame, or
- * `timedOut` after `limitMs`.
+ * Runs in the page: scrolls the list `listSelector` four screens a frame (far faster than a fling)
+ * until `lastSelector`, the last row's own content, is in view and drawn in full: a placeholder
+ * that stands for it while the list races past does not count, so the time holds the drawing of
+ * the rows at the end. Answers the time it took, the frames and the longest one, or `timedOut`
+ * after `limitMs`.
  */
 export async function scrollToEnd({ listSelector, lastSelector, limitMs }) {
   const frame = () => new Promise((ok) => requestAnimationFrame(ok));
@@ -19,7 +21,7 @@ export async function scrollToEnd({ listSelector, lastSelector, limitMs }) {
   if (!list) throw new Error(`no ${listSelector}`);
   const inView = () => {
     const last = document.querySelector(lastSelector);
-    if (!last) return false;
+    if (!last || last.closest('[data-testid="row-placeholder"]') || !last.textContent?.trim()) return false;
     const r = last.getBoundingClientRect();
     const box = list.getBoundingClientRect();
     return r.top < box.bottom && r.bottom > box.top;
@@ -27,15 +29,17 @@ export async function scrollToEnd({ listSelector, lastSelector, limitMs }) {
   const start = performance.now();
   let before = start;
   let longest = 0;
+  let frames = 0;
   while (!inView()) {
-    if (performance.now() - start > limitMs) return { ms: performance.now() - start, longest, timedOut: true };
+    if (performance.now() - start > limitMs) return { ms: performance.now() - start, longest, frames, timedOut: true };
     list.scrollTop += list.clientHeight * 4;
     await frame();
+    frames++;
     const now = performance.now();
     longest = Math.max(longest, now - before);
     before = now;
   }
-  return { ms: performance.now() - start, longest, timedOut: false };
+  return { ms: performance.now() - start, longest, frames, timedOut: false };
 }
 
 /** Runs in the page before its own scripts (Playwright init script); keep it self-contained. */

@@ -129,6 +129,7 @@ export function DocumentListScaffold<Row>({
               </>
             }
             row={(r, i) => <div style={{ padding: `0 ${16 + side}px` }}>{row(r, i)}</div>}
+            placeholderInset={16 + side}
             tail={<div style={{ height: 80 }} />}
           />
         );

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazyList } from './LazyList';
 
 afterEach(cleanup);
@@ -65,5 +65,111 @@ describe('a long list', () => {
     // a new way of drawing (its record changed, say) draws every row in view again
     rerender(<LazyList rows={rows} row={(r, i) => row(`${r}!`, i)} />);
     expect(drawn()).toContain('TR-8!');
+  });
+});
+
+describe('a long list moving faster than any fling', () => {
+  // the list's view in jsdom is a phone's screen (740 px) and every row keeps its estimate (96 px);
+  // time runs only as the test moves it, a frame (16 ms) at a time
+  const draws = new Map<number, number>();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    draws.clear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const FRAME = 16;
+  /** Moves the list to `top` after `ms` of time (the frames due in it run, as a browser's would). */
+  function moveAfter(ms: number, top: number) {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+    scrollTo(top);
+  }
+  const placeholders = () => screen.queryAllByTestId('row-placeholder');
+  const countedRow = (r: string, i: number) => {
+    draws.set(i, (draws.get(i) ?? 0) + 1);
+    return <div data-testid="row">{r}</div>;
+  };
+  const renderList = () =>
+    render(<LazyList rows={rows} lead={<div data-testid="total">5,000 รายการ</div>} row={countedRow} />);
+
+  it.each([
+    // a fling's frames: the quickest a finger gives is well under a screen a frame
+    { name: 'a fling', steps: [300, 430, 560, 690].map((top) => [FRAME, top] as const) },
+    // a long frame in a fling moves the list far in one step, at a fling's speed
+    { name: 'a long frame in a fling', steps: [[FRAME, 200] as const, [120, 1100] as const] },
+    // a jump (to a row, say) after a pause: one move, no speed
+    { name: 'a jump after a pause', steps: [[2000, 96 * 3000] as const] },
+  ])('draws every row in full in $name', ({ steps }) => {
+    renderList();
+    for (const [ms, top] of steps) {
+      moveAfter(ms, top);
+      expect(placeholders()).toEqual([]);
+    }
+    const top = steps.at(-1)?.[1] ?? 0;
+    expect(drawn()).toContain(`TR-${Math.floor(top / 96)}`);
+  });
+
+  it.each([
+    { name: 'a step that brings rows in', slowTo: 6100 },
+    { name: 'a step too short to bring a row in', slowTo: 6001 },
+  ])('draws the rows coming in as placeholders of their height, and in full once it slows ($name)', ({ slowTo }) => {
+    renderList();
+    moveAfter(FRAME, 3000);
+    moveAfter(FRAME, 6000);
+    // none of the rows now in view was drawn before: each stands as a placeholder of the row's height
+    expect(drawn()).toEqual([]);
+    expect(placeholders().length).toBeGreaterThan(0);
+    const boxes = placeholders().map((p) => p.parentElement);
+    expect(boxes.map((b) => b?.style.height)).toEqual(boxes.map(() => '96px'));
+    // each in its row's place, in the source's order
+    const places = boxes.map((b) => Number(b?.getAttribute('data-index')));
+    expect(places).toEqual(places.map((_, k) => places[0] + k));
+    expect(draws.has(places[0] - 1)).toBe(false);
+    // a move at a finger's speed draws them in full, in the same boxes (a row keeps its key)
+    moveAfter(FRAME, slowTo);
+    expect(placeholders()).toEqual([]);
+    const first = Math.floor(slowTo / 96);
+    expect(drawn()).toContain(`TR-${first}`);
+    expect(boxes.filter((b) => b?.isConnected).length).toBeGreaterThan(0);
+    for (const box of boxes.filter((b) => b?.isConnected)) {
+      const i = Number(box?.getAttribute('data-index'));
+      expect(box?.textContent).toBe(`TR-${i - 1}`);
+    }
+  });
+
+  it('draws the rows in full at the first frame that brings no move, and races back to the top', () => {
+    renderList();
+    moveAfter(FRAME, 3000);
+    moveAfter(FRAME, 6000);
+    expect(placeholders().length).toBeGreaterThan(0);
+    // one frame with no scroll: the list has stopped
+    act(() => {
+      vi.advanceTimersByTime(2 * FRAME);
+    });
+    expect(placeholders()).toEqual([]);
+    const shown = drawn();
+    expect(shown).toEqual(shown.map((_, k) => `TR-${Number(shown[0].slice(3)) + k}`));
+    expect(shown).toContain(`TR-${Math.floor(6000 / 96)}`);
+    // racing back up: the total row, drawn before the rows, is always drawn in full
+    moveAfter(5 * FRAME, 3000);
+    moveAfter(FRAME, 0);
+    expect(screen.getByTestId('total')).toBeTruthy();
+  });
+
+  it('keeps a row drawn in full as it is while the list races on', () => {
+    renderList();
+    const atStart = drawn();
+    // a quick short move: the rows still in view were drawn before, the ones coming in were not
+    moveAfter(FRAME, 10);
+    moveAfter(1, 900);
+    expect(placeholders().length).toBeGreaterThan(0);
+    const stayed = drawn();
+    expect(stayed.length).toBeGreaterThan(0);
+    expect(atStart).toEqual(expect.arrayContaining(stayed));
+    expect([...draws.values()].every((n) => n === 1)).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
-import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
+import { type Rect, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import './LazyList.css';
+import { useRacing } from './racing';
 
 // a row's height until it is drawn and measured (a document row's card)
 const ESTIMATED_ROW = 96;
@@ -39,7 +41,9 @@ const Row = memo(function Row<T>({
 /**
  * A scrolling list that draws only the rows in and near its view (each measured once drawn), so a
  * list of thousands (the Thai address list, a long document history) opens at once and scrolls to its
- * end without holding every row.
+ * end without holding every row. While it moves faster than any fling (see `useRacing`), rows coming
+ * into view are drawn as placeholders of their expected height, and in full once it slows or stops;
+ * a row drawn in full stays so while it is drawn.
  */
 export function LazyList<T>({
   rows,
@@ -48,6 +52,7 @@ export function LazyList<T>({
   testId = 'lazy-list',
   lead,
   tail,
+  placeholderInset = 16,
 }: {
   rows: readonly T[];
   row: (record: T, index: number) => ReactNode;
@@ -56,6 +61,8 @@ export function LazyList<T>({
   /** Drawn before the rows (a list's header and total row), and after them. */
   lead?: ReactNode;
   tail?: ReactNode;
+  /** The placeholders' margin at the left and right, to line up with the rows' cards. */
+  placeholderInset?: number;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   // the lead is the list's first item: it scrolls away with the rows
@@ -66,8 +73,9 @@ export function LazyList<T>({
   // alike), so drawing them moves nothing and the list's height is near its own from the start
   const typical = useRef(0);
   const measure = useCallback(
-    (el: Element) => {
-      const height = el.getBoundingClientRect().height;
+    (el: Element, entry: ResizeObserverEntry | undefined) => {
+      // the box's own height where the browser gives it (no layout to read it)
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
       const index = Number(el.getAttribute('data-index'));
       if (height && !typical.current && index >= offset && index < offset + rows.length) typical.current = height;
       // a row not laid out keeps its estimate
@@ -75,44 +83,70 @@ export function LazyList<T>({
     },
     [offset, rows.length],
   );
+  const racing = useRacing();
+  const fast = racing.racing();
   const virtualizer = useVirtualizer({
     count: rows.length + offset + last,
     getScrollElement: () => scroller.current,
     estimateSize: useCallback(() => typical.current || ESTIMATED_ROW, []),
-    overscan: OVERSCAN,
+    // rows beyond the view are of no use to a list racing past: by the next frame it is far away
+    overscan: fast ? 0 : OVERSCAN,
     observeElementRect: observeRect,
+    observeElementOffset: racing.observeOffset,
     measureElement: measure,
     initialRect: { width: 360, height: UNLAID_HEIGHT },
+  });
+  // the rows drawn in full by the last drawing: they stay so, however fast the list moves
+  const whole = useRef(new Set<VirtualItem['key']>());
+  const drawnWhole = new Set<VirtualItem['key']>();
+  useLayoutEffect(() => {
+    whole.current = drawnWhole;
   });
   return (
     <div ref={scroller} data-testid={testId} style={{ overflowY: 'auto', ...style }}>
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          // rows have no key of their own that is sure to be unique (two rows may share an id): the
-          // place in the source's order, which never moves, is the key
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            // a row's own margins stay inside its box, so the measured height holds them
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-              display: 'flow-root',
-            }}
-          >
-            {item.index < offset ? (
-              lead
-            ) : item.index - offset < rows.length ? (
-              <Row draw={row} record={rows[item.index - offset]} index={item.index - offset} />
-            ) : (
-              tail
-            )}
-          </div>
-        ))}
+        {virtualizer.getVirtualItems().map((item) => {
+          const isRow = item.index >= offset && item.index - offset < rows.length;
+          // the lead and the tail are always drawn: there is one of each
+          const placeholder = fast && isRow && !whole.current.has(item.key);
+          if (!placeholder) drawnWhole.add(item.key);
+          return (
+            // rows have no key of their own that is sure to be unique (two rows may share an id): the
+            // place in the source's order, which never moves, is the key
+            <div
+              key={item.key}
+              data-index={item.index}
+              // a placeholder is as high as the row is expected to be: measuring it would only take
+              // that for the row's own height
+              ref={placeholder ? undefined : virtualizer.measureElement}
+              // placed by its top, not a transform: a transformed box's height is read with the
+              // rounding of its offset (some hundredths of a pixel past about 500,000 px), and each
+              // such change of a row's height would move the list; the styles that never change are
+              // the class's, so a racing list sets few of them on each new box
+              className={placeholder ? 'lazy-list__row lazy-list__placeholder' : 'lazy-list__row'}
+              style={
+                placeholder
+                  ? {
+                      top: item.start,
+                      height: item.size,
+                      paddingLeft: placeholderInset,
+                      paddingRight: placeholderInset,
+                    }
+                  : { top: item.start }
+              }
+            >
+              {placeholder ? (
+                <div data-testid="row-placeholder" />
+              ) : item.index < offset ? (
+                lead
+              ) : isRow ? (
+                <Row draw={row} record={rows[item.index - offset]} index={item.index - offset} />
+              ) : (
+                tail
+              )}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
