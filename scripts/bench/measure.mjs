@@ -330,6 +330,12 @@ async function openDevBuild(browser, url, standIn) {
 }
 
 const LONG_LIST = 5000;
+/**
+ * The long list moves by the same stretch each frame: the one that reaches its end in 2.7 s at 60
+ * frames a second, nine tenths of its budget of 3 s, so a list whose frames keep up takes 2.7 s and
+ * one that cannot shows each late frame as time added.
+ */
+const LONG_LIST_FRAMES = Math.round(2.7 * 60);
 
 /** A figure a checkout cannot give (one from before its gallery): said, and left out of the medians. */
 const unmeasured = (what) => (e) => {
@@ -348,6 +354,7 @@ async function longListRun(browser, url, standIn) {
       listSelector: '[data-testid="document-list"]',
       lastSelector: `[data-testid="long-list-row"][data-index="${LONG_LIST - 1}"]`,
       limitMs: 60_000,
+      frameCount: LONG_LIST_FRAMES,
     });
     await slow(1);
     const cdp = await context.newCDPSession(page);

@@ -9,13 +9,14 @@ export function chromiumPath() {
 }
 
 /**
- * Runs in the page: scrolls the list `listSelector` four screens a frame (far faster than a fling)
- * until `lastSelector`, the last row's own content, is in view and drawn in full: a placeholder
+ * Runs in the page: scrolls the list `listSelector` by the same stretch each frame, the one that
+ * reaches its end in `frameCount` frames (about five screens a frame for the long list: far faster
+ * than a fling), until `lastSelector`, the last row's own content, is in view and drawn in full: a placeholder
  * that stands for it while the list races past does not count, so the time holds the drawing of
  * the rows at the end. Answers the time it took, the frames and the longest one, or `timedOut`
  * after `limitMs`.
  */
-export async function scrollToEnd({ listSelector, lastSelector, limitMs }) {
+export async function scrollToEnd({ listSelector, lastSelector, limitMs, frameCount }) {
   const frame = () => new Promise((ok) => requestAnimationFrame(ok));
   const list = document.querySelector(listSelector);
   if (!list) throw new Error(`no ${listSelector}`);
@@ -26,13 +27,15 @@ export async function scrollToEnd({ listSelector, lastSelector, limitMs }) {
     const box = list.getBoundingClientRect();
     return r.top < box.bottom && r.bottom > box.top;
   };
+  // the same stretch each frame, so that a list drawing every frame in time reaches its end in `frameCount` frames
+  const step = Math.ceil((list.scrollHeight - list.clientHeight) / frameCount);
   const start = performance.now();
   let before = start;
   let longest = 0;
   let frames = 0;
   while (!inView()) {
     if (performance.now() - start > limitMs) return { ms: performance.now() - start, longest, frames, timedOut: true };
-    list.scrollTop += list.clientHeight * 4;
+    list.scrollTop += step;
     await frame();
     frames++;
     const now = performance.now();
