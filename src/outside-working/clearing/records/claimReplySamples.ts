@@ -9,62 +9,41 @@ import { OutsideWorkingKOVXClearingDocResponseDao } from './OutsideWorkingKOVXCl
 const at = '2024-04-22 08:30:00';
 const tax = { tax_date: '2024-04-22', company_province: { province: '' } };
 
-/** The expenses with VAT of both back ends: one item of each kind. */
-const expenseVat = (file: unknown) => {
-  const item = { tax, attach_files: file };
-  return { daily_allowance: [item], accommodation: [item], vehicle: [item], fuel: [item], other: [item] };
-};
-
-/** The members a claim of both back ends holds. */
-const claim = {
-  start_date: at,
-  end_date: at,
-  trip_detail: [{ datetime_start: at, datetime_to: at }],
-  create_by: { emp_id: 1 },
-  commit_by: [{ emp_id: 1, commit_date: at }],
+/**
+ * A claim of either back end with one item of every kind of expense; `files` is an item's attachments
+ * in that back end's form (KOVS: a list of files, KOVX: one file).
+ */
+const claimReply = (files: unknown) => {
+  const withVat = { tax, attach_files: files };
+  return {
+    status: true,
+    data: {
+      start_date: at,
+      end_date: at,
+      trip_detail: [{ datetime_start: at, datetime_to: at }],
+      create_by: { emp_id: 1 },
+      commit_by: [{ emp_id: 1, commit_date: at }],
+      expense_non_vat: {
+        daily_allowance: { real: [{}], rate: [{}] },
+        accommodation: { real: [{}], rate: [{}] },
+        vehicle: [{ attach_files: files }],
+        fuel: [{ attach_files: files }],
+        other: [{ attach_files: files }],
+      },
+      expense_vat: {
+        daily_allowance: [withVat],
+        accommodation: [withVat],
+        vehicle: [withVat],
+        fuel: [withVat],
+        other: [withVat],
+      },
+    },
+  };
 };
 
 export const claimReplySamples = {
-  kovs: {
-    name: 'KOVS claim',
-    read: () => {
-      const files = [{ id: '' }];
-      return OutsideWorkingClearingDocResponseDao.fromJson({
-        status: true,
-        data: {
-          ...claim,
-          expense_non_vat: {
-            daily_allowance: { real: [{}], rate: [{}] },
-            accommodation: { real: [{}], rate: [{}] },
-            vehicle: [{ attach_files: files }],
-            fuel: [{ attach_files: files }],
-            other: [{ attach_files: files }],
-          },
-          expense_vat: expenseVat(files),
-        },
-      });
-    },
-  },
-  kovx: {
-    name: 'KOVX claim',
-    read: () => {
-      const file = { name: '' };
-      return OutsideWorkingKOVXClearingDocResponseDao.fromJson({
-        status: true,
-        data: {
-          ...claim,
-          expense_non_vat: {
-            daily_allowance: { real: [{}], rate: [{}] },
-            accommodation: { real: [{}], rate: [{}] },
-            vehicle: [{ attach_files: file }],
-            fuel: [{ attach_files: file }],
-            other: [{ attach_files: file }],
-          },
-          expense_vat: expenseVat(file),
-        },
-      });
-    },
-  },
+  kovs: { name: 'KOVS claim', read: () => OutsideWorkingClearingDocResponseDao.fromJson(claimReply([{ id: '' }])) },
+  kovx: { name: 'KOVX claim', read: () => OutsideWorkingKOVXClearingDocResponseDao.fromJson(claimReply({ name: '' })) },
   gl: {
     name: 'GL codes',
     read: () => AccountCodeMasterResponseDao.fromJson({ status: true, data: { other: [{ _id: '' }] } }),
