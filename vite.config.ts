@@ -57,16 +57,6 @@ function sourceMapsOutside(): Plugin {
   };
 }
 
-/**
- * The outside-working modules' chunks, which a home fetches while the app is idle ahead of a tap on
- * its tiles, carry V8's hint to compile every function as the chunk loads (off the main thread where
- * the engine can): their first page would otherwise compile each function it calls on the tap itself.
- * Engines without the hint read it as a comment.
- */
-const compiledWhole = /\/src\/outside-working\/(home|trip|borrow|clearing)\/index\.ts$/;
-const compileHint = (chunk: { moduleIds: readonly string[] }) =>
-  chunk.moduleIds.some((id) => compiledWhole.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
-
 export default defineConfig(({ command, mode }) => ({
   // decided here, so a release bundle leaves out what only development and test builds run
   define: { __LUMORA_DEV_BUILD__: JSON.stringify(!(command === 'build' && mode === 'production')) },
@@ -88,10 +78,7 @@ export default defineConfig(({ command, mode }) => ({
     sourcemap: 'hidden',
     // a module of the app that does nothing when read, reached by the first page's script only through a
     // folder's front door and unused there, loads with the lazy chunks that use it
-    rolldownOptions: {
-      treeshake: { moduleSideEffects: appModuleSideEffects },
-      output: { postBanner: compileHint },
-    },
+    rolldownOptions: { treeshake: { moduleSideEffects: appModuleSideEffects } },
   },
   test: {
     env: { ...loadEnv('development', process.cwd(), 'VITE_'), TZ: 'Asia/Bangkok' },

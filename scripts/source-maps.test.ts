@@ -86,20 +86,6 @@ describe('the source maps a release build keeps', () => {
     expect(readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.map'))).toEqual([]);
   });
 
-  it('point a chunk that carries the compile hint above its code back at the line that wrote it', () => {
-    const assets = join(dist, 'assets');
-    const chunk = readdirSync(assets).find((f) => /^clearing-.*\.js$/.test(f)) ?? '';
-    const code = readFileSync(join(assets, chunk), 'utf8');
-    // the hint stands above the chunk's code, which the map must follow a line lower
-    expect(code.indexOf('//# allFunctionsCalledOnLoad')).toBeGreaterThanOrEqual(0);
-    expect(code.indexOf('//# allFunctionsCalledOnLoad')).toBeLessThan(code.indexOf('import'));
-    const map = JSON.parse(readFileSync(join(maps, 'assets', `${chunk}.map`), 'utf8'));
-    const at = original(code, code.indexOf('สร้างคำขอเบิกค่าใช้จ่าย'), map);
-    expect(at?.source).toMatch(/src\/outside-working\/clearing\/screens\/ClearingListScreen\.tsx$/);
-    const file = 'src/outside-working/clearing/screens/ClearingListScreen.tsx';
-    expect(readFileSync(join(root, file), 'utf8').split('\n')[(at?.line ?? 0) - 1]).toContain('สร้างคำขอเบิกค่าใช้จ่าย');
-  });
-
   it('keep the trip, cash-advance and claim code out of what the outside-working home loads with it', () => {
     const assets = join(dist, 'assets');
     const sourcesOf = (chunk: string): string[] =>
