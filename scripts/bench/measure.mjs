@@ -282,10 +282,55 @@ async function lumoraRun(browser, url, standIn, sizes) {
       '[data-testid="account-id"]',
       '501234',
     );
-    return { ...start, pinToHome, homeToAccount, bellToList };
+    return { ...start, pinToHome, homeToAccount, bellToList, ...(await modulePushes(page, slow)) };
   } finally {
     await context.close();
   }
+}
+
+/** The page on top of the stack. */
+const topPage = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Back to the page below (`below`, once on top), at full speed, its loads settled. */
+async function goBack(page, slow, below) {
+  await slow(1);
+  await topPage(page).getByRole('button', { name: 'กลับ', exact: true }).click();
+  await topPage(page).and(below).waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * From the account page: back to the home, into the KOVS outside-working home to its tiles' counts,
+ * then each document list to a document's view with its data (the list opened at full speed, the
+ * tap on its row at 4x).
+ */
+async function modulePushes(page, slow) {
+  const home = page.getByTestId('home');
+  await goBack(page, slow, home);
+  await slow(4);
+  const homeToOutsideWorking = await tap(
+    page,
+    home.getByRole('button', { name: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)', exact: true }),
+    '[data-testid="count-pill"]',
+  );
+  const outsideWorking = page.getByTestId('outside-working-home');
+  const listToView = async (tile, number) => {
+    await slow(1);
+    await page.waitForLoadState('networkidle');
+    await outsideWorking.getByTestId('outside-working-tile').filter({ hasText: tile }).click();
+    const row = topPage(page).getByTestId('document-row').filter({ hasText: number });
+    await row.waitFor();
+    await page.waitForLoadState('networkidle');
+    await slow(4);
+    const pushed = await tap(page, row, '[data-testid="doc-header"]', number);
+    await goBack(page, slow, page.getByTestId('document-list-page'));
+    await goBack(page, slow, outsideWorking);
+    return pushed;
+  };
+  const claimListToView = await listToView('เบิกค่าใช้จ่าย', 'CLR-67-00045');
+  const tripListToView = await listToView('ขออนุมัติเดินทาง', 'KOVS-67-00075');
+  const advanceListToView = await listToView('เงินยืม', 'BRW-67-00045');
+  return { homeToOutsideWorking, claimListToView, tripListToView, advanceListToView };
 }
 
 /** A chooser opened over the page, signed in, to its first rows from the back end. */
@@ -482,6 +527,10 @@ function figureLines(s, apps) {
     ['last PIN digit → home with the name', 'pinToHome'],
     ['home → account page with data', 'homeToAccount'],
     ['bell → notification list', 'bellToList'],
+    ['home → outside-working home (KOVS) with its counts', 'homeToOutsideWorking'],
+    ["claim list → a claim's view with its data (KOVS)", 'claimListToView'],
+    ["trip list → a trip's view with its data (KOVS)", 'tripListToView'],
+    ['cash-advance list → its view with its data (KOVS)', 'advanceListToView'],
     ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
   ];
   const pushBudget = { text: `app ≤ 1.3 × starter (${ms(1.3 * starterTap)})`, bound: 1.3 * starterTap };

@@ -61,6 +61,7 @@ export {
   textOrEmpty,
   wholeOfTextForm,
 } from './json/readers';
+export { type ReaderSample, warmUpReader } from './json/warmUp';
 export { log } from './log';
 export { BasicResponseDao } from './records/BasicResponseDao';
 export { DownloadFileResponseDao } from './records/DownloadFileResponseDao';

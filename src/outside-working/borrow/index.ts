@@ -8,6 +8,7 @@ export { OutsideWorkingBorrowTotalDao } from '../trip';
 export { SearchOutsideWorkingBorrowDocDialog } from './dialogs/SearchOutsideWorkingBorrowDocDialog';
 export { OutsideWorkingBorrowDocCommitStatus } from './providers/OutsideWorkingBorrowDocCommitStatus';
 export { OutsideWorkingBorrowDocStatusProvider } from './providers/OutsideWorkingBorrowDocStatusProvider';
+export { borrowDetailWarmUp, borrowReplySample } from './records/borrowReplySamples';
 export { OutsideWorkingApprovalDocForBorrowResponseDao } from './records/OutsideWorkingApprovalDocForBorrowResponseDao';
 export { OutsideWorkingBorrowDocDao } from './records/OutsideWorkingBorrowDocDao';
 export { OutsideWorkingBorrowDocDetailCommitByDao } from './records/OutsideWorkingBorrowDocDetailCommitByDao';

@@ -45,6 +45,7 @@ export { OutsideWorkingKOVXApprovalDocSaveResponseDao } from './records/OutsideW
 export { TripMissingError } from './records/TripMissingError';
 // the cash-advance records read and write their dates as the trip records do
 export { isoDateTime, parseIsoDateTime, ymd } from './records/tripReaders';
+export { tripDetailWarmUp, tripReplySamples } from './records/tripReplySamples';
 export {
   type BorrowListReply,
   BorrowPages,

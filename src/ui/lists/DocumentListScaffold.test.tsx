@@ -112,6 +112,53 @@ describe('the rows of a document list', () => {
   });
 });
 
+/** A list whose first load waits for `first`; its header's button loads it again (one row). */
+function PreparedList({ first, prepare }: { first: Promise<string[]>; prepare: readonly (() => void)[] }) {
+  const [again, setAgain] = useState(false);
+  const rows = useLoad(() => (again ? Promise.resolve(['TR-2']) : first), [again]);
+  return (
+    <DocumentListScaffold
+      title="ขออนุมัติเดินทาง"
+      header={
+        <button type="button" onClick={() => setAgain(true)}>
+          รออนุมัติ
+        </button>
+      }
+      rows={rows}
+      row={(docId) => <div data-testid="row">{docId}</div>}
+      prepare={prepare}
+    />
+  );
+}
+
+describe('what opening a row needs, made ready ahead of the tap', () => {
+  it('waits for the first rows, then runs each step at an idle moment, once for the page', async () => {
+    vi.useFakeTimers();
+    try {
+      const steps = [vi.fn(), vi.fn()];
+      const answer = deferred<string[]>();
+      render(
+        <DeviceProvider screen={{ width: 360, height: 740 }}>
+          <PreparedList first={answer.promise} prepare={steps} />
+        </DeviceProvider>,
+      );
+      const calls = () => steps.map((s) => s.mock.calls.length);
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(calls()).toEqual([0, 0]);
+      await act(async () => answer.resolve(['TR-1']));
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(calls()).toEqual([1, 1]);
+      // a new load of the rows does not start them again
+      fireEvent.click(screen.getByRole('button', { name: 'รออนุมัติ' }));
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(rowTexts()).toEqual(['TR-2']);
+      expect(calls()).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('coming back to the list', () => {
   it('from a row: the list loads again, whatever the page hands back', async () => {
     const load = vi.fn(async () => ['TR-1']);

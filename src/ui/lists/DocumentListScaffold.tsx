@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, arrowBack } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { MyAppBarBuilder } from '../builders/MyAppBarBuilder';
 import { MyTextBuilder } from '../builders/MyTextBuilder';
 import { alpha, Colors, MyTheme } from '../builders/MyTheme';
@@ -10,6 +10,7 @@ import type { LoadState } from '../load/useLoad';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { NoDataWidget } from '../loading/NoDataWidget';
 import { shownErrorText } from '../request/shownErrorText';
+import { whenIdle } from '../routes/ModuleEntries';
 import { DocumentListTotal } from './DocumentListTotal';
 import { LazyList } from './LazyList';
 
@@ -26,6 +27,21 @@ export interface DocumentListScaffoldProps<Row> {
   add?: { label: string; onAdd: () => void };
   /** The header shows the active search (its card is taller on tablets) rather than the counts. */
   searching?: boolean;
+  /**
+   * Work that opening a row needs and that can be done ahead of the tap (the readers of its page's
+   * replies warmed up): once the first rows are drawn, each step runs at an idle moment of its own,
+   * once for the page.
+   */
+  prepare?: readonly (() => void)[];
+}
+
+/** Runs `steps` in turn, each at an idle moment of its own. */
+function inIdleTurns(steps: readonly (() => void)[], from = 0): void {
+  if (from < steps.length)
+    whenIdle(() => {
+      steps[from]();
+      inIdleTurns(steps, from + 1);
+    });
 }
 
 /** The toolbar's height in the header's sizes: the header's heights count from the top of the bar. */
@@ -46,9 +62,17 @@ export function DocumentListScaffold<Row>({
   row,
   add: adding,
   searching = false,
+  prepare,
 }: DocumentListScaffoldProps<Row>) {
   const device = useDeviceClass();
   const close = useCloseCurrent();
+  const drawn = rows.state === 'done' && rows.value.length > 0;
+  const prepared = useRef(false);
+  useEffect(() => {
+    if (!drawn || !prepare || prepared.current) return;
+    prepared.current = true;
+    inIdleTurns(prepare);
+  }, [drawn, prepare]);
   const side = device.of({ tablet: 32 });
   // the header's height when expanded, from the top of the bar, and the gradient band's behind it
   const expanded = device.of({

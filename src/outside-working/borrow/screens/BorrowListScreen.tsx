@@ -29,6 +29,8 @@ export interface BorrowListKind {
   };
   formPage(): PageObject<OutsideWorkingBorrowDocSaveResponseDao>;
   viewPage(borrowDocId: string): PageObject<BasicResponseDao>;
+  /** The readers an advance's view reads with, warmed up at idle once the rows stand. */
+  prepare: readonly (() => void)[];
 }
 
 /**
@@ -123,6 +125,7 @@ export function BorrowListScreen({ kind }: { kind: BorrowListKind }) {
         );
       }}
       add={{ label: 'สร้างคำขอยืมเงิน', onAdd: () => void openForm() }}
+      prepare={kind.prepare}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { borrowDetailWarmUp } from '../records/borrowReplySamples';
 import { KovsOutsideWorkingBorrowDocService } from '../services/KovsOutsideWorkingBorrowDocService';
 import { type BorrowListKind, BorrowListScreen } from './BorrowListScreen';
 import { kovsBorrowFormPage } from './borrowFormPages';
@@ -7,6 +8,7 @@ const kovs: BorrowListKind = {
   service: KovsOutsideWorkingBorrowDocService,
   formPage: () => kovsBorrowFormPage(),
   viewPage: kovsBorrowViewPage,
+  prepare: [borrowDetailWarmUp],
 };
 
 /** The KOVS cash advances of the signed-in user. */

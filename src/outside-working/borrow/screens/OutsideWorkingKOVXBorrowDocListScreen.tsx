@@ -1,3 +1,4 @@
+import { borrowDetailWarmUp } from '../records/borrowReplySamples';
 import { KovxOutsideWorkingBorrowDocService } from '../services/KovxOutsideWorkingBorrowDocService';
 import { type BorrowListKind, BorrowListScreen } from './BorrowListScreen';
 import { kovxBorrowFormPage } from './borrowFormPages';
@@ -7,6 +8,7 @@ const kovx: BorrowListKind = {
   service: KovxOutsideWorkingBorrowDocService,
   formPage: () => kovxBorrowFormPage(),
   viewPage: kovxBorrowViewPage,
+  prepare: [borrowDetailWarmUp],
 };
 
 /** The KOVX cash advances of the signed-in user. */

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 const SLIDE_MS = 500;
 // decelerating: fast at first, slowing into the page
@@ -6,7 +6,9 @@ const decelerate = (t: number) => 1 - (1 - t) ** 3;
 
 /**
  * Pages side by side across the full width, swiped or moved to; each stays mounted while another is
- * shown. The current page is the one that covers more than half of the view.
+ * shown. The current page is the one that covers more than half of the view. The first page is drawn
+ * alone, the others right after it at a lower priority: the screen shows without waiting for pages
+ * out of sight, which are in place long before a swipe or a tab reaches them.
  */
 export function ClearingPagedView({
   children,
@@ -20,6 +22,8 @@ export function ClearingPagedView({
   const view = useRef<HTMLDivElement>(null);
   const current = useRef(0);
   const sliding = useRef<number | undefined>(undefined);
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  useEffect(() => startTransition(() => setOthersDrawn(true)), []);
 
   const follow = () => {
     const el = view.current;
@@ -82,7 +86,7 @@ export function ClearingPagedView({
           data-testid={`clearing-page-${i}`}
           style={{ flex: '0 0 100%', width: '100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
         >
-          {child}
+          {i === 0 || othersDrawn ? child : null}
         </div>
       ))}
     </div>

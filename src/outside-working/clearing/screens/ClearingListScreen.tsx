@@ -29,6 +29,8 @@ export interface ClearingListKind {
   };
   createPage(): PageObject<OutsideWorkingClearingDocSaveResponseDao>;
   viewPage(clearDocId: string): PageObject<BasicResponseDao>;
+  /** The readers a claim's view reads with, warmed up at idle once the rows stand. */
+  prepare: readonly (() => void)[];
 }
 
 /**
@@ -123,6 +125,7 @@ export function ClearingListScreen({ kind }: { kind: ClearingListKind }) {
         />
       )}
       add={{ label: 'สร้างคำขอเบิกค่าใช้จ่าย', onAdd: () => void openCreate() }}
+      prepare={kind.prepare}
     />
   );
 }

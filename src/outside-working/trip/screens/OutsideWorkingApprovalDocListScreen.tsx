@@ -1,5 +1,6 @@
 import { OutsideWorkingApprovalDocStatusProvider } from '../../base';
 import type { OutsideWorkingApprovalDocSaveResponseDao } from '../records/OutsideWorkingApprovalDocSaveResponseDao';
+import { tripDetailWarmUp } from '../records/tripReplySamples';
 import { KovsOutsideWorkingApprovalDocService } from '../services/KovsOutsideWorkingApprovalDocService';
 import { type TripListKind, TripListScreen } from './TripListScreen';
 import { kovsTripFormPage } from './tripFormPages';
@@ -12,6 +13,7 @@ const kovs: TripListKind<OutsideWorkingApprovalDocSaveResponseDao> = {
   // only a save reloads: a form left by back changes nothing
   reloadsAfterForm: (reply) => reply?.status === true,
   viewPage: kovsTripViewPage,
+  prepare: [tripDetailWarmUp.kovs],
 };
 
 /** The KOVS trip requests of the signed-in user. */

@@ -1,5 +1,6 @@
 import { KOVXOutsideWorkingApprovalDocStatusProvider } from '../providers/KOVXOutsideWorkingApprovalDocStatusProvider';
 import type { OutsideWorkingKOVXApprovalDocSaveResponseDao } from '../records/OutsideWorkingKOVXApprovalDocSaveResponseDao';
+import { tripDetailWarmUp } from '../records/tripReplySamples';
 import { KovxOutsideWorkingApprovalDocService } from '../services/KovxOutsideWorkingApprovalDocService';
 import { type TripListKind, TripListScreen } from './TripListScreen';
 import { kovxTripFormPage } from './tripFormPages';
@@ -13,6 +14,7 @@ const kovx: TripListKind<OutsideWorkingKOVXApprovalDocSaveResponseDao | undefine
   // the KOVX form hands nothing back: every closing reloads
   reloadsAfterForm: () => true,
   viewPage: kovxTripViewPage,
+  prepare: [tripDetailWarmUp.kovx],
 };
 
 /** The KOVX trip requests of the signed-in user. */

@@ -44,6 +44,8 @@ export interface TripListKind<FormReply> {
   /** Whether the list reloads after its form closed with this reply (undefined: closed by back). */
   reloadsAfterForm(reply: FormReply | undefined): boolean;
   viewPage(args: TripViewArgs): PageObject<BasicResponseDao>;
+  /** The readers a trip's view reads with, warmed up at idle once the rows stand. */
+  prepare: readonly (() => void)[];
 }
 
 /**
@@ -136,6 +138,7 @@ export function TripListScreen<FormReply>({ kind }: { kind: TripListKind<FormRep
         );
       }}
       add={{ label: 'สร้างคำขออนุมัติเดินทาง', onAdd: () => void openForm() }}
+      prepare={kind.prepare}
     />
   );
 }
