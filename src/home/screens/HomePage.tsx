@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { UserProvider } from '../../core';
+import { MyRoute } from '../../ui';
 import { type HomeLook, HomeScaffold } from '../widgets/HomeScaffold';
 import { MyDrawer } from '../widgets/MyDrawer';
 import { DashboardPage } from './DashboardPage';
@@ -25,8 +26,9 @@ export function HomePage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // the cached push token goes to the back end once per opening; its outcome is not shown
-    void UserProvider.updateFireabaseToken().catch(() => undefined);
+    // the cached push token goes to the back end once per opening, once the page has come in; its
+    // outcome is not shown
+    MyRoute.afterTransitions(() => void UserProvider.updateFireabaseToken().catch(() => undefined));
   }, []);
   return <HomeScaffold look={look} user={user} />;
 }

@@ -7,6 +7,7 @@ import {
   DeviceType,
   ModuleEntries,
   MyFitText,
+  MyRoute,
   MyTextBuilder,
   textLineHeight,
   useDeviceClass,
@@ -115,11 +116,12 @@ function ListRow({ item }: { item: DashboardItem }) {
 /** One group as a grid (every class but small phones) or as a list of rows. */
 export function DashboardGroupView({ group, tile }: { group: DashboardGroupItem; tile: GridTileSize }) {
   const device = useDeviceClass();
-  // once the tiles are drawn, the code of the modules they open comes while the user looks at them
+  // once the tiles are drawn and the page has come in, the code of the modules they open comes while
+  // the user looks at them
   const entries = group.items.flatMap((i) => (i.entry ? [i.entry] : []));
   const wanted = entries.join();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the same tiles give the same list
-  useEffect(() => ModuleEntries.preloadWhenIdle(entries), [wanted]);
+  useEffect(() => MyRoute.afterTransitions(() => ModuleEntries.preloadWhenIdle(entries)), [wanted]);
   if (device.type === DeviceType.PHONE_SMALL) {
     return (
       <div data-testid="dashboard-list" style={{ padding: '0 16px' }}>

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { TokenGrant, type UserDao } from '../../core';
-import { alpha, Colors, MyTextBuilder, useDeviceClass } from '../../ui';
+import { alpha, Colors, MyRoute, MyTextBuilder, useDeviceClass } from '../../ui';
 import type { DrawerMenuItem } from '../records/DrawerMenuItem';
 import { OutsideLinks } from '../services/OutsideLinks';
 import type { DrawerProps } from './MyDrawer';
@@ -88,13 +88,20 @@ export function HomeScaffold({ look, user }: { look: HomeLook; user: UserDao | u
   const rebuild = useCallback(() => setBuild((n) => n + 1), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  // each build renews an expired token early (nothing is logged or kept), then runs the page's check
+  // each build renews an expired token early (nothing is logged or kept), then runs the page's check;
+  // the first build once the page has come in, so that neither holds up its transition
   const { onBuilt } = look;
   useEffect(() => {
     void build;
-    void TokenGrant.printToken();
-    const after = setTimeout(() => onBuilt?.(), 0);
-    return () => clearTimeout(after);
+    let after: ReturnType<typeof setTimeout> | undefined;
+    const stop = MyRoute.afterTransitions(() => {
+      void TokenGrant.printToken();
+      after = setTimeout(() => onBuilt?.(), 0);
+    });
+    return () => {
+      stop();
+      clearTimeout(after);
+    };
   }, [build, onBuilt]);
 
   const onTouchStart = (e: TouchEvent) => {

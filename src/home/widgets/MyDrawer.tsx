@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { type CSSProperties, useEffect } from 'react';
 import { settings } from '../../core';
-import { alpha, Colors, MyBackHandler, MyTextBuilder, MyTheme, useDeviceClass } from '../../ui';
+import { alpha, Colors, MyBackHandler, MyTextBuilder, MyTheme, useAfterFirstDraw, useDeviceClass } from '../../ui';
 import type { DrawerMenuItem } from '../records/DrawerMenuItem';
 
 export interface DrawerProps {
@@ -49,6 +49,8 @@ function DrawerFrame({
   footer,
 }: DrawerProps & { background: CSSProperties; logo: string; footer: React.ReactNode }) {
   const device = useDeviceClass();
+  // the closed drawer's rows and footer draw once the home stands (at once when it opens before that)
+  const filled = useAfterFirstDraw() || open;
   // while open, back closes the drawer before it reaches the page
   useEffect(() => {
     if (!open) return;
@@ -94,7 +96,7 @@ function DrawerFrame({
             <img src={logo} alt="Lumora" width={device.ofScaleSize(120)} />
           </div>
           <div style={{ height: 16 }} />
-          {items.map(buildRowLeftMenu)}
+          {filled && items.map(buildRowLeftMenu)}
         </div>
         <div
           style={{
@@ -105,7 +107,7 @@ function DrawerFrame({
             alignItems: 'center',
           }}
         >
-          {footer}
+          {filled && footer}
         </div>
         <div style={{ height: 16 }} />
       </nav>

@@ -97,3 +97,82 @@ describe('fitting labels to their boxes', () => {
     expect(layouts).toBeLessThanOrEqual(3);
   });
 });
+
+describe('sizes taken from the canvas alone', () => {
+  /** The computed style of a label the canvas measures as drawn, in a box 100 by 60. */
+  const plain: Record<string, string> = {
+    'font-style': 'normal',
+    'font-weight': '400',
+    'font-stretch': '100%',
+    'font-variant': 'normal',
+    'font-feature-settings': 'normal',
+    'font-kerning': 'auto',
+    'letter-spacing': 'normal',
+    'word-spacing': '0px',
+    'text-transform': 'none',
+    'padding-left': '0px',
+    'padding-right': '0px',
+    'border-left-width': '0px',
+    'border-right-width': '0px',
+    'border-top-width': '0px',
+    'border-bottom-width': '0px',
+  };
+  /** A canvas that measures `scale` times as wide as the stand-in layout draws. */
+  const canvasOf = (scale: number) =>
+    class Canvas {
+      getContext() {
+        return {
+          font: '',
+          measureText(this: { font: string }, text: string) {
+            return { width: text.length * Number.parseFloat(this.font) * 0.5 * scale };
+          },
+        };
+      }
+    };
+  // the largest half-step at which the stand-in layout shows the text in 100 px (20 px at the text
+  // scale of 1.5 is 30 px): the sizes every way of fitting must end with
+  const texts: [string, string][] = [
+    ['ABCDEFGHIJKL', '16.5px'],
+    ['ABCDEFGHIJKLM', '15px'],
+    ['ABCDEFGHIJKLMN', '14px'],
+    ['ABCDEFGHIJKLMNOPQ', '11.5px'],
+    ['ABCDEFGHIJKLMNOPQRST', '10px'],
+  ];
+
+  it.each([
+    ['measures as the page draws', 1],
+    ['measures narrower than the page draws', 0.9],
+    ['measures much narrower than the page draws', 0.7],
+  ])('a canvas that %s leaves every label at the size the layout shows whole', async (_, scale) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 60);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation(
+      () =>
+        ({
+          boxSizing: 'border-box',
+          width: '100px',
+          height: '60px',
+          getPropertyValue: (name: string) => plain[name] ?? '',
+        }) as unknown as CSSStyleDeclaration,
+    );
+    vi.stubGlobal('OffscreenCanvas', canvasOf(scale));
+    vi.resetModules();
+    const fresh = await import('./MyFitText');
+    try {
+      render(
+        <div>
+          {texts.map(([t]) => (
+            <fresh.MyFitText key={t} text={t} fontSize={20} minFontSize={6} oneLine testId={t} />
+          ))}
+        </div>,
+      );
+      // the fitting, the frame after it (a label from the canvas alone is checked there), and a refit
+      await settle();
+      await new Promise((r) => setTimeout(r, 50));
+      await settle();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const sizes = texts.map(([t]) => document.querySelector<HTMLElement>(`[data-testid="${t}"]`)?.style.fontSize);
+    expect(sizes).toEqual(texts.map(([, size]) => size));
+  });
+});

@@ -4,6 +4,7 @@ import { useDeviceClass } from '../device/DeviceProvider';
 import { BrokenText, thaiWords } from './lineBreaks';
 import { appFontFamily, fontStack, markRoom, textLineHeight } from './MyTextBuilder';
 import { Colors } from './MyTheme';
+import { measuredBox, measuredGuess, measuredPieces, measuredVerdict, step } from './measuredFit';
 import { visibleText } from './visibleText';
 
 export interface FitTextOptions {
@@ -20,8 +21,6 @@ export interface FitTextOptions {
   testId?: string;
 }
 
-const step = 0.5;
-
 interface FitJob {
   el: HTMLElement;
   base: number;
@@ -36,6 +35,8 @@ interface FitJob {
   drawn: number;
   /** Draws the part of the text a room of lines of a width (in the smallest size's em) can show. */
   drawFor(room: Room): void;
+  /** Sized by layouts alone: a size from the canvas's widths did not fit it once. */
+  laidOutOnly?: boolean;
 }
 
 /** Lines of a width, in em of the smallest size. */
@@ -76,47 +77,6 @@ const clamp = (el: HTMLElement, lines: number | undefined) => {
 
 const pending = new Set<FitJob>();
 
-/** A canvas to measure text on without laying out the page; none where the platform has no canvas. */
-const meter = once(() =>
-  typeof OffscreenCanvas === 'undefined' ? undefined : (new OffscreenCanvas(1, 1).getContext('2d') ?? undefined),
-);
-
-/**
- * The step at which the text should just fit its box, worked out from the widths of its pieces at its
- * own size: the lines they fill at a size, broken between pieces as the page breaks them, and the height
- * those lines take. Undefined where nothing can measure; the page's layout has the last word either way.
- */
-function measuredGuess(j: FitJob, hi: number): number | undefined {
-  const ctx = meter();
-  if (!ctx) return undefined;
-  ctx.font = `${j.base}px ${fontStack(appFontFamily)}`;
-  const pieces = j.parts.map((p) => ({ width: ctx.measureText(p).width, space: /^\s+$/.test(p) }));
-  const width = j.el.clientWidth + 0.5;
-  const room = j.el.clientHeight + 0.5 - (markRoom.above + markRoom.below) * j.base;
-  const fits = (size: number) => {
-    const scale = size / j.base;
-    let lines = 1;
-    let x = 0;
-    for (const p of pieces) {
-      const w = p.width * scale;
-      // a space at a line's start is dropped, and one at its end hangs past it
-      if (p.space) {
-        if (x > 0) x += w;
-        continue;
-      }
-      if (w > width) return false;
-      if (x > 0 && x + w > width && !j.oneLine) {
-        lines++;
-        x = w;
-      } else x += w;
-    }
-    return (!j.oneLine || x <= width) && lines * textLineHeight * size <= room;
-  };
-  let k = hi - 1;
-  while (k > 0 && !fits(j.least + k * step)) k--;
-  return Math.max(0, k);
-}
-
 /**
  * Fits every label that asked since the last pass together: each step writes the sizes of all of
  * them, then reads them all, so a screen of labels costs one layout per size step rather than one per
@@ -149,8 +109,24 @@ function fitPending(): void {
         j.el.clientWidth / Math.max(1, j.el.scrollWidth),
         Math.sqrt((j.el.clientWidth * j.el.clientHeight) / Math.max(1, j.el.scrollWidth * j.el.scrollHeight)),
       );
-      const guess = measuredGuess(j, hi) ?? Math.max(0, Math.min(hi, Math.floor((j.base * ratio - j.least) / step)));
-      return { j, lo: 0, hi, fits: false, next: [guess, guess + 1] as number[] };
+      const pieces = measuredPieces(j);
+      const guess = pieces
+        ? measuredGuess(j, pieces, hi)
+        : Math.max(0, Math.min(hi, Math.floor((j.base * ratio - j.least) / step)));
+      const s = { j, lo: 0, hi, fits: false, next: [guess, guess + 1] as number[], measured: false };
+      // the size the layout would settle on, when the canvas leaves no doubt: the guess fits, and the
+      // step above it does not (or is the size that overflowed already); no layout is tried for it
+      const box = pieces && !j.laidOutOnly && hi > 0 ? measuredBox(j.el) : undefined;
+      if (
+        pieces &&
+        box &&
+        measuredVerdict(j, pieces, box, j.least + guess * step) === 'fits' &&
+        (guess + 1 >= hi || measuredVerdict(j, pieces, box, j.least + (guess + 1) * step) === 'overflows')
+      ) {
+        s.lo = s.hi = guess;
+        s.fits = s.measured = true;
+      }
+      return s;
     });
   let open = search.filter((s) => s.lo < s.hi);
   while (open.length) {
@@ -182,6 +158,24 @@ function fitPending(): void {
     const room = (markRoom.above + markRoom.below) * j.base;
     const size = sizes.get(j) ?? j.base;
     clamp(j.el, Math.max(1, Math.floor((j.el.clientHeight - room) / (textLineHeight * size))));
+  }
+  const measured = search.filter((s) => s.measured).map((s) => s.j);
+  if (measured.length) afterFrame(() => checkMeasured(measured));
+}
+
+const afterFrame = (run: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
+
+/**
+ * Once drawn (the layout done by then), a label sized from the canvas alone is checked: one that runs
+ * out of its box after all is fitted again, by layouts alone.
+ */
+function checkMeasured(jobs: readonly FitJob[]): void {
+  for (const j of jobs) {
+    if (!j.el.isConnected || !live.has(j) || !overflows(j.el)) continue;
+    j.laidOutOnly = true;
+    j.box = { width: -1, height: -1 };
+    requestFit(j);
   }
 }
 

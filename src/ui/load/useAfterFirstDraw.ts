@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
+import { MyRoute } from '../routes/MyRoute';
 
 /**
- * False while a page draws its first frame, true once that frame is on screen: what lies below the
- * first screen draws a moment later, so a tap that opens the page shows it without waiting for that.
- * Two frames, then a task: the first frame may still be the one before the page's transition starts.
+ * False while a page draws its first frame, and while it comes in; true once it stands on screen: what
+ * lies below the first screen (or out of sight) draws a moment later, so a tap that opens the page
+ * shows it without waiting for that, and its transition runs without it. Once no page is moving, two
+ * frames, then a task: the first frame may still be the one before the page's transition starts.
  */
 export function useAfterFirstDraw(): boolean {
   const [drawn, setDrawn] = useState(false);
@@ -13,12 +15,16 @@ export function useAfterFirstDraw(): boolean {
       return () => clearTimeout(later);
     }
     let later: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
+    let frame = 0;
+    const stop = MyRoute.afterTransitions(() => {
       frame = requestAnimationFrame(() => {
-        later = setTimeout(() => setDrawn(true), 0);
+        frame = requestAnimationFrame(() => {
+          later = setTimeout(() => setDrawn(true), 0);
+        });
       });
     });
     return () => {
+      stop();
       cancelAnimationFrame(frame);
       clearTimeout(later);
     };

@@ -139,6 +139,81 @@ describe('the page stack', () => {
   });
 });
 
+describe('work left for after the transitions', () => {
+  /** ion-nav whose pushes and pops end, or fail, when the test says. */
+  function heldNav() {
+    const held: { end(): void; fail(): void }[] = [];
+    const transition = () =>
+      new Promise<boolean>((resolve, reject) => {
+        held.push({ end: () => resolve(true), fail: () => reject(new Error('the nav is gone')) });
+      });
+    const nav: NavElement = {
+      push: vi.fn(transition),
+      pop: vi.fn(transition),
+      removeIndex: vi.fn(async () => true),
+      getLength: async () => 2,
+    };
+    return { nav, held };
+  }
+
+  // a replace and a clear-and-push go on to remove pages once their push has ended: only their ending
+  // well is followed here
+  const either = ['end', 'fail'] as const;
+  it.each<[string, readonly ('end' | 'fail')[], (held: { end(): void; fail(): void }[]) => Promise<void>]>([
+    ['a push', either, async () => MyRoute.navigate(screen(1))],
+    ['a replace', ['end'], async () => MyRoute.navigateReplace(screen(1))],
+    ['a clear-and-push', ['end'], async () => MyRoute.navigateAndRemoveUntil(screen(1))],
+    [
+      'a pop',
+      either,
+      async (held) => {
+        MyRoute.navigate(screen(1));
+        held.shift()?.end();
+        await settled();
+        MyRoute.pop();
+      },
+    ],
+    [
+      'two pushes (the second ending first)',
+      either,
+      async (held) => {
+        MyRoute.navigate(screen(1));
+        MyRoute.navigate(screen(2));
+        held.pop()?.end();
+        await settled();
+      },
+    ],
+  ])('waits for %s to end', async (_, endings, start) => {
+    for (const ending of endings) {
+      const { nav: slow, held } = heldNav();
+      MyRoute.start(screen(0));
+      MyRoute.attach(slow);
+      await start(held);
+      const ran = vi.fn();
+      MyRoute.afterTransitions(ran);
+      await settled();
+      expect(ran).not.toHaveBeenCalled();
+      for (const h of held.splice(0)) h[ending]();
+      await settled();
+      expect(ran).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('runs at once when nothing moves, and never once called off', async () => {
+    const now = vi.fn();
+    MyRoute.afterTransitions(now);
+    expect(now).toHaveBeenCalledTimes(1);
+    const { nav: slow, held } = heldNav();
+    MyRoute.attach(slow);
+    MyRoute.navigate(screen(1));
+    const off = vi.fn();
+    MyRoute.afterTransitions(off)();
+    for (const h of held.splice(0)) h.end();
+    await settled();
+    expect(off).not.toHaveBeenCalled();
+  });
+});
+
 describe('the back action', () => {
   it('closes the top dialog, then a drawer, then the page, then leaves the app', async () => {
     MyRoute.navigate(screen(1));

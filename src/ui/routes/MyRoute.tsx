@@ -26,6 +26,24 @@ export interface NavElement {
 let nav: NavElement | undefined;
 let nextId = 1;
 
+// the stack's transitions under way, and what waits for the stack to stand still
+let moving = 0;
+const whenStill = new Set<() => void>();
+
+/** Counts `transition` as under way until it ends, however it ends. */
+function moved<T>(transition: Promise<T>): Promise<T> {
+  moving++;
+  const end = () => {
+    moving--;
+    if (moving > 0) return;
+    const waiting = [...whenStill];
+    whenStill.clear();
+    for (const run of waiting) run();
+  };
+  transition.then(end, end);
+  return transition;
+}
+
 let routeFactories: Record<RouteName, () => PageObject> = {
   home: () => page(PlaceholderScreen, { title: 'หน้าหลัก' }, 'home'),
   homeretire: () => page(PlaceholderScreen, { title: 'หน้าหลักผู้เกษียณ' }, 'homeretire'),
@@ -133,7 +151,7 @@ export const MyRoute = {
       // the stack hands a page's settle only what that page closed with: its reply, or nothing
       const entry = entryOf(target, (value) => resolve(value as R | undefined));
       pageStack.set([...pageStack.entries(), entry]);
-      void n.push(viewOf(entry));
+      void moved(n.push(viewOf(entry)));
     });
   },
 
@@ -145,7 +163,7 @@ export const MyRoute = {
     const entry = entryOf(target);
     pageStack.set([...stack.slice(0, -1), entry]);
     old?.settle(undefined);
-    void n.push(viewOf(entry)).then(async () => n.removeIndex((await n.getLength()) - 2));
+    void moved(n.push(viewOf(entry))).then(async () => n.removeIndex((await n.getLength()) - 2));
   },
 
   /** Pushes a page and removes every page below it: back then leaves the app. */
@@ -155,7 +173,7 @@ export const MyRoute = {
     const entry = entryOf(target);
     pageStack.set([entry]);
     for (const e of old) e.settle(undefined);
-    void n.push(viewOf(entry)).then(async () => {
+    void moved(n.push(viewOf(entry))).then(async () => {
       const length = await n.getLength();
       if (length > 1) await n.removeIndex(0, length - 1);
     });
@@ -179,8 +197,21 @@ export const MyRoute = {
     if (!nav || stack.length < 2 || top.id !== id) return false;
     pageStack.set(stack.slice(0, -1));
     top.settle(value);
-    void nav.pop();
+    void moved(nav.pop());
     return true;
+  },
+
+  /**
+   * Runs `run` once no page is coming in or going out (at once when none is), so that work a page can
+   * leave for later does not hold up its transition; answers a function that calls it off.
+   */
+  afterTransitions(run: () => void): () => void {
+    if (moving === 0) {
+      run();
+      return () => undefined;
+    }
+    whenStill.add(run);
+    return () => whenStill.delete(run);
   },
 
   /** Names of the pages, bottom first. */
