@@ -125,6 +125,43 @@ describe('the browser store keeps what was written', () => {
     expect(kept).toHaveLength(1);
   });
 
+  it('keeps the last write when the earlier ones are slow to be kept', async () => {
+    const files = new Map<string, Uint8Array>();
+    const pending: (() => void)[] = [];
+    const opener = () =>
+      storedSqlOpener(loadSqlJs, (name) => ({
+        read: async () => files.get(name),
+        write: (bytes) =>
+          new Promise<void>((resolve) => {
+            pending.push(() => {
+              files.set(name, bytes.slice());
+              resolve();
+            });
+          }),
+      }));
+    const db = await opener().open('lumora.db', { encrypted: false });
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    // each statement is issued while the file of the one before is still being kept
+    const runs = [db.run(CREATE)];
+    await tick();
+    runs.push(db.run(INSERT, ['A', '1']));
+    await tick();
+    runs.push(db.run(INSERT, ['B', '2']));
+    let settled = false;
+    void Promise.all(runs).then(() => {
+      settled = true;
+    });
+    // whatever waits to be kept is kept newest first, as a storage that answers out of order would
+    while (!settled) {
+      await tick();
+      for (const keep of pending.splice(0).reverse()) keep();
+    }
+    expect(await (await opener().open('lumora.db', { encrypted: false })).query(ROWS)).toEqual([
+      { ATTRIBUTE: 'A', VALUE: '1' },
+      { ATTRIBUTE: 'B', VALUE: '2' },
+    ]);
+  });
+
   it('refuses a write whose file could not be kept, and runs the next statement', async () => {
     const files = memoryFiles();
     const db = await reopened(files);
