@@ -20,7 +20,8 @@ export function missingAssets() {
 export async function copyAssets() {
   const assets = join(root, 'public', 'assets');
   mkdirSync(assets, { recursive: true });
-  // jeep-sqlite loads this exact sql.js wasm from /assets; another version makes open() hang.
+  // the browser's store loads this sql.js wasm from /assets: the wasm of the same sql.js version as its
+  // code (another version does not link)
   copyFileSync(require.resolve('sql.js/dist/sql-wasm.wasm'), join(assets, 'sql-wasm.wasm'));
   const pdfjs = join(root, 'node_modules', 'pdfjs-dist');
   if (existsSync(pdfjs)) {

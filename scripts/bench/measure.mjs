@@ -160,6 +160,8 @@ function gzipSizes(dir) {
         const path = `/${prefix}${name}`;
         sizes.set(path, gzipSync(bytes).length);
         if (name.endsWith('.wasm') || (!name.startsWith('index-') && bytes.includes('jeep-sqlite'))) store.add(path);
+        // the browser store on sql.js: its own chunk, named after its file
+        if (name.startsWith('browserSqlStore-')) store.add(path);
       }
     }
   };

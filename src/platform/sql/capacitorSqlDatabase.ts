@@ -5,33 +5,28 @@ import { withTimeout } from './SqlDatabase';
 
 const OPEN_TIMEOUT_MS = 15_000;
 
-let webStoreReady: Promise<void> | undefined;
+// In a browser the store is sql.js on the page's own thread, its file kept in IndexedDB (written out
+// after every change, before the change is answered); it is its own chunk, which a device never loads.
+let browserStore: Promise<typeof import('./browserSqlStore')> | undefined;
 
-// In a browser the plugin keeps its database in IndexedDB through the <jeep-sqlite> element; autosave
-// writes every change through at once, so nothing is lost on a reload.
-function prepareWebStore(): Promise<void> {
-  webStoreReady ??= (async () => {
-    const { defineCustomElements } = await import('jeep-sqlite/loader');
-    await defineCustomElements(window);
-    if (!document.querySelector('jeep-sqlite')) {
-      const el = document.createElement('jeep-sqlite');
-      el.setAttribute('autosave', 'true');
-      el.setAttribute('wasmpath', '/assets');
-      document.body.appendChild(el);
-    }
-    await customElements.whenDefined('jeep-sqlite');
-    await CapacitorSQLite.initWebStore();
-  })();
-  return webStoreReady;
+function loadBrowserStore() {
+  browserStore ??= import('./browserSqlStore');
+  browserStore.catch(() => {
+    browserStore = undefined;
+  });
+  return browserStore;
 }
 
 /**
- * Starts loading the browser's store (its web component and WebAssembly) without waiting for it, so
- * the first open finds it ready. Nothing on a device. A failure shows at the first open.
+ * Starts loading the browser's store (its code and WebAssembly) without waiting for it, so the first
+ * open finds it ready. Nothing on a device. A failure shows at the first open.
  */
 export function prepareWebStoreEarly(): void {
   if (Capacitor.isNativePlatform()) return;
-  prepareWebStore().catch(() => undefined);
+  loadBrowserStore().then(
+    (m) => m.prepareBrowserSql(),
+    () => undefined,
+  );
 }
 
 // The passphrase is made once on the device and kept by the plugin in the platform's secure storage
@@ -68,10 +63,12 @@ export const capacitorSqlOpener: SqlDatabaseOpener = {
       name,
       OPEN_TIMEOUT_MS,
       (async () => {
-        const native = Capacitor.isNativePlatform();
-        if (!native) await prepareWebStore();
+        if (!Capacitor.isNativePlatform()) {
+          return (await loadBrowserStore()).browserSqlOpener.open(name, { encrypted });
+        }
+        // a device: the plugin's native SQLite, encrypted when asked
         const sqlite = new SQLiteConnection(CapacitorSQLite);
-        const useEncryption = native && encrypted;
+        const useEncryption = encrypted;
         if (useEncryption) await ensureSecret(sqlite);
         const mode = useEncryption ? 'secret' : 'no-encryption';
         const dbName = pluginName(name);

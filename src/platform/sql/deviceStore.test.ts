@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // what the store's code asks of the browser and of the plugin, on a device and in a browser
-const seen = vi.hoisted(() => ({ native: false, loaderLoaded: 0, webStoreInits: 0, opened: [] as string[] }));
+const seen = vi.hoisted(() => ({
+  native: false,
+  loaderLoaded: 0,
+  webStoreInits: 0,
+  opened: [] as string[],
+  sqlJsLoads: [] as string[],
+}));
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => seen.native } }));
 vi.mock('jeep-sqlite/loader', () => {
   seen.loaderLoaded++;
@@ -12,6 +18,13 @@ vi.mock('jeep-sqlite/loader', () => {
     },
   };
 });
+// sql.js is the browser's store; this one cannot load its WebAssembly, as when the file is missing
+vi.mock('sql.js', () => ({
+  default: async (config: { locateFile: (file: string) => string }) => {
+    seen.sqlJsLoads.push(config.locateFile('sql-wasm.wasm'));
+    throw new Error('no WebAssembly here');
+  },
+}));
 vi.mock('@capacitor-community/sqlite', () => {
   const db = {
     isDBOpen: async () => ({ result: false }),
@@ -69,13 +82,15 @@ describe('the store on a device fetches no WebAssembly and none of the browser s
     await capacitorSqlOpener.open('lumora.db', { encrypted: true });
     expect(seen).toMatchObject({ loaderLoaded: 0, webStoreInits: 0, opened: ['lumora'] });
     expect(document.querySelector('jeep-sqlite')).toBeNull();
+    expect(seen.sqlJsLoads).toEqual([]);
   });
 
-  it('a browser loads the web component, with its WebAssembly from the assets', async () => {
+  it('a browser loads sql.js with its WebAssembly from the assets, and no web component or plugin', async () => {
     seen.native = false;
-    await capacitorSqlOpener.open('lumora.db', { encrypted: true });
-    expect(seen.loaderLoaded).toBe(1);
-    expect(seen.webStoreInits).toBe(1);
-    expect(document.querySelector('jeep-sqlite')?.getAttribute('wasmpath')).toBe('/assets');
+    // the WebAssembly does not load here: the open fails rather than waiting
+    await expect(capacitorSqlOpener.open('lumora.db', { encrypted: true })).rejects.toThrow('no WebAssembly here');
+    expect(seen.sqlJsLoads).toEqual(['/assets/sql-wasm.wasm']);
+    expect(seen).toMatchObject({ loaderLoaded: 0, webStoreInits: 0, opened: ['lumora'] });
+    expect(document.querySelector('jeep-sqlite')).toBeNull();
   });
 });
