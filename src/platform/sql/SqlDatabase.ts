@@ -45,3 +45,21 @@ export function withTimeout<T>(name: string, ms: number, task: Promise<T>): Prom
     );
   });
 }
+
+/**
+ * `make`'s promise, made once and shared, until it fails: the next call after a failure makes it
+ * afresh, so a passing fault (a script or a file that did not load) does not hold for the page's life.
+ */
+export function sharedUntilFailure<T>(make: () => Promise<T>): () => Promise<T> {
+  let shared: Promise<T> | undefined;
+  return () => {
+    if (!shared) {
+      const made = make();
+      shared = made;
+      made.catch(() => {
+        if (shared === made) shared = undefined;
+      });
+    }
+    return shared;
+  };
+}

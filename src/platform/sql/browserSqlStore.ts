@@ -1,5 +1,5 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import type { SqlDatabaseOpener } from './SqlDatabase';
+import { type SqlDatabaseOpener, sharedUntilFailure } from './SqlDatabase';
 import { type StoredBytes, storedSqlOpener } from './storedSqlDatabase';
 
 // The browser keeps its databases where the SQLite plugin's web component kept them, in the same
@@ -10,13 +10,8 @@ const IDB_STORE = 'databases';
 
 export const storedKeyOf = (name: string) => `${name.replace(/\.db$/, '')}SQLite.db`;
 
-let sql: Promise<SqlJsStatic> | undefined;
-
 /** sql.js with the WebAssembly the page preloads (index.html); a missing or wrong file rejects. */
-function loadSql(): Promise<SqlJsStatic> {
-  sql ??= initSqlJs({ locateFile: (file) => `/assets/${file}` });
-  return sql;
-}
+const loadSql = sharedUntilFailure((): Promise<SqlJsStatic> => initSqlJs({ locateFile: (file) => `/assets/${file}` }));
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -24,8 +19,6 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
     req.onerror = () => reject(req.error);
   });
 }
-
-let idb: Promise<IDBDatabase> | undefined;
 
 /** The IndexedDB database, with its object store made if it is not there yet. */
 function openIdb(version?: number): Promise<IDBDatabase> {
@@ -45,15 +38,7 @@ function openIdb(version?: number): Promise<IDBDatabase> {
   });
 }
 
-function store(): Promise<IDBDatabase> {
-  if (!idb) {
-    idb = openIdb();
-    idb.catch(() => {
-      idb = undefined;
-    });
-  }
-  return idb;
-}
+const store = sharedUntilFailure(() => openIdb());
 
 function indexedDbBytes(key: string): StoredBytes {
   return {

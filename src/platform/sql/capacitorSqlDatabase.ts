@@ -1,21 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './SqlDatabase';
-import { withTimeout } from './SqlDatabase';
+import { sharedUntilFailure, withTimeout } from './SqlDatabase';
 
 const OPEN_TIMEOUT_MS = 15_000;
 
 // In a browser the store is sql.js on the page's own thread, its file kept in IndexedDB (written out
 // after every change, before the change is answered); it is its own chunk, which a device never loads.
-let browserStore: Promise<typeof import('./browserSqlStore')> | undefined;
-
-function loadBrowserStore() {
-  browserStore ??= import('./browserSqlStore');
-  browserStore.catch(() => {
-    browserStore = undefined;
-  });
-  return browserStore;
-}
+const loadBrowserStore = sharedUntilFailure(() => import('./browserSqlStore'));
 
 /**
  * Starts loading the browser's store (its code and WebAssembly) without waiting for it, so the first
@@ -68,14 +60,13 @@ export const capacitorSqlOpener: SqlDatabaseOpener = {
         }
         // a device: the plugin's native SQLite, encrypted when asked
         const sqlite = new SQLiteConnection(CapacitorSQLite);
-        const useEncryption = encrypted;
-        if (useEncryption) await ensureSecret(sqlite);
-        const mode = useEncryption ? 'secret' : 'no-encryption';
+        if (encrypted) await ensureSecret(sqlite);
+        const mode = encrypted ? 'secret' : 'no-encryption';
         const dbName = pluginName(name);
         const existing = (await sqlite.isConnection(dbName, false)).result;
         const db = existing
           ? await sqlite.retrieveConnection(dbName, false)
-          : await sqlite.createConnection(dbName, useEncryption, mode, 1, false);
+          : await sqlite.createConnection(dbName, encrypted, mode, 1, false);
         if (!(await db.isDBOpen()).result) await db.open();
         return wrap(db, dbName, sqlite);
       })(),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadSqlJs } from './loadSqlJs.node';
 import type { SqlDatabase } from './SqlDatabase';
+import { sharedUntilFailure } from './SqlDatabase';
 import { type StoredBytes, storedSqlOpener } from './storedSqlDatabase';
 
 const CREATE = 'CREATE TABLE CONFIG (ID INTEGER PRIMARY KEY AUTOINCREMENT, ATTRIBUTE TEXT, VALUE TEXT)';
@@ -203,5 +204,22 @@ describe('the browser store keeps what was written', () => {
     }));
     await expect(opener.open('lumora.db', { encrypted: false })).rejects.toThrow('IndexedDB unavailable');
     await expect(opener.open('lumora.db', { encrypted: false })).resolves.toBeDefined();
+  });
+});
+
+describe('a load shared until it fails', () => {
+  it('is made once while it holds, and made afresh after a failure', async () => {
+    let made = 0;
+    let fail = true;
+    const load = sharedUntilFailure(async () => {
+      made++;
+      if (fail) throw new Error('the file did not load');
+      return made;
+    });
+    await expect(load()).rejects.toThrow('the file did not load');
+    fail = false;
+    expect(await load()).toBe(2);
+    expect(await load()).toBe(2);
+    expect(made).toBe(2);
   });
 });
