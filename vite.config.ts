@@ -73,6 +73,8 @@ export default defineConfig(({ command, mode }) => ({
     ],
   },
   server: { host: '127.0.0.1' },
+  // the browser's store runs in a module worker, as it does in development
+  worker: { format: 'es' },
   build: {
     target: 'es2020',
     sourcemap: 'hidden',

@@ -160,8 +160,8 @@ function gzipSizes(dir) {
         const path = `/${prefix}${name}`;
         sizes.set(path, gzipSync(bytes).length);
         if (name.endsWith('.wasm') || (!name.startsWith('index-') && bytes.includes('jeep-sqlite'))) store.add(path);
-        // the browser store on sql.js: its own chunk, named after its file
-        if (name.startsWith('browserSqlStore-')) store.add(path);
+        // the browser store on sql.js: its own chunk or its worker's, named after its file
+        if (/^browserSql(Store|Worker)-/.test(name)) store.add(path);
       }
     }
   };

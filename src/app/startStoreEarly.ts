@@ -1,5 +1,6 @@
-// Imported first by main.tsx: the browser's store starts loading while the rest of the app is still
-// being read and drawn, so the initialisation behind the splash waits for it less.
+// Imported first by main.tsx: the browser's store starts in its worker while the rest of the app is
+// still being read and drawn, so the initialisation behind the splash finds it ready.
+import { DATABASE_NAME } from '../core/config/DatabaseConnection';
 import { prepareWebStoreEarly } from '../platform';
 
-prepareWebStoreEarly();
+prepareWebStoreEarly([DATABASE_NAME]);

@@ -59,12 +59,36 @@ function indexedDbBytes(key: string): StoredBytes {
   };
 }
 
-/** The browser's store: sql.js on this thread, each database's file kept in IndexedDB. */
+/** The browser's store: sql.js in its worker, each database's file kept in IndexedDB. */
 export const browserSqlOpener: SqlDatabaseOpener = storedSqlOpener(loadSql, (name) =>
   indexedDbBytes(storedKeyOf(name)),
 );
 
-/** Starts the WebAssembly's compilation without waiting for it; a failure shows at the first open. */
-export function prepareBrowserSql(): void {
-  loadSql().catch(() => undefined);
+/**
+ * Makes the first statements quick: loads sql.js and compiles its WebAssembly, opens the kept store
+ * and `names`, and runs the kinds of statement a start makes once on a scratch database in memory (the
+ * engine compiles its code on first use). Nothing is written. A failure shows at the first open.
+ */
+export async function prepareBrowserSql(names: readonly string[]): Promise<void> {
+  const SQL = await loadSql();
+  await Promise.all([
+    store(),
+    ...names.map((name) => browserSqlOpener.open(name, { encrypted: false }).catch(() => undefined)),
+  ]);
+  const scratch = new SQL.Database();
+  try {
+    scratch.run('PRAGMA foreign_keys = ON');
+    scratch.exec('PRAGMA user_version');
+    scratch.run('CREATE TABLE IF NOT EXISTS T (ID INTEGER PRIMARY KEY AUTOINCREMENT, A TEXT, B TEXT)');
+    scratch.run('PRAGMA user_version = 1');
+    scratch.run('INSERT INTO T (A, B) VALUES (?, ?), (?, ?)', ['a', '', 'b', '']);
+    scratch.run('UPDATE T SET B = ? WHERE A = ?', ['1', 'a']);
+    const stmt = scratch.prepare('SELECT ID, A, B FROM T WHERE A IN (?, ?) ORDER BY ID');
+    stmt.bind(['a', 'b']);
+    while (stmt.step()) stmt.getAsObject();
+    stmt.free();
+    scratch.export();
+  } finally {
+    scratch.close();
+  }
 }

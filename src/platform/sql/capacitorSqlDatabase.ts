@@ -1,24 +1,24 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './SqlDatabase';
-import { sharedUntilFailure, withTimeout } from './SqlDatabase';
+import { withTimeout } from './SqlDatabase';
+import { remoteSqlOpener } from './storeOverMessages';
 
 const OPEN_TIMEOUT_MS = 15_000;
 
-// In a browser the store is sql.js on the page's own thread, its file kept in IndexedDB (written out
-// after every change, before the change is answered); it is its own chunk, which a device never loads.
-const loadBrowserStore = sharedUntilFailure(() => import('./browserSqlStore'));
+// In a browser the store is sql.js in a worker of its own, its file kept in IndexedDB (written out
+// after every change, before the change is answered); a device never starts it.
+const browserStore = remoteSqlOpener(
+  () => new Worker(new URL('./browserSqlWorker.ts', import.meta.url), { type: 'module', name: 'lumora-store' }),
+);
 
 /**
- * Starts loading the browser's store (its code and WebAssembly) without waiting for it, so the first
- * open finds it ready. Nothing on a device. A failure shows at the first open.
+ * Starts the browser's store (its worker, its WebAssembly, the databases `names`) without waiting for
+ * it, so the first statements find it ready. Nothing on a device. A failure shows at the first open.
  */
-export function prepareWebStoreEarly(): void {
+export function prepareWebStoreEarly(names: readonly string[] = []): void {
   if (Capacitor.isNativePlatform()) return;
-  loadBrowserStore().then(
-    (m) => m.prepareBrowserSql(),
-    () => undefined,
-  );
+  browserStore.prepare([...names]);
 }
 
 // The passphrase is made once on the device and kept by the plugin in the platform's secure storage
@@ -56,7 +56,7 @@ export const capacitorSqlOpener: SqlDatabaseOpener = {
       OPEN_TIMEOUT_MS,
       (async () => {
         if (!Capacitor.isNativePlatform()) {
-          return (await loadBrowserStore()).browserSqlOpener.open(name, { encrypted });
+          return browserStore.open(name, { encrypted });
         }
         // a device: the plugin's native SQLite, encrypted when asked
         const sqlite = new SQLiteConnection(CapacitorSQLite);

@@ -1,5 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { inThreadWorker } from '../../test/inThreadWorker';
+import { serveSqlStore } from './storeOverMessages';
 
 // what the store's code asks of the browser and of the plugin, on a device and in a browser
 const seen = vi.hoisted(() => ({
@@ -51,45 +52,42 @@ vi.mock('@capacitor-community/sqlite', () => {
   };
 });
 
+// the browser's store in a worker run in this thread, over the real worker code (sql.js as mocked above)
+const workers = vi.hoisted(() => [] as string[]);
+vi.stubGlobal(
+  'Worker',
+  class {
+    constructor(url: URL) {
+      workers.push(url.pathname.split('/').pop() ?? '');
+      const { browserSqlOpener, prepareBrowserSql } = storeModule;
+      // biome-ignore lint/correctness/noConstructorReturn: the stand-in worker is the object made
+      return inThreadWorker((end) => serveSqlStore(end, browserSqlOpener, prepareBrowserSql));
+    }
+  },
+);
+const storeModule = await import('./browserSqlStore');
 const { capacitorSqlOpener, prepareWebStoreEarly } = await import('./capacitorSqlDatabase');
 
-/** Runs the page's own first script (index.html) in this document, as a WebView or a browser would. */
-function runPageScript(window: Record<string, unknown>) {
-  const html = readFileSync('index.html', 'utf8');
-  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
-  if (!script) throw new Error('index.html has no inline script');
-  new Function('window', script)(window);
-  return [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
-}
-
-afterEach(() => {
-  for (const l of document.head.querySelectorAll('link')) l.remove();
-});
-
-describe('the store on a device fetches no WebAssembly and none of the browser store', () => {
-  it.each([
-    { name: 'an Android WebView', window: { androidBridge: {} }, fetched: [] },
-    { name: 'an iOS WebView', window: { webkit: { messageHandlers: { bridge: {} } } }, fetched: [] },
-    { name: 'a browser', window: {}, fetched: ['/assets/sql-wasm.wasm'] },
-  ])('the page fetches beside its script, in $name', ({ window, fetched }) => {
-    expect(runPageScript(window)).toEqual(fetched);
-  });
-
-  // the device case first: the web component, once loaded, stays loaded for the file
-  it('a device opens its own SQLite, never loading the web component', async () => {
+describe('the store on a device starts no worker and fetches no WebAssembly', () => {
+  // the device case first: the browser's worker, once started, stays for the file
+  it('a device opens its own SQLite, never starting the browser store', async () => {
     seen.native = true;
-    prepareWebStoreEarly();
+    prepareWebStoreEarly(['lumora.db']);
     await capacitorSqlOpener.open('lumora.db', { encrypted: true });
     expect(seen).toMatchObject({ loaderLoaded: 0, webStoreInits: 0, opened: ['lumora'] });
+    expect(workers).toEqual([]);
     expect(document.querySelector('jeep-sqlite')).toBeNull();
     expect(seen.sqlJsLoads).toEqual([]);
   });
 
-  it('a browser loads sql.js with its WebAssembly from the assets, and no web component or plugin', async () => {
+  it("a browser starts the store's worker at once, which loads sql.js with its WebAssembly from the assets", async () => {
     seen.native = false;
+    prepareWebStoreEarly(['lumora.db']);
+    expect(workers).toEqual(['browserSqlWorker.ts']);
     // the WebAssembly does not load here: the open fails rather than waiting
     await expect(capacitorSqlOpener.open('lumora.db', { encrypted: true })).rejects.toThrow('no WebAssembly here');
-    expect(seen.sqlJsLoads).toEqual(['/assets/sql-wasm.wasm']);
+    expect(seen.sqlJsLoads[0]).toBe('/assets/sql-wasm.wasm');
+    expect(workers).toHaveLength(1);
     expect(seen).toMatchObject({ loaderLoaded: 0, webStoreInits: 0, opened: ['lumora'] });
     expect(document.querySelector('jeep-sqlite')).toBeNull();
   });

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { inThreadWorker } from '../../test/inThreadWorker';
+import { loadSqlJs } from './loadSqlJs.node';
+import { sqlJsOpener } from './sqlJsDatabase';
+import { remoteSqlOpener, serveSqlStore } from './storeOverMessages';
+
+const CREATE = 'CREATE TABLE CONFIG (ID INTEGER PRIMARY KEY AUTOINCREMENT, ATTRIBUTE TEXT, VALUE TEXT)';
+const INSERT = 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)';
+const ROWS = 'SELECT ATTRIBUTE, VALUE FROM CONFIG ORDER BY ID';
+
+/** The page's opener over workers that each serve sql.js in memory; `prepared` holds what each was asked to prepare. */
+async function overWorkers(prepare: (names: string[]) => Promise<void> = async () => undefined) {
+  const SQL = await loadSqlJs();
+  const workers: ReturnType<typeof inThreadWorker>[] = [];
+  const prepared: string[][] = [];
+  const opener = remoteSqlOpener(() => {
+    const worker = inThreadWorker((end) =>
+      serveSqlStore(end, sqlJsOpener(SQL), (names) => {
+        prepared.push(names);
+        return prepare(names);
+      }),
+    );
+    workers.push(worker);
+    return worker;
+  });
+  return { opener, workers, prepared };
+}
+
+describe('the store in its worker', () => {
+  it('runs statements there and answers their rows and counts, bound values staying data', async () => {
+    const { opener } = await overWorkers();
+    const db = await opener.open('lumora.db', { encrypted: true });
+    await db.run(CREATE);
+    expect(await db.run(INSERT, ['USER_NAME', "สมชาย'); DROP TABLE CONFIG;--"])).toEqual({ changes: 1, lastId: 1 });
+    expect(await db.run(INSERT, ['USER_TYPE', null])).toEqual({ changes: 1, lastId: 2 });
+    expect(await db.query(`${ROWS.replace('ORDER BY', 'WHERE ATTRIBUTE = ? ORDER BY')}`, ['USER_NAME'])).toEqual([
+      { ATTRIBUTE: 'USER_NAME', VALUE: "สมชาย'); DROP TABLE CONFIG;--" },
+    ]);
+  });
+
+  it('runs statements issued without waiting in the order they were issued', async () => {
+    const { opener } = await overWorkers();
+    const db = await opener.open('lumora.db', { encrypted: true });
+    const runs = [db.run(CREATE), ...['1', '2', '3', '4'].map((v) => db.run(INSERT, ['N', v]))];
+    const rows = db.query(ROWS);
+    await Promise.all(runs);
+    expect((await rows).map((r) => r.VALUE)).toEqual(['1', '2', '3', '4']);
+  });
+
+  it("fails a statement with the engine's own message, and runs the next one", async () => {
+    const { opener } = await overWorkers();
+    const db = await opener.open('lumora.db', { encrypted: true });
+    await expect(db.run('INSERT INTO NOWHERE VALUES (?)', ['x'])).rejects.toThrow(/no such table: NOWHERE/);
+    await db.run(CREATE);
+    expect(await db.query('SELECT COUNT(*) AS N FROM CONFIG')).toEqual([{ N: 0 }]);
+  });
+
+  it('refuses statements on a database once it is closed', async () => {
+    const { opener } = await overWorkers();
+    const db = await opener.open('lumora.db', { encrypted: true });
+    await db.close();
+    await expect(db.query('SELECT 1')).rejects.toThrow('the database was closed');
+  });
+
+  it('fails what waits on a worker that stops, and starts a new one for the next open', async () => {
+    const { opener, workers } = await overWorkers();
+    const db = await opener.open('lumora.db', { encrypted: true });
+    const waiting = db.query('SELECT 1 AS N');
+    workers[0].stop('Failed to fetch a dynamically imported module');
+    await expect(waiting).rejects.toThrow("the store's worker stopped: Failed to fetch a dynamically imported module");
+    expect(workers[0].terminated).toBe(true);
+    const again = await opener.open('lumora.db', { encrypted: true });
+    expect(await again.query('SELECT 1 AS N')).toEqual([{ N: 1 }]);
+    expect(workers).toHaveLength(2);
+  });
+
+  it('starts its worker when asked to prepare, and a failed preparation fails no later open', async () => {
+    const { opener, workers, prepared } = await overWorkers(async () => {
+      throw new Error('no WebAssembly here');
+    });
+    opener.prepare(['lumora.db']);
+    expect(workers).toHaveLength(1);
+    const db = await opener.open('lumora.db', { encrypted: true });
+    expect(prepared).toEqual([['lumora.db']]);
+    expect(await db.query('SELECT 1 AS N')).toEqual([{ N: 1 }]);
+  });
+});

@@ -1,0 +1,145 @@
+import type { SqlDatabase, SqlDatabaseOpener, SqlValue } from './SqlDatabase';
+
+// The browser's store runs in a worker of its own: its WebAssembly compiles, and its statements run,
+// beside the page's script and drawing instead of in between. The page speaks to it by messages.
+
+type Request =
+  | { id: number; op: 'prepare'; names: string[] }
+  | { id: number; op: 'open'; name: string }
+  | { id: number; op: 'run' | 'query'; db: number; sql: string; params: SqlValue[] }
+  | { id: number; op: 'close'; db: number };
+
+type Reply =
+  { id: number; ok: true; value: unknown } | { id: number; ok: false; error: { name: string; message: string } };
+
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+/** What either end needs of a worker, a worker's global scope or a MessagePort. */
+export interface MessageEnd {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (e: MessageEvent) => void): void;
+}
+
+/** The page's side of a worker: messages, and the errors that stop it (its script did not load). */
+export interface StoreWorker {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message' | 'error' | 'messageerror', listener: (e: Event) => void): void;
+  terminate(): void;
+}
+
+const errorOf = (e: unknown) =>
+  e instanceof Error ? { name: e.name, message: e.message } : { name: 'Error', message: String(e) };
+
+/**
+ * The worker's side: answers each request in the order it came. Statements go to the databases in
+ * that order too, so they run one at a time as the page issued them.
+ */
+export function serveSqlStore(
+  end: MessageEnd,
+  opener: SqlDatabaseOpener,
+  prepare: (names: string[]) => Promise<void>,
+): void {
+  const open = new Map<number, SqlDatabase>();
+  let nextHandle = 1;
+  const answer = (id: number, task: () => Promise<unknown>) => {
+    let result: Promise<unknown>;
+    try {
+      result = task();
+    } catch (e) {
+      result = Promise.reject(e);
+    }
+    result.then(
+      (value) => end.postMessage({ id, ok: true, value } satisfies Reply),
+      (e: unknown) => end.postMessage({ id, ok: false, error: errorOf(e) } satisfies Reply),
+    );
+  };
+  const database = (handle: number) => {
+    const db = open.get(handle);
+    if (!db) throw new Error('the database was closed');
+    return db;
+  };
+  end.addEventListener('message', (e: MessageEvent) => {
+    const request = e.data as Request;
+    switch (request.op) {
+      case 'prepare':
+        return answer(request.id, () => prepare(request.names));
+      case 'open':
+        return answer(request.id, async () => {
+          const db = await opener.open(request.name, { encrypted: false });
+          const handle = nextHandle++;
+          open.set(handle, db);
+          return handle;
+        });
+      case 'run':
+        return answer(request.id, () => database(request.db).run(request.sql, request.params));
+      case 'query':
+        return answer(request.id, () => database(request.db).query(request.sql, request.params));
+      case 'close':
+        return answer(request.id, () => {
+          const db = database(request.db);
+          open.delete(request.db);
+          return db.close();
+        });
+    }
+  });
+}
+
+/**
+ * The page's side: an opener whose databases live in the worker `start` makes. A worker that stops
+ * (its script did not load, or it failed) fails what was waiting on it, and the next call starts a
+ * new one. `prepare` starts the worker now and has it load and open `names` ahead of their use.
+ */
+export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & { prepare(names: string[]): void } {
+  let current:
+    | { worker: StoreWorker; waiting: Map<number, { resolve(v: unknown): void; reject(e: Error): void }> }
+    | undefined;
+  let nextId = 1;
+
+  const connect = () => {
+    if (current) return current;
+    const worker = start();
+    const waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+    const connection = { worker, waiting };
+    worker.addEventListener('message', (e) => {
+      const reply = (e as MessageEvent).data as Reply;
+      const pending = waiting.get(reply.id);
+      if (!pending) return;
+      waiting.delete(reply.id);
+      if (reply.ok) pending.resolve(reply.value);
+      else pending.reject(Object.assign(new Error(reply.error.message), { name: reply.error.name }));
+    });
+    const stopped = (e: Event) => {
+      if (current === connection) current = undefined;
+      worker.terminate();
+      const message = e instanceof ErrorEvent && e.message ? e.message : e.type;
+      for (const pending of waiting.values()) pending.reject(new Error(`the store's worker stopped: ${message}`));
+      waiting.clear();
+    };
+    worker.addEventListener('error', stopped);
+    worker.addEventListener('messageerror', stopped);
+    current = connection;
+    return connection;
+  };
+
+  const ask = <T>(request: WithoutId<Request>) =>
+    new Promise<T>((resolve, reject) => {
+      const { worker, waiting } = connect();
+      const id = nextId++;
+      waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      worker.postMessage({ ...request, id });
+    });
+
+  return {
+    prepare(names) {
+      ask({ op: 'prepare', names }).catch(() => undefined);
+    },
+    async open(name) {
+      const db = await ask<number>({ op: 'open', name });
+      return {
+        run: (sql, params = []) => ask({ op: 'run', db, sql, params: [...params] }),
+        query: (sql, params = []) => ask({ op: 'query', db, sql, params: [...params] }),
+        close: () => ask({ op: 'close', db }),
+      };
+    },
+  };
+}
