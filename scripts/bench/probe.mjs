@@ -103,21 +103,28 @@ export function probeScript({ deviceId, ready }) {
     const step = () => (moving() ? requestAnimationFrame(step) : whenDrawn(callback));
     step();
   };
+  // Looked at in the frame after a change, once its layout is done: styles are then known, where a
+  // look after each change (a page makes hundreds while it is drawn) would work them out each time,
+  // work the app would not do and the figure would hold. The frame it is seen in is the one measured.
+  let queued = false;
   const check = () => {
-    for (const selector of ready)
-      if (seen[selector] === undefined && shown(selector)) {
-        seen[selector] = 0;
-        whenDrawn((now) => (seen[selector] = now));
+    if (queued) return;
+    queued = true;
+    whenDrawn((now) => {
+      queued = false;
+      for (const selector of ready) if (seen[selector] === undefined && shown(selector)) seen[selector] = now;
+      const tapped = armed && (armed.openedAt !== undefined || lastClick > armed.at);
+      if (tapped && !armed.done && shown(armed.selector, armed.text)) {
+        const a = armed;
+        a.done = true;
+        const tapAt = a.openedAt ?? lastClick;
+        const settled = (at) => {
+          window.__bench.result = { ms: at - tapAt, requestMs: requestTime(tapAt, at) };
+        };
+        if (moving()) whenSettled(settled);
+        else settled(now);
       }
-    const tapped = armed && (armed.openedAt !== undefined || lastClick > armed.at);
-    if (tapped && !armed.done && shown(armed.selector, armed.text)) {
-      const a = armed;
-      a.done = true;
-      const tapAt = a.openedAt ?? lastClick;
-      whenSettled((now) => {
-        window.__bench.result = { ms: now - tapAt, requestMs: requestTime(tapAt, now) };
-      });
-    }
+    });
   };
   new MutationObserver(check).observe(document, {
     childList: true,
