@@ -73,6 +73,7 @@ export { ConfidentialProvider } from './signin/ConfidentialProvider';
 export { DeveloperModeProvider } from './signin/DeveloperModeProvider';
 export { PushTokenCache } from './signin/PushTokenCache';
 export { SignOutEvents } from './signin/SignOutEvents';
+export { signInWarmUps } from './signin/signInReplySamples';
 export { SignInError, TokenGrant } from './signin/TokenGrant';
 export { UserDao } from './signin/UserDao';
 export { UserProvider } from './signin/UserProvider';

@@ -58,7 +58,7 @@ export { useAlive } from './request/useAlive';
 export { useRequest } from './request/useRequest';
 export { leaveApp } from './routes/appClosed';
 export { type LazyPageFactory, lazyReplyScreen, lazyScreen } from './routes/lazyScreen';
-export { ModuleEntries, type ModuleEntryPages, whenIdle } from './routes/ModuleEntries';
+export { inIdleTurns, ModuleEntries, type ModuleEntryPages, whenIdle } from './routes/ModuleEntries';
 export { MyBackHandler } from './routes/MyBackHandler';
 export { MyRoute, type PinCheckPage, type RegistrationPages, type RouteName } from './routes/MyRoute';
 export { NavHost } from './routes/NavHost';

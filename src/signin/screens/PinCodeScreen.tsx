@@ -1,12 +1,21 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { AccountManager, ConfidentialProvider, RegisterRequestDao, TokenGrant, VibrateUtils } from '../../core';
+import { useEffect } from 'react';
+import {
+  AccountManager,
+  ConfidentialProvider,
+  RegisterRequestDao,
+  signInWarmUps,
+  TokenGrant,
+  VibrateUtils,
+} from '../../core';
 import {
   appFontFamily,
   Button,
   Colors,
   ConfirmDialog,
   fontStack,
+  inIdleTurns,
   LoadingWidget,
   MyRoute,
   useDeviceClass,
@@ -35,6 +44,8 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScre
   usePortraitOnly();
   const device = useDeviceClass();
   const { loading, busy, alive, run } = useRequest('PinCodeScreen');
+  // the readers of the sign-in's replies are made ready while the digits are typed, not on the last one
+  useEffect(() => inIdleTurns(signInWarmUps), []);
 
   const entry = useCodeEntry(LENGTH, (code) => {
     if (busy.current) return;

@@ -10,7 +10,7 @@ import type { LoadState } from '../load/useLoad';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { NoDataWidget } from '../loading/NoDataWidget';
 import { shownErrorText } from '../request/shownErrorText';
-import { whenIdle } from '../routes/ModuleEntries';
+import { inIdleTurns } from '../routes/ModuleEntries';
 import { DocumentListTotal } from './DocumentListTotal';
 import { LazyList } from './LazyList';
 
@@ -33,15 +33,6 @@ export interface DocumentListScaffoldProps<Row> {
    * once for the page.
    */
   prepare?: readonly (() => void)[];
-}
-
-/** Runs `steps` in turn, each at an idle moment of its own. */
-function inIdleTurns(steps: readonly (() => void)[], from = 0): void {
-  if (from < steps.length)
-    whenIdle(() => {
-      steps[from]();
-      inIdleTurns(steps, from + 1);
-    });
 }
 
 /** The toolbar's height in the header's sizes: the header's heights count from the top of the bar. */

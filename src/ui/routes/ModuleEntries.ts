@@ -28,6 +28,15 @@ export function whenIdle(run: () => void): void {
   else setTimeout(run, 500);
 }
 
+/** Runs `steps` in turn, each at an idle moment of its own. */
+export function inIdleTurns(steps: readonly (() => void)[], from = 0): void {
+  if (from < steps.length)
+    whenIdle(() => {
+      steps[from]();
+      inIdleTurns(steps, from + 1);
+    });
+}
+
 let registered: ModuleEntryPages | undefined;
 let preloads: Partial<Record<keyof ModuleEntryPages, () => Promise<void>>> = {};
 
