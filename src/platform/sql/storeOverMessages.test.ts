@@ -8,14 +8,17 @@ const CREATE = 'CREATE TABLE CONFIG (ID INTEGER PRIMARY KEY AUTOINCREMENT, ATTRI
 const INSERT = 'INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES (?, ?)';
 const ROWS = 'SELECT ATTRIBUTE, VALUE FROM CONFIG ORDER BY ID';
 
-/** The page's opener over workers that each serve sql.js in memory; `prepared` holds what each was asked to prepare. */
+/**
+ * The page's opener over workers that serve sql.js in memory: the databases outlive a worker, as the
+ * files a worker keeps in IndexedDB do. `prepared` holds what each worker was asked to prepare.
+ */
 async function overWorkers(prepare: (names: string[]) => Promise<void> = async () => undefined) {
-  const SQL = await loadSqlJs();
+  const kept = sqlJsOpener(await loadSqlJs());
   const workers: ReturnType<typeof inThreadWorker>[] = [];
   const prepared: string[][] = [];
   const opener = remoteSqlOpener(() => {
     const worker = inThreadWorker((end) =>
-      serveSqlStore(end, sqlJsOpener(SQL), (names) => {
+      serveSqlStore(end, kept, (names) => {
         prepared.push(names);
         return prepare(names);
       }),
@@ -62,15 +65,24 @@ describe('the store in its worker', () => {
     await expect(db.query('SELECT 1')).rejects.toThrow('the database was closed');
   });
 
-  it('fails what waits on a worker that stops, and starts a new one for the next open', async () => {
+  it('fails what waits on a worker that stops; the next statement goes to a new one, on the same database', async () => {
     const { opener, workers } = await overWorkers();
     const db = await opener.open('lumora.db', { encrypted: true });
+    await db.run(CREATE);
+    await db.run(INSERT, ['USER_NAME', 'สมชาย']);
     const waiting = db.query('SELECT 1 AS N');
     workers[0].stop('Failed to fetch a dynamically imported module');
     await expect(waiting).rejects.toThrow("the store's worker stopped: Failed to fetch a dynamically imported module");
     expect(workers[0].terminated).toBe(true);
-    const again = await opener.open('lumora.db', { encrypted: true });
-    expect(await again.query('SELECT 1 AS N')).toEqual([{ N: 1 }]);
+    // statements issued together after the stop keep their order in the new worker
+    const [, rows] = await Promise.all([db.run(INSERT, ['USER_TYPE', 'E']), db.query(ROWS)]);
+    expect(rows).toEqual([
+      { ATTRIBUTE: 'USER_NAME', VALUE: 'สมชาย' },
+      { ATTRIBUTE: 'USER_TYPE', VALUE: 'E' },
+    ]);
+    expect(
+      await (await opener.open('lumora.db', { encrypted: true })).query('SELECT COUNT(*) AS N FROM CONFIG'),
+    ).toEqual([{ N: 2 }]);
     expect(workers).toHaveLength(2);
   });
 

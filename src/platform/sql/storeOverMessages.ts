@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlDatabaseOpener, SqlValue } from './SqlDatabase';
+import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
 
 // The browser's store runs in a worker of its own: its WebAssembly compiles, and its statements run,
 // beside the page's script and drawing instead of in between. The page speaks to it by messages.
@@ -90,16 +90,20 @@ export function serveSqlStore(
  * new one. `prepare` starts the worker now and has it load and open `names` ahead of their use.
  */
 export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & { prepare(names: string[]): void } {
-  let current:
-    | { worker: StoreWorker; waiting: Map<number, { resolve(v: unknown): void; reject(e: Error): void }> }
-    | undefined;
+  interface Connection {
+    worker: StoreWorker;
+    waiting: Map<number, { resolve(v: unknown): void; reject(e: Error): void }>;
+    /** Why the worker stopped, once it has. */
+    stopped?: string;
+  }
+  let current: Connection | undefined;
   let nextId = 1;
 
-  const connect = () => {
+  const connect = (): Connection => {
     if (current) return current;
     const worker = start();
     const waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
-    const connection = { worker, waiting };
+    const connection: Connection = { worker, waiting };
     worker.addEventListener('message', (e) => {
       const reply = (e as MessageEvent).data as Reply;
       const pending = waiting.get(reply.id);
@@ -111,8 +115,8 @@ export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & {
     const stopped = (e: Event) => {
       if (current === connection) current = undefined;
       worker.terminate();
-      const message = e instanceof ErrorEvent && e.message ? e.message : e.type;
-      for (const pending of waiting.values()) pending.reject(new Error(`the store's worker stopped: ${message}`));
+      connection.stopped = `the store's worker stopped: ${e instanceof ErrorEvent && e.message ? e.message : e.type}`;
+      for (const pending of waiting.values()) pending.reject(new Error(connection.stopped));
       waiting.clear();
     };
     worker.addEventListener('error', stopped);
@@ -121,9 +125,11 @@ export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & {
     return connection;
   };
 
-  const ask = <T>(request: WithoutId<Request>) =>
+  const ask = <T>(request: WithoutId<Request>, connection = connect()) =>
     new Promise<T>((resolve, reject) => {
-      const { worker, waiting } = connect();
+      const { worker, waiting, stopped } = connection;
+      // a statement that was on its way when its worker stopped fails as the ones it had already did
+      if (stopped) return reject(new Error(stopped));
       const id = nextId++;
       waiting.set(id, { resolve: resolve as (v: unknown) => void, reject });
       worker.postMessage({ ...request, id });
@@ -134,11 +140,41 @@ export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & {
       ask({ op: 'prepare', names }).catch(() => undefined);
     },
     async open(name) {
-      const db = await ask<number>({ op: 'open', name });
+      type Opened = { connection: Connection; handle: Promise<number> };
+      const openIn = (connection: Connection): Opened => {
+        const handle = ask<number>({ op: 'open', name }, connection);
+        const made = { connection, handle };
+        // an open that failed is tried again by the next statement
+        handle.catch(() => {
+          if (opened === made) opened = undefined;
+        });
+        return made;
+      };
+      let opened: Opened | undefined = openIn(connect());
+      await opened.handle;
+      let closed = false;
+      // A worker that stopped took its databases with it: the next statement opens the same name in the
+      // worker that replaced it (the file holds every write that was answered). Statements issued
+      // together wait for the same open, and so still reach the worker in the order they were issued.
+      const inWorker = async () => {
+        const connection = connect();
+        if (opened?.connection !== connection) opened = openIn(connection);
+        return { connection, db: await opened.handle };
+      };
+      const statement = async (op: 'run' | 'query', sql: string, params: readonly SqlValue[]) => {
+        if (closed) throw new Error('the database was closed');
+        const { connection, db } = await inWorker();
+        return ask({ op, db, sql, params: [...params] }, connection);
+      };
       return {
-        run: (sql, params = []) => ask({ op: 'run', db, sql, params: [...params] }),
-        query: (sql, params = []) => ask({ op: 'query', db, sql, params: [...params] }),
-        close: () => ask({ op: 'close', db }),
+        run: (sql, params = []) => statement('run', sql, params) as Promise<SqlRunResult>,
+        query: (sql, params = []) => statement('query', sql, params) as Promise<SqlRow[]>,
+        async close() {
+          if (closed) return;
+          closed = true;
+          const { connection, db } = await inWorker();
+          await ask({ op: 'close', db }, connection);
+        },
       };
     },
   };
