@@ -18,10 +18,9 @@ export const MyApplication = {
   async initConfidential(): Promise<void> {
     const details = await AppUtils.getDeviceDetails();
     AppUtils.keepDeviceDetails(details);
-    const userName = await ConfigDatabaseManager.get(ConfigAttribute.userName);
-    const userType = await ConfigDatabaseManager.get(ConfigAttribute.userType);
+    const kept = await ConfigDatabaseManager.getMany([ConfigAttribute.userName, ConfigAttribute.userType]);
     ConfidentialProvider.deviceId = details.deviceId;
-    ConfidentialProvider.userName = userName?.value ?? '';
-    ConfidentialProvider.userType = userType?.value ?? '';
+    ConfidentialProvider.userName = kept[ConfigAttribute.userName] ?? '';
+    ConfidentialProvider.userType = kept[ConfigAttribute.userType] ?? '';
   },
 };

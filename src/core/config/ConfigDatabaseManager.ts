@@ -48,17 +48,21 @@ export const ConfigDatabaseManager = {
     await new DatabaseConnection().executeSqlNonQuery(ConfigDatabaseTable.getUpdateCommand(attribute, value));
   },
 
+  /** The values of `attributes`, read in one query: the first row of each, undefined for one with none. */
+  async getMany<A extends string>(attributes: readonly A[]): Promise<Record<A, string | undefined>> {
+    const rows = (
+      await new DatabaseConnection().executeSqlResult(ConfigDatabaseTable.getSelectAttributesCommand(attributes))
+    ).map((r) => ConfigDao.fromMap(r));
+    return Object.fromEntries(attributes.map((a) => [a, rows.find((r) => r.attribute === a)?.value])) as Record<
+      A,
+      string | undefined
+    >;
+  },
+
   /** The token and its expiry, read in one query (the first row of each). */
   async getToken(): Promise<{ token: string | undefined; expire: string | undefined }> {
-    const rows = (
-      await new DatabaseConnection().executeSqlResult(
-        ConfigDatabaseTable.getSelectAttributesCommand([ConfigAttribute.token, ConfigAttribute.tokenExpire]),
-      )
-    ).map((r) => ConfigDao.fromMap(r));
-    return {
-      token: rows.find((r) => r.attribute === ConfigAttribute.token)?.value,
-      expire: rows.find((r) => r.attribute === ConfigAttribute.tokenExpire)?.value,
-    };
+    const values = await ConfigDatabaseManager.getMany([ConfigAttribute.token, ConfigAttribute.tokenExpire]);
+    return { token: values[ConfigAttribute.token], expire: values[ConfigAttribute.tokenExpire] };
   },
 
   /** Writes the token and its expiry together, in one statement. */

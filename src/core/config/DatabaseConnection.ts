@@ -16,11 +16,12 @@ async function openShared(): Promise<SqlDatabase> {
   const db = await ports().sql.open(DATABASE_NAME, { encrypted: true });
   const [row] = await db.query('PRAGMA user_version');
   const version = Number(row?.user_version ?? 0);
+  // the table and the version it is at, as one change (a browser's store writes itself out once)
   if (version < SCHEMA_VERSION) {
-    await db.run(
+    await db.runAll([
       'CREATE TABLE IF NOT EXISTS CONFIG (ID INTEGER PRIMARY KEY AUTOINCREMENT, ATTRIBUTE TEXT, VALUE TEXT)',
-    );
-    await db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      `PRAGMA user_version = ${SCHEMA_VERSION}`,
+    ]);
   }
   return db;
 }

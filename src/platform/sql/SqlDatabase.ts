@@ -10,6 +10,8 @@ export interface SqlRunResult {
 export interface SqlDatabase {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Statements without bound values, run in turn as one change: all of them, or none when one fails. */
+  runAll(statements: readonly string[]): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -43,6 +43,10 @@ function wrap(db: SQLiteDBConnection, name: string, sqlite: SQLiteConnection): S
       const r = await db.query(sql, [...params]);
       return (r.values ?? []) as SqlRow[];
     },
+    async runAll(statements) {
+      // one transaction, as the plugin runs a script of several statements
+      await db.execute(statements.map((s) => `${s};`).join('\n'), true);
+    },
     async close() {
       await sqlite.closeConnection(name, false);
     },

@@ -22,6 +22,16 @@ export function sqlJsDatabase(db: Database): SqlDatabase & { raw: Database } {
         stmt.free();
       }
     },
+    async runAll(statements) {
+      db.run('BEGIN');
+      try {
+        for (const sql of statements) db.run(sql);
+        db.run('COMMIT');
+      } catch (e) {
+        db.run('ROLLBACK');
+        throw e;
+      }
+    },
     async close() {
       db.close();
     },

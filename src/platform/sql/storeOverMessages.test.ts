@@ -33,7 +33,8 @@ describe('the store in its worker', () => {
   it('runs statements there and answers their rows and counts, bound values staying data', async () => {
     const { opener } = await overWorkers();
     const db = await opener.open('lumora.db', { encrypted: true });
-    await db.run(CREATE);
+    await db.runAll([CREATE, 'PRAGMA user_version = 1']);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
     expect(await db.run(INSERT, ['USER_NAME', "สมชาย'); DROP TABLE CONFIG;--"])).toEqual({ changes: 1, lastId: 1 });
     expect(await db.run(INSERT, ['USER_TYPE', null])).toEqual({ changes: 1, lastId: 2 });
     expect(await db.query(`${ROWS.replace('ORDER BY', 'WHERE ATTRIBUTE = ? ORDER BY')}`, ['USER_NAME'])).toEqual([

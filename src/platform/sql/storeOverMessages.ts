@@ -7,6 +7,7 @@ type Request =
   | { id: number; op: 'prepare'; names: string[] }
   | { id: number; op: 'open'; name: string }
   | { id: number; op: 'run' | 'query'; db: number; sql: string; params: SqlValue[] }
+  | { id: number; op: 'runAll'; db: number; statements: string[] }
   | { id: number; op: 'close'; db: number };
 
 type Reply =
@@ -74,6 +75,8 @@ export function serveSqlStore(
         return answer(request.id, () => database(request.db).run(request.sql, request.params));
       case 'query':
         return answer(request.id, () => database(request.db).query(request.sql, request.params));
+      case 'runAll':
+        return answer(request.id, () => database(request.db).runAll(request.statements));
       case 'close':
         return answer(request.id, () => {
           const db = database(request.db);
@@ -161,14 +164,15 @@ export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & {
         if (opened?.connection !== connection) opened = openIn(connection);
         return { connection, db: await opened.handle };
       };
-      const statement = async (op: 'run' | 'query', sql: string, params: readonly SqlValue[]) => {
+      const statement = async <T>(request: (db: number) => WithoutId<Request>) => {
         if (closed) throw new Error('the database was closed');
         const { connection, db } = await inWorker();
-        return ask({ op, db, sql, params: [...params] }, connection);
+        return ask<T>(request(db), connection);
       };
       return {
-        run: (sql, params = []) => statement('run', sql, params) as Promise<SqlRunResult>,
-        query: (sql, params = []) => statement('query', sql, params) as Promise<SqlRow[]>,
+        run: (sql, params = []) => statement<SqlRunResult>((db) => ({ op: 'run', db, sql, params: [...params] })),
+        query: (sql, params = []) => statement<SqlRow[]>((db) => ({ op: 'query', db, sql, params: [...params] })),
+        runAll: (statements) => statement<void>((db) => ({ op: 'runAll', db, statements: [...statements] })),
         async close() {
           if (closed) return;
           closed = true;

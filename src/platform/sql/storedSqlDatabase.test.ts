@@ -102,6 +102,21 @@ describe('the browser store keeps what was written', () => {
     expect(await (await reopened(files)).query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
 
+  it('runs statements as one change, written out once: all of them, or none when one fails', async () => {
+    const files = memoryFiles();
+    const db = await reopened(files);
+    await expect(
+      db.runAll([CREATE, "INSERT INTO CONFIG (ATTRIBUTE, VALUE) VALUES ('A', '1')", 'INSERT INTO NOWHERE VALUES (1)']),
+    ).rejects.toThrow(/no such table: NOWHERE/);
+    expect(files.writes).toEqual([]);
+    expect(await db.query("SELECT name FROM sqlite_master WHERE name = 'CONFIG'")).toEqual([]);
+    await db.runAll([CREATE, 'PRAGMA user_version = 1']);
+    expect(files.writes).toEqual(['lumora.db']);
+    const again = await reopened(files);
+    expect(await again.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await again.query(ROWS)).toEqual([]);
+  });
+
   it('answers a write only once its file is kept', async () => {
     let keep: () => void = () => undefined;
     const kept: Uint8Array[] = [];

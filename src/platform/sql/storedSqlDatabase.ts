@@ -28,15 +28,24 @@ export async function openStoredDatabase(SQL: SqlJsStatic, stored: StoredBytes):
     last = next.catch(() => undefined);
     return next;
   };
+  const writtenOut = async () => {
+    const file = raw.export();
+    foreignKeysOn();
+    await stored.write(file);
+  };
   return {
     run: (sql, params) =>
       inTurn(async () => {
         // the counts first: an export reopens the file, which forgets them
         const result = await db.run(sql, params);
-        const file = raw.export();
-        foreignKeysOn();
-        await stored.write(file);
+        await writtenOut();
         return result;
+      }),
+    // one change, one write-out
+    runAll: (statements) =>
+      inTurn(async () => {
+        await db.runAll(statements);
+        await writtenOut();
       }),
     query: (sql, params) => inTurn(() => db.query(sql, params)),
     close: () => inTurn(() => db.close()),
@@ -61,6 +70,7 @@ export function storedSqlOpener(
           return {
             run: (sql, params) => inner.run(sql, params),
             query: (sql, params) => inner.query(sql, params),
+            runAll: (statements) => inner.runAll(statements),
             async close() {
               if (opened.get(name) === opening) opened.delete(name);
               await inner.close();
