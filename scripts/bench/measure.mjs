@@ -37,6 +37,7 @@ const GROUPS = ['pages', 'chooser', 'dialogs', 'list', 'records'];
 const only = new Set(option('--only', GROUPS.join(',')).split(','));
 for (const g of only) if (!GROUPS.includes(g)) throw new Error(`--only: no group "${g}" (${GROUPS.join(', ')})`);
 const READY = ['[data-testid="register-screen"]', '[data-testid="starter-page"]'];
+const STORE_WASM = '/assets/sql-wasm.wasm';
 
 function run(cmd, cmdArgs, options = {}) {
   const r = spawnSync(cmd, cmdArgs, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
@@ -215,6 +216,8 @@ async function startUp(page, url, readySelector, sizes) {
   let js = 0;
   let storeJs = 0;
   let wasm = 0;
+  // the store's worker fetches its WebAssembly itself, outside the page's own timeline
+  if (loaded.some((p) => /\/browserSqlWorker-/.test(p)) && !loaded.includes(STORE_WASM)) loaded.push(STORE_WASM);
   for (const path of loaded) {
     const size = sizes.get(path) ?? 0;
     if (path.endsWith('.wasm')) wasm += size;

@@ -1,9 +1,9 @@
 import type { LatestUpdateDao } from '../core';
-import { AppUtils, ConfidentialProvider, isDevBuild, log } from '../core';
+import { AppUtils, ConfidentialProvider, isDevBuild, latestUpdateWarmUp, log } from '../core';
 // the flag's own file: the homes' front door loads after the first page
 import { IS_FIRST_LOADED } from '../home/screens/showDialogIfFirstLoaded';
 import { ports } from '../platform';
-import { leaveApp, MyRoute } from '../ui';
+import { leaveApp, MyRoute, whenIdle } from '../ui';
 import { preloadAfterFirstPage } from './appRoutes';
 import { MyApplication } from './MyApplication';
 import { SplashScreenContoller } from './SplashScreenContoller';
@@ -33,6 +33,8 @@ export const MyAppState = {
         MyAppState.onInitializeAppDone();
       },
     );
+    // the version check's reader is readied while the initialisation waits on the store
+    if (ports().platform !== 'other') whenIdle(latestUpdateWarmUp);
   },
 
   onInitializeAppDone(): void {

@@ -1,7 +1,7 @@
 export { isDevBuild, settings } from '../settings';
 export { AccountManager, type PreRegisterCallbacks, type RegisterCallback } from './account/AccountManager';
 export { CheckUpdateDao } from './account/CheckUpdateDao';
-export { LatestUpdateDao } from './account/LatestUpdateDao';
+export { LatestUpdateDao, latestUpdateWarmUp } from './account/LatestUpdateDao';
 export { RegisterRequestDao } from './account/RegisterRequestDao';
 export { RegisterResponseDao } from './account/RegisterResponseDao';
 export { ConfigAttribute, ConfigDatabaseManager } from './config/ConfigDatabaseManager';

@@ -1,16 +1,19 @@
 import { z } from 'zod';
 import { type FieldsOf, opt, readJson, text, written } from '../json/read';
+import { warmUpReader } from '../json/warmUp';
+import { once } from '../utils/once';
 
-const buildNumber = z.union([z.number(), z.string()]).transform((v, ctx) => {
-  const t = String(v).trim();
-  if (!/^[+-]?\d+$/.test(t)) {
-    ctx.addIssue({ code: 'custom', message: 'not a decimal integer' });
-    return z.NEVER;
-  }
-  return Number.parseInt(t, 10);
+const schema = once(() => {
+  const buildNumber = z.union([z.number(), z.string()]).transform((v, ctx) => {
+    const t = String(v).trim();
+    if (!/^[+-]?\d+$/.test(t)) {
+      ctx.addIssue({ code: 'custom', message: 'not a decimal integer' });
+      return z.NEVER;
+    }
+    return Number.parseInt(t, 10);
+  });
+  return z.object({ LastestBuild: opt(buildNumber), LastestVersion: opt(text) });
 });
-
-const schema = z.object({ LastestBuild: opt(buildNumber), LastestVersion: opt(text) });
 
 /** The latest build the back end knows for a platform. */
 export class LatestUpdateDao {
@@ -33,3 +36,12 @@ export class LatestUpdateDao {
     return written({ latestBuildNumber: this.latestBuildNumber, latestVersionName: this.latestVersionName });
   }
 }
+
+/** A small reply of the version check, as its reader reads it: see `latestUpdateWarmUp`. */
+export const latestUpdateSample = {
+  name: 'latest build',
+  read: () => LatestUpdateDao.fromJson({ LastestBuild: '1', LastestVersion: '1.0.0' }),
+};
+
+/** Readies the version check's reader (its first read builds and compiles it), once, at an idle moment. */
+export const latestUpdateWarmUp = warmUpReader(latestUpdateSample);
