@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inThreadWorker } from '../../test/inThreadWorker';
 import { loadSqlJs } from './loadSqlJs.node';
+import type { SqlDatabaseOpener } from './SqlDatabase';
 import { sqlJsOpener } from './sqlJsDatabase';
 import { remoteSqlOpener, serveSqlStore } from './storeOverMessages';
 
@@ -13,7 +14,21 @@ const ROWS = 'SELECT ATTRIBUTE, VALUE FROM CONFIG ORDER BY ID';
  * files a worker keeps in IndexedDB do. `prepared` holds what each worker was asked to prepare.
  */
 async function overWorkers(prepare: (names: string[]) => Promise<void> = async () => undefined) {
-  const kept = sqlJsOpener(await loadSqlJs());
+  const files = sqlJsOpener(await loadSqlJs());
+  // the reads that reached a worker, by their SQL
+  const reads: string[] = [];
+  const kept: SqlDatabaseOpener = {
+    async open(name, options) {
+      const db = await files.open(name, options);
+      return {
+        ...db,
+        query: (sql, params) => {
+          reads.push(sql);
+          return db.query(sql, params);
+        },
+      };
+    },
+  };
   const workers: ReturnType<typeof inThreadWorker>[] = [];
   const prepared: string[][] = [];
   const opener = remoteSqlOpener(() => {
@@ -26,7 +41,7 @@ async function overWorkers(prepare: (names: string[]) => Promise<void> = async (
     workers.push(worker);
     return worker;
   });
-  return { opener, workers, prepared };
+  return { opener, workers, prepared, reads };
 }
 
 describe('the store in its worker', () => {
@@ -85,6 +100,31 @@ describe('the store in its worker', () => {
       await (await opener.open('lumora.db', { encrypted: true })).query('SELECT COUNT(*) AS N FROM CONFIG'),
     ).toEqual([{ N: 2 }]);
     expect(workers).toHaveLength(2);
+  });
+
+  it('answers a read made again with no write since from what it answered, and a read after a write anew', async () => {
+    const { opener, reads } = await overWorkers();
+    const db = await opener.open('lumora.db', { encrypted: true });
+    await db.run(CREATE);
+    await db.run(INSERT, ['API_CURRENT_TOKEN', 'a']);
+    const token = 'SELECT VALUE FROM CONFIG WHERE ATTRIBUTE = ?';
+    const first = await Promise.all([db.query(token, ['API_CURRENT_TOKEN']), db.query(token, ['API_CURRENT_TOKEN'])]);
+    expect(first).toEqual([[{ VALUE: 'a' }], [{ VALUE: 'a' }]]);
+    // each caller has rows of its own
+    first[0][0].VALUE = 'changed by a caller';
+    expect(await db.query(token, ['API_CURRENT_TOKEN'])).toEqual([{ VALUE: 'a' }]);
+    expect(await db.query(token, ['USER_NAME'])).toEqual([]);
+    expect(reads.filter((r) => r === token)).toHaveLength(2);
+    // a read issued while a write is on its way comes after it, as in the worker
+    const update = db.run('UPDATE CONFIG SET VALUE = ? WHERE ATTRIBUTE = ?', ['b', 'API_CURRENT_TOKEN']);
+    expect(await db.query(token, ['API_CURRENT_TOKEN'])).toEqual([{ VALUE: 'b' }]);
+    await update;
+    await db.runAll(["UPDATE CONFIG SET VALUE = 'c'"]);
+    expect(await db.query(token, ['API_CURRENT_TOKEN'])).toEqual([{ VALUE: 'c' }]);
+    // a write that fails forgets the reads all the same
+    await expect(db.run('INSERT INTO NOWHERE VALUES (1)')).rejects.toThrow(/no such table/);
+    await db.query(token, ['API_CURRENT_TOKEN']);
+    expect(reads.filter((r) => r === token)).toHaveLength(5);
   });
 
   it('starts its worker when asked to prepare, and a failed preparation fails no later open', async () => {

@@ -101,6 +101,12 @@ export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & {
   }
   let current: Connection | undefined;
   let nextId = 1;
+  const readsOf = new Map<string, KeptReads>();
+  const keptReads = (name: string) => {
+    const kept = readsOf.get(name) ?? keptReadsOf();
+    readsOf.set(name, kept);
+    return kept;
+  };
 
   const connect = (): Connection => {
     if (current) return current;
@@ -169,17 +175,65 @@ export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & {
         const { connection, db } = await inWorker();
         return ask<T>(request(db), connection);
       };
+      const reads = keptReads(name);
+      const write = <T>(request: (db: number) => WithoutId<Request>) => {
+        reads.forget();
+        return statement<T>(request);
+      };
       return {
-        run: (sql, params = []) => statement<SqlRunResult>((db) => ({ op: 'run', db, sql, params: [...params] })),
-        query: (sql, params = []) => statement<SqlRow[]>((db) => ({ op: 'query', db, sql, params: [...params] })),
-        runAll: (statements) => statement<void>((db) => ({ op: 'runAll', db, statements: [...statements] })),
+        run: (sql, params = []) => write<SqlRunResult>((db) => ({ op: 'run', db, sql, params: [...params] })),
+        query: (sql, params = []) =>
+          reads.read(sql, params, () => statement<SqlRow[]>((db) => ({ op: 'query', db, sql, params: [...params] }))),
+        runAll: (statements) => write<void>((db) => ({ op: 'runAll', db, statements: [...statements] })),
         async close() {
           if (closed) return;
           closed = true;
+          reads.forget();
           const { connection, db } = await inWorker();
           await ask({ op: 'close', db }, connection);
         },
       };
+    },
+  };
+}
+
+interface KeptReads {
+  /** The rows of `sql`: those of the same read made since the last write, else asked for by `ask`. */
+  read(sql: string, params: readonly SqlValue[], ask: () => Promise<SqlRow[]>): Promise<SqlRow[]>;
+  /** Forgets every read: called as a write is issued, before it is sent. */
+  forget(): void;
+}
+
+/**
+ * The answers of a database's reads, kept until the next write is issued. Only this page writes its
+ * store, and the worker runs statements in the order they were issued: a read with no write issued
+ * since the same read was sent answers what that one did. The page then does not wait for a worker's
+ * reply (a task, which queues behind the page's drawing) for each call's token. Each caller gets rows
+ * of its own.
+ */
+function keptReadsOf(): KeptReads {
+  let kept = new Map<string, Promise<SqlRow[]>>();
+  const copies = (rows: SqlRow[]) => rows.map((r) => ({ ...r }));
+  return {
+    read(sql, params, ask) {
+      // only plain reads are kept: anything else goes to the worker every time
+      if (!/^\s*SELECT\b/i.test(sql)) return ask();
+      const key = JSON.stringify([sql, params]);
+      let rows = kept.get(key);
+      if (!rows) {
+        const asked = ask();
+        rows = asked;
+        const from = kept;
+        kept.set(key, asked);
+        // a read that failed is asked for again next time
+        asked.catch(() => {
+          if (from.get(key) === asked) from.delete(key);
+        });
+      }
+      return rows.then(copies);
+    },
+    forget() {
+      kept = new Map();
     },
   };
 }
