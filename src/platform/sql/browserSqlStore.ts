@@ -65,22 +65,20 @@ export const browserSqlOpener: SqlDatabaseOpener = storedSqlOpener(loadSql, (nam
 );
 
 /**
- * Makes the first statements quick: loads sql.js and compiles its WebAssembly, opens the kept store
- * and `names`, and runs the kinds of statement a start makes once on a scratch database in memory (the
- * engine compiles its code on first use). Nothing is written. A failure shows at the first open.
+ * Loads sql.js, compiles its WebAssembly, and runs the kinds of statement a start makes once on a
+ * scratch database in memory (the engine compiles its code on first use), so the first statements
+ * are quick. Nothing is written. Made once; a failure is tried afresh by the next call.
  */
-export async function prepareBrowserSql(names: readonly string[]): Promise<void> {
+export const warmUpBrowserSql = sharedUntilFailure(async (): Promise<void> => {
   const SQL = await loadSql();
-  await Promise.all([
-    store(),
-    ...names.map((name) => browserSqlOpener.open(name, { encrypted: false }).catch(() => undefined)),
-  ]);
   const scratch = new SQL.Database();
   try {
     scratch.run('PRAGMA foreign_keys = ON');
     scratch.exec('PRAGMA user_version');
+    scratch.run('BEGIN');
     scratch.run('CREATE TABLE IF NOT EXISTS T (ID INTEGER PRIMARY KEY AUTOINCREMENT, A TEXT, B TEXT)');
     scratch.run('PRAGMA user_version = 1');
+    scratch.run('COMMIT');
     scratch.run('INSERT INTO T (A, B) VALUES (?, ?), (?, ?)', ['a', '', 'b', '']);
     scratch.run('UPDATE T SET B = ? WHERE A = ?', ['1', 'a']);
     const stmt = scratch.prepare('SELECT ID, A, B FROM T WHERE A IN (?, ?) ORDER BY ID');
@@ -91,4 +89,13 @@ export async function prepareBrowserSql(names: readonly string[]): Promise<void>
   } finally {
     scratch.close();
   }
+});
+
+/** Readies the store (see `warmUpBrowserSql`) and opens `names` ahead of their use. A failure shows at the first open. */
+export async function prepareBrowserSql(names: readonly string[]): Promise<void> {
+  await Promise.all([
+    warmUpBrowserSql(),
+    store(),
+    ...names.map((name) => browserSqlOpener.open(name, { encrypted: false }).catch(() => undefined)),
+  ]);
 }
