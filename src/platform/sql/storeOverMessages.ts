@@ -111,7 +111,7 @@ export function remoteSqlOpener(start: () => StoreWorker): SqlDatabaseOpener & {
   const connect = (): Connection => {
     if (current) return current;
     const worker = start();
-    const waiting = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+    const waiting: Connection['waiting'] = new Map();
     const connection: Connection = { worker, waiting };
     worker.addEventListener('message', (e) => {
       const reply = (e as MessageEvent).data as Reply;
