@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { homePages } from './support/home';
 
 test.describe('start-up', () => {
   test('an older build gets the update dialog over the splash; "อัพเดทตอนนี้" keeps it open', async ({ openApp }) => {
@@ -51,18 +52,22 @@ test.describe('start-up', () => {
   });
 
   test.describe('the first page opens', () => {
-    for (const { name, build, fail } of [
-      { name: 'same build', build: '42', fail: false },
-      { name: 'the version check fails', build: '41', fail: true },
-    ]) {
+    for (const { name, platform, build, fail } of [
+      { name: 'same build', platform: 'android', build: '42', fail: false },
+      { name: 'same build on iOS', platform: 'ios', build: '42', fail: false },
+      { name: 'the version check fails', platform: 'android', build: '41', fail: true },
+    ] as const) {
       test(name, async ({ openApp, standIn }) => {
         if (fail) standIn.force({ path: '/api/Account/GetLastestApplicationVersion', status: 500, body: 'down' });
-        const page = await openApp({ platform: 'android', build });
+        const page = await openApp({ platform, build });
         await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
         await expect(page.getByTestId('update-dialog')).toHaveCount(0);
         expect(standIn.requests('/api/Account/GetLastestApplicationVersion')[0]?.query).toEqual({
-          Platform: 'Android',
+          Platform: platform === 'ios' ? 'iOS' : 'Android',
         });
+        // the first page is the whole stack: no splash beneath it, and none left in the document
+        expect(await homePages(page)).toEqual(['register']);
+        await expect(page.getByTestId('splash')).toHaveCount(0);
       });
     }
   });

@@ -11,10 +11,8 @@ import '@fontsource/sarabun/latin-700.css';
 import './app/theme.css';
 import './app/startFontsEarly';
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { configureRoutes } from './app/appRoutes';
-import { MyApp } from './app/MyApp';
+import { MyAppState } from './app/MyAppState';
 import { MyErrorReport } from './app/MyErrorReport';
 import { ConfigDatabaseManager } from './core/config/ConfigDatabaseManager';
 import { DatabaseConnection } from './core/config/DatabaseConnection';
@@ -26,9 +24,9 @@ import { installTestHook } from './platform/testHook';
 configureRoutes();
 const runtime = createRuntimePorts();
 installPorts(runtime);
-// On a device the store (native SQLite) opens on the plugin's own thread, beside the first render,
-// and the initialisation behind the splash finds it open. A browser's store works on this thread:
-// opened now, it would only hold back the splash, so it opens with the initialisation there.
+// On a device the store (native SQLite) opens on the plugin's own thread while the rest of this script
+// runs, and the initialisation behind the splash finds it open. A browser's store opens with the
+// initialisation (its worker started with the first line).
 if (isNativePlatform()) DatabaseConnection.openEarly();
 
 // Every error that escapes goes to the crash report; the app keeps running.
@@ -60,10 +58,5 @@ if (__LUMORA_DEV_BUILD__) {
 // The app's own back handler answers the hardware back button, not Ionic's.
 setupIonicReact({ mode: runtime.platform === 'ios' ? 'ios' : 'md', hardwareBackButton: false });
 
-const root = document.getElementById('root');
-if (!root) throw new Error('no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+// Start-up runs behind the document's own splash and draws the app with its first page.
+MyAppState.start();

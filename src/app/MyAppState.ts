@@ -4,8 +4,10 @@ import { AppUtils, ConfidentialProvider, isDevBuild, latestUpdateWarmUp, log } f
 import { IS_FIRST_LOADED } from '../home/screens/showDialogIfFirstLoaded';
 import { ports } from '../platform';
 import { leaveApp, MyRoute, whenIdle } from '../ui';
+import { showApp } from './appRoot';
 import { preloadAfterFirstPage } from './appRoutes';
 import { MyApplication } from './MyApplication';
+import { splashPage } from './SplashScreen';
 import { SplashScreenContoller } from './SplashScreenContoller';
 import { UpdateVersionDialog } from './UpdateVersionDialog';
 
@@ -13,12 +15,15 @@ let started = false;
 
 /** The first seconds of the app: initialisation behind the splash, the delay, the version check. */
 export const MyAppState = {
-  /** Runs once per process, however often the splash is drawn. */
+  /** Runs once per process, behind the document's splash. */
   start(): void {
     if (started) return;
     started = true;
     // development and test builds can be opened without start-up, for the gallery of shared parts
-    if (isDevBuild && new URLSearchParams(location.search).get('startup') === 'off') return;
+    if (isDevBuild && new URLSearchParams(location.search).get('startup') === 'off') {
+      showApp(splashPage);
+      return;
+    }
     // marks on the performance timeline, read by the start-up benchmark
     performance.mark('lumora:init-start');
     void MyApplication.init().then(
@@ -33,12 +38,15 @@ export const MyAppState = {
         MyAppState.onInitializeAppDone();
       },
     );
-    // the version check's reader is readied while the initialisation waits on the store
-    if (ports().platform !== 'other') whenIdle(latestUpdateWarmUp);
   },
 
   onInitializeAppDone(): void {
-    setTimeout(() => void MyAppState.checkUpdate(), ports().platform === 'ios' ? 100 : 2000);
+    const delay = ports().platform === 'ios' ? 100 : 2000;
+    setTimeout(() => void MyAppState.checkUpdate(), delay);
+    // The delay leaves the page idle: where it is long the app is drawn on its splash meanwhile, so
+    // that the first page is only put over it; the version check's reader is readied in it.
+    if (delay >= 1000) showApp(splashPage);
+    if (ports().platform !== 'other') whenIdle(latestUpdateWarmUp);
   },
 
   async checkUpdate(): Promise<void> {
@@ -54,16 +62,22 @@ export const MyAppState = {
     }
     const outcome = await SplashScreenContoller.isAppVersionLatest();
     if (outcome.shouldUpdate && outcome.latest) {
+      // the dialog stands over the splash, which stays a page of the stack beneath it
+      showApp(splashPage);
       MyAppState.showUpdateVersionDialog(outcome.latest);
       return;
     }
-    // the first page replaces the splash only: a page opened meanwhile (a test's) stays
-    if (MyRoute.names().at(-1) !== 'splash') return;
     const first = MyRoute.getScreenRoute(MyRoute.getRouteWithConfidential(ConfidentialProvider.userName));
-    if (first) {
+    if (!first) return;
+    // The first page takes the splash's place: drawn as the first of the stack, the splash never in it.
+    // Where the app was drawn on its splash already, the first page replaces the splash only: a page
+    // opened meanwhile (a test's) stays.
+    if (!showApp(first)) {
+      await MyRoute.whenShown();
+      if (MyRoute.names().at(-1) !== splashPage.name) return;
       MyRoute.navigateReplace(first);
-      preloadAfterFirstPage();
     }
+    preloadAfterFirstPage();
   },
 
   showUpdateVersionDialog(latest: LatestUpdateDao): void {

@@ -1,11 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
-import { MyAppState } from './MyAppState';
+import { page } from '../ui';
 import './SplashScreen.css';
 
-/** The first page: the app's background artwork and nothing else, while start-up runs. */
+/**
+ * The splash as a page of the stack: the app's background artwork and nothing else. The document
+ * draws the same artwork before any script has run (index.html); the app puts this page at the
+ * bottom of its stack only when it is drawn while start-up is not done (the update dialog over it).
+ */
 export function SplashScreen() {
-  useEffect(() => MyAppState.start(), []);
   return (
     <IonPage data-testid="splash">
       <IonContent scrollY={false}>
@@ -14,3 +16,5 @@ export function SplashScreen() {
     </IonPage>
   );
 }
+
+export const splashPage = page(SplashScreen, {}, 'splash');

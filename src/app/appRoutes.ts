@@ -1,7 +1,9 @@
 import { pinCheckPage, preloadRegistrationPages, registrationPages, signinRoutes } from '../signin';
 import { lazyScreen, MyRoute, thaiWords } from '../ui';
+import { showApp } from './appRoot';
 import { registerBorrowPagesForTrips } from './borrowPagesForTrips';
 import { registerModuleEntries } from './moduleEntries';
+import { splashPage } from './SplashScreen';
 
 // The homes are not on the first page (the splash, then registration or the PIN): their code loads
 // after it, while the user types, so that signing in finds it there.
@@ -15,6 +17,8 @@ export function configureRoutes(): void {
     routes: { ...signinRoutes, home: () => home({}), homeretire: () => homeRetire({}) },
     registration: registrationPages,
     pinCheck: pinCheckPage,
+    // drawn before start-up has chosen the first page, the stack starts on the splash
+    drawStack: () => showApp(splashPage),
   });
   registerModuleEntries();
   registerBorrowPagesForTrips();

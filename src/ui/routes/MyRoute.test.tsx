@@ -264,3 +264,32 @@ describe('the back action', () => {
     expect(overlays.list()).toEqual([]);
   });
 });
+
+describe('a stack not drawn yet', () => {
+  it('is drawn on demand, once, and is waited for until it shows its first page', async () => {
+    const draw = vi.fn();
+    // shown before the host has handed the nav over, then attached; or attached and then shown
+    for (const order of [
+      ['shown', 'attach'],
+      ['attach', 'shown'],
+    ] as const) {
+      vi.resetModules();
+      const { MyRoute: fresh } = await import('./MyRoute');
+      fresh.configure({ drawStack: draw });
+      let settled = false;
+      const shown = fresh.whenShown().then(() => {
+        settled = true;
+      });
+      for (const step of order) {
+        await Promise.resolve();
+        expect(settled, `${order} before ${step}`).toBe(false);
+        if (step === 'shown') fresh.shown();
+        else fresh.attach(fakeNav());
+      }
+      await shown;
+      // with a stack there, nothing is drawn again
+      await fresh.whenShown();
+    }
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+});

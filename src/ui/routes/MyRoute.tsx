@@ -26,6 +26,15 @@ export interface NavElement {
 let nav: NavElement | undefined;
 let nextId = 1;
 
+// The app draws its page stack only once start-up has chosen the first page; what must move the stack
+// before that (a test signing in behind start-up) has it drawn on demand.
+let drawStack = () => {};
+let stackShowing = false;
+let markShown = () => {};
+const firstShown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
 // the stack's transitions under way, and what waits for the stack to stand still
 let moving = 0;
 const whenStill = new Set<() => void>();
@@ -96,18 +105,38 @@ export const MyRoute = {
 
   attach(element: NavElement): void {
     nav = element;
+    // ion-nav may show its first page before the host has handed it over
+    if (stackShowing) markShown();
   },
 
   detach(element: NavElement): void {
     if (nav === element) nav = undefined;
   },
 
-  /** The sign-in screens replace the placeholders of the named routes and registration pages. */
+  /** NavHost: its stack shows its first page. */
+  shown(): void {
+    stackShowing = true;
+    if (nav) markShown();
+  },
+
+  /**
+   * Settles once a page stack shows its first page and can be moved, drawing the app's where there is
+   * none yet.
+   */
+  whenShown(): Promise<void> {
+    if (!nav) drawStack();
+    return firstShown;
+  },
+
+  /** The sign-in screens replace the placeholders of the named routes and registration pages; the app says how its stack is drawn. */
   configure(options: {
     routes?: Partial<Record<RouteName, () => PageObject>>;
     registration?: RegistrationPages;
     pinCheck?: PinCheckPage;
+    /** Draws the app's page stack where it is not drawn yet. */
+    drawStack?: () => void;
   }) {
+    if (options.drawStack) drawStack = options.drawStack;
     if (options.routes) routeFactories = { ...routeFactories, ...options.routes };
     if (options.registration) registration = options.registration;
     if (options.pinCheck) pinCheck = options.pinCheck;
