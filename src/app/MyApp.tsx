@@ -21,16 +21,13 @@ function DeviceOrientation() {
   return null;
 }
 
-/**
- * The application root: one page stack that starts on `first`, with the dialogs above it. `onShown`
- * hears each change of the stack, the first page's showing included.
- */
-export function MyApp({ first, onShown }: { first: PageObject; onShown?: () => void }) {
+/** The application root: one page stack that starts on `first`, with the dialogs above it. */
+export function MyApp({ first }: { first: PageObject }) {
   return (
     <IonApp>
       <DeviceProvider>
         <DeviceOrientation />
-        <NavHost root={first} onChange={onShown} />
+        <NavHost root={first} />
         <OverlayHost />
         <DialogWarmUp ready={firstPageShown} />
       </DeviceProvider>

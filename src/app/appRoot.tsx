@@ -1,24 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { PageObject } from '../ui';
+import { MyRoute, type PageObject } from '../ui';
 import { MyApp } from './MyApp';
 
 let shown = false;
-
-/**
- * The document's own splash (index.html) stands until the app's first page has been shown over it;
- * while the stack's own splash page is being drawn the document's gives up its test name to it.
- */
-function coverDocumentSplash(first: PageObject): () => void {
-  const splash = document.getElementById('lumora-splash');
-  if (first.name === 'splash') splash?.removeAttribute('data-testid');
-  let removed = false;
-  return () => {
-    if (removed) return;
-    removed = true;
-    splash?.remove();
-  };
-}
 
 /**
  * Draws the app once, with `first` at the bottom of its page stack. Until then the document shows its
@@ -30,9 +15,14 @@ export function showApp(first: PageObject): boolean {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   shown = true;
+  // The document's own splash (index.html) stands until the stack shows its first page over it; while
+  // the stack's own splash page is being drawn the document's gives up its test name to it.
+  const splash = document.getElementById('lumora-splash');
+  if (first.name === 'splash') splash?.removeAttribute('data-testid');
+  void MyRoute.whenShown().then(() => splash?.remove());
   createRoot(root).render(
     <StrictMode>
-      <MyApp first={first} onShown={coverDocumentSplash(first)} />
+      <MyApp first={first} />
     </StrictMode>,
   );
   return true;

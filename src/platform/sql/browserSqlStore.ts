@@ -10,7 +10,7 @@ const IDB_STORE = 'databases';
 
 export const storedKeyOf = (name: string) => `${name.replace(/\.db$/, '')}SQLite.db`;
 
-/** sql.js with the WebAssembly the page preloads (index.html); a missing or wrong file rejects. */
+/** sql.js with its WebAssembly from the assets; a missing or wrong file rejects. */
 const loadSql = sharedUntilFailure((): Promise<SqlJsStatic> => initSqlJs({ locateFile: (file) => `/assets/${file}` }));
 
 function request<T>(req: IDBRequest<T>): Promise<T> {

@@ -15,11 +15,8 @@ function AppClosedScreen() {
   );
 }
 
-/**
- * The page stack of the app, starting on `root`, and the one back handler. `onChange` hears each
- * change of the stack once its transition has ended, the first page's own showing included.
- */
-export function NavHost({ root, onChange }: { root: PageObject; onChange?: () => void }) {
+/** The page stack of the app, starting on `root`, and the one back handler. */
+export function NavHost({ root }: { root: PageObject }) {
   const ref = useRef<HTMLIonNavElement>(null);
   const [rootView] = useState(() => MyRoute.start(root));
   const closed = useSyncExternalStore(appClosed.subscribe, appClosed.get, appClosed.get);
@@ -36,15 +33,7 @@ export function NavHost({ root, onChange }: { root: PageObject; onChange?: () =>
   return (
     <>
       {/* Back gestures would bypass the back handler, so the stack moves only through MyRoute. */}
-      <IonNav
-        ref={ref}
-        root={rootView}
-        swipeGesture={false}
-        onIonNavDidChange={() => {
-          MyRoute.shown();
-          onChange?.();
-        }}
-      />
+      <IonNav ref={ref} root={rootView} swipeGesture={false} onIonNavDidChange={() => MyRoute.shown()} />
       {closed && <AppClosedScreen />}
     </>
   );
