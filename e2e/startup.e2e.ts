@@ -60,14 +60,15 @@ test.describe('start-up', () => {
       test(name, async ({ openApp, standIn }) => {
         if (fail) standIn.force({ path: '/api/Account/GetLastestApplicationVersion', status: 500, body: 'down' });
         const page = await openApp({ platform, build });
-        await expect(page.getByTestId('register-screen')).toBeVisible({ timeout: 15_000 });
+        // the page is drawn behind the document's splash, which the version check takes away
+        await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+        await expect(page.getByTestId('register-screen')).toBeVisible();
         await expect(page.getByTestId('update-dialog')).toHaveCount(0);
         expect(standIn.requests('/api/Account/GetLastestApplicationVersion')[0]?.query).toEqual({
           Platform: platform === 'ios' ? 'iOS' : 'Android',
         });
-        // the first page is the whole stack: no splash beneath it, and none left in the document
+        // the first page is the whole stack: no splash beneath it
         expect(await homePages(page)).toEqual(['register']);
-        await expect(page.getByTestId('splash')).toHaveCount(0);
       });
     }
   });

@@ -27,11 +27,19 @@ export function doesWorkWhenRead(text) {
 }
 
 /**
+ * Ionic's component modules: each defines its element's class when read and registers it only when
+ * its `defineCustomElement` is called. Ionic's React package imports every one of them; those the app
+ * never uses stay out of its scripts.
+ */
+const ionicComponent = /\/node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/;
+
+/**
  * The bundler's `treeshake.moduleSideEffects`: packages and styles keep their own rule (true); the
  * app's modules under src/ count as doing work only when their text does.
  */
 export function appModuleSideEffects(id) {
   const path = id.split('?')[0];
+  if (ionicComponent.test(path)) return false;
   if (!/\/src\/.*\.tsx?$/.test(path) || path.includes('/node_modules/')) return true;
   try {
     return doesWorkWhenRead(readFileSync(path, 'utf8'));

@@ -46,6 +46,9 @@ describe('which app modules do work when read', () => {
   it('leaves packages and styles to their own rule, and reads the app’s files themselves', () => {
     const root = new URL('..', import.meta.url).pathname;
     expect(appModuleSideEffects(`${root}node_modules/@ionic/core/dist/index.js`)).toBe(true);
+    // an Ionic component's module registers nothing when read; the runtime it shares does its work
+    expect(appModuleSideEffects(`${root}node_modules/@ionic/core/components/ion-datetime.js`)).toBe(false);
+    expect(appModuleSideEffects(`${root}node_modules/@ionic/core/components/index.js`)).toBe(true);
     expect(appModuleSideEffects(`${root}src/app/theme.css`)).toBe(true);
     expect(appModuleSideEffects(`${root}src/core/signin/TokenGrant.ts`)).toBe(true);
     expect(appModuleSideEffects(`${root}src/ui/views/DocumentViewShell.tsx`)).toBe(false);

@@ -53,10 +53,19 @@ export function probeScript({ deviceId, ready }) {
   window.addEventListener('click', (e) => (lastClick = e.timeStamp), true);
   const seen = {};
   let armed;
+  // nothing else drawn over the middle of its part of the screen (a splash still standing, the page
+  // a transition has not moved away yet)
+  const uncovered = (el) => {
+    const r = el.getBoundingClientRect();
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !hit || el.contains(hit) || hit.contains(el);
+  };
   const shown = (selector, text) => {
     for (const el of document.querySelectorAll(selector)) {
       if (text && !el.textContent?.includes(text)) continue;
-      if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+      if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && uncovered(el)) return true;
     }
     return false;
   };

@@ -4,7 +4,7 @@ import { AppUtils, ConfidentialProvider, isDevBuild, latestUpdateWarmUp, log } f
 import { IS_FIRST_LOADED } from '../home/screens/showDialogIfFirstLoaded';
 import { ports } from '../platform';
 import { leaveApp, MyRoute, whenIdle } from '../ui';
-import { showApp } from './appRoot';
+import { drawApp, revealApp, showApp } from './appRoot';
 import { preloadAfterFirstPage } from './appRoutes';
 import { MyApplication } from './MyApplication';
 import { splashPage } from './SplashScreen';
@@ -12,6 +12,9 @@ import { SplashScreenContoller } from './SplashScreenContoller';
 import { UpdateVersionDialog } from './UpdateVersionDialog';
 
 let started = false;
+
+/** The page start-up opens: the PIN page where a user is registered, else the registration. */
+const firstPage = () => MyRoute.getScreenRoute(MyRoute.getRouteWithConfidential(ConfidentialProvider.userName));
 
 /** The first seconds of the app: initialisation behind the splash, the delay, the version check. */
 export const MyAppState = {
@@ -43,9 +46,11 @@ export const MyAppState = {
   onInitializeAppDone(): void {
     const delay = ports().platform === 'ios' ? 100 : 2000;
     setTimeout(() => void MyAppState.checkUpdate(), delay);
-    // The delay leaves the page idle: where it is long the app is drawn on its splash meanwhile, so
-    // that the first page is only put over it; the version check's reader is readied in it.
-    if (delay >= 1000) showApp(splashPage);
+    // The delay leaves the page idle: the app is drawn meanwhile on the page it will open, behind the
+    // document's splash, which the version check takes away (or replaces by the update dialog); the
+    // check's reader is readied in it too.
+    const first = firstPage();
+    if (first) drawApp(first);
     if (ports().platform !== 'other') whenIdle(latestUpdateWarmUp);
   },
 
@@ -61,21 +66,29 @@ export const MyAppState = {
       }
     }
     const outcome = await SplashScreenContoller.isAppVersionLatest();
+    const first = firstPage();
     if (outcome.shouldUpdate && outcome.latest) {
-      // the dialog stands over the splash, which stays a page of the stack beneath it
-      showApp(splashPage);
+      // the dialog stands over the splash, which is the page of the stack beneath it
+      if (!drawApp(splashPage)) {
+        // drawn on its first page behind the document's splash: the splash page takes its place first
+        await MyRoute.whenShown();
+        if (first && MyRoute.names().at(-1) === first.name) {
+          MyRoute.navigateReplace(splashPage);
+          await new Promise<void>((done) => MyRoute.afterTransitions(done));
+        }
+      }
+      revealApp();
       MyAppState.showUpdateVersionDialog(outcome.latest);
       return;
     }
-    const first = MyRoute.getScreenRoute(MyRoute.getRouteWithConfidential(ConfidentialProvider.userName));
     if (!first) return;
-    // The first page takes the splash's place: drawn as the first of the stack, the splash never in it.
-    // Where the app was drawn on its splash already, the first page replaces the splash only: a page
-    // opened meanwhile (a test's) stays.
+    // The first page is the first of the stack, the splash never in it: drawn behind the document's
+    // splash in the delay, it shows now. Where the app was drawn on its splash page (a test's page
+    // opened before start-up had drawn anything), the first page replaces the splash only: a page
+    // opened meanwhile stays.
     if (!showApp(first)) {
       await MyRoute.whenShown();
-      if (MyRoute.names().at(-1) !== splashPage.name) return;
-      MyRoute.navigateReplace(first);
+      if (MyRoute.names().at(-1) === splashPage.name) MyRoute.navigateReplace(first);
     }
     preloadAfterFirstPage();
   },

@@ -18,7 +18,7 @@ export function configureRoutes(): void {
     registration: registrationPages,
     pinCheck: pinCheckPage,
     // drawn before start-up has chosen the first page, the stack starts on the splash
-    drawStack: () => showApp(splashPage),
+    showStack: () => showApp(splashPage),
   });
   registerModuleEntries();
   registerBorrowPagesForTrips();

@@ -61,8 +61,9 @@ export function installHomeTestHook(): void {
       await ConfigDatabaseManager.update(ConfigAttribute.userName, login);
       await TokenGrant.authenticateApi(ConfidentialProvider.deviceId, pin);
       const route = MyRoute.getScreenRoute(UserProvider.user?.isRetiree() ? 'homeretire' : 'home');
-      // a start-up that has not drawn its first page yet has no stack: it is drawn on the splash
-      await MyRoute.whenShown();
+      // a start-up that has not drawn its first page yet has no stack (it is drawn on the splash), and
+      // one that has keeps it behind its splash until the version check: it shows now
+      await MyRoute.showNow();
       if (route) MyRoute.navigateAndRemoveUntil(route);
     },
     pages: () => MyRoute.names(),

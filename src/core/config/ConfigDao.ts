@@ -1,9 +1,13 @@
-import { z } from 'zod';
-import { int, readJson, text } from '../json/read';
-import { once } from '../utils/once';
+import { fields, recordReader } from '../json/quickRecords';
 import { fromStoredText } from './storedText';
 
-const schema = once(() => z.object({ ID: int, ATTRIBUTE: text, VALUE: text }));
+// read at every start before the first page: by hand where the row is as written, without building
+// and compiling a schema
+const reader = recordReader(
+  'ConfigDao',
+  { ID: fields.requiredInt, ATTRIBUTE: fields.requiredText, VALUE: fields.requiredText },
+  (r) => new ConfigDao({ attribute: r.ATTRIBUTE, value: fromStoredText(r.VALUE) }),
+);
 
 /** One row of the configuration store; its ID is checked but not kept. */
 export class ConfigDao {
@@ -16,7 +20,6 @@ export class ConfigDao {
   }
 
   static fromMap(row: unknown): ConfigDao {
-    const r = readJson('ConfigDao', schema, row);
-    return new ConfigDao({ attribute: r.ATTRIBUTE, value: fromStoredText(r.VALUE) });
+    return reader.fromJson(row);
   }
 }

@@ -57,6 +57,31 @@ describe('records read in one pass', () => {
   });
 });
 
+describe('fields a record cannot go without', () => {
+  const entry = recordReader('Entry', { n: fields.requiredInt, code: fields.requiredText }, (r) => ({ ...r }));
+  const read = (json: unknown) => {
+    try {
+      return entry.fromJson(json);
+    } catch (e) {
+      return e instanceof JsonShapeError ? { refused: e.keys } : { threw: String(e) };
+    }
+  };
+
+  it('reads a whole entry by hand', () => {
+    expect(entry.quick({ n: 1, code: '' })).toEqual({ n: 1, code: '' });
+  });
+
+  it.each<{ name: string; json: unknown; keys: string[] }>([
+    { name: 'a missing text', json: { n: 1 }, keys: ['code'] },
+    { name: 'a null number', json: { n: null, code: 'x' }, keys: ['n'] },
+    { name: 'a fraction', json: { n: 1.5, code: 'x' }, keys: ['n'] },
+    { name: 'a number where the text goes', json: { n: 1, code: 2 }, keys: ['code'] },
+  ])('refuses $name, as the schema does', ({ json, keys }) => {
+    expect(entry.quick(json)).toBe(NOT_QUICK);
+    expect(read(json)).toEqual({ refused: keys });
+  });
+});
+
 describe('items read in one pass, with the records they hold', () => {
   const inner = recordReader('Inner', { n: fields.int }, (r) => ({ ...r }));
   const item = recordReader(

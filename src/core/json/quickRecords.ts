@@ -79,6 +79,10 @@ export const fields = {
   wholeOfTextForm: { schema: () => wholeOfTextForm, quick: wholeOfText } satisfies Field<number | undefined>,
   /** `dateTime`: a date-time the row cannot go without. */
   dateTime: dateField(() => dateTime, parseDateTime),
+  /** `text`: a text the row cannot go without. */
+  requiredText: { schema: () => text, quick: (v) => (isText(v) ? v : NOT_QUICK) } satisfies Field<string>,
+  /** `int`: a whole number the row cannot go without. */
+  requiredInt: { schema: () => int, quick: (v) => (isInt(v) ? v : NOT_QUICK) } satisfies Field<number>,
 };
 
 type Described = Record<string, Field<unknown>>;

@@ -266,7 +266,7 @@ describe('the back action', () => {
 });
 
 describe('a stack not drawn yet', () => {
-  it('is drawn on demand, once, and is waited for until it shows its first page', async () => {
+  it('is drawn and shown on demand, and is waited for until it shows its first page', async () => {
     const draw = vi.fn();
     // shown before the host has handed the nav over, then attached; or attached and then shown
     for (const order of [
@@ -275,11 +275,13 @@ describe('a stack not drawn yet', () => {
     ] as const) {
       vi.resetModules();
       const { MyRoute: fresh } = await import('./MyRoute');
-      fresh.configure({ drawStack: draw });
+      fresh.configure({ showStack: draw });
       let settled = false;
-      const shown = fresh.whenShown().then(() => {
+      const shown = fresh.showNow().then(() => {
         settled = true;
       });
+      // waiting alone draws nothing
+      void fresh.whenShown();
       for (const step of order) {
         await Promise.resolve();
         expect(settled, `${order} before ${step}`).toBe(false);
@@ -287,7 +289,6 @@ describe('a stack not drawn yet', () => {
         else fresh.attach(fakeNav());
       }
       await shown;
-      // with a stack there, nothing is drawn again
       await fresh.whenShown();
     }
     expect(draw).toHaveBeenCalledTimes(2);

@@ -26,9 +26,10 @@ export interface NavElement {
 let nav: NavElement | undefined;
 let nextId = 1;
 
-// The app draws its page stack only once start-up has chosen the first page; what must move the stack
-// before that (a test signing in behind start-up) has it drawn on demand.
-let drawStack = () => {};
+// The app draws its page stack only once start-up has chosen the first page, and shows it once the
+// version check has passed; what must move the stack before that (a test signing in behind start-up)
+// has it drawn and shown on demand.
+let showStack = () => {};
 let stackShowing = false;
 let markShown = () => {};
 const firstShown = new Promise<void>((resolve) => {
@@ -119,12 +120,17 @@ export const MyRoute = {
     if (nav) markShown();
   },
 
-  /**
-   * Settles once a page stack shows its first page and can be moved, drawing the app's where there is
-   * none yet.
-   */
+  /** Settles once a page stack shows its first page and can be moved. */
   whenShown(): Promise<void> {
-    if (!nav) drawStack();
+    return firstShown;
+  },
+
+  /**
+   * As `whenShown`, with the app's stack drawn where there is none yet and shown at once, over what
+   * start-up still holds in front of it.
+   */
+  showNow(): Promise<void> {
+    showStack();
     return firstShown;
   },
 
@@ -133,10 +139,10 @@ export const MyRoute = {
     routes?: Partial<Record<RouteName, () => PageObject>>;
     registration?: RegistrationPages;
     pinCheck?: PinCheckPage;
-    /** Draws the app's page stack where it is not drawn yet. */
-    drawStack?: () => void;
+    /** Draws the app's page stack where it is not drawn yet, and shows it. */
+    showStack?: () => void;
   }) {
-    if (options.drawStack) drawStack = options.drawStack;
+    if (options.showStack) showStack = options.showStack;
     if (options.routes) routeFactories = { ...routeFactories, ...options.routes };
     if (options.registration) registration = options.registration;
     if (options.pinCheck) pinCheck = options.pinCheck;
