@@ -262,8 +262,8 @@ async function lumoraRun(browser, url, standIn, sizes) {
     const pinToHome = await tap(
       page,
       keypad.getByRole('button', { name: PIN.at(-1), exact: true }),
-      '[data-testid="profile-name"]',
-      'สมชาย',
+      // the last tile of the first screen: the profile with the name is drawn before the tiles
+      '[data-testid="dashboard-tile"][aria-label="ฌาปนกิจสงเคราะห์"]',
     );
     // the home's own start-up loads settle, and its announcements are closed, before the next tap
     await page.getByTestId('notification-bell').waitFor();
@@ -529,7 +529,7 @@ function figureLines(s, apps) {
     return `| ${label} | ${starter} | ${values.map(show).join(' | ')} | ${ratios.join(' | ')} | ${budget?.text ?? ''} | ${verdict} |`;
   };
   const taps = [
-    ['last PIN digit → home with the name', 'pinToHome'],
+    ['last PIN digit → home with its tiles', 'pinToHome'],
     ['home → account page with data', 'homeToAccount'],
     ['bell → notification list', 'bellToList'],
     ['home → outside-working home (KOVS) with its counts', 'homeToOutsideWorking'],

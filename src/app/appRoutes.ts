@@ -15,6 +15,7 @@ const homeRetire = lazyScreen('homeretire', homes, (m) => m.HomePageRetire);
 export function configureRoutes(): void {
   MyRoute.configure({
     routes: { ...signinRoutes, home: () => home({}), homeretire: () => homeRetire({}) },
+    preloads: { home: home.preload, homeretire: homeRetire.preload },
     registration: registrationPages,
     pinCheck: pinCheckPage,
     // drawn before start-up has chosen the first page, the stack starts on the splash

@@ -11,7 +11,16 @@ export function openHomeOfCurrentUser(): void {
 
 export const signinRoutes = {
   register: () => page(RegisterScreen, {}, 'register'),
-  signinpincode: () => page(PinCodeScreen, { showForgotPin: true, onSuccess: openHomeOfCurrentUser }, 'signinpincode'),
+  signinpincode: () =>
+    page(
+      PinCodeScreen,
+      {
+        showForgotPin: true,
+        onSuccess: openHomeOfCurrentUser,
+        preloadNext: () => MyRoute.preloadRoutes('home', 'homeretire'),
+      },
+      'signinpincode',
+    ),
 };
 
 export const pinCheckPage: PinCheckPage = (message, onSuccess) =>

@@ -47,6 +47,7 @@ export { LazyList } from './lists/LazyList';
 export { pushThenReload } from './lists/pushThenReload';
 export { useAfterFirstDraw } from './load/useAfterFirstDraw';
 export { type Loaded, type LoadState, useLoad } from './load/useLoad';
+export { useWhileComingIn } from './load/useWhileComingIn';
 export { ColorLoader } from './loading/ColorLoader';
 export { LoadingDialog } from './loading/LoadingDialog';
 export { LoadingWidget } from './loading/LoadingWidget';

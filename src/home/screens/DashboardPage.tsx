@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { UserProvider } from '../../core';
-import { Colors, useAfterFirstDraw, useDeviceClass } from '../../ui';
+import { Colors, useAfterFirstDraw, useDeviceClass, useWhileComingIn } from '../../ui';
 import { DashboardGroupView, DashboardSeparator } from '../widgets/DashboardGroupView';
 import { DashboardPageController } from './DashboardPageController';
 
@@ -13,9 +13,11 @@ export function DashboardPage() {
   // tablet shows them at once)
   const { isTablet } = useDeviceClass();
   const later = useAfterFirstDraw() || isTablet;
+  // the tiles (their labels are fitted to them) draw while the page comes in, not before it moves
+  const tiles = useWhileComingIn();
   return (
     <div data-testid="dashboard" style={{ background: Colors.cardWhite, paddingTop: 16 }}>
-      <DashboardGroupView group={controller.mainGroup} tile={{ kind: 'employee' }} />
+      {tiles && <DashboardGroupView group={controller.mainGroup} tile={{ kind: 'employee' }} />}
       {later && (
         <>
           <DashboardSeparator />

@@ -35,17 +35,21 @@ export interface PinCodeScreenProps {
   showForgotPin: boolean;
   /** A line above the prompt (the salary gate). */
   message?: string;
+  /** Fetches the code of the page a sign-in opens (the sign-in route: the homes). */
+  preloadNext?: () => void;
 }
 
 const LENGTH = 6;
 
 /** The PIN page: signs in with the PIN typed on the keypad. */
-export function PinCodeScreen({ onSuccess, showForgotPin, message }: PinCodeScreenProps) {
+export function PinCodeScreen({ onSuccess, showForgotPin, message, preloadNext }: PinCodeScreenProps) {
   usePortraitOnly();
   const device = useDeviceClass();
   const { loading, busy, alive, run } = useRequest('PinCodeScreen');
-  // the readers of the sign-in's replies are made ready while the digits are typed, not on the last one
-  useEffect(() => inIdleTurns(signInWarmUps), []);
+  // the code of the page it opens comes, and the readers of the sign-in's replies are made ready, while
+  // the digits are typed, not on the last one
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(() => inIdleTurns(preloadNext ? [preloadNext, ...signInWarmUps] : signInWarmUps), []);
 
   const entry = useCodeEntry(LENGTH, (code) => {
     if (busy.current) return;

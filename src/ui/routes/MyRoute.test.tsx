@@ -199,6 +199,51 @@ describe('work left for after the transitions', () => {
     }
   });
 
+  describe('work for while a page comes in', () => {
+    /** A held ion-nav that is an element, with the page coming in inside it. */
+    function heldNavElement() {
+      const { nav: held, held: transitions } = heldNav();
+      const element = Object.assign(document.createElement('ion-nav'), held);
+      const coming = element.appendChild(document.createElement('div'));
+      // ion-nav tells the page, without bubbling, just before its transition plays
+      const plays = () => coming.dispatchEvent(new CustomEvent('ionViewWillEnter', { bubbles: false }));
+      return { element, transitions, plays };
+    }
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+
+    it('runs once the transition plays, a frame later; at the latest when it ends; never once called off', async () => {
+      const now = vi.fn();
+      MyRoute.whileComingIn(now);
+      expect(now).toHaveBeenCalledTimes(1);
+
+      const { element, transitions, plays } = heldNavElement();
+      MyRoute.attach(element as unknown as NavElement);
+      MyRoute.navigate(screen(1));
+      const coming = vi.fn();
+      const off = vi.fn();
+      MyRoute.whileComingIn(coming);
+      MyRoute.whileComingIn(off)();
+      await frame();
+      expect(coming).not.toHaveBeenCalled();
+      plays();
+      expect(coming).not.toHaveBeenCalled();
+      await frame();
+      expect(coming).toHaveBeenCalledTimes(1);
+
+      // a transition that never tells its page (no animation, a page that failed) still lets it draw
+      const late = vi.fn();
+      MyRoute.whileComingIn(late);
+      await frame();
+      expect(late).not.toHaveBeenCalled();
+      for (const t of transitions.splice(0)) t.end();
+      await settled();
+      expect(late).toHaveBeenCalledTimes(1);
+      expect(off).not.toHaveBeenCalled();
+      expect(coming).toHaveBeenCalledTimes(1);
+      MyRoute.detach(element as unknown as NavElement);
+    });
+  });
+
   it('runs at once when nothing moves, and never once called off', async () => {
     const now = vi.fn();
     MyRoute.afterTransitions(now);

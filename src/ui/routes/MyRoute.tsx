@@ -36,9 +36,17 @@ const firstShown = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
-// the stack's transitions under way, and what waits for the stack to stand still
+// the stack's transitions under way, and what waits for the stack to stand still or for the page
+// coming in to move
 let moving = 0;
 const whenStill = new Set<() => void>();
+const whenComingIn = new Set<() => void>();
+
+function runAll(waiting: Set<() => void>): void {
+  const runs = [...waiting];
+  waiting.clear();
+  for (const run of runs) run();
+}
 
 /** Counts `transition` as under way until it ends, however it ends. */
 function moved<T>(transition: Promise<T>): Promise<T> {
@@ -46,12 +54,24 @@ function moved<T>(transition: Promise<T>): Promise<T> {
   const end = () => {
     moving--;
     if (moving > 0) return;
-    const waiting = [...whenStill];
-    whenStill.clear();
-    for (const run of waiting) run();
+    runAll(whenComingIn);
+    runAll(whenStill);
   };
   transition.then(end, end);
   return transition;
+}
+
+/**
+ * ion-nav tells the page coming in just before its transition plays. The animation reaches the
+ * compositor with the frame after that, which then moves it however busy the page is: what waits for
+ * it runs in a task after that frame.
+ */
+function transitionPlays(): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    runAll(whenComingIn);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(() => runAll(whenComingIn), 0));
 }
 
 let routeFactories: Record<RouteName, () => PageObject> = {
@@ -61,6 +81,7 @@ let routeFactories: Record<RouteName, () => PageObject> = {
   signinpincode: () => page(PlaceholderScreen, { title: 'เข้าสู่ระบบ' }, 'signinpincode'),
 };
 let myRoutes: Map<RouteName, PageObject> | undefined;
+let routePreloads: Partial<Record<RouteName, () => Promise<void>>> = {};
 
 /** The PIN check before a confidential page (the sign-in screens fill it in). */
 export type PinCheckPage = (message: string, onSuccess: () => void) => PageObject;
@@ -106,11 +127,14 @@ export const MyRoute = {
 
   attach(element: NavElement): void {
     nav = element;
+    // the lifecycle events do not bubble: they are heard on their way down
+    if (element instanceof EventTarget) element.addEventListener('ionViewWillEnter', transitionPlays, true);
     // ion-nav may show its first page before the host has handed it over
     if (stackShowing) markShown();
   },
 
   detach(element: NavElement): void {
+    if (element instanceof EventTarget) element.removeEventListener('ionViewWillEnter', transitionPlays, true);
     if (nav === element) nav = undefined;
   },
 
@@ -137,6 +161,8 @@ export const MyRoute = {
   /** The sign-in screens replace the placeholders of the named routes and registration pages; the app says how its stack is drawn. */
   configure(options: {
     routes?: Partial<Record<RouteName, () => PageObject>>;
+    /** Fetch the code of a route's page ahead of its first opening. */
+    preloads?: Partial<Record<RouteName, () => Promise<void>>>;
     registration?: RegistrationPages;
     pinCheck?: PinCheckPage;
     /** Draws the app's page stack where it is not drawn yet, and shows it. */
@@ -144,6 +170,7 @@ export const MyRoute = {
   }) {
     if (options.showStack) showStack = options.showStack;
     if (options.routes) routeFactories = { ...routeFactories, ...options.routes };
+    if (options.preloads) routePreloads = { ...routePreloads, ...options.preloads };
     if (options.registration) registration = options.registration;
     if (options.pinCheck) pinCheck = options.pinCheck;
     myRoutes = undefined;
@@ -155,6 +182,11 @@ export const MyRoute = {
       myRoutes = new Map((Object.keys(routeFactories) as RouteName[]).map((n) => [n, routeFactories[n]()]));
     }
     return myRoutes.get(name as RouteName);
+  },
+
+  /** Fetches the code of the routes' pages now, so that their first opening does not wait for it. */
+  preloadRoutes(...names: RouteName[]): void {
+    for (const name of names) void routePreloads[name]?.();
   },
 
   /** "signinpincode" when a user name is stored, else "register". */
@@ -247,6 +279,20 @@ export const MyRoute = {
     }
     whenStill.add(run);
     return () => whenStill.delete(run);
+  },
+
+  /**
+   * Runs `run` once the page coming in has started to move (at once when no page is moving, and at the
+   * latest when the stack stands still), so that what a page draws then is drawn while its transition
+   * plays instead of holding up its start; answers a function that calls it off.
+   */
+  whileComingIn(run: () => void): () => void {
+    if (moving === 0) {
+      run();
+      return () => undefined;
+    }
+    whenComingIn.add(run);
+    return () => whenComingIn.delete(run);
   },
 
   /** Names of the pages, bottom first. */
