@@ -12,9 +12,10 @@ export function DashboardPage() {
   // on a phone the links and the outside apps lie below the first screen: they draw after it (a
   // tablet shows them at once)
   const { isTablet } = useDeviceClass();
-  const later = useAfterFirstDraw() || isTablet;
-  // the tiles (their labels are fitted to them) draw while the page comes in, not before it moves
+  // the tiles (their labels are fitted to them) draw while the page comes in, not before it moves;
+  // the groups below never before the first
   const tiles = useWhileComingIn();
+  const later = (useAfterFirstDraw() || isTablet) && tiles;
   return (
     <div data-testid="dashboard" style={{ background: Colors.cardWhite, paddingTop: 16 }}>
       {tiles && <DashboardGroupView group={controller.mainGroup} tile={{ kind: 'employee' }} />}
