@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../test/noLayout';
 import { DeviceProvider, MyRoute, page } from '../../ui';
 import type { NavElement } from '../../ui/routes/MyRoute';
 import { DashboardPage } from './DashboardPage';
@@ -23,17 +24,8 @@ function homeComingIn() {
   return () => end();
 }
 
-beforeEach(() => {
-  // jsdom lays nothing out: the labels are not fitted
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
-});
+// the labels are not fitted
+beforeEach(stubResizeObserver);
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();

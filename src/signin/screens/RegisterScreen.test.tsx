@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpHarness } from '../../test/harness';
+import { stubResizeObserver } from '../../test/noLayout';
 import { startTestPageStack } from '../../test/pageStack';
 import { DeviceProvider } from '../../ui';
 import { RegisterScreen } from './RegisterScreen';
@@ -9,15 +10,8 @@ setUpHarness();
 
 beforeEach(() => {
   startTestPageStack();
-  // the tabs fit their labels once the browser has laid them out; jsdom lays nothing out
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
+  // the tabs fit their labels once the browser has laid them out
+  stubResizeObserver();
 });
 afterEach(() => {
   cleanup();

@@ -48,6 +48,16 @@ function runAll(waiting: Set<() => void>): void {
   for (const run of runs) run();
 }
 
+/** Runs `run` at once when no page moves, else once `waiting` is run; answers a function that calls it off. */
+function nowOrLater(waiting: Set<() => void>, run: () => void): () => void {
+  if (moving === 0) {
+    run();
+    return () => undefined;
+  }
+  waiting.add(run);
+  return () => waiting.delete(run);
+}
+
 /** Counts `transition` as under way until it ends, however it ends. */
 function moved<T>(transition: Promise<T>): Promise<T> {
   moving++;
@@ -273,12 +283,7 @@ export const MyRoute = {
    * leave for later does not hold up its transition; answers a function that calls it off.
    */
   afterTransitions(run: () => void): () => void {
-    if (moving === 0) {
-      run();
-      return () => undefined;
-    }
-    whenStill.add(run);
-    return () => whenStill.delete(run);
+    return nowOrLater(whenStill, run);
   },
 
   /**
@@ -287,12 +292,7 @@ export const MyRoute = {
    * plays instead of holding up its start; answers a function that calls it off.
    */
   whileComingIn(run: () => void): () => void {
-    if (moving === 0) {
-      run();
-      return () => undefined;
-    }
-    whenComingIn.add(run);
-    return () => whenComingIn.delete(run);
+    return nowOrLater(whenComingIn, run);
   },
 
   /** Names of the pages, bottom first. */
