@@ -1,13 +1,5 @@
 import { IonPage } from '@ionic/react';
-import {
-  Component,
-  type ComponentType,
-  createElement,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-} from 'react';
+import { Component, type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { reportError } from '../../core';
 import { MyTheme } from '../builders/MyTheme';
 import { LoadingWidget } from '../loading/LoadingWidget';
@@ -41,42 +33,50 @@ function Opening() {
   );
 }
 
-function LazyScreen<P extends object>({
-  where,
-  screen: Screen,
-  ready,
-  props,
-}: {
-  where: string;
-  screen: LazyExoticComponent<ComponentType<P>>;
-  ready: () => ComponentType<P> | undefined;
-  props: P;
-}) {
+/** Throws what failed while drawing, so that the boundary around it shows the error panel. */
+function Failed({ error }: { error: unknown }): never {
+  throw error;
+}
+
+/** A screen's code, fetched once: on its first opening or ahead of it (`preload`). */
+interface LazyCode<P> {
+  fetch(): Promise<ComponentType<P>>;
+  ready(): ComponentType<P> | undefined;
+  preload(): Promise<void>;
+}
+
+function LazyScreen<P extends object>({ where, code, props }: { where: string; code: LazyCode<P>; props: P }) {
   // code fetched ahead of the first opening draws at once, without a frame of the spinner
-  const Ready = ready();
+  const [Screen, setScreen] = useState(code.ready);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  // The screen draws as an update of its own once its code has come, not as a retry of a suspended
+  // draw: React holds a retry's commit back until the images it shows have loaded, and draws it in
+  // slices behind whatever else runs.
+  useEffect(() => {
+    if (Screen) return;
+    let open = true;
+    code.fetch().then(
+      (loaded) => open && setScreen(() => loaded),
+      (error: unknown) => open && setFailure({ error }),
+    );
+    return () => {
+      open = false;
+    };
+  }, [Screen, code]);
   return (
     <LoadFailed where={where}>
-      {Ready ? (
-        <Ready {...props} />
-      ) : (
-        <Suspense fallback={<Opening />}>
-          <Screen {...props} />
-        </Suspense>
-      )}
+      {failure ? <Failed error={failure.error} /> : Screen ? <Screen {...props} /> : <Opening />}
     </LoadFailed>
   );
 }
 
-/** A screen's code, fetched once: on its first opening or ahead of it (`preload`). */
-function lazyCode<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+function lazyCode<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): LazyCode<P> {
   let ready: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetch = () => {
     pending ??= load().then((m) => (ready = pick(m)));
     return pending;
   };
-  // one lazy component per screen, so a page opened again does not wait for its code a second time
-  const screen = lazy(async () => ({ default: await fetch() }));
   const preload = (): Promise<void> =>
     fetch().then(
       () => undefined,
@@ -85,7 +85,7 @@ function lazyCode<M, P extends object>(load: () => Promise<M>, pick: (module: M)
         pending = undefined;
       },
     );
-  return { screen, ready: () => ready, preload };
+  return { fetch, ready: () => ready, preload };
 }
 
 /** A page factory whose screen's code can also be fetched ahead of its first opening. */
@@ -103,8 +103,10 @@ export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyPageFactory<P> {
-  const { screen, ready, preload } = lazyCode(load, pick);
-  return Object.assign((props: P) => page(LazyScreen<P>, { where: name, screen, ready, props }, name), { preload });
+  const code = lazyCode(load, pick);
+  return Object.assign((props: P) => page(LazyScreen<P>, { where: name, code, props }, name), {
+    preload: code.preload,
+  });
 }
 
 /**
@@ -116,12 +118,11 @@ export function lazyReplyScreen<M, P extends ReplyProps<never>>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyPageFactory<Omit<P, 'close'>, ReplyOf<P>> {
-  const { screen, ready, preload } = lazyCode(load, pick);
+  const code = lazyCode(load, pick);
   const factory = (props: Omit<P, 'close'>): PageObject<ReplyOf<P>> => ({
     name,
     // the props lack only `close`, which is added here
-    element: (close) =>
-      createElement(LazyScreen<P>, { where: name, screen, ready, props: { ...props, close } as unknown as P }),
+    element: (close) => createElement(LazyScreen<P>, { where: name, code, props: { ...props, close } as unknown as P }),
   });
-  return Object.assign(factory, { preload });
+  return Object.assign(factory, { preload: code.preload });
 }
