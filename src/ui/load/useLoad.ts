@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export type LoadState<T> = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; value: T };
 
@@ -60,7 +60,9 @@ export function useLoad<T>(load: () => Promise<T>, triggers: readonly unknown[])
     };
   }, []);
 
-  useEffect(() => {
+  // started as the page is committed, not after it is painted: the request is on its way a frame
+  // sooner, and a page pushed in gets its answer while it comes in
+  useLayoutEffect(() => {
     if (!attempt.current || !sameKey(attempt.current.key, stableKey)) start(stableKey);
     const mine = attempt.current as Attempt<T>;
     let active = true;
