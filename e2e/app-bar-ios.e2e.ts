@@ -9,17 +9,21 @@ phoneOnly(test);
 async function arrowAndBar(page: Page): Promise<{ arrow: string; bar: string }> {
   const header: Locator = topPage(page).locator('ion-header');
   await expect(header.getByRole('button', { name: 'กลับ' })).toBeVisible();
-  return header.locator('ion-button[aria-label="กลับ"]').evaluate((button) => {
-    const icon = button.querySelector('ion-icon');
-    const toolbar = button.closest('ion-toolbar');
-    // the bar's colour as the page resolves it
-    const probe = document.createElement('div');
-    probe.style.backgroundColor = toolbar ? getComputedStyle(toolbar).getPropertyValue('--background') : '';
-    document.body.append(probe);
-    const bar = getComputedStyle(probe).backgroundColor;
-    probe.remove();
-    return { arrow: icon ? getComputedStyle(icon).color : '', bar };
-  });
+  // the back button leads the bar (Ionic may have moved its name onto the button inside it)
+  return header
+    .locator('ion-buttons[slot="start"] ion-button')
+    .first()
+    .evaluate((button) => {
+      const icon = button.querySelector('ion-icon');
+      const toolbar = button.closest('ion-toolbar');
+      // the bar's colour as the page resolves it
+      const probe = document.createElement('div');
+      probe.style.backgroundColor = toolbar ? getComputedStyle(toolbar).getPropertyValue('--background') : '';
+      document.body.append(probe);
+      const bar = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return { arrow: icon ? getComputedStyle(icon).color : '', bar };
+    });
 }
 
 const white = 'rgb(255, 255, 255)';
