@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { compiledAsItLoads, withCompileHint } from './scripts/compile-hints.mjs';
 import { appModuleSideEffects } from './scripts/module-effects.mjs';
 import { missingSettings } from './src/settings/settings.ts';
 
@@ -33,7 +34,8 @@ export const sourceMapDir = process.env.LUMORA_SOURCEMAP_DIR || join(import.meta
  * moved under .lumora/sourcemaps, where the crash reports' stack traces are read back against them.
  * The bundles carry no comment pointing at a map. They are taken once the output is written: Vite
  * still rewrites chunks (their preload lists) after the other plugins have seen the bundle, and a map
- * kept before that would point the stack traces of those chunks at the wrong code.
+ * kept before that would point the stack traces of those chunks at the wrong code. The chunks compiled as
+ * they load get their hint (scripts/compile-hints.mjs) here too, their maps a line down with them.
  */
 function sourceMapsOutside(): Plugin {
   return {
@@ -45,6 +47,16 @@ function sourceMapsOutside(): Plugin {
     },
     writeBundle(options, bundle) {
       const outDir = options.dir ?? dirname(options.file ?? '');
+      // the chunks whose code runs as they arrive carry the engine's hint to compile them as they load;
+      // their maps move down a line with them, before they are kept
+      for (const name of Object.keys(bundle)) {
+        if (!compiledAsItLoads(name, bundle[name])) continue;
+        const mapItem = bundle[`${name}.map`];
+        const map = mapItem?.type === 'asset' ? String(mapItem.source) : undefined;
+        const hinted = withCompileHint(readFileSync(join(outDir, name), 'utf8'), map);
+        writeFileSync(join(outDir, name), hinted.code);
+        if (mapItem?.type === 'asset' && hinted.map !== undefined) mapItem.source = hinted.map;
+      }
       for (const name of Object.keys(bundle)) {
         const item = bundle[name];
         if (!name.endsWith('.map') || item.type !== 'asset') continue;

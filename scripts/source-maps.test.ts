@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from './compile-hints.mjs';
 import { developmentSettings, releaseFaults } from './release-output.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -75,9 +76,9 @@ describe('the source maps a release build keeps', () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1] ?? '';
     const code = readFileSync(join(dist, entry), 'utf8');
-    // Vite writes the chunk's list of preloads above its code once the bundle is made: a map kept
-    // before that is a line off
-    expect(code.startsWith('const __vite__mapDeps')).toBe(true);
+    // Vite writes the chunk's list of preloads above its code once the bundle is made, and the engine's
+    // compile hint goes above both: a map kept before either is a line off
+    expect(code.startsWith(`${COMPILE_HINT}const __vite__mapDeps`)).toBe(true);
     const map = JSON.parse(readFileSync(join(maps, `${entry}.map`), 'utf8'));
     const at = original(code, code.indexOf('lumora:init-start'), map);
     expect(at?.source).toMatch(/src\/app\/MyAppState\.ts$/);
@@ -110,6 +111,23 @@ describe('the source maps a release build keeps', () => {
     // the modules are there all the same, fetched when they are opened
     for (const module of ['trip', 'borrow', 'clearing'])
       expect(chunks.some((c) => sourcesOf(c).some((s) => s.includes(`src/outside-working/${module}/`)))).toBe(true);
+  });
+
+  it('have the chunks whose code runs as they arrive compiled as they load, a library called piecemeal not', () => {
+    const assets = join(dist, 'assets');
+    const hinted = (file: string) => readFileSync(join(assets, file), 'utf8').startsWith(COMPILE_HINT);
+    const chunks = readdirSync(assets).filter((f) => /\.m?js$/.test(f));
+    const sourcesOf = (chunk: string): string[] =>
+      existsSync(join(maps, 'assets', `${chunk}.map`))
+        ? JSON.parse(readFileSync(join(maps, 'assets', `${chunk}.map`), 'utf8')).sources
+        : [];
+    const holding = (source: string) => chunks.filter((c) => sourcesOf(c).some((s) => s.endsWith(source)));
+    for (const source of ['src/main.tsx', 'src/home/screens/DashboardPage.tsx', 'src/signin/screens/PinCodeScreen.tsx'])
+      expect(holding(source).map(hinted), source).toEqual([true]);
+    expect(chunks.filter((c) => c.startsWith('browserSqlWorker-')).map(hinted)).toEqual([true]);
+    // the PDF reader, the crash-report client and the PDF worker
+    for (const library of ['PdfDocumentView-', 'sentrySdk-', 'pdf.worker'])
+      expect(chunks.filter((c) => c.startsWith(library)).map(hinted), library).toEqual([false]);
   });
 
   it('passes the release check: the crash-report client among its chunks, without replay or feedback code', () => {
