@@ -309,14 +309,31 @@ describe('leaving and the version', () => {
   });
 
   it.each([
-    { name: 'a number', json: { LastestBuild: 43, LastestVersion: '1.1.0' } },
-    { name: 'a string of digits', json: { LastestBuild: '43', LastestVersion: '1.1.0' } },
-  ])('the latest build given as $name is the same integer', ({ json }) => {
-    expect(LatestUpdateDao.fromJson(json).latestBuildNumber).toBe(43);
+    { name: 'a number', build: 43, read: 43 },
+    { name: 'a string of digits', build: '43', read: 43 },
+    { name: 'signed text with spaces', build: ' +7 ', read: 7 },
+    { name: 'negative zero', build: -0, read: 0 },
+    { name: 'a number past the safe integers', build: 2 ** 60, read: 2 ** 60 },
+    { name: 'null', build: null, read: undefined },
+  ])('the latest build given as $name is read as $read', ({ build, read }) => {
+    const latest = LatestUpdateDao.fromJson({ LastestBuild: build, LastestVersion: '1.1.0' });
+    expect(Object.is(latest.latestBuildNumber, read)).toBe(true);
+    expect(latest.latestVersionName).toBe('1.1.0');
   });
 
-  it('a latest build that is not a number fails the read', () => {
-    expect(() => LatestUpdateDao.fromJson({ LastestBuild: '4x' })).toThrow(/LastestBuild/);
+  it.each([
+    { name: 'text that is not a number', json: { LastestBuild: '4x' } },
+    { name: 'a fraction', json: { LastestBuild: 1.5 } },
+    { name: 'a number written with an exponent', json: { LastestBuild: 1e21 } },
+    { name: 'digits of another script', json: { LastestBuild: '๔๓' } },
+    { name: 'a boolean', json: { LastestBuild: true } },
+  ])('a latest build given as $name fails the read, naming the key', ({ json }) => {
+    expect(() => LatestUpdateDao.fromJson(json)).toThrow(/LatestUpdateDao: unexpected JSON at LastestBuild$/);
+  });
+
+  it('a version name that is not text fails the read; a reply that is no object too', () => {
+    expect(() => LatestUpdateDao.fromJson({ LastestBuild: 1, LastestVersion: 2 })).toThrow(/at LastestVersion$/);
+    expect(() => LatestUpdateDao.fromJson([])).toThrow(/LatestUpdateDao/);
   });
 
   it('asks the latest version of a platform anonymously', async () => {
