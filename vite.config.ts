@@ -2,9 +2,10 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { compiledAsItLoads, withCompileHint } from './scripts/compile-hints.mjs';
+import { withEarlyStore } from './scripts/early-store.mjs';
 import { appModuleSideEffects } from './scripts/module-effects.mjs';
 import { missingSettings } from './src/settings/settings.ts';
 
@@ -32,39 +33,61 @@ export const sourceMapDir = process.env.LUMORA_SOURCEMAP_DIR || join(import.meta
 /**
  * Source maps stay out of the app's web output (and so out of the Android and iOS packages): they are
  * moved under .lumora/sourcemaps, where the crash reports' stack traces are read back against them.
- * The bundles carry no comment pointing at a map. They are taken once the output is written: Vite
- * still rewrites chunks (their preload lists) after the other plugins have seen the bundle, and a map
- * kept before that would point the stack traces of those chunks at the wrong code. The chunks compiled as
- * they load get their hint (scripts/compile-hints.mjs) here too, their maps a line down with them.
+ * The bundles carry no comment pointing at a map.
  */
-function sourceMapsOutside(): Plugin {
+function keepMapsOutside(outDir: string, bundle: Rolldown.OutputBundle): void {
+  for (const name of Object.keys(bundle)) {
+    const item = bundle[name];
+    if (!name.endsWith('.map') || item.type !== 'asset') continue;
+    const to = join(sourceMapDir, name);
+    mkdirSync(dirname(to), { recursive: true });
+    writeFileSync(to, item.source);
+    rmSync(join(outDir, name), { force: true });
+  }
+}
+
+/** The chunks whose code runs as they arrive carry the engine's compile hint, their maps a line down with them. */
+function hintChunks(outDir: string, bundle: Rolldown.OutputBundle): void {
+  for (const name of Object.keys(bundle)) {
+    if (!compiledAsItLoads(name, bundle[name])) continue;
+    const mapItem = bundle[`${name}.map`];
+    const map = mapItem?.type === 'asset' ? String(mapItem.source) : undefined;
+    const hinted = withCompileHint(readFileSync(join(outDir, name), 'utf8'), map);
+    writeFileSync(join(outDir, name), hinted.code);
+    if (mapItem?.type === 'asset' && hinted.map !== undefined) mapItem.source = hinted.map;
+  }
+}
+
+/** The document starts the browser store's worker itself, before the entry script runs. */
+function startStoreFromDocument(outDir: string, bundle: Rolldown.OutputBundle, base: string): void {
+  const worker = Object.keys(bundle).find((name) => /^assets\/browserSqlWorker-[\w-]+\.js$/.test(name));
+  if (!worker || !bundle['index.html']) return;
+  const html = join(outDir, 'index.html');
+  writeFileSync(html, withEarlyStore(readFileSync(html, 'utf8'), `${base}${worker}`));
+}
+
+/**
+ * The last steps of a release build, once its output is written: Vite still rewrites chunks (their
+ * preload lists) after the other plugins have seen the bundle, and a map kept or a line added before
+ * that would point the stack traces of those chunks at the wrong code.
+ */
+function finishOutput(): Plugin {
+  let base = '/';
   return {
-    name: 'lumora-source-maps-outside',
+    name: 'lumora-finish-output',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
     buildStart() {
       rmSync(sourceMapDir, { recursive: true, force: true });
     },
     writeBundle(options, bundle) {
       const outDir = options.dir ?? dirname(options.file ?? '');
-      // the chunks whose code runs as they arrive carry the engine's hint to compile them as they load;
-      // their maps move down a line with them, before they are kept
-      for (const name of Object.keys(bundle)) {
-        if (!compiledAsItLoads(name, bundle[name])) continue;
-        const mapItem = bundle[`${name}.map`];
-        const map = mapItem?.type === 'asset' ? String(mapItem.source) : undefined;
-        const hinted = withCompileHint(readFileSync(join(outDir, name), 'utf8'), map);
-        writeFileSync(join(outDir, name), hinted.code);
-        if (mapItem?.type === 'asset' && hinted.map !== undefined) mapItem.source = hinted.map;
-      }
-      for (const name of Object.keys(bundle)) {
-        const item = bundle[name];
-        if (!name.endsWith('.map') || item.type !== 'asset') continue;
-        const to = join(sourceMapDir, name);
-        mkdirSync(dirname(to), { recursive: true });
-        writeFileSync(to, item.source);
-        rmSync(join(outDir, name), { force: true });
-      }
+      hintChunks(outDir, bundle);
+      startStoreFromDocument(outDir, bundle, base);
+      keepMapsOutside(outDir, bundle);
     },
   };
 }
@@ -72,7 +95,7 @@ function sourceMapsOutside(): Plugin {
 export default defineConfig(({ command, mode }) => ({
   // decided here, so a release bundle leaves out what only development and test builds run
   define: { __LUMORA_DEV_BUILD__: JSON.stringify(!(command === 'build' && mode === 'production')) },
-  plugins: [react(), requireSettings(), sourceMapsOutside()],
+  plugins: [react(), requireSettings(), finishOutput()],
   resolve: {
     // pdf.js's legacy build: the modern one needs methods older WebViews lack
     alias: [

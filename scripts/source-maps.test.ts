@@ -130,6 +130,13 @@ describe('the source maps a release build keeps', () => {
       expect(chunks.filter((c) => c.startsWith(library)).map(hinted), library).toEqual([false]);
   });
 
+  it("have the document start the store's worker, from its own file, before the entry script", () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const worker = /new Worker\("\/(assets\/browserSqlWorker-[\w-]+\.js)"/.exec(html)?.[1] ?? '';
+    expect(existsSync(join(dist, worker)), worker).toBe(true);
+    expect(html.indexOf('new Worker(')).toBeLessThan(html.indexOf('<script type="module"'));
+  });
+
   it('passes the release check: the crash-report client among its chunks, without replay or feedback code', () => {
     expect(readdirSync(join(dist, 'assets')).some((f) => f.startsWith('sentrySdk-'))).toBe(true);
     expect(releaseFaults(dist)).toEqual([]);

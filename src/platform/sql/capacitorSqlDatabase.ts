@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { takeEarlyStoreWorker } from './earlyStoreWorker';
 import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlValue } from './SqlDatabase';
 import { withTimeout } from './SqlDatabase';
 import { remoteSqlOpener } from './storeOverMessages';
@@ -7,9 +8,12 @@ import { remoteSqlOpener } from './storeOverMessages';
 const OPEN_TIMEOUT_MS = 15_000;
 
 // In a browser the store is sql.js in a worker of its own, its file kept in IndexedDB (written out
-// after every change, before the change is answered); a device never starts it.
+// after every change, before the change is answered); a device never starts it. A release build's
+// document starts the first worker itself, before this script has run.
 const browserStore = remoteSqlOpener(
-  () => new Worker(new URL('./browserSqlWorker.ts', import.meta.url), { type: 'module', name: 'lumora-store' }),
+  () =>
+    takeEarlyStoreWorker() ??
+    new Worker(new URL('./browserSqlWorker.ts', import.meta.url), { type: 'module', name: 'lumora-store' }),
 );
 
 /**

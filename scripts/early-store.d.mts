@@ -1,0 +1,3 @@
+export const EARLY_STORE: string;
+export function earlyStoreScript(workerUrl: string): string;
+export function withEarlyStore(html: string, workerUrl: string): string;
