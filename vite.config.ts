@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { compiledAsItLoads, withCompileHint } from './scripts/compile-hints.mjs';
-import { withEarlyStore } from './scripts/early-store.mjs';
+import { STORE_WORKER_FILE, withEarlyStore } from './scripts/early-store.mjs';
 import { appModuleSideEffects } from './scripts/module-effects.mjs';
 import { missingSettings } from './src/settings/settings.ts';
 
@@ -60,7 +60,7 @@ function hintChunks(outDir: string, bundle: Rolldown.OutputBundle): void {
 
 /** The document starts the browser store's worker itself, before the entry script runs. */
 function startStoreFromDocument(outDir: string, bundle: Rolldown.OutputBundle, base: string): void {
-  const worker = Object.keys(bundle).find((name) => /^assets\/browserSqlWorker-[\w-]+\.js$/.test(name));
+  const worker = Object.keys(bundle).find((name) => STORE_WORKER_FILE.test(name));
   if (!worker || !bundle['index.html']) return;
   const html = join(outDir, 'index.html');
   writeFileSync(html, withEarlyStore(readFileSync(html, 'utf8'), `${base}${worker}`));

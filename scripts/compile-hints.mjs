@@ -1,3 +1,5 @@
+import { STORE_WORKER_FILE } from './early-store.mjs';
+
 // V8 (Chrome 136 and later, so the Android WebView) compiles every function of a script that opens with
 // this comment as the script streams in, on a background thread, instead of each one on the main thread
 // the first time it is called. A cold start calls most of the code of the entry chunk, the store's
@@ -12,7 +14,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * functions are compiled as they are called.
  */
 export function compiledAsItLoads(fileName, item) {
-  if (item.type === 'asset') return /^assets\/browserSqlWorker-[\w-]+\.js$/.test(fileName);
+  if (item.type === 'asset') return STORE_WORKER_FILE.test(fileName);
   if (item.isEntry) return true;
   let own = 0;
   let all = 0;

@@ -5,6 +5,9 @@
 // that worker over. A device opens its native SQLite and starts none (the same test of the platform as
 // Capacitor's own).
 
+/** The store's worker in a build's output, by its file's name. */
+export const STORE_WORKER_FILE = /^assets\/browserSqlWorker-[\w-]+\.js$/;
+
 /** The name under which the document leaves the worker it started, for the entry to take. */
 export const EARLY_STORE = 'lumoraEarlyStore';
 
