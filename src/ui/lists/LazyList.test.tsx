@@ -116,30 +116,41 @@ describe('a long list moving faster than any fling', () => {
   it.each([
     { name: 'a step that brings rows in', slowTo: 6100 },
     { name: 'a step too short to bring a row in', slowTo: 6001 },
-  ])('draws the rows coming in as placeholders of their height, and in full once it slows ($name)', ({ slowTo }) => {
-    renderList();
-    moveAfter(FRAME, 3000);
-    moveAfter(FRAME, 6000);
-    // none of the rows now in view was drawn before: each stands as a placeholder of the row's height
-    expect(drawn()).toEqual([]);
-    expect(placeholders().length).toBeGreaterThan(0);
-    const boxes = placeholders().map((p) => p.parentElement);
-    expect(boxes.map((b) => b?.style.height)).toEqual(boxes.map(() => '96px'));
-    // each in its row's place, in the source's order
-    const places = boxes.map((b) => Number(b?.getAttribute('data-index')));
-    expect(places).toEqual(places.map((_, k) => places[0] + k));
-    expect(draws.has(places[0] - 1)).toBe(false);
-    // a move at a finger's speed draws them in full, in the same boxes (a row keeps its key)
-    moveAfter(FRAME, slowTo);
-    expect(placeholders()).toEqual([]);
-    const first = Math.floor(slowTo / 96);
-    expect(drawn()).toContain(`TR-${first}`);
-    expect(boxes.filter((b) => b?.isConnected).length).toBeGreaterThan(0);
-    for (const box of boxes.filter((b) => b?.isConnected)) {
-      const i = Number(box?.getAttribute('data-index'));
-      expect(box?.textContent).toBe(`TR-${i - 1}`);
-    }
-  });
+  ])(
+    'stands grey cards of their height where the rows coming in go, and draws them once it slows ($name)',
+    ({ slowTo }) => {
+      renderList();
+      moveAfter(FRAME, 3000);
+      moveAfter(FRAME, 6000);
+      // none of the rows now in view was drawn before: none is drawn, one backdrop of cards a row high
+      // stands over their places, the whole view
+      expect(drawn()).toEqual([]);
+      expect(placeholders()).toHaveLength(1);
+      const backdrop = placeholders()[0];
+      expect(backdrop.style.getPropertyValue('--lazy-list-row')).toBe('96px');
+      const top = Number.parseFloat(backdrop.style.top);
+      const bottom = top + Number.parseFloat(backdrop.style.height);
+      expect(top % 96).toBe(0);
+      expect(top).toBeLessThanOrEqual(6000);
+      expect(bottom).toBeGreaterThanOrEqual(6000 + 740);
+      expect(draws.has(top / 96 - 2)).toBe(false);
+      // a move at a finger's speed draws them in full, each at the top of its card
+      moveAfter(FRAME, slowTo);
+      expect(placeholders()).toEqual([]);
+      const first = Math.floor(slowTo / 96);
+      expect(drawn()).toContain(`TR-${first}`);
+      const boxes = [...document.querySelectorAll<HTMLElement>('.lazy-list__row')];
+      const inBackdrop = boxes.filter(
+        (b) => Number.parseFloat(b.style.top) >= top && Number.parseFloat(b.style.top) < bottom,
+      );
+      expect(inBackdrop.length).toBeGreaterThan(0);
+      for (const box of inBackdrop) {
+        const i = Number(box.getAttribute('data-index'));
+        expect(Number.parseFloat(box.style.top)).toBe(i * 96);
+        expect(box.textContent).toBe(`TR-${i - 1}`);
+      }
+    },
+  );
 
   it('draws the rows in full at the first frame that brings no move, and races back to the top', () => {
     renderList();

@@ -41,9 +41,9 @@ const Row = memo(function Row<T>({
 /**
  * A scrolling list that draws only the rows in and near its view (each measured once drawn), so a
  * list of thousands (the Thai address list, a long document history) opens at once and scrolls to its
- * end without holding every row. While it moves faster than any fling (see `useRacing`), rows coming
- * into view are drawn as placeholders of their expected height, and in full once it slows or stops;
- * a row drawn in full stays so while it is drawn.
+ * end without holding every row. While it moves faster than any fling (see `useRacing`), the rows coming
+ * into view are not drawn: grey cards of the rows' expected height stand in their place, and the rows
+ * are drawn in full once it slows or stops; a row drawn in full stays so while it is drawn.
  */
 export function LazyList<T>({
   rows,
@@ -102,51 +102,57 @@ export function LazyList<T>({
   useLayoutEffect(() => {
     whole.current = drawnWhole;
   });
+  const isRow = (item: VirtualItem) => item.index >= offset && item.index - offset < rows.length;
+  // while it races, the rows coming in are not drawn at all: one backdrop of grey cards stands where
+  // they go, so a frame of the race draws one box, not a box per row (the lead and the tail are
+  // always drawn: there is one of each)
+  const inView = virtualizer.getVirtualItems();
+  const waiting = fast ? inView.filter((item) => isRow(item) && !whole.current.has(item.key)) : [];
+  const items = waiting.length ? inView.filter((item) => !waiting.includes(item)) : inView;
+  for (const item of items) drawnWhole.add(item.key);
+  const first = waiting[0];
+  const end = waiting.at(-1)?.end ?? 0;
   return (
     <div ref={scroller} data-testid={testId} style={{ overflowY: 'auto', ...style }}>
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const isRow = item.index >= offset && item.index - offset < rows.length;
-          // the lead and the tail are always drawn: there is one of each
-          const placeholder = fast && isRow && !whole.current.has(item.key);
-          if (!placeholder) drawnWhole.add(item.key);
-          return (
-            // rows have no key of their own that is sure to be unique (two rows may share an id): the
-            // place in the source's order, which never moves, is the key
-            <div
-              key={item.key}
-              data-index={item.index}
-              // a placeholder is as high as the row is expected to be: measuring it would only take
-              // that for the row's own height
-              ref={placeholder ? undefined : virtualizer.measureElement}
-              // placed by its top, not a transform: a transformed box's height is read with the
-              // rounding of its offset (some hundredths of a pixel past about 500,000 px), and each
-              // such change of a row's height would move the list; the styles that never change are
-              // the class's, so a racing list sets few of them on each new box
-              className={placeholder ? 'lazy-list__row lazy-list__placeholder' : 'lazy-list__row'}
-              style={
-                placeholder
-                  ? {
-                      top: item.start,
-                      height: item.size,
-                      paddingLeft: placeholderInset,
-                      paddingRight: placeholderInset,
-                    }
-                  : { top: item.start }
-              }
-            >
-              {placeholder ? (
-                <div data-testid="row-placeholder" />
-              ) : item.index < offset ? (
-                lead
-              ) : isRow ? (
-                <Row draw={row} record={rows[item.index - offset]} index={item.index - offset} />
-              ) : (
-                tail
-              )}
-            </div>
-          );
-        })}
+        {first && (
+          <div
+            data-testid="row-placeholder"
+            className="lazy-list__placeholder"
+            style={
+              {
+                top: first.start,
+                height: end - first.start,
+                left: placeholderInset,
+                right: placeholderInset,
+                '--lazy-list-row': `${first.size}px`,
+              } as CSSProperties
+            }
+          />
+        )}
+        {items.map((item) => (
+          // rows have no key of their own that is sure to be unique (two rows may share an id): the
+          // place in the source's order, which never moves, is the key
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            // placed by its top, not a transform: a transformed box's height is read with the
+            // rounding of its offset (some hundredths of a pixel past about 500,000 px), and each
+            // such change of a row's height would move the list; the styles that never change are
+            // the class's
+            className="lazy-list__row"
+            style={{ top: item.start }}
+          >
+            {item.index < offset ? (
+              lead
+            ) : isRow(item) ? (
+              <Row draw={row} record={rows[item.index - offset]} index={item.index - offset} />
+            ) : (
+              tail
+            )}
+          </div>
+        ))}
       </div>
     </div>
   );
