@@ -74,6 +74,7 @@ export function BenefitsMaternityViewDetailPage({
   return (
     <DetailColumn
       tablet={tablet}
+      firstScreen={3}
       fab={
         showsClaimantActions(mode, claim.reqStatus) ? (
           <DetailFab label="แก้ไขใบเบิก" icon={create} onClick={onEdit} />

@@ -78,6 +78,7 @@ export function BorrowViewDetailPage({ doc, reload, openTrip, edit }: FrameProps
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <DetailColumn
           tablet={tablet}
+          firstScreen={3}
           fab={
             showsEditButton(doc.status) ? (
               <DetailFab label="แก้ไขคำร้อง" icon={createOutline} onClick={() => edit(doc, reload)} />

@@ -50,7 +50,8 @@ function draw(kov: Kov, borrowDocId: string, { cancelable = true, size = phone }
   );
   return close;
 }
-const shown = () => waitFor(() => expect(screen.getByTestId('borrow-detail')).toBeTruthy());
+// the detail page drawn to its last card (the cards below a phone's first screen draw once it stands)
+const shown = () => waitFor(() => expect(screen.getByTestId('borrow-other-card')).toBeTruthy());
 const field = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement | HTMLTextAreaElement).value;
 const open = () => overlays.list().map((e) => e.name);
 const closeTop = () => act(() => overlays.close(overlays.top()?.id ?? -1));

@@ -120,7 +120,7 @@ export function OutsideWorkingApprovalDocViewDetailPage({
   })();
 
   return (
-    <DetailColumn tablet={tablet} fab={fab}>
+    <DetailColumn tablet={tablet} fab={fab} firstScreen={4}>
       <ReferenceCard doc={doc} tablet={tablet} />
       <ContinueWorkCard tablet={tablet} isWorkContinue={doc.isWorkContinue} />
       <DatesCard tablet={tablet} start={doc.startDate} end={doc.endDate} />

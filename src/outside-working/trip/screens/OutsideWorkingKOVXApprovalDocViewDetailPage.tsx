@@ -145,7 +145,7 @@ export function OutsideWorkingKOVXApprovalDocViewDetailPage({
     />
   ) : undefined;
   return (
-    <DetailColumn tablet={tablet} fab={fab}>
+    <DetailColumn tablet={tablet} fab={fab} firstScreen={4}>
       <DetailCard tablet={tablet} square fixedPadding testId="reference-card">
         <CardTitle icon="assets/icons/ic_product_document.png" title="เลขที่หนังสืออ้างอิง" />
         <div style={{ marginTop: 8 }}>

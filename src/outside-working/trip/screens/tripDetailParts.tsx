@@ -1,7 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, removeCircle } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import { Colors, MyCard, MyTextBuilder, MyTextFieldBuilder, TextController, useDeviceClass } from '../../../ui';
+import { Children, type CSSProperties, type ReactNode, useState } from 'react';
+import {
+  Colors,
+  MyCard,
+  MyTextBuilder,
+  MyTextFieldBuilder,
+  TextController,
+  useAfterFirstDraw,
+  useDeviceClass,
+} from '../../../ui';
 
 // The pieces both trip detail pages (and the cash-advance detail pages) are made of: the card, its
 // title, chips, read-only fields, the column and its floating button. The cards themselves are in
@@ -209,14 +217,33 @@ export function LabelledField({
 }
 
 /** The page's scrolling column and its floating button, which stays clear of the last card. */
-export function DetailColumn({ tablet, children, fab }: { tablet: boolean; children: ReactNode; fab?: ReactNode }) {
+export function DetailColumn({
+  tablet,
+  children,
+  fab,
+  firstScreen,
+}: {
+  tablet: boolean;
+  children: ReactNode;
+  fab?: ReactNode;
+  /**
+   * How many of its cards a phone's first screen shows: they draw as the page comes in, the others
+   * once it stands, so the transition does not wait for cards out of sight. Absent, and on a tablet,
+   * every card draws at once.
+   */
+  firstScreen?: number;
+}) {
+  const device = useDeviceClass();
+  const later = useAfterFirstDraw();
+  const cards = Children.toArray(children);
+  const shown = firstScreen === undefined || device.isTablet || later ? cards : cards.slice(0, firstScreen);
   return (
     <div
       data-testid="trip-detail"
       style={{ padding: `16px ${tablet ? 16 : 0}px 0`, minHeight: '100%', boxSizing: 'border-box' }}
     >
       {tablet && <TabletHeader />}
-      {children}
+      {shown}
       <div
         style={{
           position: 'sticky',
