@@ -68,7 +68,15 @@ function redrawn(j: FitJob): boolean {
 
 const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
 
+/**
+ * The labels whose style fitting has changed from the one they are drawn with: only these need it
+ * reset before they are fitted again. Writing a label's style, even to what it was, would make the
+ * next measure lay the page out again.
+ */
+const restyled = new WeakSet<HTMLElement>();
+
 const clamp = (el: HTMLElement, lines: number | undefined) => {
+  if (lines) restyled.add(el);
   el.style.display = lines ? '-webkit-box' : 'block';
   el.style.setProperty('-webkit-box-orient', lines ? 'vertical' : '');
   el.style.setProperty('-webkit-line-clamp', lines ? String(lines) : '');
@@ -94,6 +102,8 @@ function fitPending(): void {
   for (const j of changed) j.box = { width: j.el.clientWidth, height: j.el.clientHeight };
   const drawn = changed.filter((j) => !redrawn(j));
   for (const j of drawn) {
+    if (!restyled.has(j.el)) continue;
+    restyled.delete(j.el);
     clamp(j.el, undefined);
     j.el.style.fontSize = `${j.base}px`;
   }
@@ -135,7 +145,10 @@ function fitPending(): void {
       while (at !== undefined && (at <= s.lo || at > s.hi)) at = s.next.shift();
       return { s, at: at ?? Math.ceil((s.lo + s.hi) / 2) };
     });
-    for (const { s, at } of tries) s.j.el.style.fontSize = `${s.j.least + at * step}px`;
+    for (const { s, at } of tries) {
+      restyled.add(s.j.el);
+      s.j.el.style.fontSize = `${s.j.least + at * step}px`;
+    }
     for (const { s, at } of tries) {
       if (overflows(s.j.el)) s.hi = at - 1;
       else {
@@ -149,6 +162,7 @@ function fitPending(): void {
   for (const s of search) {
     const size = Math.min(s.j.base, s.j.least + s.lo * step);
     sizes.set(s.j, size);
+    restyled.add(s.j.el);
     s.j.el.style.fontSize = `${size}px`;
   }
   // a text too long even at the smallest size: the whole lines that the box holds, the last one ending
