@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { homePages, pressBack, signInAs } from './support/home';
+import { homeDialogs, homePages, pressBack, signInAs } from './support/home';
 import { type Kov, openBorrows } from './support/trips';
 
 const bodies = (standIn: { requests(path?: string): { body: string }[] }, kov: Kov) =>
@@ -125,6 +125,11 @@ test.describe('the cash-advance lists', () => {
 
     await list.getByTestId('list-add').click();
     await expect.poll(() => homePages(page)).toContain('OutsideWorkingKOVXBorrowDocFormScreen');
+    // a new advance asks for its trip as it opens, and this employee has none to draw on: back closes
+    // that message first, then the form
+    await expect(page.getByTestId('message-dialog')).toContainText('ไม่พบเอกสารอนุมัติเดินทาง');
+    await pressBack(page);
+    await expect.poll(() => homeDialogs(page)).toEqual([]);
     await pressBack(page);
     await expect
       .poll(() => homePages(page))
