@@ -106,10 +106,15 @@ export function LazyList<T>({
   // while it races, the rows coming in are not drawn at all: one backdrop of grey cards stands where
   // they go, so a frame of the race draws one box, not a box per row (the lead and the tail are
   // always drawn: there is one of each)
-  const inView = virtualizer.getVirtualItems();
-  const waiting = fast ? inView.filter((item) => isRow(item) && !whole.current.has(item.key)) : [];
-  const items = waiting.length ? inView.filter((item) => !waiting.includes(item)) : inView;
-  for (const item of items) drawnWhole.add(item.key);
+  const items: VirtualItem[] = [];
+  const waiting: VirtualItem[] = [];
+  for (const item of virtualizer.getVirtualItems()) {
+    if (fast && isRow(item) && !whole.current.has(item.key)) waiting.push(item);
+    else {
+      items.push(item);
+      drawnWhole.add(item.key);
+    }
+  }
   const first = waiting[0];
   const end = waiting.at(-1)?.end ?? 0;
   return (
