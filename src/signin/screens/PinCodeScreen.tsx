@@ -40,6 +40,8 @@ export interface PinCodeScreenProps {
 }
 
 const LENGTH = 6;
+// a sign-in mostly answers before a spinner would be seen; the keypad is covered at once all the same
+const SPINNER_DELAY_MS = 250;
 
 /** The PIN page: signs in with the PIN typed on the keypad. */
 export function PinCodeScreen({ onSuccess, showForgotPin, message, preloadNext }: PinCodeScreenProps) {
@@ -140,7 +142,7 @@ export function PinCodeScreen({ onSuccess, showForgotPin, message, preloadNext }
             digitTextScale={digitScale}
           />
         </div>
-        {loading && <LoadingWidget size={80} overPage />}
+        {loading && <LoadingWidget size={80} overPage delay={SPINNER_DELAY_MS} />}
       </IonContent>
     </IonPage>
   );

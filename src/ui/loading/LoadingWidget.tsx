@@ -1,7 +1,8 @@
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useEffect, useState } from 'react';
 import { alpha, Colors } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
 import { type DialogHandle, overlays } from '../dialogs/overlays';
+import { MyRoute } from '../routes/MyRoute';
 import { ColorLoader } from './ColorLoader';
 
 export interface LoadingWidgetProps {
@@ -17,9 +18,32 @@ export interface LoadingWidgetProps {
    * the middle of the screen. Put it directly inside the page's IonContent; the app bar stays usable.
    */
   overPage?: boolean;
+  /**
+   * Milliseconds the veil waits, clear, before it whitens and shows the spinner, for a wait that is
+   * often over at once (a sign-in): no spinner flashes up for it. A page that is moving away by then
+   * never shows it. Absent: at once.
+   */
+  delay?: number;
 }
 
 const swallow = (e: MouseEvent) => e.stopPropagation();
+
+/** True at once without a delay; else once `delay` has passed and no page is moving. */
+function useShownAfter(delay: number | undefined): boolean {
+  const [shown, setShown] = useState(delay === undefined);
+  useEffect(() => {
+    if (delay === undefined) return;
+    let stop = () => {};
+    const later = setTimeout(() => {
+      stop = MyRoute.afterTransitions(() => setShown(true));
+    }, delay);
+    return () => {
+      clearTimeout(later);
+      stop();
+    };
+  }, [delay]);
+  return shown;
+}
 
 /** A veil with the spinner; it takes every tap, so nothing under it can be touched. */
 export function LoadingWidget({
@@ -28,8 +52,10 @@ export function LoadingWidget({
   width,
   height,
   overPage = false,
+  delay,
 }: LoadingWidgetProps) {
   const device = useDeviceClass();
+  const shown = useShownAfter(delay);
   const fill = overPage || (width === undefined && height === undefined);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the veil only swallows taps
@@ -43,14 +69,21 @@ export function LoadingWidget({
         inset: fill ? 0 : undefined,
         width: overPage ? undefined : (width ?? '100%'),
         height: overPage ? undefined : (height ?? '100%'),
-        background,
+        background: shown ? background : 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         zIndex: 10,
       }}
     >
-      <ColorLoader color1={Colors.navy} color2={Colors.purple} color3={Colors.white} size={device.ofScaleSize(size)} />
+      {shown && (
+        <ColorLoader
+          color1={Colors.navy}
+          color2={Colors.purple}
+          color3={Colors.white}
+          size={device.ofScaleSize(size)}
+        />
+      )}
     </div>
   );
 }

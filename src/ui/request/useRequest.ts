@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { reportError } from '../../core';
 import { requestFailedMessage, showErrorDialog } from '../dialogs/resultDialogs';
+import { MyRoute } from '../routes/MyRoute';
 import { useAlive } from './useAlive';
 
 /**
@@ -23,10 +24,13 @@ export function useRequest(where: string, confirm = 'ปิด') {
       if (alive.current) showErrorDialog(requestFailedMessage(e), confirm);
     } finally {
       busy.current = false;
-      if (alive.current) {
+      // a request that opened another page: this one is drawn again once that page stands, not while
+      // it comes in (the veil keeps taps off it meanwhile)
+      MyRoute.afterTransitions(() => {
+        if (!alive.current) return;
         setLoading(false);
         after?.();
-      }
+      });
     }
   };
   return { loading, busy, alive, run };

@@ -7,6 +7,7 @@ import type { SqlDatabaseOpener } from '../../platform/sql/SqlDatabase';
 import { overlays } from '../dialogs/overlays';
 import { LoadingDialog } from '../loading/LoadingDialog';
 import { appClosed } from './appClosed';
+import { heldNav } from './heldNavTestKit';
 import { MyBackHandler } from './MyBackHandler';
 import { MyRoute, type NavElement } from './MyRoute';
 import { page, type ReplyProps, replyPage } from './PageObject';
@@ -140,22 +141,6 @@ describe('the page stack', () => {
 });
 
 describe('work left for after the transitions', () => {
-  /** ion-nav whose pushes and pops end, or fail, when the test says. */
-  function heldNav() {
-    const held: { end(): void; fail(): void }[] = [];
-    const transition = () =>
-      new Promise<boolean>((resolve, reject) => {
-        held.push({ end: () => resolve(true), fail: () => reject(new Error('the nav is gone')) });
-      });
-    const nav: NavElement = {
-      push: vi.fn(transition),
-      pop: vi.fn(transition),
-      removeIndex: vi.fn(async () => true),
-      getLength: async () => 2,
-    };
-    return { nav, held };
-  }
-
   // a replace and a clear-and-push go on to remove pages once their push has ended: only their ending
   // well is followed here
   const either = ['end', 'fail'] as const;
@@ -242,6 +227,27 @@ describe('work left for after the transitions', () => {
       expect(coming).toHaveBeenCalledTimes(1);
       MyRoute.detach(element as unknown as NavElement);
     });
+  });
+
+  it('work for after the settled frame waits for the transition and then a frame; at once when nothing moves', async () => {
+    const now = vi.fn();
+    MyRoute.afterSettled(now);
+    expect(now).toHaveBeenCalledTimes(1);
+    const { nav: slow, held } = heldNav();
+    MyRoute.attach(slow);
+    MyRoute.navigate(screen(1));
+    const ran = vi.fn();
+    const off = vi.fn();
+    MyRoute.afterSettled(ran);
+    MyRoute.afterSettled(off)();
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(ran).not.toHaveBeenCalled();
+    for (const h of held.splice(0)) h.end();
+    await settled();
+    // the transition's end alone is not enough: the frame that shows the page standing comes first
+    expect(ran).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(ran).toHaveBeenCalledTimes(1));
+    expect(off).not.toHaveBeenCalled();
   });
 
   it('runs at once when nothing moves, and never once called off', async () => {

@@ -287,6 +287,27 @@ export const MyRoute = {
   },
 
   /**
+   * As `afterTransitions`, but when a page was moving, only after the frame that shows the stack
+   * standing still has been drawn: for work that would otherwise delay the page's first settled frame
+   * (loads whose replies nothing on it draws).
+   */
+  afterSettled(run: () => void): () => void {
+    if (moving === 0 || typeof requestAnimationFrame !== 'function') return MyRoute.afterTransitions(run);
+    let frame = 0;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const stop = MyRoute.afterTransitions(() => {
+      frame = requestAnimationFrame(() => {
+        later = setTimeout(run, 0);
+      });
+    });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  },
+
+  /**
    * Runs `run` once the page coming in has started to move (at once when no page is moving, and at the
    * latest when the stack stands still), so that what a page draws then is drawn while its transition
    * plays instead of holding up its start; answers a function that calls it off.

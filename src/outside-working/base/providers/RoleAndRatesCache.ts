@@ -1,4 +1,5 @@
 import { SignOutEvents } from '../../../core';
+import { MyRoute } from '../../../ui';
 import { OutsideWorkingBorrowDocMasterExpenseDao } from '../records/OutsideWorkingBorrowDocMasterExpenseDao';
 import type { OutsideWorkingBorrowDocMasterExpenseResponseDao } from '../records/OutsideWorkingBorrowDocMasterExpenseResponseDao';
 import type { OutsideWorkingRoleUserDao } from '../records/OutsideWorkingRoleUserDao';
@@ -40,7 +41,8 @@ export class RoleAndRatesCache {
       if (rates.status !== true) return false;
       this.masterExpense = rates.result?.[0] ?? new OutsideWorkingBorrowDocMasterExpenseDao({});
     }
-    this.source.startLoads();
+    // the forms' lists: not while the page that asked comes in, which has its own replies to draw
+    MyRoute.afterSettled(() => this.source.startLoads());
     return true;
   }
 
