@@ -426,8 +426,18 @@ async function dialogRun(browser, url, standIn) {
   ];
   try {
     await page.evaluate(() => window.__lumora.ui.openGallery());
-    // a user's first dialog comes once the page stands and the browser has had a moment of rest (the
-    // app prepares its dialogs then), not within the page's own first frames
+    // a user's first dialog comes once the page stands (its transition over, the page it replaced
+    // gone: an animation still running would be counted as the dialog's own) and the browser has had
+    // a moment of rest (the app prepares its dialogs then), not within the page's own first frames
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('ion-nav > .ion-page').length === 1 &&
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+      undefined,
+      { timeout: 10_000 },
+    );
     await page.evaluate(
       () =>
         new Promise((ok) =>

@@ -35,7 +35,7 @@ function useShownAfter(delay: number | undefined): boolean {
     if (delay === undefined) return;
     let stop = () => {};
     const later = setTimeout(() => {
-      stop = MyRoute.afterTransitions(() => setShown(true));
+      stop = MyRoute.afterSettled(() => setShown(true));
     }, delay);
     return () => {
       clearTimeout(later);

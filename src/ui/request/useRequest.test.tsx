@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPorts } from '../../platform';
 import { createFakePorts } from '../../platform/fakePorts';
@@ -55,7 +55,7 @@ describe('a request that opens another page', () => {
     await act(async () => {
       for (const h of held.splice(0)) h.end();
     });
-    expect(screen.queryByTestId('busy')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('busy')).toBeNull());
     expect(after).toHaveBeenCalledTimes(1);
   });
 
@@ -107,6 +107,8 @@ describe('a veil with a delay', () => {
     await act(async () => {
       for (const h of held.splice(0)) h.end();
     });
+    // the frame that shows the page standing comes first
+    act(() => vi.advanceTimersByTime(50));
     expect(spinner()).toBeTruthy();
   });
 });

@@ -25,8 +25,8 @@ export function useRequest(where: string, confirm = 'ปิด') {
     } finally {
       busy.current = false;
       // a request that opened another page: this one is drawn again once that page stands, not while
-      // it comes in (the veil keeps taps off it meanwhile)
-      MyRoute.afterTransitions(() => {
+      // it comes in (the veil keeps taps off it meanwhile), and not at all when it has been closed
+      MyRoute.afterSettled(() => {
         if (!alive.current) return;
         setLoading(false);
         after?.();

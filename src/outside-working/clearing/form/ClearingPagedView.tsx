@@ -1,4 +1,5 @@
-import { type ReactNode, type Ref, startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { useAfterFirstDraw } from '../../../ui';
 
 const SLIDE_MS = 500;
 // decelerating: fast at first, slowing into the page
@@ -7,8 +8,8 @@ const decelerate = (t: number) => 1 - (1 - t) ** 3;
 /**
  * Pages side by side across the full width, swiped or moved to; each stays mounted while another is
  * shown. The current page is the one that covers more than half of the view. The first page is drawn
- * alone, the others right after it at a lower priority: the screen shows without waiting for pages
- * out of sight, which are in place long before a swipe or a tab reaches them.
+ * alone, the others once the screen has come in and been drawn: neither its first frame nor its
+ * transition waits for pages out of sight, which are in place long before a swipe or a tab reaches them.
  */
 export function ClearingPagedView({
   children,
@@ -22,8 +23,7 @@ export function ClearingPagedView({
   const view = useRef<HTMLDivElement>(null);
   const current = useRef(0);
   const sliding = useRef<number | undefined>(undefined);
-  const [othersDrawn, setOthersDrawn] = useState(false);
-  useEffect(() => startTransition(() => setOthersDrawn(true)), []);
+  const othersDrawn = useAfterFirstDraw();
 
   const follow = () => {
     const el = view.current;

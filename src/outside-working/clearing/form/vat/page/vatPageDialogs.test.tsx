@@ -123,7 +123,7 @@ describe('a list dialog works on a new list and writes back only when saved', ()
 describe('inside the claim form', () => {
   it.each(['KOVS', 'KOVX'] as const)(
     '%s: a saved list shows its new total on the VAT tab; an unsaved one does not',
-    (kov) => {
+    async (kov) => {
       for (const service of [KovsOutsideWorkingClearingDocService, KovxOutsideWorkingClearingDocService]) {
         vi.spyOn(service, 'getEmployeeAddress').mockReturnValue(new Promise(() => undefined));
         vi.spyOn(service, 'getAccountCodeMaster').mockReturnValue(new Promise(() => undefined));
@@ -153,6 +153,8 @@ describe('inside the claim form', () => {
       );
       const vatTab = () => screen.getByTestId('clearing-tab-value-2').textContent;
       expect(vatTab()).toBe('1,570.-');
+      // the pages out of sight come once the form has been drawn
+      await screen.findByTestId('vat-card-accommodation');
       tap('accommodation');
       // left without a save: nothing reaches the form
       calls[0].items.pop();
