@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { notifications } from 'ionicons/icons';
 import { log } from '../../core';
-import { Colors, useDeviceClass, useLoad } from '../../ui';
+import { Colors, MyRoute, useDeviceClass, useLoad } from '../../ui';
 import { NotificationDialog } from '../dialogs/NotificationDialog';
 import { NotificationService } from '../services/NotificationService';
 
@@ -12,17 +12,20 @@ export function badgeText(count: number): string | undefined {
 }
 
 /**
- * The header's bell with the unread count. It loads when the header is built and again at each
- * `reloadKey`; until an answer arrives, and when the load fails, it is a plain bell.
+ * The header's bell with the unread count. It loads when the header is built (once the page stands) and
+ * again at each `reloadKey`; until an answer arrives, and when the load fails, it is a plain bell.
  */
 export function NotificationBellWidget({ reloadKey, onChanged }: { reloadKey: number; onChanged: () => void }) {
   const device = useDeviceClass();
   const list = useLoad(
     () =>
-      NotificationService.getNotificationDetail().catch((e: unknown) => {
-        log.debug(`notification bell: ${e instanceof Error ? e.message : 'failed'}`);
-        throw e;
-      }),
+      // not while the home comes in: its transition ends sooner without the reply's reading in it
+      new Promise<void>((settled) => MyRoute.afterSettled(settled))
+        .then(() => NotificationService.getNotificationDetail())
+        .catch((e: unknown) => {
+          log.debug(`notification bell: ${e instanceof Error ? e.message : 'failed'}`);
+          throw e;
+        }),
     [reloadKey],
   );
   // a reload keeps the count it had until its answer; a failed load leaves the plain bell

@@ -93,12 +93,25 @@ describe('the page stack', () => {
     MyRoute.navigateReplace(screen(2));
     await settled();
     expect(MyRoute.names()).toEqual(['p0', 'p2']);
-    expect(nav.length()).toBe(2);
+    // the page replaced leaves ion-nav after the frame that shows the new one
+    await vi.waitFor(() => expect(nav.length()).toBe(2));
     MyRoute.navigateAndRemoveUntil(screen(3));
     await settled();
     expect(MyRoute.names()).toEqual(['p3']);
-    expect(nav.length()).toBe(1);
+    await vi.waitFor(() => expect(nav.length()).toBe(1));
     expect(MyRoute.canPop()).toBe(false);
+  });
+
+  it('a page pushed before the pages below are taken away stays', async () => {
+    MyRoute.navigate(screen(1));
+    MyRoute.navigateAndRemoveUntil(screen(2));
+    await settled();
+    MyRoute.navigate(screen(3));
+    await settled();
+    await vi.waitFor(() => expect(vi.mocked(nav.removeIndex)).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(nav.removeIndex)).toHaveBeenCalledWith(0, 2);
+    expect(MyRoute.names()).toEqual(['p2', 'p3']);
+    expect(nav.length()).toBe(2);
   });
 
   it('an awaited page resolves with its value; replaced or cleared away, with nothing', async () => {
@@ -225,6 +238,34 @@ describe('work left for after the transitions', () => {
       expect(late).toHaveBeenCalledTimes(1);
       expect(off).not.toHaveBeenCalled();
       expect(coming).toHaveBeenCalledTimes(1);
+      MyRoute.detach(element as unknown as NavElement);
+    });
+
+    it("waits for the page's own animations to run, not for a spinner's", async () => {
+      const { element, transitions, plays } = heldNavElement();
+      const page = element.firstElementChild as HTMLElement;
+      let started = () => {};
+      const slide = {
+        ready: new Promise<void>((r) => (started = r)),
+        effect: { getTiming: () => ({ iterations: 1 }) },
+      };
+      const spinner = {
+        ready: new Promise<void>(() => undefined),
+        effect: { getTiming: () => ({ iterations: Infinity }) },
+      };
+      page.getAnimations = () => [slide, spinner] as unknown as Animation[];
+      MyRoute.attach(element as unknown as NavElement);
+      MyRoute.navigate(screen(1));
+      const coming = vi.fn();
+      MyRoute.whileComingIn(coming);
+      plays();
+      await frame();
+      await frame();
+      expect(coming).not.toHaveBeenCalled();
+      started();
+      await frame();
+      expect(coming).toHaveBeenCalledTimes(1);
+      for (const t of transitions.splice(0)) t.end();
       MyRoute.detach(element as unknown as NavElement);
     });
   });

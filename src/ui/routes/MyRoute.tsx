@@ -72,16 +72,39 @@ function moved<T>(transition: Promise<T>): Promise<T> {
 }
 
 /**
- * ion-nav tells the page coming in just before its transition plays. The animation reaches the
- * compositor with the frame after that, which then moves it however busy the page is: what waits for
- * it runs in a task after that frame.
+ * ion-nav tells the page coming in just before its transition plays. Its animations start with a
+ * frame after that, and then move however busy the page is; work before that start would hold it up
+ * (and the transition's end with it). So what waits for the page to move runs in a task once the
+ * animations of the page (of its own length: not a spinner's) are running.
  */
-function transitionPlays(): void {
+function transitionPlays(event: Event): void {
+  const page = event.target instanceof Element ? event.target : undefined;
+  afterNextFrame(() => {
+    const playing = (page?.getAnimations?.({ subtree: true }) ?? []).filter(
+      (a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+    );
+    if (playing.length === 0) runAll(whenComingIn);
+    else
+      void Promise.all(playing.map((a) => a.ready.catch(() => undefined))).then(() =>
+        setTimeout(() => runAll(whenComingIn), 0),
+      );
+  });
+}
+
+/** Runs `run` in a task after the next frame (at once where nothing draws frames); answers its call-off. */
+function afterNextFrame(run: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
-    runAll(whenComingIn);
-    return;
+    run();
+    return () => undefined;
   }
-  requestAnimationFrame(() => setTimeout(() => runAll(whenComingIn), 0));
+  let later: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    later = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(later);
+  };
 }
 
 let routeFactories: Record<RouteName, () => PageObject> = {
@@ -232,7 +255,10 @@ export const MyRoute = {
     });
   },
 
-  /** Replaces the page on top. */
+  /**
+   * Replaces the page on top. The page replaced leaves the DOM after the frame that shows the new one,
+   * so that taking it out does not hold that frame up (the stack no longer holds it meanwhile).
+   */
   navigateReplace(target: PageObject): void {
     const n = requireNav();
     const stack = pageStack.entries();
@@ -240,10 +266,13 @@ export const MyRoute = {
     const entry = entryOf(target);
     pageStack.set([...stack.slice(0, -1), entry]);
     old?.settle(undefined);
-    void moved(n.push(viewOf(entry))).then(async () => n.removeIndex((await n.getLength()) - 2));
+    void moved(n.push(viewOf(entry))).then(async () => {
+      const replaced = (await n.getLength()) - 2;
+      afterNextFrame(() => void n.removeIndex(replaced));
+    });
   },
 
-  /** Pushes a page and removes every page below it: back then leaves the app. */
+  /** Pushes a page and removes every page below it (as a replace does): back then leaves the app. */
   navigateAndRemoveUntil(target: PageObject): void {
     const n = requireNav();
     const old = pageStack.entries();
@@ -251,8 +280,9 @@ export const MyRoute = {
     pageStack.set([entry]);
     for (const e of old) e.settle(undefined);
     void moved(n.push(viewOf(entry))).then(async () => {
-      const length = await n.getLength();
-      if (length > 1) await n.removeIndex(0, length - 1);
+      // counted now: a page pushed meanwhile comes after them
+      const below = (await n.getLength()) - 1;
+      if (below > 0) afterNextFrame(() => void n.removeIndex(0, below));
     });
   },
 
@@ -292,18 +322,14 @@ export const MyRoute = {
    * (loads whose replies nothing on it draws).
    */
   afterSettled(run: () => void): () => void {
-    if (moving === 0 || typeof requestAnimationFrame !== 'function') return MyRoute.afterTransitions(run);
-    let frame = 0;
-    let later: ReturnType<typeof setTimeout> | undefined;
+    if (moving === 0) return MyRoute.afterTransitions(run);
+    let stopFrame = () => {};
     const stop = MyRoute.afterTransitions(() => {
-      frame = requestAnimationFrame(() => {
-        later = setTimeout(run, 0);
-      });
+      stopFrame = afterNextFrame(run);
     });
     return () => {
       stop();
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
+      stopFrame();
     };
   },
 
