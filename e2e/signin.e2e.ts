@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { expectAlone, openPinPage, top, typeCode } from './support/signin';
+import { expectAlone, holdCalls, openPinPage, top, typeCode } from './support/signin';
 
 test.describe('PIN sign-in', () => {
   test('a wrong PIN says so and empties the circles; the right one opens the home alone', async ({
@@ -34,6 +34,26 @@ test.describe('PIN sign-in', () => {
     await typeCode(page, '135790');
     await expect(page.getByTestId('profile-name')).toBeVisible();
     await expect.poll(orientation).toBe(info.project.name === 'tablet' ? 'all' : 'portrait');
+  });
+
+  test('a slow sign-in covers the keypad at once and shows the spinner a moment later', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openPinPage(page, openApp, standIn.raw.world, 'employee', '135790');
+    const reply = await holdCalls(page, '/Authen');
+    await typeCode(page, '135790');
+    const veil = top(page).getByTestId('loading');
+    await expect(veil).toBeAttached();
+    await expect(veil.getByRole('progressbar')).toBeVisible();
+    // a key pressed meanwhile lands on the veil: the code stays whole
+    await top(page).getByTestId('keypad').getByRole('button', { name: '1', exact: true }).click({ force: true });
+    await expect(top(page).locator('[data-filled="true"]')).toHaveCount(6);
+    expect(reply.calls()).toBe(1);
+    reply.release();
+    await expect(page.getByTestId('profile-name')).toContainText('นายสมชาย ใจดี');
+    await expectAlone(page, 'home');
   });
 
   test('position status 3 opens the retiree home', async ({ page, openApp, standIn }) => {

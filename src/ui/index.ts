@@ -46,6 +46,7 @@ export { DocumentListTotal } from './lists/DocumentListTotal';
 export { LazyList } from './lists/LazyList';
 export { pushThenReload } from './lists/pushThenReload';
 export { useAfterFirstDraw } from './load/useAfterFirstDraw';
+export { useFirstScreen } from './load/useFirstScreen';
 export { type Loaded, type LoadState, useLoad } from './load/useLoad';
 export { useWhileComingIn } from './load/useWhileComingIn';
 export { ColorLoader } from './loading/ColorLoader';

@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, removeCircle } from 'ionicons/icons';
-import { Children, type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import {
   Colors,
   MyCard,
   MyTextBuilder,
   MyTextFieldBuilder,
   TextController,
-  useAfterFirstDraw,
   useDeviceClass,
+  useFirstScreen,
 } from '../../../ui';
 
 // The pieces both trip detail pages (and the cash-advance detail pages) are made of: the card, its
@@ -233,10 +233,7 @@ export function DetailColumn({
    */
   firstScreen?: number;
 }) {
-  const device = useDeviceClass();
-  const later = useAfterFirstDraw();
-  const cards = Children.toArray(children);
-  const shown = firstScreen === undefined || device.isTablet || later ? cards : cards.slice(0, firstScreen);
+  const shown = useFirstScreen(children, firstScreen);
   return (
     <div
       data-testid="trip-detail"

@@ -11,6 +11,7 @@ import {
   TextController,
   useAlive,
   useDeviceClass,
+  useFirstScreen,
 } from '../../../../ui';
 import { type OutsideWorkingBudgetType, OutsideWorkingBudgetTypeProvider } from '../../../base';
 import { KovsOutsideWorkingClearingDocService } from '../../services/KovsOutsideWorkingClearingDocService';
@@ -202,6 +203,43 @@ export function TravelDetailPage<Trip extends TravelTrip>({
 
   const gap = device.ofScaleSize(12);
   const trip = s.selected;
+  // a phone's first screen holds the trip and the budget type; the cards below come once the page stands
+  const cards = useFirstScreen(
+    [
+      <TravelTripCard
+        key="trip"
+        trip={trip}
+        view={view}
+        chooser={backEnd.chooserShown(mode)}
+        onChoose={() => void chooseApprovalDocForClearing()}
+        onOpenTrip={() => {
+          if (trip) void MyRoute.push(backEnd.tripView(trip, clearingDoc));
+        }}
+        onOpenBorrow={(id) => void MyRoute.push(backEnd.borrowView(id))}
+      />,
+      <TravelBudgetCard
+        key="budget"
+        budgetType={s.budgetType}
+        view={view}
+        onChosen={(t) => {
+          s.budgetType = t;
+          redraw();
+          onBudgetTypeChanged?.(t);
+        }}
+      />,
+      <TravelAddressCard
+        key="address"
+        load={address.load}
+        address={s.address}
+        view={view}
+        onRetry={address.retry}
+        onEdit={editAddress}
+      />,
+      <TravelRowsCard key="rows" rows={s.rows} view={view} onOpen={openRow} onDelete={deleteRow} />,
+      <TravelNoteCard key="note" note={s.note} view={view} theme={backEnd.textFieldTheme(mode)} />,
+    ],
+    2,
+  );
   return (
     <div
       data-testid={`${backEnd.kov.toLowerCase()}-travel-detail-page`}
@@ -212,34 +250,7 @@ export function TravelDetailPage<Trip extends TravelTrip>({
         gap,
       }}
     >
-      <TravelTripCard
-        trip={trip}
-        view={view}
-        chooser={backEnd.chooserShown(mode)}
-        onChoose={() => void chooseApprovalDocForClearing()}
-        onOpenTrip={() => {
-          if (trip) void MyRoute.push(backEnd.tripView(trip, clearingDoc));
-        }}
-        onOpenBorrow={(id) => void MyRoute.push(backEnd.borrowView(id))}
-      />
-      <TravelBudgetCard
-        budgetType={s.budgetType}
-        view={view}
-        onChosen={(t) => {
-          s.budgetType = t;
-          redraw();
-          onBudgetTypeChanged?.(t);
-        }}
-      />
-      <TravelAddressCard
-        load={address.load}
-        address={s.address}
-        view={view}
-        onRetry={address.retry}
-        onEdit={editAddress}
-      />
-      <TravelRowsCard rows={s.rows} view={view} onOpen={openRow} onDelete={deleteRow} />
-      <TravelNoteCard note={s.note} view={view} theme={backEnd.textFieldTheme(mode)} />
+      {cards}
     </div>
   );
 }

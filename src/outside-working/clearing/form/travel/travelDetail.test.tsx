@@ -50,6 +50,19 @@ afterEach(() => {
 
 // ---- the trip-request card
 
+describe('on a phone', () => {
+  it.each(kovs)('%s draws the trip and the budget type first, the cards below once the page stands', async (kov) => {
+    addressLoad(kov).mockResolvedValue(addressReply({ status: true, data: [stored('บ้านเลขที่ 1')] }));
+    draw(kov, 'EDIT', { phone: true, claim: claimOf(kov, { address: 'บ้านเลขที่ 1' }) });
+    const budget = screen.getByTestId('travel-budget-card');
+    expect(screen.queryByTestId('travel-rows-card')).toBeNull();
+    expect(screen.queryByTestId('travel-note-card')).toBeNull();
+    await screen.findByTestId('travel-note-card');
+    expect(screen.getByTestId('travel-rows-card')).toBeTruthy();
+    expect(screen.getByTestId('travel-budget-card')).toBe(budget);
+  });
+});
+
 describe('the trip-request chooser', () => {
   it.each([
     ['KOVS', 'CREATE', true],

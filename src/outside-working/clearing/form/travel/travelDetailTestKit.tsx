@@ -68,17 +68,25 @@ export interface Drawn {
   onTrip: ReturnType<typeof vi.fn>;
 }
 
-export const wrap = (ui: ReactNode) => (
-  <DeviceProvider screen={{ width: 360, height: 740 }}>
+export const wrap = (ui: ReactNode, screen = { width: 360, height: 740 }) => (
+  <DeviceProvider screen={screen}>
     {ui}
     <OverlayHost />
   </DeviceProvider>
 );
 
+/**
+ * The travel page, on a tablet unless `phone`: a tablet draws every card at once, a phone those below
+ * its first screen only once the page stands.
+ */
 export function draw(
   kov: Kov,
   mode: AnyMode,
-  { claim = claimOf(kov), trip }: { claim?: ReturnType<typeof claimOf>; trip?: unknown } = {},
+  {
+    claim = claimOf(kov),
+    trip,
+    phone = false,
+  }: { claim?: ReturnType<typeof claimOf>; trip?: unknown; phone?: boolean } = {},
 ): Drawn {
   const key: Drawn['key'] = { current: null };
   const onRows = vi.fn();
@@ -103,6 +111,7 @@ export function draw(
           onTravelDetailChanged={onRows}
         />
       ),
+      phone ? undefined : { width: 800, height: 1280 },
     ),
   );
   return { key, onRows, onTrip };
