@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe('on a phone', () => {
   it.each(kovs)('%s draws the trip and the budget type first, the cards below once the page stands', async (kov) => {
-    addressLoad(kov).mockResolvedValue(addressReply({ status: true, data: [stored('บ้านเลขที่ 1')] }));
+    addressLoad(kov).mockResolvedValue(addressReply({ status: true, data: stored('บ้านเลขที่ 1') }));
     draw(kov, 'EDIT', { phone: true, claim: claimOf(kov, { address: 'บ้านเลขที่ 1' }) });
     const budget = screen.getByTestId('travel-budget-card');
     expect(screen.queryByTestId('travel-rows-card')).toBeNull();
