@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { leaveClockAt, leaveShot } from './support/leave';
 import { asked, choose, chooseType, form, openForm, pickDay, value } from './support/leaveForm';
+import { closeTimeWheel, turnTimeWheel } from './support/timeWheel';
 
 /** The day the open date picker proposes ("2026-12-23"). */
 const proposedDay = (page: Page) =>
@@ -9,28 +10,6 @@ const proposedDay = (page: Page) =>
     .getByTestId('date-picker')
     .locator('ion-datetime')
     .evaluate((e) => String((e as HTMLElement & { value: string }).value).slice(0, 10));
-
-/**
- * Turns of the time wheel, one right after the other as a quick finger makes them: each reports the
- * time it stopped on (as the wheel does once a column comes to rest).
- */
-async function turnTimeWheel(page: Page, ...times: string[]) {
-  await page
-    .getByTestId('time-picker')
-    .locator('ion-datetime')
-    .nth(1)
-    .evaluate((wheel, all) => {
-      for (const value of all) wheel.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    }, times);
-}
-
-const closeTimeWheel = async (page: Page) => {
-  await page
-    .getByTestId('dialog-barrier')
-    .last()
-    .click({ position: { x: 5, y: 5 } });
-  await expect(page.getByTestId('time-picker')).toHaveCount(0);
-};
 
 test.describe('the dates of the leave request form', () => {
   test.beforeEach(async ({ page, standIn }) => {
@@ -58,12 +37,12 @@ test.describe('the dates of the leave request form', () => {
     });
     await expect(days).toContainText('21/12/2569 - 23/12/2569\n(3 วัน)');
     await expect(value(page, 'end-date')).toHaveText('23/12/2569');
-    await leaveShot(page, test.info().project.name, 'leave-form-dates-custom');
+    await leaveShot(page, `leavesrv/${test.info().project.name}`, 'leave-form-dates-custom');
 
     // the end picker proposes the last day shown, and "ตกลง" on it changes nothing
     await form(page).getByTestId('end-date').getByRole('button').click();
     await expect.poll(() => proposedDay(page)).toBe('2026-12-23');
-    await leaveShot(page, test.info().project.name, 'leave-form-dates-end-picker');
+    await leaveShot(page, `leavesrv/${test.info().project.name}`, 'leave-form-dates-end-picker');
     await page.getByTestId('date-picker').getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.getByTestId('date-picker')).toHaveCount(0);
     await expect.poll(() => asked(standIn, 'GetLeaveDuration').length).toBe(2);
@@ -80,7 +59,7 @@ test.describe('the dates of the leave request form', () => {
     });
     await expect(value(page, 'end-date')).toHaveText('24/12/2569');
     await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
-    await leaveShot(page, test.info().project.name, 'leave-form-dates-moved');
+    await leaveShot(page, `leavesrv/${test.info().project.name}`, 'leave-form-dates-moved');
   });
 
   test('asks for the hours once the time wheel rests, and once more when it closes after a turn', async ({
@@ -98,7 +77,7 @@ test.describe('the dates of the leave request form', () => {
 
     await form(page).getByTestId('start-time').getByRole('button').click();
     await expect(page.getByTestId('time-picker')).toBeVisible();
-    await leaveShot(page, test.info().project.name, 'leave-form-dates-time-wheel');
+    await leaveShot(page, `leavesrv/${test.info().project.name}`, 'leave-form-dates-time-wheel');
     await turnTimeWheel(page, '2026-12-21T08:00:00', '2026-12-21T09:00:00', '2026-12-21T09:30:00');
     // the box follows the wheel at once; the back end hears of the time it rested on only
     await expect(value(page, 'start-time')).toHaveText('09:30');
