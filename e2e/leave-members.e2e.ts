@@ -157,6 +157,32 @@ test.describe('department members and acting approvers', () => {
     expect(asked()[3]).toEqual({ ...YEAR, criteria: '' });
   });
 
+  test("a search with only an end date picked asks for that whole day, from the year's start", async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    const list = await openMembers(page, standIn);
+    await pickLeaveDay(page, list.getByTestId('filter-end').getByRole('button'), 30);
+    await expect(list.getByTestId('filter-end-value')).toHaveText('30/12/2569');
+    await list.getByTestId('filter-search').click();
+    await expect.poll(() => standIn.requests('/api/v1/Leave/GetDepMemberList').length).toBe(2);
+    expect(standIn.requests('/api/v1/Leave/GetDepMemberList')[1].query).toEqual({
+      ...YEAR,
+      endDate: '20261230T0000',
+      criteria: '',
+    });
+    // and a start picked then counts from its own 00:00 too
+    await pickLeaveDay(page, list.getByTestId('filter-start').getByRole('button'), 2);
+    await list.getByTestId('filter-search').click();
+    await expect.poll(() => standIn.requests('/api/v1/Leave/GetDepMemberList').length).toBe(3);
+    expect(standIn.requests('/api/v1/Leave/GetDepMemberList')[2].query).toMatchObject({
+      startDate: '20261202T0000',
+      endDate: '20261230T0000',
+    });
+  });
+
   test('shows a leader with four rows, and an answer without its assignment with "-"', async ({
     openApp,
     standIn,

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import fixture from '../fixtures/leave.json' with { type: 'json' };
 import { type DepMember, seedDepMembers } from './depMembers.ts';
 import {
+  bangkokClock,
   type CivilTime,
   civilAt,
   civilToday,
@@ -28,11 +29,6 @@ export type Moment = [days: number, time: string];
 
 /** The task's id as the back end hands it out: the leave and the task's place in it. */
 export const appTaskID = (leave: { LeaveID: number }, index: number): string => `T-${leave.LeaveID}-${index + 1}`;
-
-/** Now, as a moment of today ("14:05"), on the stand-in's own clock. */
-export function nowMoment(): Moment {
-  return [0, clockText(Date.now() % ONE_DAY)];
-}
 
 export interface SeedTask {
   ApprovalLevel: number;
@@ -69,6 +65,12 @@ export interface LeaveRow {
   EndDatePart: number;
   PartByDate: number;
   ActingUserID?: number;
+  /** What the request said of the child, the ordination and a journey abroad, as it was sent. */
+  ChildBirthday?: Moment;
+  OrdinationStart?: Moment;
+  OrdinationEnd?: Moment;
+  Abroad?: { CountryID: number | null; TravelFrom?: Moment; TravelTo?: Moment };
+  Note?: string;
   IsCanCancel?: string;
   Created: Moment;
   Approved?: Moment;
@@ -103,10 +105,12 @@ export class LeaveWorld {
   readonly testPassword = fixture.testPassword;
 
   private readonly todaySetting: () => string | undefined;
+  private readonly clock: () => Date;
   private members: DepMember[] | undefined;
 
-  constructor(todaySetting: () => string | undefined) {
+  constructor(todaySetting: () => string | undefined, clock: () => Date) {
     this.todaySetting = todaySetting;
+    this.clock = clock;
     this.reset();
   }
 
@@ -129,6 +133,16 @@ export class LeaveWorld {
 
   today(): CivilTime {
     return civilToday(this.todaySetting());
+  }
+
+  /** Now, as a moment of today at the Bangkok time of the stand-in's clock ("14:05"). */
+  nowMoment(): Moment {
+    return [0, bangkokClock(this.clock())];
+  }
+
+  /** A date-time as a moment counted from today. */
+  momentOf(t: CivilTime): Moment {
+    return [Math.floor((t - this.today()) / ONE_DAY), clockText(t)];
   }
 
   person(userId: number | undefined): LeavePerson | undefined {
@@ -230,6 +244,8 @@ export class LeaveWorld {
       return t === undefined ? null : isoText(t);
     };
     const typeId = leave.LeaveTypeID;
+    const type = this.leaveTypes.find((t) => t.LeaveTypeID === typeId);
+    const country = this.countries.find((x) => x.CountryID === leave.Abroad?.CountryID);
     return {
       LeaveID: leave.LeaveID,
       LeaveConfigID: 100 + typeId,
@@ -257,13 +273,13 @@ export class LeaveWorld {
       StartDatePart: leave.StartDatePart,
       LeaveStatus: leave.Status,
       AttnFile: null,
-      ChildBirthday: null,
-      Note: null,
+      ChildBirthday: date(leave.ChildBirthday),
+      Note: leave.Note ?? null,
       IsDeleted: 'N',
       ApproveUserID: approver?.UserID ?? null,
-      IsTravelApprove: 'N',
-      TravelFromDate: null,
-      TravelToDate: null,
+      IsTravelApprove: leave.Abroad ? 'Y' : 'N',
+      TravelFromDate: date(leave.Abroad?.TravelFrom),
+      TravelToDate: date(leave.Abroad?.TravelTo),
       TravelDayText: null,
       TravelDay: null,
       ApproveUserName: approver?.FullNameT ?? null,
@@ -283,13 +299,13 @@ export class LeaveWorld {
       ChildLeaveTypeName: null,
       AppTaskID: task ? appTaskID(leave, task.index) : null,
       IsAcknowledge: task?.task.Kind === 'acknowledge' ? 'Y' : 'N',
-      IsRequireBirthDay: 'N',
-      IsRequireActWorker: [2, 3].includes(typeId) ? 'Y' : 'N',
-      IsRequireReason: [1, 2].includes(typeId) ? 'Y' : 'N',
-      CountryID: null,
-      CountryName: null,
-      OrdinationStartDate: null,
-      OrdinationEndDate: null,
+      IsRequireBirthDay: type?.IsRequireBirthDay ?? 'N',
+      IsRequireActWorker: type?.IsRequireActWorker ?? 'N',
+      IsRequireReason: type?.IsRequireReason ?? 'N',
+      CountryID: leave.Abroad?.CountryID ?? null,
+      CountryName: country?.CountryNameTH ?? null,
+      OrdinationStartDate: date(leave.OrdinationStart),
+      OrdinationEndDate: date(leave.OrdinationEnd),
       IsCanCancel: this.canCancel(leave) ? 'Y' : 'N',
       IsTaskActWorker: task?.task.Kind === 'consent' ? 'Y' : 'N',
     };
@@ -423,7 +439,7 @@ export class LeaveWorld {
     if (!this.canCancel(leave)) return 'ไม่สามารถยกเลิกใบลานี้ได้';
     leave.Status = leave.Status === 3 ? 5 : 6;
     leave.CancelReason = reason;
-    leave.Cancelled = nowMoment();
+    leave.Cancelled = this.nowMoment();
     // what still waited for someone is closed
     for (const t of leave.Tasks) if (t.TaskStatus === 2) t.TaskStatus = 5;
     return undefined;

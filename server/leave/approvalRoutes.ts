@@ -51,7 +51,8 @@ export function approvalRoutes(world: World, callerOf: LeaveCaller): Hono {
       ? decidableTask(lw(), me.UserID, body?.Leave?.AppTaskID, decision, leaveId)
       : undefined;
     if (!held) return refuse(c, NOT_YOURS);
-    (decision === 'approve' ? approveTask : rejectTask)(held, reasonOf(body));
+    if (decision === 'approve') approveTask(held, reasonOf(body), lw().nowMoment());
+    else rejectTask(held, reasonOf(body));
     return ok(c, { Data: lw().leaveJson(held.leave) });
   };
   r.post('/Approve', single('approve'));
@@ -74,7 +75,11 @@ export function approvalRoutes(world: World, callerOf: LeaveCaller): Hono {
       held.push(task);
     }
     const reason = reasonOf(body);
-    for (const task of held) (decision === 'approve' ? approveTask : rejectTask)(task, reason);
+    const now = lw().nowMoment();
+    for (const task of held) {
+      if (decision === 'approve') approveTask(task, reason, now);
+      else rejectTask(task, reason);
+    }
     return ok(c, { Data: held.map((t) => lw().leaveJson(t.leave)) });
   };
   r.post('/ApproveMultiple', multiple('approve'));

@@ -113,6 +113,17 @@ describe('the department members back end', () => {
     expect(s.world.leave.depMembers).toHaveLength(4);
   });
 
+  it('refuses the leader as the acting leader in his own place, as the request form refuses himself', async () => {
+    const s = standIn();
+    const answer = await s.post('AddDepMember', acting({ UserID: 1101 }), 'approver');
+    expect(answer).toEqual({ Result: { ErrorCode: 1, ErrorDetail: 'ไม่พบผู้ปฏิบัติงานแทน' }, Data: null });
+    expect(s.world.leave.depMembers).toHaveLength(4);
+    // the leader may still hold another role of his department
+    expect(
+      (await s.post('AddDepMember', acting({ UserID: 1101, DepMemberType: 3 }), 'approver')).Result.ErrorCode,
+    ).toBe(0);
+  });
+
   it.each([
     {
       name: 'สมชาย lists 10200',

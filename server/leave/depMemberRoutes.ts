@@ -3,7 +3,7 @@ import type { World } from '../world/World.ts';
 import { type DepMember, memberTypes, positionLevels } from './depMembers.ts';
 import { employeeRow, leaderOf, mayManageMembers, staffOf } from './depRules.ts';
 import type { LeaveCaller } from './LeaveWorld.ts';
-import { NO_MEMBER_RIGHT, ok, refuse } from './leaveAnswers.ts';
+import { NO_ACTING_WORKER, NO_MEMBER_RIGHT, ok, refuse } from './leaveAnswers.ts';
 import { type CivilTime, fromQueryDate, isoText, ONE_DAY } from './leaveClock.ts';
 
 const BAD_INPUT = 'ข้อมูลที่ส่งมาไม่ถูกต้อง';
@@ -140,6 +140,8 @@ export function depMemberRoutes(world: World, callerOf: LeaveCaller): Hono {
     if (type === 2 && wholeNumber(body?.AssignFromUserID) !== leaderOf(lw(), departmentID)?.UserID)
       return refuse(c, NO_MEMBER_RIGHT);
     if (userID === undefined || type === undefined || ![1, 2, 3].includes(type)) return refuse(c, BAD_INPUT);
+    // nobody acts in his own place, as on the request form
+    if (type === 2 && userID === leaderOf(lw(), departmentID)?.UserID) return refuse(c, NO_ACTING_WORKER);
     const start = bodyDate(body?.StartDate);
     const end = bodyDate(body?.EndDate);
     if (start === undefined || end === undefined) return refuse(c, BAD_INPUT);

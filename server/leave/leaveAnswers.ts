@@ -12,3 +12,5 @@ export const NO_RIGHT = 'ไม่มีสิทธิ์เข้าถึง�
 export const NO_DEPARTMENT_RIGHT = 'ไม่มีสิทธิ์เข้าถึงข้อมูลหน่วยงานนี้';
 /** Members of a department the caller may not manage. */
 export const NO_MEMBER_RIGHT = 'ไม่มีสิทธิ์จัดการข้อมูลหน่วยงานนี้';
+/** An acting worker who is nobody known, or the one he would stand in for. */
+export const NO_ACTING_WORKER = 'ไม่พบผู้ปฏิบัติงานแทน';

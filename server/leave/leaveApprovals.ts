@@ -1,5 +1,5 @@
-import type { LeaveRow, LeaveWorld, SeedTask } from './LeaveWorld.ts';
-import { appTaskID, nowMoment } from './LeaveWorld.ts';
+import type { LeaveRow, LeaveWorld, Moment, SeedTask } from './LeaveWorld.ts';
+import { appTaskID } from './LeaveWorld.ts';
 import { type CivilTime, ONE_DAY, startsWithin, thaiDay } from './leaveClock.ts';
 
 /** A task of a leave with its place in the leave's list, which its id is made of. */
@@ -78,7 +78,7 @@ function openNextLevel(leave: LeaveRow): void {
  * level close. The request is approved when no approval or consent is left open; a cancellation
  * waiting for its approval is then done.
  */
-export function approveTask({ leave, task }: HeldTask, reason: string): void {
+export function approveTask({ leave, task }: HeldTask, reason: string, now: Moment): void {
   task.TaskStatus = task.Kind === 'acknowledge' ? 6 : 3;
   task.Acted = true;
   task.Reason = reason;
@@ -90,7 +90,7 @@ export function approveTask({ leave, task }: HeldTask, reason: string): void {
   if (leave.Tasks.some((t) => t.Kind !== 'acknowledge' && open(t))) return;
   if (leave.Status === 2) {
     leave.Status = 3;
-    leave.Approved = nowMoment();
+    leave.Approved = now;
   } else if (leave.Status === 5) leave.Status = 6;
 }
 

@@ -51,6 +51,11 @@ export function thaiDay(t: CivilTime): string {
   return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear() + 543}`;
 }
 
+/** The time of day in Bangkok of a real moment ("13:58"). */
+export function bangkokClock(at: Date): string {
+  return clockText(at.getTime() + SEVEN_HOURS);
+}
+
 /** "08:30". */
 export function clockText(t: CivilTime): string {
   const d = new Date(t);

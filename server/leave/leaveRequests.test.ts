@@ -215,3 +215,91 @@ describe('the request form’s other look-ups', () => {
     expect(other.Result.ErrorCode).toBe(1);
   });
 });
+
+describe('what a request says, read back from its detail', () => {
+  /** A custom range of whole days, Monday 21 to Wednesday 23 December. */
+  const range = { PartByDate: 6, StartDate: '2026-12-21T00:00:00.000', EndDate: '2026-12-23T00:00:00.000' };
+  it.each([
+    {
+      name: 'a holiday abroad keeps its country and its journey',
+      sent: {
+        LeaveTypeID: 3,
+        ...range,
+        IsTravelApprove: true,
+        CountryID: 392,
+        TravelFromDate: '2026-12-20T22:15:00.000',
+        TravelToDate: '2026-12-24T09:30:00.000',
+      },
+      back: {
+        IsTravelApprove: 'Y',
+        CountryID: 392,
+        CountryName: 'ญี่ปุ่น',
+        TravelFromDate: '2026-12-20T22:15:00',
+        TravelToDate: '2026-12-24T09:30:00',
+      },
+    },
+    {
+      name: 'a holiday at home keeps no journey, whatever else came along',
+      sent: { LeaveTypeID: 3, ...range, IsTravelApprove: false, CountryID: 0, TravelFromDate: null },
+      back: { IsTravelApprove: 'N', CountryID: null, CountryName: null, TravelFromDate: null, TravelToDate: null },
+    },
+    {
+      name: 'a maternity leave keeps the birth date and shows that its type asks for one',
+      sent: { LeaveTypeID: 4, PartByDate: 3, ChildBirthday: '2026-12-15T00:00:00.000', Note: '' },
+      back: { IsRequireBirthDay: 'Y', ChildBirthday: '2026-12-15T00:00:00', Note: '', IsRequireReason: 'N' },
+    },
+    {
+      name: 'an ordination leave keeps both its dates',
+      sent: {
+        LeaveTypeID: 14,
+        PartByDate: 3,
+        OrdinationStartDate: '2026-12-21T00:00:00.000',
+        OrdinationEndDate: '2027-01-05T00:00:00.000',
+      },
+      back: { OrdinationStartDate: '2026-12-21T00:00:00', OrdinationEndDate: '2027-01-05T00:00:00' },
+    },
+  ])('$name', async ({ sent, back }) => {
+    const s = standIn();
+    const me = s.token('employee');
+    const saved = await s.send(me, sick(sent));
+    expect(saved.Result.ErrorCode).toBe(0);
+    expect(leaveOf(saved)).toMatchObject(back);
+    const detail = await s.get(`/api/v1/Leave/${leaveOf(saved).LeaveID}`, me);
+    expect(detail.Data?.Data?.[0]).toMatchObject(back);
+    // the approver reads the same record
+    const theirs = await s.get(`/api/v1/Leave/${leaveOf(saved).LeaveID}`, s.token('approver'));
+    expect(theirs.Data?.Data?.[0]).toMatchObject(back);
+  });
+
+  it('refuses a date that is no date and stores nothing', async () => {
+    const s = standIn();
+    const before = s.world.leave.leaves.length;
+    const a = await s.send(s.token('employee'), sick({ LeaveTypeID: 3, ...range, TravelToDate: '24/12/2569' }));
+    expect(a.Result).toEqual({ ErrorCode: 1, ErrorDetail: 'ข้อมูลที่ส่งมาไม่ถูกต้อง' });
+    expect(s.world.leave.leaves).toHaveLength(before);
+  });
+
+  it('stamps the request, its approval and its cancellation with the time of day in Bangkok', async () => {
+    const s = standIn();
+    const me = s.token('employee');
+    const post = (path: string, body: unknown, auth: string) =>
+      s.app.request(`/api/v1/Leave/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: auth },
+        body: JSON.stringify(body),
+      });
+    // 13:58 in Bangkok is 06:58 UTC
+    s.world.clock.fix(new Date('2026-12-20T06:58:00Z'));
+    const id = leaveOf(await s.send(me, sick({ LeaveTypeID: 3, ...range }))).LeaveID as number;
+    s.world.clock.fix(new Date('2026-12-20T09:05:00Z'));
+    await post('Approve', { Leave: { LeaveID: id, AppTaskID: `T-${id}-1` }, Reason: '' }, s.token('approver'));
+    s.world.clock.fix(new Date('2026-12-20T10:40:00Z'));
+    await post('Cancel', { Leave: { LeaveID: id }, Reason: 'ติดภารกิจ' }, me);
+    expect((await s.get(`/api/v1/Leave/${id}`, me)).Data?.Data?.[0]).toMatchObject({
+      LeaveStatus: 5,
+      CreateTime: '2026-12-20T13:58:00',
+      ApproveTime: '2026-12-20T16:05:00',
+      CancelTime: '2026-12-20T17:40:00',
+    });
+  });
+});

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import type { World } from '../world/World.ts';
 import type { LeaveCaller, LeavePerson, LeaveRow } from './LeaveWorld.ts';
-import { NO_RIGHT, ok, refuse } from './leaveAnswers.ts';
+import { NO_ACTING_WORKER, NO_RIGHT, ok, refuse } from './leaveAnswers.ts';
 import { type CivilTime, clockText, ONE_DAY } from './leaveClock.ts';
 import { placeDays, placeHours, placePeriod } from './leavePeriods.ts';
 import { documentPicture } from './leavePicture.ts';
@@ -38,6 +38,8 @@ const iconColours: Record<number, [number, number, number]> = {
 };
 
 const days = (n: number) => `${Number.isInteger(n) ? n : n.toFixed(2).replace(/0$/, '')} วัน`;
+
+const BAD_INPUT = 'ข้อมูลที่ส่งมาไม่ถูกต้อง';
 
 /** "2026-12-21T08:30:00.000" (local, as the app writes it); undefined when it is not one. */
 export function fromJsonDate(value: unknown): CivilTime | undefined {
@@ -88,7 +90,7 @@ export function addLeaveRequestRoutes(r: Hono, world: World, callerOf: LeaveCall
     if (me instanceof Response) return me;
     const userId = Number(c.req.query('userID'));
     const year = Number(c.req.query('onYear'));
-    if (!Number.isInteger(year)) return refuse(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
+    if (!Number.isInteger(year)) return refuse(c, BAD_INPUT);
     if (!mayReadStatOf(me, userId)) return refuse(c, NO_RIGHT);
     const wanted = (c.req.query('listLeaveTypeID') ?? '')
       .split(',')
@@ -160,7 +162,7 @@ export function addLeaveRequestRoutes(r: Hono, world: World, callerOf: LeaveCall
     } catch {
       // told below
     }
-    if (!form || !leave || typeof leave !== 'object' || !Array.isArray(sentFiles)) return refuse(c, 'ข้อมูลที่ส่งมาไม่ถูกต้อง');
+    if (!form || !leave || typeof leave !== 'object' || !Array.isArray(sentFiles)) return refuse(c, BAD_INPUT);
     const parts: { name: string; bytes: Uint8Array }[] = [];
     for (const [, value] of form.entries())
       if (typeof value !== 'string') parts.push({ name: value.name, bytes: new Uint8Array(await value.arrayBuffer()) });
@@ -169,6 +171,29 @@ export function addLeaveRequestRoutes(r: Hono, world: World, callerOf: LeaveCall
     if (typeof checked === 'string') return refuse(c, checked);
     return ok(c, { Data: lw().leaveJson(lw().addRequest(checked.row, checked.stored)) });
   });
+}
+
+/**
+ * The other dates a request may carry: each absent or null, or a date-time as the app writes it; the
+ * refusal when one is something else.
+ */
+function sentDates(leave: Record<string, unknown>) {
+  const keys = {
+    child: 'ChildBirthday',
+    ordinationStart: 'OrdinationStartDate',
+    ordinationEnd: 'OrdinationEndDate',
+    travelFrom: 'TravelFromDate',
+    travelTo: 'TravelToDate',
+  } as const;
+  const out: Partial<Record<keyof typeof keys, CivilTime>> = {};
+  for (const [name, key] of Object.entries(keys) as [keyof typeof keys, string][]) {
+    const value = leave[key];
+    if (value === null || value === undefined) continue;
+    const at = fromJsonDate(value);
+    if (at === undefined) return BAD_INPUT;
+    out[name] = at;
+  }
+  return out;
 }
 
 export interface SaveInput {
@@ -181,7 +206,8 @@ export interface SaveInput {
 /**
  * Checks a request as the back end does and answers the row to store, or the refusal. Only the
  * caller's right, the type, the dates and parts, the acting worker and the files count: the amount,
- * the texts, the id, the status and the tasks are the back end's own.
+ * the texts, the id, the status and the tasks are the back end's own. What it says of the child,
+ * the ordination, a journey abroad and its note is kept as sent.
  */
 export function checkRequest(
   world: World['leave'],
@@ -207,9 +233,11 @@ export function checkRequest(
         ? placeHours(start, end)
         : placeDays(start, lastDay, Number(leave.StartDatePart) || 0, Number(leave.EndDatePart) || 0, world.holidays);
   if (!placed || placed.days <= 0) return 'กรุณาเลือกวันลา';
+  const said = sentDates(leave);
+  if (typeof said === 'string') return said;
   const actingId = leave.ActingUserID == null ? undefined : Number(leave.ActingUserID);
   if (actingId !== undefined) {
-    if (!world.person(actingId) || actingId === userId) return 'ไม่พบผู้ปฏิบัติงานแทน';
+    if (!world.person(actingId) || actingId === userId) return NO_ACTING_WORKER;
     if (world.actingBusy(actingId, placed.start, placed.end)) return 'ผู้ปฏิบัติงานแทนมีวันลาซ้อนในช่วงเวลานี้';
   }
   if (parts.length > MAX_PARTS) return `แนบไฟล์ได้ไม่เกิน ${MAX_PARTS} ไฟล์`;
@@ -228,9 +256,9 @@ export function checkRequest(
       !files.some((f) => f.RequestFileName === need.name)
     )
       return `กรุณาแนบ${need.name}`;
-  const today = world.today();
-  const moment = (t: CivilTime): [number, string] => [Math.floor((t - today) / ONE_DAY), clockText(t)];
-  const now = Date.now() % ONE_DAY;
+  const moment = (t: CivilTime | undefined) => (t === undefined ? undefined : world.momentOf(t));
+  const abroad = leave.IsTravelApprove === true || leave.IsTravelApprove === 'Y';
+  const countryId = Number(leave.CountryID);
   return {
     row: {
       UserID: userId,
@@ -238,14 +266,25 @@ export function checkRequest(
       LeaveTypeName: type.LeaveTypeName,
       Reason: typeof leave.Reason === 'string' ? leave.Reason : '',
       Status: 2,
-      Start: moment(placed.start),
-      End: moment(placed.end),
+      Start: world.momentOf(placed.start),
+      End: world.momentOf(placed.end),
       AmountDay: placed.days,
       StartDatePart: Number(leave.StartDatePart) || 0,
       EndDatePart: Number(leave.EndDatePart) || 0,
       PartByDate: partByDate,
       ActingUserID: actingId,
-      Created: [0, clockText(today + now)],
+      ChildBirthday: moment(said.child),
+      OrdinationStart: moment(said.ordinationStart),
+      OrdinationEnd: moment(said.ordinationEnd),
+      Abroad: abroad
+        ? {
+            CountryID: Number.isInteger(countryId) && countryId > 0 ? countryId : null,
+            TravelFrom: moment(said.travelFrom),
+            TravelTo: moment(said.travelTo),
+          }
+        : undefined,
+      Note: typeof leave.Note === 'string' ? leave.Note : undefined,
+      Created: world.nowMoment(),
       Tasks: [],
     },
     stored: parts.map((p, i) => ({

@@ -114,7 +114,10 @@ export class World {
   outsideWorking = new OutsideWorkingWorld();
   /** The maternity claims, spouses, children and claim checkers of "Benefit" and "Spouse". */
   benefits = new BenefitsWorld();
-  leave = new LeaveWorld(() => this.settings.leaveToday ?? bangkokDay(this.clock.now()));
+  leave = new LeaveWorld(
+    () => this.settings.leaveToday ?? bangkokDay(this.clock.now()),
+    () => this.clock.now(),
+  );
   notifications = new Map<string, DemoNotification[]>();
   /**
    * The pop-up announcements of each user, in the back end's keys; null answers a reply without
@@ -151,7 +154,10 @@ export class World {
       shiftDays: daysFromFixtureDay(this.seededDay),
     });
     this.benefits = new BenefitsWorld();
-    this.leave = new LeaveWorld(() => this.settings.leaveToday ?? bangkokDay(this.clock.now()));
+    this.leave = new LeaveWorld(
+      () => this.settings.leaveToday ?? bangkokDay(this.clock.now()),
+      () => this.clock.now(),
+    );
     this.notifications = seedNotifications();
     this.popups = new Map(Object.entries(structuredClone(notificationsFixture.popups)));
     this.references = 0;

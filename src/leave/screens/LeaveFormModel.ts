@@ -36,8 +36,9 @@ export class LeaveFormModel {
   start?: Date;
   end?: Date;
   /**
-   * The last day as the user picked it. The back end's answer ends a whole day at 00:00 of the next,
-   * so its end read back would count one day more; the look-ups send the user's own day.
+   * The last day of the range the user sees: the day picked, or the last day the back end placed.
+   * Its answer ends a whole day at 00:00 of the next, so that end read back would count one day
+   * more; the look-ups and the end picker take this day instead.
    */
   pickedEnd?: Date;
   startTime = '00:00';
@@ -146,10 +147,16 @@ export class LeaveFormModel {
     this.leaveText = undefined;
   }
 
-  /** A start picked: the end follows when it was empty or is now before it. */
+  /** The end to send and to propose: the last day the user sees, or the end itself for an hourly type. */
+  get shownEnd(): Date | undefined {
+    return this.pickedEnd ?? this.end;
+  }
+
+  /** A start picked: the end follows when it was empty or the start is now after the last day shown. */
   pickStart(day: Date): void {
     this.start = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-    if (!this.end || this.start > this.end) {
+    const end = this.shownEnd;
+    if (!end || this.start > end) {
       this.end = this.start;
       this.pickedEnd = this.start;
     }
@@ -228,7 +235,7 @@ export class LeaveFormModel {
       return {
         kind: 'duration',
         startLeave: this.start,
-        endLeave: this.pickedEnd ?? this.end,
+        endLeave: this.shownEnd as Date,
         childBirthDay: this.birthDate,
         startHalfDay: half(this.startPart),
         endHalfDay: half(this.endPart),
@@ -238,12 +245,21 @@ export class LeaveFormModel {
     return { kind: 'period', leaveDay: this.choice.value, partDate: this.choice.value, onDate: this.start };
   }
 
-  /** The back end's placing of the leave. */
+  /** The last day of a placed range, at 00:00; for an hourly type the end as placed. */
+  private lastShownDay(): Date | undefined {
+    const t = this.leaveType?.ReqLeaveDayType;
+    if (t === 3 || t === 4) return this.end;
+    const last = this.lastDay;
+    return last && new Date(last.getFullYear(), last.getMonth(), last.getDate());
+  }
+
+  /** The back end's placing of the leave: the range it placed is the one the user sees from now on. */
   applyPeriod(period: LeavePeriodDao | undefined): void {
     if (!period) return;
     this.leaveText = period.leaveText;
     this.start = period.leaveStartDate;
     this.end = period.leaveEndDate;
+    this.pickedEnd = this.lastShownDay();
     this.totalDays = period.leaveTotalDay;
     this.totalDaysText = period.leaveTotalDayText;
     this.setDisplayDateTimeText();

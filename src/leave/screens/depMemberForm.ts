@@ -66,13 +66,15 @@ export function prepareSubmitData(s: DepMemberFormState): DepMemberModel {
  * The date pickers of the member pages: 1 January of last year to 1 January of next year, opening on
  * the first of the dates given, else today.
  */
-export function pickMemberDate(...opensOn: (Date | undefined)[]): Promise<Date | undefined> {
+export async function pickMemberDate(...opensOn: (Date | undefined)[]): Promise<Date | undefined> {
   const year = new Date().getFullYear();
-  return MyDatePickerUtils.showDatePicker({
+  const day = await MyDatePickerUtils.showDatePicker({
     initialDate: opensOn.find((d) => d !== undefined) ?? new Date(),
     firstDate: new Date(year - 1, 0, 1),
     lastDate: new Date(year + 1, 0, 1),
   });
+  // the picker keeps the time of day it opened on: a day picked counts from 00:00
+  return day && new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
 /** A simple choice dialog, or "ไม่มีข้อมูล" when there is nothing to choose. */

@@ -140,6 +140,99 @@ describe('the form model', () => {
   });
 });
 
+describe('the range the user sees', () => {
+  /** The back end's placing of a leave, as its answer carries it. */
+  const placed = (start: string, end: string) =>
+    ResultLeavePeriod.fromJson({
+      Result: { ErrorCode: 0 },
+      Data: { Data: [{ LeaveStartDate: start, LeaveEndDate: end, LeaveText: 'ช่วงวันลา', LeaveTotalDay: 3 }] },
+    }).period;
+  const custom = { text: 'กำหนดเอง', value: 6 };
+  const threeDays = { text: '3 วัน', value: 5 };
+
+  it.each([
+    {
+      name: 'a quick three days turned custom keeps the three days',
+      road: (f: LeaveFormModel) => {
+        f.choice = threeDays;
+        f.pickStart(d(12, 21));
+        f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-24T00:00:00'));
+        f.choice = custom;
+      },
+      start: d(12, 21, 8, 30),
+      end: d(12, 23),
+    },
+    {
+      name: 'the end picked again unchanged after a custom range keeps it',
+      road: (f: LeaveFormModel) => {
+        f.choice = custom;
+        f.pickStart(d(12, 21));
+        f.pickEnd(d(12, 23));
+        f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-24T00:00:00'));
+        expect(f.shownEnd).toEqual(d(12, 23));
+        f.pickEnd(f.shownEnd as Date);
+      },
+      start: d(12, 21, 8, 30),
+      end: d(12, 23),
+    },
+    {
+      name: 'a start after the last day moves the end to it',
+      road: (f: LeaveFormModel) => {
+        f.choice = custom;
+        f.pickStart(d(12, 21));
+        f.pickEnd(d(12, 23));
+        f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-24T00:00:00'));
+        f.pickStart(d(12, 24));
+      },
+      start: d(12, 24),
+      end: d(12, 24),
+    },
+    {
+      name: 'a start on the last day keeps the end',
+      road: (f: LeaveFormModel) => {
+        f.choice = custom;
+        f.pickStart(d(12, 21));
+        f.pickEnd(d(12, 23));
+        f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-24T00:00:00'));
+        f.pickStart(d(12, 23));
+      },
+      start: d(12, 23),
+      end: d(12, 23),
+    },
+    {
+      name: 'an end on the morning of the last day is that day',
+      road: (f: LeaveFormModel) => {
+        f.choice = custom;
+        f.pickStart(d(12, 21));
+        f.pickEnd(d(12, 23));
+        f.endPart = subLeaveChoice(1);
+        f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-23T12:00:00'));
+      },
+      start: d(12, 21, 8, 30),
+      end: d(12, 23),
+    },
+  ])('$name', ({ road, start, end }) => {
+    const f = new LeaveFormModel();
+    f.chooseLeaveType(type({ ReqLeaveDayType: 2 }));
+    road(f);
+    expect(f.nextLookUp()).toMatchObject({ kind: 'duration', startLeave: start, endLeave: end });
+  });
+
+  it('keeps the hour an hourly leave was placed to end at', () => {
+    const f = new LeaveFormModel();
+    f.chooseLeaveType(type({ ReqLeaveDayType: 3 }));
+    f.choice = custom;
+    f.pickStart(d(12, 21));
+    f.applyPeriod(placed('2026-12-21T09:00:00', '2026-12-21T12:30:00'));
+    expect(f.nextLookUp()).toMatchObject({ startLeave: d(12, 21, 9), endLeave: d(12, 21, 12, 30) });
+  });
+
+  it('proposes the last day shown, and no day before the start', () => {
+    const b = endPickerBounds(type({}), { start: d(12, 21, 8, 30), end: d(12, 23) }, d(12, 20));
+    expect([b.first, b.initial]).toEqual([d(12, 21), d(12, 23)]);
+  });
+});
+
 describe('the form records', () => {
   it("keeps a type's rules and fails on a type of the wrong kind", () => {
     const answer = ResultLeaveTypeList.fromJson({

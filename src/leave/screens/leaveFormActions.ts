@@ -9,6 +9,7 @@ import { failureText } from '../utils/LeaveCustomException';
 import type { LeaveFormModel } from './LeaveFormModel';
 import { endPickerBounds, leaveChoicesFor, startPickerBounds, subLeaveChoice } from './leaveFormRules';
 import { DepartmentSelectScreen, EmployeeSelectScreen, LeaveTypeSelectScreen } from './leavePickers';
+import { onceSettled } from './onceSettled';
 
 const alert = (message: string, confirm: string) => MyAlertDialog.show((d) => d.close(), message, { confirm });
 const NO_TYPE = 'เลือกประเภทการลาก่อน';
@@ -125,23 +126,28 @@ export function leaveFormActions(
       if (!needType() || !type) return;
       const start = f().start;
       if (!start) return;
-      const day = await pickDate(endPickerBounds(type, { start, end: f().end }, new Date()));
+      const day = await pickDate(endPickerBounds(type, { start, end: f().shownEnd }, new Date()));
       if (!day) return;
       form.update((m) => m.pickEnd(day));
       await getLeavePeriodOrDuration();
     },
 
-    /** The time of the start or the end on its own day; nothing while that day is empty. */
+    /**
+     * The time of the start or the end on its own day; nothing while that day is empty. The form
+     * follows every turn of the wheel, and asks the back end once the wheel rests or closes.
+     */
     pickTime(which: 'start' | 'end'): void {
       const at = which === 'start' ? f().start : f().end;
       if (!at) return;
+      const lookUp = onceSettled(() => void getLeavePeriodOrDuration());
       MyDatePickerUtils.showTimePicker({
         initialDateTime: at,
         ...dayBounds(at),
         onChanged: (time) => {
           form.update((m) => m.withTime(which, time));
-          void getLeavePeriodOrDuration();
+          lookUp.changed();
         },
+        onClosed: lookUp.flush,
       });
     },
 

@@ -51,10 +51,14 @@ export function startPickerBounds(
   return { first, last, initial: clamp(state.start ?? from, first, last) };
 }
 
-/** The end picker's days: from the start to the later of next year's end and the type's reach. */
+/**
+ * The end picker's days: from the start's day to the later of next year's end and the type's reach;
+ * it proposes `end`, the last day the user sees.
+ */
 export function endPickerBounds(type: LeaveTypeItem, state: { start: Date; end?: Date }, now: Date): PickerBounds {
   const yearEnd = new Date(now.getFullYear() + 1, 11, 31);
   const reach = new Date(now.getTime() + (type.ForwardLeaveDays ?? 0) * DAY);
   const last = reach > yearEnd ? reach : yearEnd;
-  return { first: state.start, last, initial: state.end ?? state.start };
+  const first = new Date(state.start.getFullYear(), state.start.getMonth(), state.start.getDate());
+  return { first, last, initial: state.end ?? first };
 }

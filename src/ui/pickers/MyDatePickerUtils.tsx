@@ -28,6 +28,8 @@ export interface TimePickerOptions {
   /** Absent: 30 days before now. */
   minimumDate?: Date;
   onChanged: (dateTime: Date) => void;
+  /** The sheet has closed (a tap outside or back). */
+  onClosed?: () => void;
 }
 
 const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
@@ -152,7 +154,7 @@ export const MyDatePickerUtils = {
    * The date wheel (day, month, Buddhist-era year) and the time wheel (hours, minutes) stand side by
    * side: Ionic's single date-and-time wheel has no year column.
    */
-  showTimePicker({ initialDateTime, maximumDate, minimumDate, onChanged }: TimePickerOptions): void {
+  showTimePicker({ initialDateTime, maximumDate, minimumDate, onChanged, onClosed }: TimePickerOptions): void {
     const now = new Date();
     const earliest = minimumDate ?? addDays(now, -30);
     const nextYearEnd = endOfYear(new Date(now.getFullYear() + 1, 0, 1));
@@ -160,7 +162,7 @@ export const MyDatePickerUtils = {
     const latest = new Date(Math.min(wanted.getTime(), nextYearEnd.getTime()));
     overlays.open(
       () => <TimeSheet initial={initialDateTime ?? now} earliest={earliest} latest={latest} onChanged={onChanged} />,
-      { name: 'TimePicker', dismissOnTapOutside: true, placement: 'bottom' },
+      { name: 'TimePicker', dismissOnTapOutside: true, placement: 'bottom', onClosed },
     );
   },
 };
