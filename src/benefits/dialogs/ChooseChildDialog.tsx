@@ -9,6 +9,7 @@ import {
   MyTextBuilder,
   NoDataWidget,
   overlays,
+  shownErrorText,
   useDeviceClass,
   useLoad,
 } from '../../ui';
@@ -81,7 +82,7 @@ function ChooseChildView({
       case 'loading':
         return <LoadingWidget size={60} background="transparent" />;
       case 'failed':
-        return MyTextBuilder.error(children.error instanceof Error ? children.error.message : String(children.error));
+        return MyTextBuilder.error(shownErrorText(children.error));
       case 'done':
         if (children.value.status !== true) return <NoDataWidget text="ไม่มีข้อมูล" />;
         return (children.value.data ?? []).map((child, i) => (

@@ -12,6 +12,7 @@ import {
   MyTextBuilder,
   NoDataWidget,
   type ReplyProps,
+  shownErrorText,
   useDocument,
   useLoad,
 } from '../../ui';
@@ -30,8 +31,6 @@ export interface BenefitsMaternityFormScreenProps extends ReplyProps<BenefitsMat
   /** The returned claim to edit (EDIT only). */
   claim?: BenefitsMaternityClaimRequestDetailDao;
 }
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function Summary({ body }: { body: BenefitsMaternityClaimRequestParam }) {
   const line = (text: string) => MyTextBuilder.build(text, { fontSize: 18, color: Colors.grey700 });
@@ -116,7 +115,7 @@ export function BenefitsMaternityFormScreen({ mode, type, claim, close }: Benefi
     if (loaded.state === 'failed')
       return (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-          {MyTextBuilder.error(errorText(loaded.error))}
+          {MyTextBuilder.error(shownErrorText(loaded.error))}
         </div>
       );
     if (!loaded.value) return <NoDataWidget text="ไม่มีข้อมูลคู่สมรส" />;

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useMemo, useState } from 'react';
-import { reportError } from '../../../core';
 import { StatusDot } from '../../../outside-working/base';
 import { SearchChip as Chip, Labelled } from '../../../outside-working/home';
 import {
@@ -15,7 +14,6 @@ import {
 import { ChooseBenefitsMaternityStatusDialog, searchStatuses } from '../../dialogs/ChooseBenefitsMaternityStatusDialog';
 import { ChooseBenefitsTypeDialog } from '../../dialogs/ChooseBenefitsTypeDialog';
 import { BenefitsProvider, type BenefitsType } from '../../providers/BenefitsProvider';
-import { BenefitsRoleProvider } from '../../providers/BenefitsRoleProvider';
 import type { BenefitsMaternityClaimRequestStatus } from '../../records/BenefitsMaternityClaimRequestStatus';
 import { BenefitsService } from '../../services/BenefitsService';
 import { ClaimListArea } from './ClaimListArea';
@@ -45,19 +43,14 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
     round: 0,
   }));
   const field = useMemo(() => new TextController(), []);
-  const list = useLoad(async () => {
-    try {
-      const reply =
-        mode === 'APPROVER'
-          ? await BenefitsService.getWaitingApprove(0, { status: search.status.code, reqId: search.reqId })
-          : await BenefitsService.getWaitingReview(0, roleIndex(), { status: search.status.code });
-      BenefitsRoleProvider.benefitsWaitingCount = reply.waitingCount;
-      return reply;
-    } catch (e) {
-      reportError('BenefitsApproverScreen', e);
-      throw e;
-    }
-  }, [mode, search]);
+  // the badge counts what waits for the user: the waiting list sets it, not a search of every claim
+  const list = useLoad(
+    () =>
+      mode === 'APPROVER'
+        ? BenefitsService.getWaitingApprove(0, { status: search.status.code, reqId: search.reqId })
+        : BenefitsService.getWaitingReview(0, roleIndex(), { status: search.status.code }),
+    [mode, search],
+  );
 
   const panel = (
     <div
@@ -127,6 +120,7 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
               error={list.state === 'failed' ? list.error : undefined}
               mode={viewModeOf(mode)}
               checkedTag
+              list={list}
             />
           </div>
         </div>
