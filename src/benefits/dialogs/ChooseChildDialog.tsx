@@ -82,7 +82,7 @@ function ChooseChildView({
       case 'loading':
         return <LoadingWidget size={60} background="transparent" />;
       case 'failed':
-        return MyTextBuilder.error(shownErrorText(children.error));
+        return <div data-testid="choose-child-error">{MyTextBuilder.error(shownErrorText(children.error))}</div>;
       case 'done':
         if (children.value.status !== true) return <NoDataWidget text="ไม่มีข้อมูล" />;
         return (children.value.data ?? []).map((child, i) => (

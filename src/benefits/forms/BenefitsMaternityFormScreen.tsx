@@ -114,7 +114,10 @@ export function BenefitsMaternityFormScreen({ mode, type, claim, close }: Benefi
     if (loaded.state === 'loading') return <LoadingWidget size={80} background="transparent" />;
     if (loaded.state === 'failed')
       return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+        <div
+          data-testid="claim-form-error"
+          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}
+        >
           {MyTextBuilder.error(shownErrorText(loaded.error))}
         </div>
       );
