@@ -152,8 +152,9 @@ test.describe('the tour over the approvals tab', () => {
       const page = await openApp();
       await signInAs(page, standIn, user);
       const home = await openBenefitsHome(page, { keepTour: true });
-      const copy = home.getByTestId('approver-tour').getByTestId('tour-tab-label');
+      const copy = home.getByTestId('approver-tour').getByTestId('tour-tab-label').locator(':scope > *');
       await expect(copy).toHaveText(label);
+      // the texts themselves, not only their places
       const tab = home.getByTestId('bottom-app-bar-tab').nth(1);
       const real = tab.locator(':scope > :last-child');
       await expect(real).toHaveText(label);

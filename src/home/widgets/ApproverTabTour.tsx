@@ -27,7 +27,7 @@ const KEYFRAMES = `
 
 /** Where the lit copy of the tab stands, in the tour's own box. */
 interface TabSpot {
-  /** The tab's label box. */
+  /** The tab's label box, its margins included. */
   label: { left: number; top: number; width: number; height: number };
   /** The centre of the tab's icon. */
   icon: { x: number; y: number };
@@ -55,8 +55,11 @@ function useTabSpot(tour: React.RefObject<HTMLDivElement | null>, index: number 
       const t = tab.getBoundingClientRect();
       const i = icon.getBoundingClientRect();
       const l = label.getBoundingClientRect();
+      // the label's text box sits inside its margins (negative ones leave room for the Thai marks)
+      const style = getComputedStyle(label);
+      const [mt, mb] = [Number.parseFloat(style.marginTop) || 0, Number.parseFloat(style.marginBottom) || 0];
       setSpot({
-        label: { left: l.left - base.left, top: l.top - base.top, width: l.width, height: l.height },
+        label: { left: l.left - base.left, top: l.top - base.top - mt, width: l.width, height: l.height + mt + mb },
         icon: { x: i.left + i.width / 2 - base.left, y: i.top + i.height / 2 - base.top },
         centreX: t.left + t.width / 2 - base.left,
         bottom: t.bottom - base.top,
@@ -199,9 +202,11 @@ export function ApproverTabTour({
               top: spot.label.top,
               width: spot.label.width,
               height: spot.label.height,
+              // laid out as the tab lays out its label, so the copy's text falls where the tab's does
               display: 'flex',
-              justifyContent: 'center',
-              whiteSpace: 'nowrap',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
             }}
           >
             {MyTextBuilder.build(tabLabel, { fontSize: 18, color: Colors.white })}
