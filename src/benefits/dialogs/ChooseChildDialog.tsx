@@ -15,6 +15,7 @@ import {
 } from '../../ui';
 import type { BenefitsMaternityChildDao } from '../records/BenefitsMaternityChildResponseDao';
 import { BenefitsMaternityService } from '../services/BenefitsMaternityService';
+import { centredError } from '../widgets/centredError';
 
 function ChildRow({ child, onChoose }: { child: BenefitsMaternityChildDao; onChoose: () => void }) {
   const device = useDeviceClass();
@@ -82,7 +83,7 @@ function ChooseChildView({
       case 'loading':
         return <LoadingWidget size={60} background="transparent" />;
       case 'failed':
-        return <div data-testid="choose-child-error">{MyTextBuilder.error(shownErrorText(children.error))}</div>;
+        return <div data-testid="choose-child-error">{centredError(shownErrorText(children.error))}</div>;
       case 'done':
         if (children.value.status !== true) return <NoDataWidget text="ไม่มีข้อมูล" />;
         return (children.value.data ?? []).map((child, i) => (

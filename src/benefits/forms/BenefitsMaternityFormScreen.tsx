@@ -22,6 +22,7 @@ import type { BenefitsMaternityClaimRequestParam } from '../records/BenefitsMate
 import type { BenefitsMaternityClaimRequestSaveResponseDao } from '../records/BenefitsMaternityClaimRequestSaveResponseDao';
 import { BenefitsMaternityFormMode, BenefitsMaternityFormType } from '../records/BenefitsMaternityFormMode';
 import { BenefitsMaternityService } from '../services/BenefitsMaternityService';
+import { centredError } from '../widgets/centredError';
 import { BenefitsMaternityFormModel } from './BenefitsMaternityFormModel';
 import { CertifySection, ChildrenSection, DoctorSection, MarriageSection, SpouseSection } from './formSections';
 
@@ -118,7 +119,7 @@ export function BenefitsMaternityFormScreen({ mode, type, claim, close }: Benefi
           data-testid="claim-form-error"
           style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}
         >
-          {MyTextBuilder.error(shownErrorText(loaded.error))}
+          {centredError(shownErrorText(loaded.error))}
         </div>
       );
     if (!loaded.value) return <NoDataWidget text="ไม่มีข้อมูลคู่สมรส" />;

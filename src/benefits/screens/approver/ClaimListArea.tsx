@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Colors, LoadingWidget, MyTextBuilder, pushThenReload, shownErrorText, useOneAtATime } from '../../../ui';
 import type { BenefitsClaimRequestWaitingApproveResponseDao } from '../../records/BenefitsClaimRequestWaitingApproveResponseDao';
 import type { BenefitsMaternityViewMode } from '../../records/BenefitsMaternityViewMode';
+import { centredError } from '../../widgets/centredError';
 import { ClaimRow } from '../BenefitsMaternityListScreen';
 import { claimViewPage } from '../benefitsPages';
 
@@ -42,7 +43,7 @@ export function ClaimListArea({
   list: { reload(): void };
 }) {
   const guard = useOneAtATime();
-  if (state === 'failed') return <Centred testId="claims-error">{MyTextBuilder.error(shownErrorText(error))}</Centred>;
+  if (state === 'failed') return <Centred testId="claims-error">{centredError(shownErrorText(error))}</Centred>;
   if (!reply)
     return (
       <Centred>

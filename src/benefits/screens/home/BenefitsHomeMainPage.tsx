@@ -1,8 +1,9 @@
 import { closeCircle } from 'ionicons/icons';
 import { DashboardItem } from '../../../home';
 import { type CountLook, DocumentCountTile } from '../../../outside-working/home';
-import { LoadingWidget, MyTextBuilder, shownErrorText, useLoad, useOneAtATime } from '../../../ui';
+import { LoadingWidget, shownErrorText, useLoad, useOneAtATime } from '../../../ui';
 import { BenefitsService } from '../../services/BenefitsService';
+import { centredError } from '../../widgets/centredError';
 import { Centred } from '../approver/ClaimListArea';
 import { openMaternityClaims } from './spouseCheck';
 
@@ -21,7 +22,7 @@ export function BenefitsHomeMainPage() {
       case 'loading':
         return <LoadingWidget size={80} background="transparent" />;
       case 'failed':
-        return <Centred testId="my-requests-error">{MyTextBuilder.error(shownErrorText(totals.error))}</Centred>;
+        return <Centred testId="my-requests-error">{centredError(shownErrorText(totals.error))}</Centred>;
       case 'done': {
         const confine = totals.value.data?.confine;
         const item = new DashboardItem({
