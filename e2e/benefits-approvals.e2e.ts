@@ -121,9 +121,14 @@ test.describe('the claim-checker dialogs', () => {
     await detail.getByTestId('checker-revoke').click();
     await page.getByTestId('confirm-dialog').getByRole('button', { name: 'ยกเลิกผู้ตรวจสอบ' }).click();
     await dismiss(page);
+    await expect(detail).toHaveCount(0);
 
-    await waiting.getByTestId('checker-button').click();
     const form = page.getByTestId('checker-form');
+    // a tap right after the last one counts as its double tap: tap again until the form opens
+    await expect(async () => {
+      if ((await form.count()) === 0) await waiting.getByTestId('checker-button').click();
+      await expect(form).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await form.getByTestId('checker-code').fill('502468');
     await form.getByTestId('checker-search').click();
     await expect(form.getByTestId('checker-person')).toHaveAttribute('data-found', 'true');
@@ -215,12 +220,13 @@ test.describe('double taps on the benefits pages', () => {
     const answer = standIn.hold({ path: '/api/Spouse/DownloadFile' });
     await open.dblclick();
     await expect.poll(() => standIn.requests('/api/Spouse/DownloadFile').length).toBe(1);
-    answer();
     await view.getByTestId('detail-fab').dblclick();
     const form = topPage(page).and(page.getByTestId('claim-form-screen'));
     await expect(form.getByTestId('claim-form')).toBeVisible();
     await expect(page.getByTestId('claim-form-screen')).toHaveCount(1);
     // the one opening and the form's three stored files
     expect(standIn.requests('/api/Spouse/DownloadFile')).toHaveLength(4);
+    // the held file is let go only now, once nothing more is looked at
+    answer();
   });
 });
