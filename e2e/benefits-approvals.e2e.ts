@@ -212,6 +212,20 @@ test.describe('double taps on the benefits pages', () => {
     await expect(page.getByTestId('document-view')).toHaveCount(1);
   });
 
+  test('the status chip of the all-claims screen opens one chooser', async ({ openApp, standIn }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'approver');
+    const waiting = await openWaitingList(page);
+    await waiting.getByTestId('all-claims-button').click();
+    const screen = topPage(page).and(page.getByTestId('benefits-approver-screen'));
+    await expect(screen.getByTestId('claim-row')).toHaveCount(2);
+    await screen.getByTestId('approver-status').dblclick();
+    await expect(page.getByTestId('choose-benefits-status')).toHaveCount(1);
+    await page.getByTestId('choose-benefits-status').getByText('ทั้งหมด', { exact: true }).click();
+    await expect(page.getByTestId('choose-benefits-status')).toHaveCount(0);
+    await expect(screen.getByTestId('claim-row')).toHaveCount(8);
+  });
+
   test('the edit button opens one form, and a stored file downloads once', async ({ openApp, standIn }) => {
     const page = await openApp();
     await signInAs(page, standIn, 'employee');

@@ -10,6 +10,7 @@ import {
   TextController,
   useDeviceClass,
   useLoad,
+  useOneAtATime,
 } from '../../../ui';
 import { ChooseBenefitsMaternityStatusDialog, searchStatuses } from '../../dialogs/ChooseBenefitsMaternityStatusDialog';
 import { ChooseBenefitsTypeDialog } from '../../dialogs/ChooseBenefitsTypeDialog';
@@ -43,6 +44,8 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
     round: 0,
   }));
   const field = useMemo(() => new TextController(), []);
+  // a double tap on a chooser opens it once
+  const taps = useOneAtATime();
   // the badge counts what waits for the user: the waiting list sets it, not a search of every claim
   const list = useLoad(
     () =>
@@ -61,7 +64,13 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
         <Chip
           testId="approver-type"
           onTap={() =>
-            ChooseBenefitsTypeDialog.show(search.type, (type) => setSearch((s) => ({ ...s, type, round: s.round + 1 })))
+            void taps.run(
+              () =>
+                ChooseBenefitsTypeDialog.show(search.type, (type) =>
+                  setSearch((s) => ({ ...s, type, round: s.round + 1 })),
+                ),
+              'type',
+            )
           }
         >
           <img src={BenefitsProvider.benefitsMaternity.icon} alt="" width={24} height={24} />
@@ -83,8 +92,12 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
           <Chip
             testId="approver-status"
             onTap={() =>
-              ChooseBenefitsMaternityStatusDialog.show(search.status, (status) =>
-                setSearch((s) => ({ ...s, status, round: s.round + 1 })),
+              void taps.run(
+                () =>
+                  ChooseBenefitsMaternityStatusDialog.show(search.status, (status) =>
+                    setSearch((s) => ({ ...s, status, round: s.round + 1 })),
+                  ),
+                'status',
               )
             }
           >
