@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { backToDashboard, openMyClaims } from './support/benefits';
+import { openMyClaims } from './support/benefits';
 import type { StandInHandle } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { phoneOnly, signInAs, topPage } from './support/home';
@@ -17,12 +17,6 @@ const jpeg = Buffer.from(
 /** Signs in and opens the claimant's list from the benefits home. */
 async function openList(page: Page, standIn: StandInHandle, userKey: string) {
   await signInAs(page, standIn, userKey);
-  return openMyClaims(page);
-}
-
-/** The list asks anew when it is opened again, not when a page above it closes. */
-async function reopenList(page: Page) {
-  await backToDashboard(page);
   return openMyClaims(page);
 }
 
@@ -196,11 +190,10 @@ test.describe("the claimant's claims, at phone size", () => {
     });
     expect(sent[1].marriage_certificate_file).toHaveLength(1);
     await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
-    // the list below does not reload when the form closes; opened again, it shows the new claim
-    await expect(list.getByTestId('claim-row')).toHaveCount(8);
-    const again = await reopenList(page);
-    await expect(again.getByTestId('claim-row')).toHaveCount(9);
-    await expect(again.getByTestId('claim-row').last().getByTestId('status-badge')).toHaveText('รออนุมัติ');
+    // the list below asks again once the form has saved: the new claim is its last row
+    await expect(list.getByTestId('claim-row')).toHaveCount(9);
+    await expect(list.getByTestId('claim-row').last().getByTestId('status-badge')).toHaveText('รออนุมัติ');
+    expect(standIn.requests('/api/Spouse/GetClaimReq')).toHaveLength(2);
   });
 
   test('a returned claim is edited with its stored child and certificates, and waits again, edited', async ({
@@ -227,12 +220,13 @@ test.describe("the claimant's claims, at phone size", () => {
       expect.objectContaining({ req_id: 'MC-67-0003', claim_type: 20, remark: 'แม่บ้าน' }),
     ]);
     await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
-    const again = await reopenList(page);
-    await expect(rowOf(again, 'MC-67-0003').getByTestId('status-badge')).toHaveText('รออนุมัติ');
-    await rowOf(again, 'MC-67-0003').click();
-    const reopened = topPage(page).and(page.getByTestId('document-view'));
-    await reopened.getByRole('tab', { name: 'ประวัติ' }).click();
-    await expect(reopened.getByTestId('status-chip').last()).toHaveText('ถูกแก้ไข');
+    // the view beneath asks for the claim again: it waits now, and offers no more edit
+    await expect(view.getByTestId('detail-fab')).toHaveCount(0);
+    await view.getByRole('tab', { name: 'ประวัติ' }).click();
+    await expect(view.getByTestId('status-chip').last()).toHaveText('ถูกแก้ไข');
+    // and the list beneath it, once the view is left
+    await view.getByRole('button', { name: 'กลับ', exact: true }).first().click();
+    await expect(rowOf(list, 'MC-67-0003').getByTestId('status-badge')).toHaveText('รออนุมัติ');
   });
 
   test('a stored certificate that does not download is said, and the form offers one place', async ({

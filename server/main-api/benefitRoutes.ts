@@ -5,6 +5,7 @@ import { benefitsRouter, jsonBody, refuseGet, refusePost } from './benefitsCalle
 
 const NOT_AN_APPROVER = 'ท่านไม่มีสิทธิ์อนุมัติใบเบิกค่าคลอดบุตร';
 const NOT_A_CHECKER = 'ท่านไม่ได้รับสิทธิ์ตรวจสอบใบเบิกค่าคลอดบุตร';
+const NOT_UNDER = 'ไม่พบข้อมูล หรือพนักงานไม่อยู่ภายใต้สังกัด';
 const day = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
@@ -43,15 +44,18 @@ export function benefitRoutes(world: World): Hono {
    * The claims of a list for the approvers `approvers`: an approver named in "next_approver" (the
    * caller, whatever number the body holds) asks for what waits on them, 0 for all their reports' claims.
    */
-  const claimsOf = (approvers: number[], body: Record<string, unknown>) =>
-    body.next_approver === 0
+  const claimsOf = (approvers: number[], body: Record<string, unknown>, me: number) =>
+    (body.next_approver === 0
       ? b().claims.filter((claim) => approvers.includes(b().employee(claim.emp_id)?.approver ?? -1))
-      : b().claims.filter((claim) => approvers.includes(claim.next_approver));
+      : b().claims.filter((claim) => approvers.includes(claim.next_approver))
+    )
+      // a checker's own claims are not theirs to check
+      .filter((claim) => claim.emp_id !== me);
 
   post('/GetAllRequest', async (c, me) => {
     if (!b().isApprover(me.emp_id)) return refusePost(c, NOT_AN_APPROVER);
     const body = (await jsonBody(c)) ?? {};
-    const rows = listed(claimsOf([me.emp_id], body), body).map((claim) => b().rowOf(claim));
+    const rows = listed(claimsOf([me.emp_id], body, me.emp_id), body).map((claim) => b().rowOf(claim));
     return c.json({ data: { confine: rows }, status: true, message: '' });
   });
 
@@ -59,7 +63,7 @@ export function benefitRoutes(world: World): Hono {
     const approvers = b().checkedBy(me.emp_id);
     if (approvers.length === 0) return refusePost(c, NOT_A_CHECKER);
     const body = (await jsonBody(c)) ?? {};
-    const rows = listed(claimsOf(approvers, body), body).map((claim) => b().rowOf(claim));
+    const rows = listed(claimsOf(approvers, body, me.emp_id), body).map((claim) => b().rowOf(claim));
     return c.json({ data: { confine: rows }, status: true, message: '' });
   });
 
@@ -99,7 +103,8 @@ export function benefitRoutes(world: World): Hono {
     if (empId === me.emp_id) return refuseGet(c, 'ไม่สามารถกำหนดตนเองเป็นผู้ตรวจสอบได้');
     if (!/^\d+$/.test(c.req.query('emp_id') ?? '') || !Number.isSafeInteger(empId))
       return refuseGet(c, 'ไม่พบข้อมูลพนักงานที่เลือก');
-    if (!(b().employee(empId) || world.outsideWorking.employee(empId))) return refuseGet(c, 'ไม่พบข้อมูลพนักงานที่เลือก');
+    // the checker is one of the approver's own staff, whose claims come to her
+    if (b().employee(empId)?.approver !== me.emp_id) return refuseGet(c, NOT_UNDER);
     if (!day.test(start) || !day.test(end) || Number.isNaN(Date.parse(start)) || Number.isNaN(Date.parse(end)))
       return refuseGet(c, 'กรุณาระบุวันที่เริ่มต้นและวันที่สิ้นสุด');
     if (end < start) return refuseGet(c, 'วันที่สิ้นสุดต้องไม่ก่อนวันที่เริ่มต้น');

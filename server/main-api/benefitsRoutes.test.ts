@@ -88,6 +88,44 @@ describe('the stand-in claim commands', () => {
     expect(s.claim(reqId)).toEqual(before);
   });
 
+  describe('when the approver names the claimant himself her checker', () => {
+    const named = () => {
+      const s = standIn();
+      s.world.benefits.checkers = s.world.benefits.checkers.filter((a) => a.approver !== 400111);
+      s.world.benefits.checkers.push({
+        approver: 400111,
+        checker: 501234,
+        create_date: '2000-01-01T00:00:00',
+        start_date: '2000-01-01T00:00:00',
+        end_date: '2999-12-31T23:59:59',
+      });
+      return s;
+    };
+
+    it.each([
+      { name: 'passes', commit: { commit_status: 1, commit_remark: '' } },
+      { name: 'fails', commit: { commit_status: 2, commit_remark: 'ไม่ครบ' } },
+    ])('refuses him when he $name his own claim, and it stays as it was', async ({ commit }) => {
+      const s = named();
+      const before = structuredClone(s.claim('MC-67-0001'));
+      expect(await s.as(somchai).post('/api/Spouse/CheckConfine', { req_id: 'MC-67-0001', ...commit })).toEqual({
+        status: 400,
+        json: { status: false, message: 'ไม่สามารถตรวจสอบหรืออนุมัติใบเบิกของตนเองได้' },
+      });
+      expect(s.claim('MC-67-0001')).toEqual(before);
+    });
+
+    it('lists him none of his own claims to check', async () => {
+      const s = named();
+      expect((await s.as(somchai).get('/api/Benefit/GetUserRole?')).json.isclaimchecker).toBe(true);
+      for (const body of [
+        { role: 0, next_approver: 501234, req_status: null, req_id: null },
+        { role: 0, next_approver: 0, req_status: 0, req_id: null },
+      ])
+        expect(ids(await s.as(somchai).post('/api/Benefit/GetAllRequestChecker', body))).toEqual([]);
+    });
+  });
+
   it('lets no checker check once the appointment has ended', async () => {
     const s = standIn();
     for (const a of s.world.benefits.checkers) a.end_date = '2000-01-01T23:59:59';
@@ -270,6 +308,16 @@ describe('the stand-in benefits home', () => {
       name: 'no number',
       query: 'emp_id=NaN&start_date=2027-01-05&end_date=2027-01-05',
       message: 'ไม่พบข้อมูลพนักงานที่เลือก',
+    },
+    {
+      name: 'her own director, above her',
+      query: 'emp_id=300100&start_date=2027-01-05&end_date=2027-01-05',
+      message: 'ไม่พบข้อมูล หรือพนักงานไม่อยู่ภายใต้สังกัด',
+    },
+    {
+      name: 'an employee of another department the benefits records do not hold',
+      query: 'emp_id=502468&start_date=2027-01-05&end_date=2027-01-05',
+      message: 'ไม่พบข้อมูล หรือพนักงานไม่อยู่ภายใต้สังกัด',
     },
     {
       name: 'an end before the start',

@@ -6,6 +6,7 @@ import { claimBodyOf } from './claimBody.ts';
 
 const NO_CLAIM = 'ไม่พบข้อมูลใบเบิก';
 const SAVED = 'บันทึกข้อมูลเรียบร้อยแล้ว';
+const OWN_CLAIM = 'ไม่สามารถตรวจสอบหรืออนุมัติใบเบิกของตนเองได้';
 
 /**
  * "Spouse": the claimant's spouse and children, the claims, their files and the commands on them. The
@@ -58,10 +59,14 @@ export function spouseRoutes(world: World): Hono {
     return c.json({ status: true, data });
   });
 
-  /** The claim of a command's "req_id" at status 1 whose approver is `approver`, or the reason it is refused. */
-  const waitingFor = (body: Record<string, unknown>, approvers: number[]): Claim | string => {
+  /**
+   * The claim of a command's "req_id" at status 1 whose approver is one of `approvers`, or the reason
+   * it is refused. Nobody decides on a claim of their own, whoever named them.
+   */
+  const waitingFor = (body: Record<string, unknown>, approvers: number[], me: number): Claim | string => {
     const claim = b().claim(body.req_id);
     if (!claim || !approvers.includes(claim.next_approver)) return NO_CLAIM;
+    if (claim.emp_id === me) return OWN_CLAIM;
     if (claim.req_status !== 1) return 'ใบเบิกนี้ไม่อยู่ในสถานะรออนุมัติ';
     return claim;
   };
@@ -71,7 +76,7 @@ export function spouseRoutes(world: World): Hono {
   post('/ApproveConfine', async (c, me) => {
     const body = (await jsonBody(c)) ?? {};
     if (!b().isApprover(me.emp_id)) return refusePost(c, 'ท่านไม่มีสิทธิ์อนุมัติใบเบิกนี้');
-    const claim = waitingFor(body, [me.emp_id]);
+    const claim = waitingFor(body, [me.emp_id], me.emp_id);
     if (typeof claim === 'string') return refusePost(c, claim);
     const remark = remarkOf(body);
     if (body.commit_status === 1) {
@@ -89,7 +94,7 @@ export function spouseRoutes(world: World): Hono {
     const body = (await jsonBody(c)) ?? {};
     const approvers = b().checkedBy(me.emp_id);
     if (approvers.length === 0) return refusePost(c, 'ท่านไม่ได้รับสิทธิ์ตรวจสอบใบเบิกนี้');
-    const claim = waitingFor(body, approvers);
+    const claim = waitingFor(body, approvers, me.emp_id);
     if (typeof claim === 'string') return refusePost(c, claim);
     const remark = remarkOf(body);
     if (body.commit_status === 1) {

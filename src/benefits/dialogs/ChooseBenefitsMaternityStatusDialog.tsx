@@ -28,7 +28,7 @@ export const ChooseBenefitsMaternityStatusDialog = {
   show(selected: BenefitsMaternityClaimRequestStatus, onSelected?: OnChosen<BenefitsMaternityClaimRequestStatus>) {
     const rows = searchStatuses();
     openChooser('ChooseBenefitsMaternityStatusDialog', (dialog) => (
-      <ChooserCard testId="choose-benefits-status" size={{ height: 500 }}>
+      <ChooserCard testId="choose-benefits-status" size={{ height: 500, dialogWidth: true }}>
         <ChooserHeader title="สถานะเอกสาร" dialog={dialog} />
         <ChooserList
           rows={rows}

@@ -9,11 +9,13 @@ import {
   MyTextBuilder,
   NoDataWidget,
   overlays,
+  shownErrorText,
   useDeviceClass,
   useLoad,
 } from '../../ui';
 import type { BenefitsMaternityChildDao } from '../records/BenefitsMaternityChildResponseDao';
 import { BenefitsMaternityService } from '../services/BenefitsMaternityService';
+import { centredError } from '../widgets/centredError';
 
 function ChildRow({ child, onChoose }: { child: BenefitsMaternityChildDao; onChoose: () => void }) {
   const device = useDeviceClass();
@@ -81,7 +83,7 @@ function ChooseChildView({
       case 'loading':
         return <LoadingWidget size={60} background="transparent" />;
       case 'failed':
-        return MyTextBuilder.error(children.error instanceof Error ? children.error.message : String(children.error));
+        return <div data-testid="choose-child-error">{centredError(shownErrorText(children.error))}</div>;
       case 'done':
         if (children.value.status !== true) return <NoDataWidget text="ไม่มีข้อมูล" />;
         return (children.value.data ?? []).map((child, i) => (

@@ -38,6 +38,7 @@ export function AttachSlot({
   onRemove: () => void;
 }) {
   const device = useDeviceClass();
+  const opening = useOneAtATime();
   if (file)
     return (
       <div
@@ -56,7 +57,7 @@ export function AttachSlot({
         <button
           type="button"
           aria-label="เปิดไฟล์"
-          onClick={() => void openAttached(file)}
+          onClick={() => void opening.run(() => openAttached(file), 'open-file')}
           style={{ border: 'none', padding: 0, background: 'none', flex: 'none' }}
         >
           <img

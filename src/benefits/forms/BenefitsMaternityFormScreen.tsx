@@ -12,6 +12,7 @@ import {
   MyTextBuilder,
   NoDataWidget,
   type ReplyProps,
+  shownErrorText,
   useDocument,
   useLoad,
 } from '../../ui';
@@ -21,6 +22,7 @@ import type { BenefitsMaternityClaimRequestParam } from '../records/BenefitsMate
 import type { BenefitsMaternityClaimRequestSaveResponseDao } from '../records/BenefitsMaternityClaimRequestSaveResponseDao';
 import { BenefitsMaternityFormMode, BenefitsMaternityFormType } from '../records/BenefitsMaternityFormMode';
 import { BenefitsMaternityService } from '../services/BenefitsMaternityService';
+import { centredError } from '../widgets/centredError';
 import { BenefitsMaternityFormModel } from './BenefitsMaternityFormModel';
 import { CertifySection, ChildrenSection, DoctorSection, MarriageSection, SpouseSection } from './formSections';
 
@@ -30,8 +32,6 @@ export interface BenefitsMaternityFormScreenProps extends ReplyProps<BenefitsMat
   /** The returned claim to edit (EDIT only). */
   claim?: BenefitsMaternityClaimRequestDetailDao;
 }
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function Summary({ body }: { body: BenefitsMaternityClaimRequestParam }) {
   const line = (text: string) => MyTextBuilder.build(text, { fontSize: 18, color: Colors.grey700 });
@@ -115,8 +115,11 @@ export function BenefitsMaternityFormScreen({ mode, type, claim, close }: Benefi
     if (loaded.state === 'loading') return <LoadingWidget size={80} background="transparent" />;
     if (loaded.state === 'failed')
       return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-          {MyTextBuilder.error(errorText(loaded.error))}
+        <div
+          data-testid="claim-form-error"
+          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}
+        >
+          {centredError(shownErrorText(loaded.error))}
         </div>
       );
     if (!loaded.value) return <NoDataWidget text="ไม่มีข้อมูลคู่สมรส" />;

@@ -40,7 +40,12 @@ export function SpouseSection({ form }: { form: Form }) {
           })}
         </LabelledInput>
         <LabelledInput label="อาชีพ">
-          {MyTextFieldBuilder.build(f.occupation, { hintText: 'อาชีพ', fontSize: 18, testId: 'occupation' })}
+          {MyTextFieldBuilder.build(f.occupation, {
+            hintText: 'อาชีพ',
+            fontSize: 18,
+            maxLines: 1,
+            testId: 'occupation',
+          })}
         </LabelledInput>
       </Row>
     </Section>

@@ -9,9 +9,9 @@ import {
   LoadingWidget,
   MyAppBarBuilder,
   MyErrorWidget,
-  MyRoute,
   MyTextBuilder,
   NoDataWidget,
+  pushThenReload,
   useDeviceClass,
   useLoad,
   useOneAtATime,
@@ -83,13 +83,18 @@ export function ClaimRow({
   );
 }
 
+/** A form closes with a reply only after a save that went through. */
+const saved = (reply: { status?: boolean } | undefined) => reply?.status === true;
+
 /**
  * The claimant's own maternity claims. A row opens its view; the add button offers the two kinds of
- * claim. The list asks anew each time it is laid out, not when a page above it closes.
+ * claim. The list asks again when a claim's view comes back and when a new claim has been saved.
  */
 export function BenefitsMaternityListScreen() {
   const device = useDeviceClass();
   const guard = useOneAtATime();
+  // the sheet's choice opens the form whenever it comes, however soon after the tap that opened it
+  const forms = useOneAtATime();
   const claims = useLoad(
     () =>
       BenefitsMaternityService.getClaimRequest(
@@ -114,9 +119,12 @@ export function BenefitsMaternityListScreen() {
                 key={item.reqId ?? i}
                 item={item}
                 onOpen={() =>
-                  guard.run(() => {
-                    void MyRoute.push(claimViewPage(item.reqId ?? '', BenefitsMaternityViewMode.VIEW_FOR_EDIT));
-                  }, 'open')
+                  // a claim cancelled or edited in its view shows its new status when the user comes back
+                  guard.run(
+                    () =>
+                      pushThenReload(claimViewPage(item.reqId ?? '', BenefitsMaternityViewMode.VIEW_FOR_EDIT), claims),
+                    'open',
+                  )
                 }
               />
             ))}
@@ -135,7 +143,15 @@ export function BenefitsMaternityListScreen() {
             label="สร้างใบเบิกค่าคลอดบุตร"
             icon={add}
             testId="claim-add"
-            onClick={() => ClaimKindSheet.show((type) => void MyRoute.push(newClaimFormPage(type)))}
+            onClick={() =>
+              guard.run(
+                () =>
+                  ClaimKindSheet.show(
+                    (type) => void forms.run(() => pushThenReload(newClaimFormPage(type), claims, saved), 'form'),
+                  ),
+                'add',
+              )
+            }
           />
         </div>
       </IonContent>

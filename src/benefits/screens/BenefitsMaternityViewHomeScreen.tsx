@@ -1,8 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { close as cross } from 'ionicons/icons';
+import { useState } from 'react';
 import type { BasicResponseDao } from '../../core';
 import { OutsideWorkingApproveBar, OutsideWorkingCancelIcon } from '../../outside-working/base';
-import { DocumentViewShell, MyAppBarBuilder, MyRoute, MyTextBuilder, type ReplyProps, useOneAtATime } from '../../ui';
+import {
+  DocumentViewShell,
+  MyAppBarBuilder,
+  MyTextBuilder,
+  pushThenReload,
+  type ReplyProps,
+  useOneAtATime,
+} from '../../ui';
 import { showsApproveBar, showsCheckBar, showsClaimantActions } from '../providers/claimViewRules';
 import type { BenefitsMaternityClaimRequestDetailDao } from '../records/BenefitsMaternityClaimRequestDetailDao';
 import type { BenefitsMaternityViewMode } from '../records/BenefitsMaternityViewMode';
@@ -40,6 +48,9 @@ function Failed() {
 export function BenefitsMaternityViewHomeScreen({ reqId, mode, close }: BenefitsMaternityViewHomeScreenProps) {
   const taps = useOneAtATime();
   const writes = useOneAtATime(0);
+  // a saved edit reloads the claim: it waits again and offers no more edit
+  const [edits, setEdits] = useState(0);
+  const edited = { reload: () => setEdits((n) => n + 1) };
   const ctx = (claim: BenefitsMaternityClaimRequestDetailDao): ClaimCommandContext => ({ claim, mode, writes, close });
   // nothing starts while a command is sent, and the second half of a double tap opens nothing more
   const tap = (
@@ -51,6 +62,7 @@ export function BenefitsMaternityViewHomeScreen({ reqId, mode, close }: Benefits
     <DocumentViewShell
       mode={mode}
       load={() => BenefitsMaternityService.getClaimRequestDetail(reqId)}
+      triggers={[edits]}
       title={`เลขที่เบิก ${reqId}`}
       failed={() => <Failed />}
       actions={(claim) =>
@@ -63,7 +75,9 @@ export function BenefitsMaternityViewHomeScreen({ reqId, mode, close }: Benefits
           mode={mode}
           claim={claim}
           tablet={tablet}
-          onEdit={() => void MyRoute.push(claimFormPage(claim))}
+          onEdit={() =>
+            void taps.run(() => pushThenReload(claimFormPage(claim), edited, (reply) => reply?.status === true), 'edit')
+          }
         />
       )}
       history={(claim, tablet) => <BenefitsMaternityViewHistoryPage claim={claim} tablet={tablet} />}

@@ -13,11 +13,11 @@ import { BenefitsMaternityClaimRequestResponseDao } from '../records/BenefitsMat
 import { BenefitsMaternityClaimRequestSaveResponseDao } from '../records/BenefitsMaternityClaimRequestSaveResponseDao';
 import { BenefitsMaternitySpouseResponseDao } from '../records/BenefitsMaternitySpouseResponseDao';
 import type { GetBenefitsMaternityClaimRequestParam } from '../records/GetBenefitsMaternityClaimRequestParam';
+import { COMMAND_FAILED, failedWithoutStatus } from './replyStatus';
 
 const CONTROLLER = 'Spouse';
 
-/** What a command answers when its request failed: the screen says it, nothing is thrown. */
-export const COMMAND_FAILED = 'เกิดข้อผิดพลาดบางประการ โปรดลองใหม่อีกครั้งในภายหลัง';
+export { COMMAND_FAILED };
 
 const postJson = async (operation: string, body: unknown) =>
   parseReply(await MyBaseServiceManager.actionPostRaw(CONTROLLER, operation, body));
@@ -25,7 +25,7 @@ const postJson = async (operation: string, body: unknown) =>
 /** A command's reply; any failure of its request (no answer, a refused status, a reply that is no record) answers status false. */
 async function command(where: string, send: () => Promise<unknown>): Promise<BasicResponseDao> {
   try {
-    return BasicResponseDao.fromJson(await send());
+    return failedWithoutStatus(BasicResponseDao.fromJson(await send()));
   } catch (e) {
     reportError(where, e);
     return new BasicResponseDao({ status: false, message: COMMAND_FAILED });
@@ -57,13 +57,17 @@ export const BenefitsMaternityService = {
   async insertClaimRequest(
     param: BenefitsMaternityClaimRequestParam,
   ): Promise<BenefitsMaternityClaimRequestSaveResponseDao> {
-    return BenefitsMaternityClaimRequestSaveResponseDao.fromJson(await postJson('InsertConfine', param.toJson()));
+    return failedWithoutStatus(
+      BenefitsMaternityClaimRequestSaveResponseDao.fromJson(await postJson('InsertConfine', param.toJson())),
+    );
   },
 
   async updateClaimRequest(
     param: BenefitsMaternityClaimRequestParam,
   ): Promise<BenefitsMaternityClaimRequestSaveResponseDao> {
-    return BenefitsMaternityClaimRequestSaveResponseDao.fromJson(await postJson('UpdateConfine', param.toJson()));
+    return failedWithoutStatus(
+      BenefitsMaternityClaimRequestSaveResponseDao.fromJson(await postJson('UpdateConfine', param.toJson())),
+    );
   },
 
   async downloadFile(fileId: number): Promise<DownloadFileResponseDao> {

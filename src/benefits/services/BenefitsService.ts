@@ -3,6 +3,7 @@ import { BenefitsClaimRequestWaitingApproveResponseDao } from '../records/Benefi
 import { BenefitsRoleUserDao } from '../records/BenefitsRoleUserDao';
 import { BenefitsStatusTotalResponseDao } from '../records/BenefitsStatusTotalResponseDao';
 import { ReviewerResponseDao } from '../records/ReviewerResponseDao';
+import { failedWithoutStatus } from './replyStatus';
 
 const CONTROLLER = 'Benefit';
 
@@ -48,10 +49,10 @@ export const BenefitsService = {
       start_date: MyDateUtils.dateTimeToFormat(startDate),
       end_date: MyDateUtils.dateTimeToFormat(endDate),
     };
-    return BasicResponseDao.fromJson(await getJson(CONTROLLER, 'SetClaimChecker', query));
+    return failedWithoutStatus(BasicResponseDao.fromJson(await getJson(CONTROLLER, 'SetClaimChecker', query)));
   },
 
   async deleteReviewer(): Promise<BasicResponseDao> {
-    return BasicResponseDao.fromJson(await getJson(CONTROLLER, 'DelClaimChecker'));
+    return failedWithoutStatus(BasicResponseDao.fromJson(await getJson(CONTROLLER, 'DelClaimChecker')));
   },
 };

@@ -75,6 +75,51 @@ describe('the claim commands', () => {
   });
 });
 
+describe('a write whose answer does not say how it went', () => {
+  const saved = { message: 'บันทึกเอกสารเรียบร้อยแล้ว' };
+  it.each([
+    { name: 'an approval', path: '/api/Spouse/ApproveConfine', run: () => Spouse.approveClaimRequest('MC-67-0001') },
+    { name: 'a check', path: '/api/Spouse/CheckConfine', run: () => Spouse.reviewClaimRequest(true, 'MC-67-0001') },
+    {
+      name: 'a cancel',
+      path: '/api/Spouse/CancelConfine',
+      run: () => Spouse.cancelClaimRequestBySelf('x', 'MC-67-0003'),
+    },
+    {
+      name: 'a claim checker named',
+      path: '/api/Benefit/SetClaimChecker',
+      run: () => Benefit.setReviewer(501234, new Date(2027, 0, 5), new Date(2027, 0, 5)),
+    },
+    { name: 'a claim checker revoked', path: '/api/Benefit/DelClaimChecker', run: () => Benefit.deleteReviewer() },
+  ])('$name without "status" failed, whatever message came with it', async ({ path, run }) => {
+    await signInAs(h, 'approver');
+    h.standIn.control.force({ path, body: saved });
+    expect((await run()).toJson()).toEqual({ message: FAILED.message, status: false });
+  });
+
+  it('a saved claim without "status" failed too; a refusal keeps its own message', async () => {
+    await signInAs(h, 'employee');
+    const body = new BenefitsMaternityClaimRequestParam({
+      reqId: undefined,
+      spouseName: 'นางสมศรี ใจดี',
+      spouseZolt: false,
+      claimType: 20,
+      remark: 'ครู',
+      child: [],
+      marriageCertificateFile: undefined,
+      medicalCertificateAbortionFile: undefined,
+    });
+    h.standIn.control.force({ path: '/api/Spouse/InsertConfine', status: 400, body: saved });
+    expect((await Spouse.insertClaimRequest(body)).toJson()).toEqual(FAILED);
+    h.standIn.control.force({
+      path: '/api/Spouse/InsertConfine',
+      status: 400,
+      body: { status: false, message: 'ไม่ครบ' },
+    });
+    expect((await Spouse.insertClaimRequest(body)).toJson()).toEqual({ status: false, message: 'ไม่ครบ' });
+  });
+});
+
 describe('the claim reads', () => {
   it('the role is asked with an empty query and the counters with role=0', async () => {
     await signInAs(h, 'employee');

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, useMemo, useState } from 'react';
-import { reportError } from '../../../core';
 import { StatusDot } from '../../../outside-working/base';
 import { SearchChip as Chip, Labelled } from '../../../outside-working/home';
 import {
@@ -11,11 +10,11 @@ import {
   TextController,
   useDeviceClass,
   useLoad,
+  useOneAtATime,
 } from '../../../ui';
 import { ChooseBenefitsMaternityStatusDialog, searchStatuses } from '../../dialogs/ChooseBenefitsMaternityStatusDialog';
 import { ChooseBenefitsTypeDialog } from '../../dialogs/ChooseBenefitsTypeDialog';
 import { BenefitsProvider, type BenefitsType } from '../../providers/BenefitsProvider';
-import { BenefitsRoleProvider } from '../../providers/BenefitsRoleProvider';
 import type { BenefitsMaternityClaimRequestStatus } from '../../records/BenefitsMaternityClaimRequestStatus';
 import { BenefitsService } from '../../services/BenefitsService';
 import { ClaimListArea } from './ClaimListArea';
@@ -45,19 +44,16 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
     round: 0,
   }));
   const field = useMemo(() => new TextController(), []);
-  const list = useLoad(async () => {
-    try {
-      const reply =
-        mode === 'APPROVER'
-          ? await BenefitsService.getWaitingApprove(0, { status: search.status.code, reqId: search.reqId })
-          : await BenefitsService.getWaitingReview(0, roleIndex(), { status: search.status.code });
-      BenefitsRoleProvider.benefitsWaitingCount = reply.waitingCount;
-      return reply;
-    } catch (e) {
-      reportError('BenefitsApproverScreen', e);
-      throw e;
-    }
-  }, [mode, search]);
+  // a double tap on a chooser opens it once
+  const taps = useOneAtATime();
+  // the badge counts what waits for the user: the waiting list sets it, not a search of every claim
+  const list = useLoad(
+    () =>
+      mode === 'APPROVER'
+        ? BenefitsService.getWaitingApprove(0, { status: search.status.code, reqId: search.reqId })
+        : BenefitsService.getWaitingReview(0, roleIndex(), { status: search.status.code }),
+    [mode, search],
+  );
 
   const panel = (
     <div
@@ -68,7 +64,13 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
         <Chip
           testId="approver-type"
           onTap={() =>
-            ChooseBenefitsTypeDialog.show(search.type, (type) => setSearch((s) => ({ ...s, type, round: s.round + 1 })))
+            void taps.run(
+              () =>
+                ChooseBenefitsTypeDialog.show(search.type, (type) =>
+                  setSearch((s) => ({ ...s, type, round: s.round + 1 })),
+                ),
+              'type',
+            )
           }
         >
           <img src={BenefitsProvider.benefitsMaternity.icon} alt="" width={24} height={24} />
@@ -90,8 +92,12 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
           <Chip
             testId="approver-status"
             onTap={() =>
-              ChooseBenefitsMaternityStatusDialog.show(search.status, (status) =>
-                setSearch((s) => ({ ...s, status, round: s.round + 1 })),
+              void taps.run(
+                () =>
+                  ChooseBenefitsMaternityStatusDialog.show(search.status, (status) =>
+                    setSearch((s) => ({ ...s, status, round: s.round + 1 })),
+                  ),
+                'status',
               )
             }
           >
@@ -127,6 +133,7 @@ export function BenefitsApproverScreen({ mode }: { mode: BenefitsApproverScreenM
               error={list.state === 'failed' ? list.error : undefined}
               mode={viewModeOf(mode)}
               checkedTag
+              list={list}
             />
           </div>
         </div>

@@ -5,9 +5,10 @@ import {
   Colors,
   LoadingDialog,
   MessageDialog,
-  MyRoute,
   MyTextBuilder,
   page,
+  pushThenReload,
+  shownErrorText,
   useLoad,
   useOneAtATime,
 } from '../../../ui';
@@ -34,7 +35,7 @@ async function showReviewerDialog(): Promise<void> {
     );
   } catch (e) {
     reportError('BenefitsWaitingApproveListScreen.showReviewerDialog', e);
-    MessageDialog.showError(COMMAND_FAILED, { title: 'ผิดพลาด' });
+    MessageDialog.showError(shownErrorText(e, COMMAND_FAILED), { title: 'ผิดพลาด' });
     return;
   }
   // an answer that says yes but holds no appointment has nothing to show: the form opens
@@ -50,23 +51,20 @@ export function BenefitsWaitingApproveListScreen({ mode }: { mode: BenefitsWaiti
   const approver = mode === 'APPROVER';
   const guard = useOneAtATime();
   const list = useLoad(async () => {
-    try {
-      const me = ownEmployeeId();
-      const reply = approver
-        ? await BenefitsService.getWaitingApprove(me)
-        : await BenefitsService.getWaitingReview(me, roleIndex());
-      BenefitsRoleProvider.benefitsWaitingCount = reply.waitingCount;
-      return reply;
-    } catch (e) {
-      reportError('BenefitsWaitingApproveListScreen', e);
-      throw e;
-    }
+    const me = ownEmployeeId();
+    const reply = approver
+      ? await BenefitsService.getWaitingApprove(me)
+      : await BenefitsService.getWaitingReview(me, roleIndex());
+    BenefitsRoleProvider.benefitsWaitingCount = reply.waitingCount;
+    return reply;
   }, [approver]);
   const mayName = BenefitsRoleProvider.currentBenefitsRole?.isapprover === true;
 
+  // a claim decided from the all-claims screen leaves this list and the badge when it comes back
   const openAll = () =>
-    MyRoute.navigate(
+    pushThenReload(
       page(BenefitsApproverScreen, { mode: approver ? 'APPROVER' : 'REVIEWER' }, 'BenefitsApproverScreen'),
+      list,
     );
 
   return (
@@ -99,6 +97,7 @@ export function BenefitsWaitingApproveListScreen({ mode }: { mode: BenefitsWaiti
           error={list.state === 'failed' ? list.error : undefined}
           mode={viewModeOf(mode)}
           checkedTag={false}
+          list={list}
         />
       </div>
     </div>

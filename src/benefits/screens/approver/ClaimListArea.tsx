@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Colors, LoadingWidget, MyRoute, MyTextBuilder, useOneAtATime } from '../../../ui';
+import { Colors, LoadingWidget, MyTextBuilder, pushThenReload, shownErrorText, useOneAtATime } from '../../../ui';
 import type { BenefitsClaimRequestWaitingApproveResponseDao } from '../../records/BenefitsClaimRequestWaitingApproveResponseDao';
 import type { BenefitsMaternityViewMode } from '../../records/BenefitsMaternityViewMode';
+import { centredError } from '../../widgets/centredError';
 import { ClaimRow } from '../BenefitsMaternityListScreen';
 import { claimViewPage } from '../benefitsPages';
 
-export const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** A view closes with a reply only after a decision that went through. */
+export const decided = (reply: { status?: boolean } | undefined) => reply?.status === true;
 
 export function Centred({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
@@ -19,9 +21,10 @@ export function Centred({ children, testId }: { children: ReactNode; testId?: st
 }
 
 /**
- * The answer area of an approver's or a checker's list: a spinner until an answer (or `kept`, the rows
- * of the previous one), the failure's text, "ไม่มีข้อมูล" for an answer without rows whatever its
- * status, or the rows; a row opens its claim in `mode` and nothing reloads when the view closes.
+ * The answer area of an approver's or a checker's list: a spinner until an answer (or the rows of the
+ * previous one, when the caller keeps them), the failure's text, "ไม่มีข้อมูล" for an answer without
+ * rows whatever its status, or the rows. A row opens its claim in `mode`; the list asks again when the
+ * view comes back after a decision, so the claim decided on leaves it.
  */
 export function ClaimListArea({
   state,
@@ -29,15 +32,18 @@ export function ClaimListArea({
   error,
   mode,
   checkedTag,
+  list,
 }: {
   state: 'loading' | 'failed' | 'done';
   reply: BenefitsClaimRequestWaitingApproveResponseDao | undefined;
   error?: unknown;
   mode: BenefitsMaternityViewMode;
   checkedTag: boolean;
+  /** The load that filled the rows. */
+  list: { reload(): void };
 }) {
   const guard = useOneAtATime();
-  if (state === 'failed') return <Centred testId="claims-error">{MyTextBuilder.error(errorText(error))}</Centred>;
+  if (state === 'failed') return <Centred testId="claims-error">{centredError(shownErrorText(error))}</Centred>;
   if (!reply)
     return (
       <Centred>
@@ -56,11 +62,7 @@ export function ClaimListArea({
           key={item.reqId ?? i}
           item={item}
           checkedTag={checkedTag}
-          onOpen={() =>
-            guard.run(() => {
-              void MyRoute.push(claimViewPage(item.reqId ?? '', mode));
-            }, 'open')
-          }
+          onOpen={() => guard.run(() => pushThenReload(claimViewPage(item.reqId ?? '', mode), list, decided), 'open')}
         />
       ))}
     </div>

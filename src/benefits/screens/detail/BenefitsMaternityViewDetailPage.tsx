@@ -48,7 +48,7 @@ function ChildrenCard({ claim, tablet }: { claim: BenefitsMaternityClaimRequestD
               color: Colors.grey700,
             })}
           </div>
-          <FileButton label="สูติบัตร" onClick={() => void openStoredFile(child.birthCertificateFileId)} />
+          <FileButton label="สูติบัตร" onClick={() => openStoredFile(child.birthCertificateFileId)} />
         </div>
       ))}
     </Section>
@@ -132,7 +132,7 @@ export function BenefitsMaternityViewDetailPage({
       >
         {claim.marriageCertificateFileId.map((id, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be stored twice
-          <AttachedRow key={i} text="แนบเอกสารทะเบียนสมรสแล้ว" onOpen={() => void openStoredFile(id)} />
+          <AttachedRow key={i} text="แนบเอกสารทะเบียนสมรสแล้ว" onOpen={() => openStoredFile(id)} />
         ))}
       </Section>
       {claim.isAbortion && (
@@ -143,10 +143,7 @@ export function BenefitsMaternityViewDetailPage({
           title="หนังสือรับรองจากแพทย์"
           subtitle={MyTextBuilder.build('*กรณีบุตรมิได้อยู่รอดเป็นทารก', { fontSize: 14, color: Colors.red400 })}
         >
-          <AttachedRow
-            text="แนบเอกสารแล้ว"
-            onOpen={() => void openStoredFile(claim.medicalCertificateAbortionFileId[0])}
-          />
+          <AttachedRow text="แนบเอกสารแล้ว" onOpen={() => openStoredFile(claim.medicalCertificateAbortionFileId[0])} />
         </Section>
       )}
       <Section tablet={tablet} testId="certify-card" icon="assets/icons/ic_handshake.png" title="ข้าพเจ้าขอรับรองว่า">

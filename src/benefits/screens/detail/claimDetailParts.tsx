@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, document as documentIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CardTitle, DetailCard, ReadOnlyField } from '../../../outside-working/trip';
-import { Colors, MyTextBuilder, useDeviceClass } from '../../../ui';
+import { Colors, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../../ui';
 
 // The parts the claim's detail cards are made of.
 
@@ -91,13 +91,22 @@ export function SmallButton({
   );
 }
 
-/** The outlined button that opens a stored file. */
-export const FileButton = ({ label, onClick }: { label: string; onClick: () => void }) => (
-  <SmallButton label={label} icon={documentIcon} color={Colors.purple} outlined onClick={onClick} />
-);
+/** The outlined button that opens a stored file; a double tap downloads and opens it once. */
+export function FileButton({ label, onClick }: { label: string; onClick: () => Promise<void> | void }) {
+  const guard = useOneAtATime();
+  return (
+    <SmallButton
+      label={label}
+      icon={documentIcon}
+      color={Colors.purple}
+      outlined
+      onClick={() => void guard.run(onClick, 'open-file')}
+    />
+  );
+}
 
 /** "Attached" with a green check, and the button that opens the file. */
-export function AttachedRow({ text, onOpen }: { text: string; onOpen: () => void }) {
+export function AttachedRow({ text, onOpen }: { text: string; onOpen: () => Promise<void> | void }) {
   return (
     <div data-testid="attached-row" style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
       <IonIcon

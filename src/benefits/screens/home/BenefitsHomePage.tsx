@@ -63,7 +63,13 @@ function TabbedHome({ role }: { role: BenefitsRoleUserDao | undefined }) {
         )}
       />
       {controller.mode !== 'USER' && (
-        <ApproverTabTour flag="showBenefitsApproverTab" tabLabel="รายการอนุมัติ" buttonText="เข้าใจแล้ว" />
+        // the lit copy of the second tab carries that tab's own title, so the two never show apart
+        <ApproverTabTour
+          flag="showBenefitsApproverTab"
+          tabLabel={controller.tabs[1]?.title ?? 'รายการอนุมัติ'}
+          buttonText="เข้าใจแล้ว"
+          litTab={1}
+        />
       )}
     </div>
   );

@@ -10,6 +10,7 @@ import {
   LazyList,
   LoadingWidget,
   type LoadState,
+  MyDeviceManager,
   MyErrorWidget,
   MyTextBuilder,
   MyTheme,
@@ -51,6 +52,8 @@ export interface CardSize {
   margin?: PerDeviceClass;
   /** A fixed height before the device-class scale; absent, 0.8 × the screen height. */
   height?: number;
+  /** The dialog width of a card (`MyDeviceManager.getWidthDialog`) instead of the screen less the margins. */
+  dialogWidth?: boolean;
 }
 
 /** The white rounded card every chooser stands on. */
@@ -73,7 +76,7 @@ export function ChooserCard({ size = {}, children, testId }: { size?: CardSize; 
     <div
       data-testid={testId}
       style={{
-        width: device.screen.width - 2 * margin,
+        width: size.dialogWidth ? MyDeviceManager.getWidthDialog(device.screen) : device.screen.width - 2 * margin,
         height: Math.min(height, device.screen.height - 2 * margin),
         margin,
         ...chooserSurface,
