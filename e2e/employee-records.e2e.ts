@@ -66,12 +66,22 @@ test.describe('employee records', () => {
     );
     await page.screenshot({ path: info.outputPath('provident-fund.png') });
 
-    await fund.getByTestId('rate-slider').evaluate((el: HTMLInputElement) => {
-      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-      set?.call(el, '12.8');
+    // the keyboard moves it a whole percent a press, each way
+    const slider = fund.getByTestId('rate-slider');
+    await slider.focus();
+    for (let i = 0; i < 6; i++) await slider.press('ArrowRight');
+    await expect(fund.getByTestId('own-rate')).toHaveText('13%');
+    await expect(slider).toHaveValue('13');
+    await slider.press('ArrowLeft');
+    await slider.press('ArrowDown');
+    await expect(fund.getByTestId('own-rate')).toHaveText('11%');
+    // a screen reader's increment steps the control as its step says, then tells the page
+    await slider.evaluate((el: HTMLInputElement) => {
+      el.stepUp();
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await expect(fund.getByTestId('own-rate')).toHaveText('12%');
+    await expect(slider).toHaveValue('12');
     await fund.getByTestId('rate-save').click();
     const alert = page.getByTestId('alert-dialog');
     await expect(alert).toContainText('บันทึกการเปลี่ยนแปลงอัตราสะสมเรียบร้อย');

@@ -93,10 +93,11 @@ function Content({ record, onChanged }: { record: ProvidentFundDao; onChanged: (
           data-testid="rate-slider"
           min={MIN_RATE}
           max={MAX_RATE}
-          step={0.1}
+          // whole percents: the arrow keys and a screen reader's increments move it by one percent
+          step={1}
           value={sliderValueOf(record.empAccumulatedRate)}
           onChange={(e) => {
-            // the whole part only: the slider moves in whole percents
+            // the whole part only, whatever sets the value
             record.empAccumulatedRate = Math.trunc(Number(e.currentTarget.value));
             redraw((n) => n + 1);
           }}
