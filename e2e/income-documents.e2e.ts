@@ -147,6 +147,21 @@ test.describe('income documents', () => {
     await expect(
       pane.locator('[data-testid="slip-item"]', { hasText: 'เงินช่วยเหลือบุตร' }).locator('img'),
     ).toHaveAttribute('src', 'assets/icons/ic_paper_money.png');
+    // the amounts take the room they need, whole, and the item names the rest of the row
+    const clipped = await pane.getByTestId('slip-amount').evaluateAll((cells) =>
+      cells.filter((c) => {
+        const text = c.firstElementChild as HTMLElement | null;
+        return text !== null && text.scrollWidth > text.clientWidth + 1;
+      }),
+    );
+    expect(clipped).toHaveLength(0);
+    const firstItem = pane.getByTestId('slip-item').first();
+    const rowBox = await firstItem.boundingBox();
+    const nameBox = await firstItem.getByTestId('slip-item-name').boundingBox();
+    const amountBox = await firstItem.getByTestId('slip-amount').first().boundingBox();
+    if (!rowBox || !nameBox || !amountBox) throw new Error('the items are not drawn');
+    expect(amountBox.width).toBeLessThan(rowBox.width * 0.28);
+    expect(nameBox.width).toBeGreaterThanOrEqual(amountBox.width - 1);
     // both of December's slips are marked together
     await rows.nth(12).click();
     await expect(rows.nth(11)).toHaveAttribute('data-selected', 'true');
