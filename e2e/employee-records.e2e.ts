@@ -66,12 +66,22 @@ test.describe('employee records', () => {
     );
     await page.screenshot({ path: info.outputPath('provident-fund.png') });
 
-    await fund.getByTestId('rate-slider').evaluate((el: HTMLInputElement) => {
-      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-      set?.call(el, '12.8');
+    // the keyboard moves it a whole percent a press, each way
+    const slider = fund.getByTestId('rate-slider');
+    await slider.focus();
+    for (let i = 0; i < 6; i++) await slider.press('ArrowRight');
+    await expect(fund.getByTestId('own-rate')).toHaveText('13%');
+    await expect(slider).toHaveValue('13');
+    await slider.press('ArrowLeft');
+    await slider.press('ArrowDown');
+    await expect(fund.getByTestId('own-rate')).toHaveText('11%');
+    // a screen reader's increment steps the control as its step says, then tells the page
+    await slider.evaluate((el: HTMLInputElement) => {
+      el.stepUp();
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await expect(fund.getByTestId('own-rate')).toHaveText('12%');
+    await expect(slider).toHaveValue('12');
     await fund.getByTestId('rate-save').click();
     const alert = page.getByTestId('alert-dialog');
     await expect(alert).toContainText('บันทึกการเปลี่ยนแปลงอัตราสะสมเรียบร้อย');
@@ -102,5 +112,54 @@ test.describe('employee records', () => {
     );
     await expect(page.getByTestId('home-retire')).toBeHidden();
     await page.screenshot({ path: info.outputPath('cremation.png') });
+  });
+});
+
+test.describe('the cremation fund’s header', () => {
+  test('300 high with its bar, scaled on a tablet; it collapses to the bar as the list scrolls', async ({
+    openApp,
+    standIn,
+  }, info) => {
+    const tablet = info.project.name === 'tablet';
+    const page = await openApp({ platform: tablet ? 'ios' : 'android' });
+    await signInAs(page, standIn, 'retiree');
+    await page.getByTestId('home-retire').getByRole('button', { name: 'ฌาปนกิจสงเคราะห์', exact: true }).click();
+    const cremation = page.getByTestId('cremation');
+    const header = cremation.getByTestId('cremation-header');
+    const bar = cremation.locator('ion-header');
+    await expect(cremation.getByTestId('cremation-beneficiary')).toHaveCount(2);
+    const box = async () => {
+      const [b, h] = [await bar.boundingBox(), await header.boundingBox()];
+      if (!b || !h) throw new Error('no bar or header');
+      return { barTop: b.y, barBottom: b.y + b.height, headerBottom: h.y + h.height };
+    };
+    // expanded: the bar and the header beneath it, 300 through the device class (1.4 on a tablet)
+    await expect
+      .poll(async () => {
+        const b = await box();
+        return Math.round(b.headerBottom - b.barTop);
+      })
+      .toBe(tablet ? 420 : 300);
+    await page.screenshot({ path: info.outputPath('cremation-expanded.png') });
+
+    await cremation.locator('ion-content').evaluate(async (el) => {
+      await (el as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 2000);
+    });
+    // collapsed: the header has gone under the pinned bar, which keeps its title and way back
+    await expect.poll(async () => (await box()).headerBottom <= (await box()).barBottom).toBe(true);
+    const b = await box();
+    expect(b.barBottom - b.barTop).toBeGreaterThanOrEqual(56);
+    expect(b.barBottom - b.barTop).toBeLessThan(100);
+    await expect(bar.getByText('ฌาปนกิจสงเคราะห์')).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'กลับ' })).toBeVisible();
+    await expect(cremation.getByTestId('cremation-beneficiary').first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('cremation-collapsed.png') });
+
+    await cremation.locator('ion-content').evaluate(async (el) => {
+      await (el as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 0);
+    });
+    await expect
+      .poll(async () => Math.round((await box()).headerBottom - (await box()).barTop))
+      .toBe(tablet ? 420 : 300);
   });
 });

@@ -72,6 +72,25 @@ test.describe('the check-up detail screen', () => {
     expect(await boxText(cholesterol)).toBe('245 mg%');
     await expect(cholesterol).toHaveAttribute('data-colour', '#FFA726');
 
+    // a wide chip wraps its label and leaves its title beside it readable: no title of a card over more
+    // than two lines, "ไขมันในเลือด" on one
+    const line = 18 * 1.9;
+    const cards = result.locator('[data-testid^="card-"]:has([data-testid="chip-slot"])');
+    await expect(cards).toHaveCount(12);
+    for (let i = 0; i < (await cards.count()); i++) {
+      const card = cards.nth(i);
+      const name = await card.getAttribute('data-testid');
+      const title = await card.getByTestId('card-title').first().boundingBox();
+      const chip = await card.getByTestId('chip-slot').first().boundingBox();
+      const row = await card.boundingBox();
+      if (!title || !chip || !row) throw new Error(`${name} is not drawn`);
+      expect(title.height, `${name}: its title`).toBeLessThan(line * 2);
+      expect(chip.width, `${name}: its chip`).toBeLessThanOrEqual(row.width * 0.4);
+      expect(chip.x, `${name}: the chip beside the title`).toBeGreaterThanOrEqual(title.x + title.width);
+    }
+    const lipidTitle = await result.getByTestId('card-lipid').getByTestId('card-title').first().boundingBox();
+    expect(lipidTitle?.height).toBeLessThan(line);
+
     // the first tab moves the pages back
     await tabs(detail).first().click();
     await expect(tabs(detail).first()).toHaveAttribute('aria-pressed', 'true');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { homePages, pressBack, signInAs } from './support/home';
+import { homeDialogs, homePages, pressBack, signInAs } from './support/home';
 
 // the app's clock and the stand-in's: 15 January 2568 in Bangkok
 const today = new Date('2025-01-15T10:00:00+07:00');
@@ -9,7 +9,8 @@ const openedOutside = (page: Page) => page.evaluate(() => window.__lumora?.opene
 
 test.describe('income documents', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await page.clock.setFixedTime(today);
+    // the day is fixed, its time runs: a tap after another is a later one
+    await page.clock.install({ time: today });
     standIn.raw.world.seedPaySlips(today);
   });
 
@@ -45,6 +46,7 @@ test.describe('income documents', () => {
     expect(standIn.requests('/api/PaySlip/GetPaySlipByYear').map((r) => r.query.Year)).toEqual(['2025', '2024']);
     await page.screenshot({ path: info.outputPath('income-list.png') });
 
+    await page.clock.fastForward(1000);
     await list.getByTestId('year-box').click();
     await rows.first().click();
     await expect(list.getByTestId('slip-row')).toHaveCount(1);
@@ -145,6 +147,21 @@ test.describe('income documents', () => {
     await expect(
       pane.locator('[data-testid="slip-item"]', { hasText: 'เงินช่วยเหลือบุตร' }).locator('img'),
     ).toHaveAttribute('src', 'assets/icons/ic_paper_money.png');
+    // the amounts take the room they need, whole, and the item names the rest of the row
+    const clipped = await pane.getByTestId('slip-amount').evaluateAll((cells) =>
+      cells.filter((c) => {
+        const text = c.firstElementChild as HTMLElement | null;
+        return text !== null && text.scrollWidth > text.clientWidth + 1;
+      }),
+    );
+    expect(clipped).toHaveLength(0);
+    const firstItem = pane.getByTestId('slip-item').first();
+    const rowBox = await firstItem.boundingBox();
+    const nameBox = await firstItem.getByTestId('slip-item-name').boundingBox();
+    const amountBox = await firstItem.getByTestId('slip-amount').first().boundingBox();
+    if (!rowBox || !nameBox || !amountBox) throw new Error('the items are not drawn');
+    expect(amountBox.width).toBeLessThan(rowBox.width * 0.28);
+    expect(nameBox.width).toBeGreaterThanOrEqual(amountBox.width - 1);
     // both of December's slips are marked together
     await rows.nth(12).click();
     await expect(rows.nth(11)).toHaveAttribute('data-selected', 'true');
@@ -160,5 +177,88 @@ test.describe('income documents', () => {
       '501234_2567_12_bonus.pdf',
     ]);
     expect(await homePages(page)).toEqual(['home', 'PaySlipHomeScreen', 'PaySlipScreenTablet']);
+  });
+});
+
+test.describe('one tap at a time, and a year chosen again', () => {
+  test.beforeEach(async ({ page, standIn }, info) => {
+    test.skip(info.project.name !== 'phone', 'the phone list');
+    // the day is fixed, its time runs: a tap after another is a later one
+    await page.clock.install({ time: today });
+    standIn.raw.world.seedPaySlips(today);
+  });
+
+  /** Two clicks on the element within one task: as fast as taps can come. */
+  const twoClicks = (el: HTMLElement) => {
+    el.click();
+    el.click();
+  };
+
+  test('a failed year loads again when the same year is chosen', async ({ openApp, standIn }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    standIn.force({ path: '/api/PaySlip/GetPaySlipByYear', status: 500, body: 'Internal Server Error' });
+    await page.getByTestId('home').getByRole('button', { name: 'เงินได้อิเล็กทรอนิกส์', exact: true }).click();
+    await page.getByTestId('pay-slip-home').getByRole('button', { name: 'สลิปเงินเดือน' }).click();
+    const list = page.getByTestId('pay-slip-list');
+    await expect(list.getByTestId('pay-slip-error')).toHaveText('ผิดพลาด');
+
+    await list.getByTestId('year-box').click();
+    await page.getByTestId('choose-year-row').first().click();
+    await expect(list.getByTestId('slip-row')).toHaveCount(1);
+    expect(standIn.requests('/api/PaySlip/GetPaySlipByYear').map((r) => r.query.Year)).toEqual(['2025', '2025']);
+    await expect(list.getByTestId('pay-slip-error')).toHaveCount(0);
+    // and again once it has loaded, a moment later (a tap on the box right after the last one on it
+    // would be the second half of a double tap)
+    await page.clock.fastForward(1000);
+    await list.getByTestId('year-box').click();
+    await page.getByTestId('choose-year-row').first().click();
+    await expect.poll(() => standIn.requests('/api/PaySlip/GetPaySlipByYear').length).toBe(3);
+    await expect(list.getByTestId('slip-row')).toHaveCount(1);
+  });
+
+  test('the year box opens one dialog, a year row chooses once, a slip row opens one page', async ({
+    openApp,
+    standIn,
+  }) => {
+    const page = await openApp();
+    await signInAs(page, standIn, 'employee');
+    await page.getByTestId('home').getByRole('button', { name: 'เงินได้อิเล็กทรอนิกส์', exact: true }).click();
+    await page.getByTestId('pay-slip-home').getByRole('button', { name: 'สลิปเงินเดือน' }).click();
+    const list = page.getByTestId('pay-slip-list');
+    await expect(list.getByTestId('slip-row')).toHaveCount(1);
+
+    await list.getByTestId('year-box').evaluate(twoClicks);
+    await expect(page.getByTestId('choose-year-dialog')).toHaveCount(1);
+    expect(await homeDialogs(page)).toEqual(['ChooseYearDialog']);
+    await page.getByTestId('choose-year-row').last().evaluate(twoClicks);
+    await expect(page.getByTestId('choose-year-dialog')).toHaveCount(0);
+    await expect(list.getByTestId('slip-row')).toHaveCount(13);
+    expect(standIn.requests('/api/PaySlip/GetPaySlipByYear').map((r) => r.query.Year)).toEqual(['2025', '2024']);
+
+    await list.getByTestId('slip-row').first().evaluate(twoClicks);
+    await expect(page.getByTestId('pay-slip-detail')).toBeVisible();
+    await expect
+      .poll(() => homePages(page))
+      .toEqual(['home', 'PaySlipHomeScreen', 'PaySlipScreen', 'PaySlipDetailScreen']);
+    await pressBack(page);
+    await expect.poll(() => homePages(page)).toEqual(['home', 'PaySlipHomeScreen', 'PaySlipScreen']);
+  });
+
+  test('the fund’s retry asks once, its link opens one page outside', async ({ openApp, standIn }) => {
+    const page = await openApp({ platform: 'android' });
+    await signInAs(page, standIn, 'employee');
+    const release = standIn.hold({ path: '/api/Fund/GetEmployeeFundRate', status: 500, body: 'down' });
+    await page.getByTestId('home').getByRole('button', { name: 'กองทุนสำรองเลี้ยงชีพ', exact: true }).click();
+    release();
+    const fund = page.getByTestId('provident-fund');
+    await expect(fund.getByTestId('fund-error')).toBeVisible();
+    await fund.getByTestId('fund-retry').evaluate(twoClicks);
+    await expect(fund.getByTestId('own-rate')).toHaveText('7%');
+    expect(standIn.requests('/api/Fund/GetEmployeeFundRate')).toHaveLength(2);
+
+    const before = (await openedOutside(page)).length;
+    await fund.getByTestId('fund-link').evaluate(twoClicks);
+    await expect.poll(async () => (await openedOutside(page)).length).toBe(before + 1);
   });
 });

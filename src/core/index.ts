@@ -81,6 +81,7 @@ export { base64ToBytes, bytesToBase64, FileUtils, type SavedFile, withoutBidiCon
 export { FormatUtils } from './utils/FormatUtils';
 export { buddhistYear, MyDateUtils, thaiShortMonth } from './utils/MyDateUtils';
 export { once } from './utils/once';
+export { readDecimal } from './utils/readDecimal';
 export { ToastUtils } from './utils/ToastUtils';
 export { type ValidationCondition, ValidationUtils, when } from './utils/ValidationUtils';
 export { VibrateUtils } from './utils/VibrateUtils';

@@ -53,6 +53,8 @@ function ChooseYearView({
             data-testid="choose-year-row"
             data-chosen={chosen ? 'true' : 'false'}
             onClick={() => {
+              // the second tap of a double tap lands here before the dialog has gone: one choice
+              if (!dialog.isOpen) return;
               onSelected(y);
               dialog.close();
             }}
@@ -85,10 +87,11 @@ function ChooseYearView({
 
 /** Picks this year or the last; the close icon or a tap outside keeps the year as it was. */
 export const ChooseYearDialog = {
-  show(onSelected: (year: number) => void, year: number): DialogHandle {
+  show(onSelected: (year: number) => void, year: number, onClosed?: () => void): DialogHandle {
     return overlays.open((dialog) => <ChooseYearView dialog={dialog} year={year} onSelected={onSelected} />, {
       name: 'ChooseYearDialog',
       dismissOnTapOutside: true,
+      onClosed,
     });
   },
 };

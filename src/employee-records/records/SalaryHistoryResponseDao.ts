@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import { bool, compact, nested, once, opt, readJson, text } from '../../core';
+import { bool, compact, nested, once, opt, readDecimal, readJson, text } from '../../core';
 
-/** A text holding a decimal number, read as the number; anything else fails the answer. */
+/** A text holding a plain decimal number, read as the number; anything else ("0x10", "1e3") fails the answer. */
 const decimalText = z.string().transform((v, ctx) => {
-  const n = v.trim() === '' ? Number.NaN : Number(v);
-  if (!Number.isFinite(n)) {
+  const n = readDecimal(v);
+  if (n === undefined) {
     ctx.addIssue({ code: 'custom', message: 'not a decimal number' });
     return z.NEVER;
   }

@@ -74,8 +74,26 @@ describe('the records', () => {
     { name: 'no "sp"', detail: { ...entry, sp: undefined } },
     { name: '"sp" not a number', detail: { ...entry, sp: 'abc' } },
     { name: '"ys" not digits', detail: { ...entry, ys: '25x8' } },
+    { name: '"st" in hexadecimal', detail: { ...entry, st: '0x10' } },
+    { name: '"sc" with an exponent', detail: { ...entry, sc: '1e3' } },
+    { name: '"sp" in binary', detail: { ...entry, sp: '0b11' } },
+    { name: '"st" grouped in thousands', detail: { ...entry, st: '1,000' } },
+    { name: '"sq" an empty text', detail: { ...entry, sq: '' } },
+    { name: '"sp" a blank', detail: { ...entry, sp: ' ' } },
+    { name: '"sc" Infinity', detail: { ...entry, sc: 'Infinity' } },
   ])('salary: $name fails the answer', ({ detail }) => {
     expect(() => SalaryHistoryResponseDao.fromJson({ data: { dataDetail: [detail] } })).toThrow();
+  });
+
+  it.each([
+    { name: 'a plain whole number', text: '16', want: 16 },
+    { name: 'a fraction', text: '12.5', want: 12.5 },
+    { name: 'blanks around', text: ' 40.25 ', want: 40.25 },
+    { name: 'a sign', text: '-3', want: -3 },
+    { name: 'a leading zero', text: '010', want: 10 },
+  ])('salary: "st" as $name reads as decimal', ({ text, want }) => {
+    const data = SalaryHistoryResponseDao.fromJson({ data: { dataDetail: [{ ...entry, st: text }] } }).data;
+    expect(data?.dataDetail?.[0].st).toBe(want);
   });
 
   it('education: the hiring qualification is "00002" exactly', () => {

@@ -1,6 +1,6 @@
 import type { UserDao } from '../../core';
 import { DashboardItem } from '../../home';
-import { DeviceType, MyAlertDialog, MyRoute, type PageObject } from '../../ui';
+import { DeviceType, MyAlertDialog, MyRoute, type PageObject, shownErrorText } from '../../ui';
 import { PaySlipService } from '../services/PaySlipService';
 import { openPdf } from '../services/pdfDocuments';
 import { EverifySlipScreen } from './EverifySlipScreen';
@@ -12,9 +12,21 @@ const BIS50_TITLE = 'หนังสือรับรองการหัก�
 /** A page of this menu; the tile's action lasts as long as the page, so a second tap cannot open it again. */
 const openPage = (target: PageObject) => MyRoute.push(target).then(() => undefined);
 
-/** The alert of a failed download: its text and "ปิด", which closes it (as does a tap outside). */
-function showFailed(message: string): void {
-  MyAlertDialog.show((dialog) => dialog.close(), message, { confirm: 'ปิด' });
+/** A download's failure as its text came: a reply body, the document's not-found message, a program's error. */
+class DownloadFailure extends Error {
+  constructor(text: string) {
+    super(text);
+    this.name = 'DownloadFailure';
+  }
+}
+
+/**
+ * The alert of a failed download and "ปิด", which closes it (as does a tap outside): the document's
+ * not-found message or the back end's own Thai message; for markup, JSON without a Thai message or a
+ * program's English, the app's Thai text (what it was goes to the crash report).
+ */
+function showFailed(text: string): void {
+  MyAlertDialog.show((dialog) => dialog.close(), shownErrorText(new DownloadFailure(text)), { confirm: 'ปิด' });
 }
 
 /**

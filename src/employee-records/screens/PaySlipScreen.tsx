@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { UserProvider } from '../../core';
-import { Colors, LoadingWidget, MyAppBarBuilder, MyRoute, MyTextBuilder, page, useLoad } from '../../ui';
+import { Colors, LoadingWidget, MyAppBarBuilder, MyRoute, MyTextBuilder, page, useLoad, useOneAtATime } from '../../ui';
 import { offeredYears } from '../dialogs/ChooseYearDialog';
+import type { PaySlipDao } from '../records/PaySlipDao';
 import { PaySlipService } from '../services/PaySlipService';
+import { reportQuietly } from '../services/quietError';
 import { SlipRow } from '../widgets/SlipRow';
 import { shownYear, userColour } from '../widgets/userColour';
 import { YearHeader } from '../widgets/YearHeader';
@@ -20,10 +22,18 @@ function Centred({ children }: { children: React.ReactNode }) {
 /** The phone layout: one year's slips under the year header; a slip opens its detail page. */
 export function PaySlipScreen() {
   const [user] = useState(() => UserProvider.user);
-  const [year, setYear] = useState(() => offeredYears()[0]);
+  // every choice of a year is a new one, so choosing the shown year again loads it again
+  const [choice, setChoice] = useState(() => ({ year: offeredYears()[0] }));
+  const year = choice.year;
   const retiree = user?.isRetiree() === true;
   const colour = userColour(user);
-  const slips = useLoad(() => PaySlipService.getAllPaySlip(String(year)), [year]);
+  const slips = useLoad(() => PaySlipService.getAllPaySlip(String(year)), [choice]);
+  // one detail page per tap, however quickly the rows are tapped
+  const guard = useOneAtATime();
+  const openSlip = (slip: PaySlipDao) =>
+    guard
+      .run(() => MyRoute.push(PaySlipDetailScreen.page(year, slip)), 'slip-row')
+      ?.catch((e: unknown) => reportQuietly('pay slip detail', e));
   let body: React.ReactNode;
   if (slips.state === 'loading') body = <LoadingWidget size={80} height={200} />;
   else if (slips.state === 'failed')
@@ -53,7 +63,7 @@ export function PaySlipScreen() {
             year={year}
             colour={colour}
             chip
-            onTap={() => void MyRoute.push(PaySlipDetailScreen.page(year, slip))}
+            onTap={() => void openSlip(slip)}
           />
         ))}
       </div>
@@ -62,7 +72,7 @@ export function PaySlipScreen() {
     <IonPage data-testid="pay-slip-list">
       {MyAppBarBuilder.buildAppBar(retiree ? 'เงินได้หลังเกษียณฯ' : 'สลิปเงินเดือน', { background: colour })}
       <IonContent style={{ '--background': Colors.grey100 } as React.CSSProperties}>
-        <YearHeader year={year} colour={colour} onChosen={setYear} />
+        <YearHeader year={year} colour={colour} onChosen={(y) => setChoice({ year: y })} />
         {body}
       </IonContent>
     </IonPage>

@@ -12,6 +12,7 @@ import {
   MyCard,
   MyTextBuilder,
   page,
+  shownErrorText,
   useDeviceClass,
   useLoad,
   useOneAtATime,
@@ -21,6 +22,7 @@ import { ProvidentFundService } from '../services/ProvidentFundService';
 import { reportQuietly } from '../services/quietError';
 
 export const MIN_RATE = 3;
+const SAVE_FAILED = 'บันทึกการเปลี่ยนแปลงอัตราสะสมไม่สำเรีจ กรุณาทำรายการใหม่อีกครั้ง';
 export const MAX_RATE = 20;
 
 /** Where the slider stands for a rate: a rate outside 3 to 20 is drawn at the nearer end. */
@@ -52,12 +54,13 @@ function Content({ record, onChanged }: { record: ProvidentFundDao; onChanged: (
     await LoadingDialog.scope(
       (answer) => {
         if (!answer) {
-          MyAlertDialog.show((d) => d.close(), 'บันทึกการเปลี่ยนแปลงอัตราสะสมไม่สำเรีจ กรุณาทำรายการใหม่อีกครั้ง');
+          MyAlertDialog.show((d) => d.close(), SAVE_FAILED);
         } else if (answer.status === true) {
           onChanged(answer);
           MyAlertDialog.show((d) => d.close(), 'บันทึกการเปลี่ยนแปลงอัตราสะสมเรียบร้อย', { confirm: 'ตกลง' });
         } else {
-          MyAlertDialog.show((d) => d.close(), answer.message, { confirm: 'ตกลง' });
+          // the back end's own Thai refusal; an empty, English or marked-up one says the save failed
+          MyAlertDialog.show((d) => d.close(), shownErrorText(answer.message, SAVE_FAILED), { confirm: 'ตกลง' });
         }
       },
       () => ProvidentFundService.setEmployeeFundRate(new EmployeeFundRateDao(rate)).catch(() => undefined),
@@ -90,10 +93,11 @@ function Content({ record, onChanged }: { record: ProvidentFundDao; onChanged: (
           data-testid="rate-slider"
           min={MIN_RATE}
           max={MAX_RATE}
-          step={0.1}
+          // whole percents: the arrow keys and a screen reader's increments move it by one percent
+          step={1}
           value={sliderValueOf(record.empAccumulatedRate)}
           onChange={(e) => {
-            // the whole part only: the slider moves in whole percents
+            // the whole part only, whatever sets the value
             record.empAccumulatedRate = Math.trunc(Number(e.currentTarget.value));
             redraw((n) => n + 1);
           }}
@@ -188,9 +192,9 @@ function Content({ record, onChanged }: { record: ProvidentFundDao; onChanged: (
           type="button"
           data-testid="fund-link"
           onClick={() => {
-            ports()
-              .urlLauncher.launch(link.url)
-              .catch((e: unknown) => reportQuietly('provident fund link', e));
+            guard
+              .run(() => ports().urlLauncher.launch(link.url), 'fund-link')
+              ?.catch((e: unknown) => reportQuietly('provident fund link', e));
           }}
           style={{ background: 'none', border: 'none', padding: 0 }}
         >
@@ -210,12 +214,15 @@ export function ProvidentFundScreen() {
   // loaded once per opening (and again by "ลองอีกครั้ง"); a save's answer replaces the record
   const loading = useLoad(() => ProvidentFundService.getEmployeeFundRate(), []);
   const device = useDeviceClass();
+  // a double tap on "ลองอีกครั้ง" asks once
+  const retry = useOneAtATime();
   const shown = record ?? (loading.state === 'done' ? loading.value : undefined);
   let body: React.ReactNode;
   if (shown) body = <Content record={shown} onChanged={setRecord} />;
   else if (loading.state === 'loading') body = <LoadingWidget size={80} />;
   else {
-    const message = loading.state === 'failed' && loading.error instanceof Error ? loading.error.message : '';
+    // the operations' own English ("some arbitrary error") is no text for the page: the app's Thai one
+    const message = loading.state === 'failed' ? shownErrorText(loading.error) : '';
     body = (
       <div
         data-testid="fund-error"
@@ -225,7 +232,8 @@ export function ProvidentFundScreen() {
         {MyTextBuilder.build(`${message}.`, { fontSize: 20, color: Colors.grey800, textAlign: 'center' })}
         <button
           type="button"
-          onClick={loading.reload}
+          data-testid="fund-retry"
+          onClick={() => void retry.run(loading.reload, 'fund-retry')}
           style={{ background: 'none', border: `2px solid ${Colors.red400}`, borderRadius: 24, padding: '6px 20px' }}
         >
           {MyTextBuilder.build('ลองอีกครั้ง', { fontSize: 18, color: Colors.red400 })}

@@ -138,6 +138,12 @@ describe('the income-documents menu', () => {
   });
 });
 
+/** A tap a second later, in a task of its own, as a finger's next tap comes. */
+async function laterTap(): Promise<void> {
+  vi.setSystemTime(Date.now() + 1000);
+  await new Promise((r) => setTimeout(r, 0));
+}
+
 describe('the pay-slip list and the year', () => {
   it('15 Jan 2025: "ปี 2568" asks Year=2025; the dialog offers 2568 (marked) and 2567; 2567 asks Year=2024', async () => {
     await asUser('employee');
@@ -157,12 +163,15 @@ describe('the pay-slip list and the year', () => {
     expect(screen.queryByTestId('choose-year-dialog')).toBeNull();
     expect(screen.getByTestId('year-box').textContent).toBe('ปี 2568');
 
+    // a later tap: the box opens the dialog once per tap
+    await laterTap();
     fireEvent.click(screen.getByTestId('year-box'));
     fireEvent.click(rows()[1]);
     expect(screen.queryByTestId('choose-year-dialog')).toBeNull();
     expect(screen.getByTestId('year-box').textContent).toBe('ปี 2567');
     await waitFor(() => expect(byYear().map((l) => l.query.Year)).toEqual(['2025', '2024']));
     await waitFor(() => expect(screen.getAllByTestId('slip-row')).toHaveLength(13));
+    await laterTap();
     fireEvent.click(screen.getByTestId('year-box'));
     expect(rows().map((r) => r.dataset.chosen)).toEqual(['false', 'true']);
   });

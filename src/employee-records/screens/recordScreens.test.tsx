@@ -164,7 +164,7 @@ describe('the provident fund', () => {
     h.standIn.control.force({ path: '/api/Fund/GetEmployeeFundRate', status: 500, body: 'boom' });
     drawStack(ProvidentFundScreen.page());
     const error = await screen.findByTestId('fund-error');
-    expect(texts(error)).toEqual(['some arbitrary error.', 'ลองอีกครั้ง']);
+    expect(texts(error)).toEqual(['ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง.', 'ลองอีกครั้ง']);
     fireEvent.click(within(error).getByText('ลองอีกครั้ง'));
     expect((await screen.findByTestId('own-rate')).textContent).toBe('7%');
     expect(screen.getByTestId('zolt-rate').textContent).toBe('10%');

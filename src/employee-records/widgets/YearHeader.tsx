@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, caretDown } from 'ionicons/icons';
-import { Colors, MyTextBuilder, useDeviceClass } from '../../ui';
+import { Colors, MyTextBuilder, useDeviceClass, useOneAtATime } from '../../ui';
 import { ChooseYearDialog } from '../dialogs/ChooseYearDialog';
 import { shownYear } from './userColour';
 
@@ -15,6 +15,10 @@ export function YearHeader({
   onChosen: (year: number) => void;
 }) {
   const device = useDeviceClass();
+  // one year dialog at a time: the box opens it again only once it has closed
+  const guard = useOneAtATime();
+  const choose = () =>
+    guard.run(() => new Promise<void>((closed) => ChooseYearDialog.show(onChosen, year, closed)), 'year-box');
   return (
     <div
       data-testid="year-header"
@@ -24,7 +28,7 @@ export function YearHeader({
       <button
         type="button"
         data-testid="year-box"
-        onClick={() => ChooseYearDialog.show(onChosen, year)}
+        onClick={() => void choose()}
         style={{
           flex: 1,
           display: 'flex',

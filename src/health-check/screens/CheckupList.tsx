@@ -1,10 +1,10 @@
 import type { MutableRefObject } from 'react';
-import { LazyList, LoadingWidget, MyErrorWidget, useLoad } from '../../ui';
+import { LazyList, LoadingWidget, MyErrorWidget, shownErrorText, useLoad } from '../../ui';
 import type { FamilyDetailDao } from '../records/FamilyDetailDao';
 import type { HealthCheckDetailDao } from '../records/HealthCheckDetailDao';
 import { HealthCheckService } from '../services/HealthCheckService';
 import { RowHealthCheckWidget } from '../widgets/RowHealthCheckWidget';
-import { panelText, reported } from './healthFailure';
+import { reported } from './healthFailure';
 
 /**
  * The open rows by position. A list of another length starts again with its first row open; one of
@@ -35,7 +35,8 @@ export function CheckupList({
     [hnType, round],
   );
   if (checkups.state === 'loading') return <LoadingWidget size={80} />;
-  if (checkups.state === 'failed') return <MyErrorWidget.light message={panelText(checkups.error)} />;
+  // a failure's message: the back end's Thai message, else the app's Thai text; never markup, JSON or a program's English
+  if (checkups.state === 'failed') return <MyErrorWidget.light message={shownErrorText(checkups.error)} />;
   const data = checkups.value.data;
   if (data?.serviceStatus !== true)
     return <MyErrorWidget.light title="ไม่พบข้อมูล" description={data?.serviceMessage ?? ''} />;

@@ -229,12 +229,12 @@ describe('the health-check list', () => {
 describe('health data stays out of the log and the crash report', () => {
   const secret = `ผลตรวจของนายสมชาย ใจดี ความดัน 145/95 ${'ก'.repeat(300)}`;
 
-  it('reports a refused check-up request by kind and status; the panel shows the body cut short', async () => {
+  it("reports a refused check-up request by kind and status; the panel shows the back end's Thai message", async () => {
     await signInAs(h, 'employee');
     h.standIn.control.force({ path: DETAIL, status: 500, body: secret });
     draw();
     const panel = await screen.findByTestId('error-panel');
-    expect(panel.textContent).toBe(`ผิดพลาดกรุณาลองใหม่ ในภายหลัง${secret.slice(0, 200)}กลับ`);
+    expect(panel.textContent).toBe(`ผิดพลาดกรุณาลองใหม่ ในภายหลัง${secret}กลับ`);
     expect(screen.getByTestId('person-header')).toBeTruthy();
     await waitFor(() => expect(h.ports.crashReporter.reports).toHaveLength(1));
     expect(h.ports.crashReporter.reports[0].message).toBe('HealthCheckRequestFailed: HttpError 500');

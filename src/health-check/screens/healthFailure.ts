@@ -1,8 +1,5 @@
 import { HttpError, reportError } from '../../core';
 
-/** How much of a refused reply's body the error panel shows. */
-export const PANEL_TEXT_MAX = 200;
-
 /**
  * Reports a failed health-check request by its kind and status only: a refused reply's body, and the
  * message of any other error, may quote a person's results, which never reach the log or the crash report.
@@ -13,12 +10,6 @@ export function reportHealthFailure(where: string, error: unknown): void {
   const report = new Error(`${kind}${status}`);
   report.name = 'HealthCheckRequestFailed';
   reportError(where, report);
-}
-
-/** The error's text for the panel: a refused reply's body cut to its first characters. */
-export function panelText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.length > PANEL_TEXT_MAX ? text.slice(0, PANEL_TEXT_MAX) : text;
 }
 
 /** The load itself, with its failure reported as above and handed on to the screen. */

@@ -33,6 +33,8 @@ export function HealthResultWidget({
         justifyContent: 'center',
         boxSizing: 'border-box',
         width: minWidth,
+        // never wider than the room it is given: a long label wraps inside the chip
+        maxWidth: 'calc(100% - 8px)',
         margin: '0 4px',
         padding: 6,
         borderRadius: 8,

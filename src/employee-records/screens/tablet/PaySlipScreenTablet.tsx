@@ -12,8 +12,10 @@ import { PaySlipPageTablet } from './PaySlipPageTablet';
  * every user. The first slip is selected when a year arrives.
  */
 export function PaySlipScreenTablet() {
-  const [year, setYear] = useState(() => offeredYears()[0]);
-  const slips = useLoad(() => PaySlipService.getAllPaySlip(String(year)), [year]);
+  // every choice of a year is a new one, so choosing the shown year again loads it again
+  const [choice, setChoice] = useState(() => ({ year: offeredYears()[0], round: 0 }));
+  const year = choice.year;
+  const slips = useLoad(() => PaySlipService.getAllPaySlip(String(year)), [choice]);
   const loaded = slips.state === 'done' ? slips.value : undefined;
   // the selection belongs to the loaded list it was made in: a new year starts at its first slip
   const [selection, setSelection] = useState<{ list: PaySlipDao[]; slip: PaySlipDao } | undefined>();
@@ -35,11 +37,11 @@ export function PaySlipScreenTablet() {
           style={{ flex: 2, minWidth: 0, overflowY: 'auto', background: Colors.grey100 }}
         >
           <PaySlipPageTablet
-            key={year}
+            key={choice.round}
             slips={slips.value}
             year={year}
             selected={selected}
-            onYearChanged={setYear}
+            onYearChanged={(y) => setChoice((c) => ({ year: y, round: c.round + 1 }))}
             onSelected={(slip) => setSelection({ list: slips.value, slip })}
           />
         </div>

@@ -54,7 +54,7 @@ export function CardHeader({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
       <img src={icon} alt="" width={size} height={size} style={{ flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 }}>
           {MyTextBuilder.build(title, { fontSize: 18, fontWeight: 700, testId: 'card-title' })}
           {subtitle !== '' && MyTextBuilder.build(subtitle, { fontSize: 16, color: Colors.grey700 })}
@@ -66,7 +66,10 @@ export function CardHeader({
   );
 }
 
-/** The chip of a card's status, in a slot of at least `minWidth`. */
+/**
+ * The chip of a card's status, in a slot of at least `minWidth`. A wide label takes at most the part of
+ * the row the title can spare and wraps inside its chip, so that the title beside it stays readable.
+ */
 export function ChipSlot({
   status,
   title,
@@ -77,11 +80,17 @@ export function ChipSlot({
   minWidth?: number;
 }) {
   return (
-    <div style={{ flex: 'none', minWidth, display: 'flex', justifyContent: 'flex-end' }}>
+    <div
+      data-testid="chip-slot"
+      style={{ flex: '0 1 auto', minWidth, maxWidth: CHIP_SHARE, display: 'flex', justifyContent: 'flex-end' }}
+    >
       {HealthResultWidget.withValue(status, { title })}
     </div>
   );
 }
+
+/** The most of a card's header row that its chip takes. */
+const CHIP_SHARE = '40%';
 
 /** A box that shows a text and takes none; its hint shows while the text is empty. */
 export function ReadOnlyBox({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HealthCheckDetailDao } from '../../records/HealthCheckDetailDao';
-import { ageText, bloodPressureTexts, cellCountText, readDecimal, rewriteSuggestion } from './checkupTexts';
+import { ageText, bloodPressureTexts, cellCountText, rewriteSuggestion } from './checkupTexts';
 import { resultPageTexts } from './resultCards';
 import { resultValues } from './resultValues';
 
@@ -17,22 +17,6 @@ describe('age at the check-up', () => {
   ])('$name', ({ birth, date, want }) => {
     expect(ageText(checkup({ birthdate: birth, chk_up_date: date }))).toBe(want);
   });
-});
-
-describe('numbers read from texts', () => {
-  it.each([
-    ['120', 120],
-    [' 80 ', 80],
-    ['40.5', 40.5],
-    ['-3', -3],
-    ['Infinity', undefined],
-    ['1e999', undefined],
-    ['1e3', undefined],
-    ['0x10', undefined],
-    ['6,500', undefined],
-    ['', undefined],
-    ['abc', undefined],
-  ])('%j reads as %s', (text, want) => expect(readDecimal(text)).toBe(want));
 });
 
 describe('blood pressure', () => {

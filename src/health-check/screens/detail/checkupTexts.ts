@@ -1,20 +1,8 @@
-import { FormatUtils } from '../../../core';
+import { FormatUtils, readDecimal } from '../../../core';
 import type { HealthCheckDetailDao } from '../../records/HealthCheckDetailDao';
 
 /** What a box shows for a value the check-up lacks. */
 export const NO_DATA = 'ไม่มีข้อมูล';
-
-// a plain decimal: digits with an optional sign and fraction; no exponent, no hex, no grouping
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-/** A number written as a plain decimal (spaces around allowed), finite; undefined for any other text. */
-export function readDecimal(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const t = text.trim();
-  if (!DECIMAL.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** The value followed by its unit; "ไม่มีข้อมูล" when the value is absent. */
 export const withUnit = (value: string | undefined, unit: string): string =>
