@@ -53,14 +53,17 @@ export function CustomBottomAppBar({ items, height, inactiveColor, onTabSelected
             onClick={() => updateIndex(i)}
             style={{
               flex: 1,
-              height,
+              // at least the given height: with the icon above it, a label's Thai marks need a little more
+              // on some device classes, and a fixed cell would cut them at the screen's edge
+              minHeight: height,
+              paddingBlock: 4,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
               background: 'none',
               border: 'none',
-              padding: 0,
+              paddingInline: 0,
               color,
               WebkitTapHighlightColor: 'transparent',
             }}
