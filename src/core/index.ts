@@ -29,6 +29,7 @@ export {
   NOT_QUICK,
   type RecordReader,
   recordFrom,
+  recordInto,
   recordOf,
   recordReader,
   rowsFrom,

@@ -96,26 +96,14 @@ export type RecordReader<R> = {
   quick(json: unknown): R | NotQuick;
 };
 
-/** The reader of the record `name`, its keys described by `description` and the record made by `build`. */
-export function recordReader<S extends Described, R>(
-  name: string,
-  description: S,
-  build: (r: Read<S>) => R,
-): RecordReader<R> {
-  const keys = Object.keys(description);
+/**
+ * The quick reading of the keys of `description` from a row into a record: false (the record left
+ * half written) as soon as a value is not what its schema takes.
+ */
+function quickFiller(keys: readonly string[], description: Described) {
   const checks = keys.map((k) => description[k].quick);
   const kinds = keys.map((k) => description[k].kind ?? Kind.Other);
-  // A record of up to sixteen keys is written key by key from empty, every key in one order, so the
-  // records of a reader share one layout: copying a laid-out template costs more once the loop serves
-  // many kinds of record, as it does. A wider one starts from the copy: written key by key from empty,
-  // the engine turns it into a slow dictionary past about eighteen keys.
-  const template: Record<string, unknown> | undefined =
-    keys.length > 16 ? Object.fromEntries(keys.map((k) => [k, undefined])) : undefined;
-  const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
-  const quick = (json: unknown): R | NotQuick => {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return NOT_QUICK;
-    const row = json as Record<string, unknown>;
-    const r: Record<string, unknown> = template ? { ...template } : {};
+  return (row: Record<string, unknown>, r: Record<string, unknown>): boolean => {
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       const x = row[key];
@@ -125,37 +113,93 @@ export function recordReader<S extends Described, R>(
         case Kind.TextOrEmpty:
           if (typeof x === 'string') v = x;
           else if (x == null) v = kinds[i] === Kind.Text ? undefined : '';
-          else return NOT_QUICK;
+          else return false;
           break;
         case Kind.Int:
           if (Number.isSafeInteger(x)) v = x;
           else if (x == null) v = undefined;
-          else return NOT_QUICK;
+          else return false;
           break;
         case Kind.Real:
         case Kind.RealOrZero:
           if (typeof x === 'number' && Number.isFinite(x)) v = x;
           else if (x == null) v = kinds[i] === Kind.Real ? undefined : 0;
-          else return NOT_QUICK;
+          else return false;
           break;
         case Kind.Bool:
           if (typeof x === 'boolean') v = x;
           else if (x == null) v = undefined;
-          else return NOT_QUICK;
+          else return false;
           break;
         default:
           v = checks[i](x);
-          if (v === NOT_QUICK) return NOT_QUICK;
+          if (v === NOT_QUICK) return false;
       }
       r[key] = v;
     }
-    return build(r as Read<S>);
+    return true;
+  };
+}
+
+const isRow = (json: unknown): json is Record<string, unknown> =>
+  typeof json === 'object' && json !== null && !Array.isArray(json);
+
+/** The reader of the record `name`, its keys described by `description` and the record made by `build`. */
+export function recordReader<S extends Described, R>(
+  name: string,
+  description: S,
+  build: (r: Read<S>) => R,
+): RecordReader<R> {
+  const keys = Object.keys(description);
+  const fill = quickFiller(keys, description);
+  // A record of up to sixteen keys is written key by key from empty, every key in one order, so the
+  // records of a reader share one layout: copying a laid-out template costs more once the loop serves
+  // many kinds of record, as it does. A wider one starts from the copy: written key by key from empty,
+  // the engine turns it into a slow dictionary past about eighteen keys.
+  const template: Record<string, unknown> | undefined =
+    keys.length > 16 ? Object.fromEntries(keys.map((k) => [k, undefined])) : undefined;
+  const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
+  const quick = (json: unknown): R | NotQuick => {
+    if (!isRow(json)) return NOT_QUICK;
+    const r: Record<string, unknown> = template ? { ...template } : {};
+    return fill(json, r) ? build(r as Read<S>) : NOT_QUICK;
   };
   return {
     quick,
     fromJson(json) {
       const q = quick(json);
       return q !== NOT_QUICK ? q : build(readJson(name, schema, json) as Read<S>);
+    },
+  };
+}
+
+/**
+ * The reader of the record `name` whose fields are its keys, as `description` reads them: each key is
+ * written straight into the record `make()` gives (one object a row rather than a reading and its
+ * record, for the widest rows). `make` answers a record whose every field is empty.
+ */
+export function recordInto<S extends Described, R extends Partial<Read<S>>>(
+  name: string,
+  description: S,
+  make: () => R,
+): RecordReader<R> {
+  const keys = Object.keys(description);
+  const fill = quickFiller(keys, description);
+  const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
+  const quick = (json: unknown): R | NotQuick => {
+    if (!isRow(json)) return NOT_QUICK;
+    const r = make();
+    return fill(json, r as Record<string, unknown>) ? r : NOT_QUICK;
+  };
+  return {
+    quick,
+    fromJson(json) {
+      const q = quick(json);
+      if (q !== NOT_QUICK) return q;
+      const read = readJson(name, schema, json) as Record<string, unknown>;
+      const r = make() as Record<string, unknown>;
+      for (const key of keys) r[key] = read[key];
+      return r as R;
     },
   };
 }

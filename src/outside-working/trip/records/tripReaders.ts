@@ -13,7 +13,7 @@ const isoPattern =
  * seven hours of Thai time themselves, so shifting it here as well would show it twice.
  */
 export function parseIsoDateTime(textValue: string): Date | undefined {
-  const listed = listDate(textValue, true);
+  const listed = listDate(textValue, true, true);
   if (listed) return listed;
   // the usual forms without the pattern ("Z" is held as the wall clock it writes, as below)
   if (commonDateTime(textValue) !== NOT_COMMON) {
