@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { root } from '../ensure.mjs';
 import { developmentSettings } from '../release-output.mjs';
 import { chromiumPath, probeScript, scrollToEnd, watch } from './probe.mjs';
-import { measureRecordReading } from './records.mjs';
+import { measureRecordReading, tripListReply } from './records.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -244,36 +244,48 @@ async function tap(page, target, selector, text) {
   return r.jsonValue();
 }
 
+/**
+ * From the registration page to the home: registers the employee (the stand-in knows the device, so
+ * it goes straight on to the PIN) and types the PIN, its last digit at 4× (answered: that tap's figures).
+ */
+async function signIn(page, slow, standIn) {
+  standIn.world.devices.set(DEVICE_ID, { userKey: 'employee', pin: PIN });
+  await slow(1);
+  await page.getByTestId('employee-id').fill('501234');
+  await page.getByTestId('employee-password').fill('Somchai@2569');
+  await page.getByTestId('employee-phone').fill('0812345678');
+  await page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' }).click();
+  const keypad = page.locator('.ion-page:not(.ion-page-hidden)').last().getByTestId('keypad');
+  await keypad.waitFor({ timeout: 30_000 });
+  for (const digit of PIN.slice(0, -1)) await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await slow(4);
+  return tap(
+    page,
+    keypad.getByRole('button', { name: PIN.at(-1), exact: true }),
+    // the last tile of the first screen: the profile with the name is drawn before the tiles
+    '[data-testid="dashboard-tile"][aria-label="ฌาปนกิจสงเคราะห์"]',
+  );
+}
+
+/** The home's own start-up loads settled and its announcements closed, at full speed. */
+async function homeSettled(page, slow) {
+  await page.getByTestId('notification-bell').waitFor();
+  await slow(1);
+  await page
+    .getByTestId('popup-close')
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
+  await page.getByTestId('popup-dialog').waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+}
+
 async function lumoraRun(browser, url, standIn, sizes) {
   const { context, page, slow } = await open(browser);
   try {
-    standIn.world.devices.set(DEVICE_ID, { userKey: 'employee', pin: PIN });
     const start = await startUp(page, url, '[data-testid="register-screen"]', sizes);
-    // the device is known to the stand-in: registration goes straight on to PIN sign-in
-    await slow(1);
-    await page.getByTestId('employee-id').fill('501234');
-    await page.getByTestId('employee-password').fill('Somchai@2569');
-    await page.getByTestId('employee-phone').fill('0812345678');
-    await page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' }).click();
-    const keypad = page.locator('.ion-page:not(.ion-page-hidden)').last().getByTestId('keypad');
-    await keypad.waitFor({ timeout: 30_000 });
-    for (const digit of PIN.slice(0, -1)) await keypad.getByRole('button', { name: digit, exact: true }).click();
-    await slow(4);
-    const pinToHome = await tap(
-      page,
-      keypad.getByRole('button', { name: PIN.at(-1), exact: true }),
-      // the last tile of the first screen: the profile with the name is drawn before the tiles
-      '[data-testid="dashboard-tile"][aria-label="ฌาปนกิจสงเคราะห์"]',
-    );
+    const pinToHome = await signIn(page, slow, standIn);
     // the home's own start-up loads settle, and its announcements are closed, before the next tap
-    await page.getByTestId('notification-bell').waitFor();
-    await slow(1);
-    await page
-      .getByTestId('popup-close')
-      .click({ timeout: 10_000 })
-      .catch(() => undefined);
-    await page.getByTestId('popup-dialog').waitFor({ state: 'detached' });
-    await page.waitForLoadState('networkidle');
+    await homeSettled(page, slow);
     await slow(4);
     const bellToList = await tap(page, page.getByTestId('notification-bell'), '[data-testid="notification-row"]');
     await slow(1);
@@ -381,11 +393,11 @@ async function openDevBuild(browser, url, standIn) {
 
 const LONG_LIST = 5000;
 /**
- * The long list moves by the same stretch each frame: the one that reaches its end in 2.7 s at 60
- * frames a second, nine tenths of its budget of 3 s, so a list whose frames keep up takes 2.7 s and
- * one that cannot shows each late frame as time added.
+ * The long list moves by the same stretch each frame: the one that reaches its end in 2.25 s at 60
+ * frames a second, nine tenths of its budget of 2.5 s, so a list whose frames keep up takes 2.25 s
+ * and one that cannot shows each late frame as time added.
  */
-const LONG_LIST_FRAMES = Math.round(2.7 * 60);
+const LONG_LIST_FRAMES = Math.round(2.25 * 60);
 
 /** A figure a checkout cannot give (one from before its gallery): said, and left out of the medians. */
 const unmeasured = (what) => (e) => {
@@ -393,20 +405,39 @@ const unmeasured = (what) => (e) => {
   return undefined;
 };
 
-/** A document list of 5,000 rows scrolled to its end: the time, the longest frame, the DOM and the heap. */
-async function longListRun(browser, url, standIn) {
-  const { context, page, slow } = await openDevBuild(browser, url, standIn);
+/**
+ * The trip list of the release build, its reply holding 5,000 trips, scrolled to its end: the time,
+ * the longest frame, the DOM and the heap. Signed in through the pages, it opens the list from the
+ * outside-working home as a user does.
+ */
+async function longListRun(browser, url, standIn, sizes) {
+  const { context, page, slow } = await open(browser);
   try {
-    await page.evaluate((n) => window.__lumora.ui.openLongList(n), LONG_LIST);
-    await page.locator('[data-testid="long-list-row"]').first().waitFor({ timeout: 30_000 });
+    await startUp(page, url, '[data-testid="register-screen"]', sizes);
+    await signIn(page, slow, standIn);
+    await homeSettled(page, slow);
+    await page.getByTestId('home').getByRole('button', { name: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)', exact: true }).click();
+    const outsideWorking = page.getByTestId('outside-working-home');
+    await outsideWorking.getByTestId('count-pill').first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    // every call of the list answers the long page (a reload too)
+    standIn.control.force({ path: '/api/Kovs/GetTravelDoc', body: JSON.parse(tripListReply(LONG_LIST)), times: 5 });
+    await outsideWorking.getByTestId('outside-working-tile').filter({ hasText: 'ขออนุมัติเดินทาง' }).click();
+    const list = topPage(page).getByTestId('document-list');
+    await list.getByTestId('document-row').first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 5000 })));
     await slow(4);
+    // the list's first item is its total row: the last trip is item 5,000
     const scrolled = await page.evaluate(scrollToEnd, {
-      listSelector: '[data-testid="document-list"]',
-      lastSelector: `[data-testid="long-list-row"][data-index="${LONG_LIST - 1}"]`,
+      listSelector: '.ion-page:not(.ion-page-hidden) [data-testid="document-list"]',
+      lastSelector: `.lazy-list__row[data-index="${LONG_LIST}"] [data-testid="document-row"]`,
       limitMs: 60_000,
       frameCount: LONG_LIST_FRAMES,
     });
     await slow(1);
+    if (process.env.BENCH_DEBUG) console.log('\nthe long list, its slow frames:', scrolled.slow.join(', '));
+    standIn.control.reset();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -606,12 +637,12 @@ function figureLines(s, apps) {
       ),
     ),
     line(
-      `a list of ${LONG_LIST.toLocaleString('en')} rows: scrolled to its end`,
+      `the trip list of ${LONG_LIST.toLocaleString('en')} trips: scrolled to its end`,
       '',
       (r) => (r.longList?.timedOut ? Number.POSITIVE_INFINITY : r.longList?.ms),
       (x) => (x === Number.POSITIVE_INFINITY ? 'over 60 s' : ms(x)),
       undefined,
-      { text: '≤ 3 s', bound: 3000 },
+      { text: '≤ 2.5 s', bound: 2500 },
     ),
     line('… its longest frame on the way', '', (r) => r.longList?.longest, ms, undefined),
     // each of them 16.7 ms at the least: headless Chromium draws 60 frames a second
@@ -681,7 +712,11 @@ async function main() {
               ? { dialogs: await dialogRun(browser, app.devServer.url, standIn).catch(unmeasured('the dialogs')) }
               : {}),
             ...(only.has('list')
-              ? { longList: await longListRun(browser, app.devServer.url, standIn).catch(unmeasured('the long list')) }
+              ? {
+                  longList: await longListRun(browser, app.server.url, standIn, app.sizes).catch(
+                    unmeasured('the long list'),
+                  ),
+                }
               : {}),
           });
         }

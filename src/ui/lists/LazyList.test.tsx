@@ -175,6 +175,28 @@ describe('a long list moving faster than any fling', () => {
     expect(drawn()).toContain(`TR-${Math.floor((steps.at(-1)?.[1] ?? 0) / 96)}`);
   });
 
+  it('draws the rows in view where a race ends, and the rows beyond them a frame later', () => {
+    renderList();
+    moveAfter(2000, 3000);
+    moveAfter(FRAME, 6000);
+    // the frame after the last move: the rows in view (6000 to 6740 px, the total row above the
+    // first), none beyond
+    act(() => {
+      vi.advanceTimersByTime(2 * FRAME);
+    });
+    const inView = drawn().map((r) => Number(r.slice(3)));
+    expect(inView[0]).toBe(Math.floor(6000 / 96) - 1);
+    expect(inView.at(-1)).toBe(Math.floor((6000 + 740) / 96) - 1);
+    // a frame later the rows above and below it, for a flick to find
+    act(() => {
+      vi.advanceTimersByTime(2 * FRAME);
+    });
+    const all = drawn().map((r) => Number(r.slice(3)));
+    expect(all[0]).toBeLessThan(inView[0]);
+    expect(all.at(-1)).toBeGreaterThan(inView.at(-1) ?? 0);
+    expect(placeholders()).toEqual([]);
+  });
+
   it('draws the rows in full at the first frame that brings no move, and races back to the top', () => {
     renderList();
     moveAfter(FRAME, 3000);

@@ -23,7 +23,23 @@ const STILL_MS = 500;
  */
 export function useRacing() {
   const [, settle] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({ racing: false, offset: 0, at: Number.NaN, events: 0, scrolling: false });
+  const state = useRef({ racing: false, offset: 0, at: Number.NaN, events: 0, scrolling: false, landing: false });
+  /**
+   * A race over: the rows in view are drawn at once, those beyond it (for a flick to find) a frame
+   * later, so the frame that shows where the race ended draws only what it shows.
+   */
+  const land = useCallback(() => {
+    const s = state.current;
+    s.landing = true;
+    settle();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!s.landing) return;
+        s.landing = false;
+        settle();
+      }),
+    );
+  }, []);
   const observeOffset = useCallback(
     (instance: Virtualizer<HTMLDivElement, Element>, cb: (offset: number, isScrolling: boolean) => void) =>
       observeElementOffset(instance, (offset, isScrolling) => {
@@ -47,15 +63,20 @@ export function useRacing() {
             requestAnimationFrame(() => {
               if (s.events !== seen || !s.racing) return;
               s.racing = false;
-              settle();
+              land();
             }),
           );
         cb(offset, isScrolling);
         // the list draws itself again only when other rows come into view: a race ending with a
         // short step would leave its placeholders
-        if (was && !s.racing) settle();
+        if (was && !s.racing) land();
       }),
-    [],
+    [land],
   );
-  return { observeOffset, racing: () => state.current.racing };
+  return {
+    observeOffset,
+    racing: () => state.current.racing,
+    /** The race has just ended: the rows beyond the view wait for the next frame. */
+    landing: () => state.current.landing,
+  };
 }
