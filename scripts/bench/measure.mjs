@@ -78,13 +78,16 @@ const buildsIosMode = (appRoot) =>
  */
 function buildApp(appRoot, dir, devDir, standInOrigin, iosDir) {
   run('npm', ['exec', '--', 'node', 'scripts/copy-assets.mjs'], { cwd: appRoot });
-  // a release build (production mode), its addresses pointed at the local stand-in
+  // a release build (production mode), its addresses pointed at the local stand-in, built to behave
+  // as Android outside a device (where the checkout can): its start-up checks the version as a
+  // device's does
+  const android = buildsIosMode(appRoot) ? { VITE_BROWSER_PLATFORM: 'android' } : {};
   run(
     'npm',
     ['exec', '--', 'vite', 'build', '--mode', 'production', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
     {
       cwd: appRoot,
-      env: { ...process.env, ...developmentSettings(appRoot, standInOrigin) },
+      env: { ...process.env, ...developmentSettings(appRoot, standInOrigin), ...android },
     },
   );
   // the same, built to behave as iOS outside a device (where the checkout can)
@@ -282,6 +285,8 @@ async function homeSettled(page, slow) {
 async function lumoraRun(browser, url, standIn, sizes) {
   const { context, page, slow } = await open(browser);
   try {
+    // the notification prompt of the initialisation is answered beforehand, as in iOS mode
+    await context.grantPermissions(['notifications']);
     const start = await startUp(page, url, '[data-testid="register-screen"]', sizes);
     const pinToHome = await signIn(page, slow, standIn);
     // the home's own start-up loads settle, and its announcements are closed, before the next tap
@@ -347,7 +352,38 @@ async function modulePushes(page, slow) {
   const claimListToView = await listToView('เบิกค่าใช้จ่าย', 'CLR-67-00045');
   const tripListToView = await listToView('ขออนุมัติเดินทาง', 'KOVS-67-00075');
   const advanceListToView = await listToView('เงินยืม', 'BRW-67-00045');
-  return { homeToOutsideWorking, claimListToView, tripListToView, advanceListToView };
+  await goBack(page, slow, home);
+  return {
+    homeToOutsideWorking,
+    claimListToView,
+    tripListToView,
+    advanceListToView,
+    ...(await newerModulePushes(page, slow, home)),
+  };
+}
+
+/**
+ * The newer modules, each from its tile on the home to its home drawn with its data (the tile opened
+ * at 4×, the way back at full speed, its loads settled).
+ */
+async function newerModulePushes(page, slow, home) {
+  const modules = [
+    ['homeToLeaveMenu', 'ลางานออนไลน์', '[data-testid="leave-menu-tile"]'],
+    ['homeToBenefits', 'ยื่นเบิกสวัสดิการ', '[data-testid="benefits-tile"]'],
+    ['homeToIncomeDocuments', 'เงินได้อิเล็กทรอนิกส์', '[data-testid="pay-slip-tile"]'],
+    ['homeToHealthChecks', 'สถานพยาบาล', '[data-testid="hospital-tile"]'],
+    ['homeToMeetings', 'KELM', '[data-testid="kelm-ongoing-card"]'],
+  ];
+  const pushes = {};
+  for (const [key, tile, drawn] of modules) {
+    await page.waitForLoadState('networkidle');
+    await slow(4);
+    pushes[key] = await tap(page, home.getByRole('button', { name: tile, exact: true }), drawn).catch(
+      unmeasured(`home → ${tile}`),
+    );
+    await goBack(page, slow, home);
+  }
+  return pushes;
 }
 
 /** A chooser opened over the page, signed in, to its first rows from the back end. */
@@ -413,6 +449,7 @@ const unmeasured = (what) => (e) => {
 async function longListRun(browser, url, standIn, sizes) {
   const { context, page, slow } = await open(browser);
   try {
+    await context.grantPermissions(['notifications']);
     await startUp(page, url, '[data-testid="register-screen"]', sizes);
     await signIn(page, slow, standIn);
     await homeSettled(page, slow);
@@ -577,6 +614,11 @@ function figureLines(s, apps) {
     ["claim list → a claim's view with its data (KOVS)", 'claimListToView'],
     ["trip list → a trip's view with its data (KOVS)", 'tripListToView'],
     ['cash-advance list → its view with its data (KOVS)', 'advanceListToView'],
+    ['home → leave menu with its tiles', 'homeToLeaveMenu'],
+    ['home → benefits home with its tiles', 'homeToBenefits'],
+    ['home → income documents with their tiles', 'homeToIncomeDocuments'],
+    ['home → health-check menu with its tiles', 'homeToHealthChecks'],
+    ['home → meeting home with its counts', 'homeToMeetings'],
     ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
   ];
   const pushBudget = { text: `app ≤ 1.3 × starter (${ms(1.3 * starterTap)})`, bound: 1.3 * starterTap };
