@@ -25,6 +25,7 @@ export {
   dateField,
   type Field,
   fields,
+  type ListForm,
   maybe,
   NOT_QUICK,
   type RecordReader,
