@@ -777,15 +777,15 @@ async function main() {
     console.log(`\n${figureLines(s, apps).join('\n')}`);
     if (only.has('records')) {
       console.log(
-        '\nRecord reading (Node, same V8 as Chromium): building the records from the parsed reply, against JSON.parse of its text',
+        '\nRecord reading (Node, same V8 as Chromium): JSON.parse of a reply and building its records, against JSON.parse of its text alone',
       );
       const readings = [];
       for (const app of apps) readings.push(await measureRecordReading(app.root, { runs: short ? 5 : 30 }));
       const labels = apps.map((a) => a.label);
       console.log(
         apps.length > 1
-          ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | records (${l}) | ratio (${l})`).join(' | ')} | budget | ${labels.at(-1)} |`
-          : '| reply | rows | JSON.parse | records | ratio | budget | Lumora |',
+          ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | JSON.parse + records (${l}) | ratio (${l})`).join(' | ')} | budget | ${labels.at(-1)} |`
+          : '| reply | rows | JSON.parse | JSON.parse + records | ratio | budget | Lumora |',
       );
       console.log(`|---|---|${apps.map(() => '---|---|---|').join('')}---|---|`);
       // by reply: a checkout from before a reader measures without it
