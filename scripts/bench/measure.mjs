@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { root } from '../ensure.mjs';
 import { developmentSettings } from '../release-output.mjs';
 import { chromiumPath, probeScript, scrollToEnd, watch } from './probe.mjs';
-import { measureRecordReading } from './records.mjs';
+import { measureRecordReading, tripListReply } from './records.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -78,13 +78,16 @@ const buildsIosMode = (appRoot) =>
  */
 function buildApp(appRoot, dir, devDir, standInOrigin, iosDir) {
   run('npm', ['exec', '--', 'node', 'scripts/copy-assets.mjs'], { cwd: appRoot });
-  // a release build (production mode), its addresses pointed at the local stand-in
+  // a release build (production mode), its addresses pointed at the local stand-in, built to behave
+  // as Android outside a device (where the checkout can): its start-up checks the version as a
+  // device's does
+  const android = buildsIosMode(appRoot) ? { VITE_BROWSER_PLATFORM: 'android' } : {};
   run(
     'npm',
     ['exec', '--', 'vite', 'build', '--mode', 'production', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
     {
       cwd: appRoot,
-      env: { ...process.env, ...developmentSettings(appRoot, standInOrigin) },
+      env: { ...process.env, ...developmentSettings(appRoot, standInOrigin), ...android },
     },
   );
   // the same, built to behave as iOS outside a device (where the checkout can)
@@ -244,36 +247,50 @@ async function tap(page, target, selector, text) {
   return r.jsonValue();
 }
 
+/**
+ * From the registration page to the home: registers the employee (the stand-in knows the device, so
+ * it goes straight on to the PIN) and types the PIN, its last digit at 4× (answered: that tap's figures).
+ */
+async function signIn(page, slow, standIn) {
+  standIn.world.devices.set(DEVICE_ID, { userKey: 'employee', pin: PIN });
+  await slow(1);
+  await page.getByTestId('employee-id').fill('501234');
+  await page.getByTestId('employee-password').fill('Somchai@2569');
+  await page.getByTestId('employee-phone').fill('0812345678');
+  await page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' }).click();
+  const keypad = page.locator('.ion-page:not(.ion-page-hidden)').last().getByTestId('keypad');
+  await keypad.waitFor({ timeout: 30_000 });
+  for (const digit of PIN.slice(0, -1)) await keypad.getByRole('button', { name: digit, exact: true }).click();
+  await slow(4);
+  return tap(
+    page,
+    keypad.getByRole('button', { name: PIN.at(-1), exact: true }),
+    // the last tile of the first screen: the profile with the name is drawn before the tiles
+    '[data-testid="dashboard-tile"][aria-label="ฌาปนกิจสงเคราะห์"]',
+  );
+}
+
+/** The home's own start-up loads settled and its announcements closed, at full speed. */
+async function homeSettled(page, slow) {
+  await page.getByTestId('notification-bell').waitFor();
+  await slow(1);
+  await page
+    .getByTestId('popup-close')
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
+  await page.getByTestId('popup-dialog').waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+}
+
 async function lumoraRun(browser, url, standIn, sizes) {
   const { context, page, slow } = await open(browser);
   try {
-    standIn.world.devices.set(DEVICE_ID, { userKey: 'employee', pin: PIN });
+    // the notification prompt of the initialisation is answered beforehand, as in iOS mode
+    await context.grantPermissions(['notifications']);
     const start = await startUp(page, url, '[data-testid="register-screen"]', sizes);
-    // the device is known to the stand-in: registration goes straight on to PIN sign-in
-    await slow(1);
-    await page.getByTestId('employee-id').fill('501234');
-    await page.getByTestId('employee-password').fill('Somchai@2569');
-    await page.getByTestId('employee-phone').fill('0812345678');
-    await page.getByTestId('register-employee').getByRole('button', { name: 'ลงทะเบียน' }).click();
-    const keypad = page.locator('.ion-page:not(.ion-page-hidden)').last().getByTestId('keypad');
-    await keypad.waitFor({ timeout: 30_000 });
-    for (const digit of PIN.slice(0, -1)) await keypad.getByRole('button', { name: digit, exact: true }).click();
-    await slow(4);
-    const pinToHome = await tap(
-      page,
-      keypad.getByRole('button', { name: PIN.at(-1), exact: true }),
-      // the last tile of the first screen: the profile with the name is drawn before the tiles
-      '[data-testid="dashboard-tile"][aria-label="ฌาปนกิจสงเคราะห์"]',
-    );
+    const pinToHome = await signIn(page, slow, standIn);
     // the home's own start-up loads settle, and its announcements are closed, before the next tap
-    await page.getByTestId('notification-bell').waitFor();
-    await slow(1);
-    await page
-      .getByTestId('popup-close')
-      .click({ timeout: 10_000 })
-      .catch(() => undefined);
-    await page.getByTestId('popup-dialog').waitFor({ state: 'detached' });
-    await page.waitForLoadState('networkidle');
+    await homeSettled(page, slow);
     await slow(4);
     const bellToList = await tap(page, page.getByTestId('notification-bell'), '[data-testid="notification-row"]');
     await slow(1);
@@ -335,7 +352,38 @@ async function modulePushes(page, slow) {
   const claimListToView = await listToView('เบิกค่าใช้จ่าย', 'CLR-67-00045');
   const tripListToView = await listToView('ขออนุมัติเดินทาง', 'KOVS-67-00075');
   const advanceListToView = await listToView('เงินยืม', 'BRW-67-00045');
-  return { homeToOutsideWorking, claimListToView, tripListToView, advanceListToView };
+  await goBack(page, slow, home);
+  return {
+    homeToOutsideWorking,
+    claimListToView,
+    tripListToView,
+    advanceListToView,
+    ...(await newerModulePushes(page, slow, home)),
+  };
+}
+
+/**
+ * The newer modules, each from its tile on the home to its home drawn with its data (the tile opened
+ * at 4×, the way back at full speed, its loads settled).
+ */
+async function newerModulePushes(page, slow, home) {
+  const modules = [
+    ['homeToLeaveMenu', 'ลางานออนไลน์', '[data-testid="leave-menu-tile"]'],
+    ['homeToBenefits', 'ยื่นเบิกสวัสดิการ', '[data-testid="benefits-tile"]'],
+    ['homeToIncomeDocuments', 'เงินได้อิเล็กทรอนิกส์', '[data-testid="pay-slip-tile"]'],
+    ['homeToHealthChecks', 'สถานพยาบาล', '[data-testid="hospital-tile"]'],
+    ['homeToMeetings', 'KELM', '[data-testid="kelm-ongoing-card"]'],
+  ];
+  const pushes = {};
+  for (const [key, tile, drawn] of modules) {
+    await page.waitForLoadState('networkidle');
+    await slow(4);
+    pushes[key] = await tap(page, home.getByRole('button', { name: tile, exact: true }), drawn).catch(
+      unmeasured(`home → ${tile}`),
+    );
+    await goBack(page, slow, home);
+  }
+  return pushes;
 }
 
 /** A chooser opened over the page, signed in, to its first rows from the back end. */
@@ -381,11 +429,11 @@ async function openDevBuild(browser, url, standIn) {
 
 const LONG_LIST = 5000;
 /**
- * The long list moves by the same stretch each frame: the one that reaches its end in 2.7 s at 60
- * frames a second, nine tenths of its budget of 3 s, so a list whose frames keep up takes 2.7 s and
- * one that cannot shows each late frame as time added.
+ * The long list moves by the same stretch each frame: the one that reaches its end in 2.25 s at 60
+ * frames a second, nine tenths of its budget of 2.5 s, so a list whose frames keep up takes 2.25 s
+ * and one that cannot shows each late frame as time added.
  */
-const LONG_LIST_FRAMES = Math.round(2.7 * 60);
+const LONG_LIST_FRAMES = Math.round(2.25 * 60);
 
 /** A figure a checkout cannot give (one from before its gallery): said, and left out of the medians. */
 const unmeasured = (what) => (e) => {
@@ -393,20 +441,40 @@ const unmeasured = (what) => (e) => {
   return undefined;
 };
 
-/** A document list of 5,000 rows scrolled to its end: the time, the longest frame, the DOM and the heap. */
-async function longListRun(browser, url, standIn) {
-  const { context, page, slow } = await openDevBuild(browser, url, standIn);
+/**
+ * The trip list of the release build, its reply holding 5,000 trips, scrolled to its end: the time,
+ * the longest frame, the DOM and the heap. Signed in through the pages, it opens the list from the
+ * outside-working home as a user does.
+ */
+async function longListRun(browser, url, standIn, sizes) {
+  const { context, page, slow } = await open(browser);
   try {
-    await page.evaluate((n) => window.__lumora.ui.openLongList(n), LONG_LIST);
-    await page.locator('[data-testid="long-list-row"]').first().waitFor({ timeout: 30_000 });
+    await context.grantPermissions(['notifications']);
+    await startUp(page, url, '[data-testid="register-screen"]', sizes);
+    await signIn(page, slow, standIn);
+    await homeSettled(page, slow);
+    await page.getByTestId('home').getByRole('button', { name: 'ปฎิบัติงานต่างพื้นที่(พนักงานสังกัด สนญ.)', exact: true }).click();
+    const outsideWorking = page.getByTestId('outside-working-home');
+    await outsideWorking.getByTestId('count-pill').first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    // every call of the list answers the long page (a reload too)
+    standIn.control.force({ path: '/api/Kovs/GetTravelDoc', body: JSON.parse(tripListReply(LONG_LIST)), times: 5 });
+    await outsideWorking.getByTestId('outside-working-tile').filter({ hasText: 'ขออนุมัติเดินทาง' }).click();
+    const list = topPage(page).getByTestId('document-list');
+    await list.getByTestId('document-row').first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 5000 })));
     await slow(4);
+    // the list's first item is its total row: the last trip is item 5,000
     const scrolled = await page.evaluate(scrollToEnd, {
-      listSelector: '[data-testid="document-list"]',
-      lastSelector: `[data-testid="long-list-row"][data-index="${LONG_LIST - 1}"]`,
+      listSelector: '.ion-page:not(.ion-page-hidden) [data-testid="document-list"]',
+      lastSelector: `.lazy-list__row[data-index="${LONG_LIST}"] [data-testid="document-row"]`,
       limitMs: 60_000,
       frameCount: LONG_LIST_FRAMES,
     });
     await slow(1);
+    if (process.env.BENCH_DEBUG) console.log('\nthe long list, its slow frames:', scrolled.slow.join(', '));
+    standIn.control.reset();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
@@ -546,6 +614,11 @@ function figureLines(s, apps) {
     ["claim list → a claim's view with its data (KOVS)", 'claimListToView'],
     ["trip list → a trip's view with its data (KOVS)", 'tripListToView'],
     ['cash-advance list → its view with its data (KOVS)', 'advanceListToView'],
+    ['home → leave menu with its tiles', 'homeToLeaveMenu'],
+    ['home → benefits home with its tiles', 'homeToBenefits'],
+    ['home → income documents with their tiles', 'homeToIncomeDocuments'],
+    ['home → health-check menu with its tiles', 'homeToHealthChecks'],
+    ['home → meeting home with its counts', 'homeToMeetings'],
     ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
   ];
   const pushBudget = { text: `app ≤ 1.3 × starter (${ms(1.3 * starterTap)})`, bound: 1.3 * starterTap };
@@ -606,12 +679,12 @@ function figureLines(s, apps) {
       ),
     ),
     line(
-      `a list of ${LONG_LIST.toLocaleString('en')} rows: scrolled to its end`,
+      `the trip list of ${LONG_LIST.toLocaleString('en')} trips: scrolled to its end`,
       '',
       (r) => (r.longList?.timedOut ? Number.POSITIVE_INFINITY : r.longList?.ms),
       (x) => (x === Number.POSITIVE_INFINITY ? 'over 60 s' : ms(x)),
       undefined,
-      { text: '≤ 3 s', bound: 3000 },
+      { text: '≤ 2.5 s', bound: 2500 },
     ),
     line('… its longest frame on the way', '', (r) => r.longList?.longest, ms, undefined),
     // each of them 16.7 ms at the least: headless Chromium draws 60 frames a second
@@ -681,7 +754,11 @@ async function main() {
               ? { dialogs: await dialogRun(browser, app.devServer.url, standIn).catch(unmeasured('the dialogs')) }
               : {}),
             ...(only.has('list')
-              ? { longList: await longListRun(browser, app.devServer.url, standIn).catch(unmeasured('the long list')) }
+              ? {
+                  longList: await longListRun(browser, app.server.url, standIn, app.sizes).catch(
+                    unmeasured('the long list'),
+                  ),
+                }
               : {}),
           });
         }
@@ -700,15 +777,15 @@ async function main() {
     console.log(`\n${figureLines(s, apps).join('\n')}`);
     if (only.has('records')) {
       console.log(
-        '\nRecord reading (Node, same V8 as Chromium): building the records from the parsed reply, against JSON.parse of its text',
+        '\nRecord reading (Node, same V8 as Chromium): JSON.parse of a reply and building its records, against JSON.parse of its text alone',
       );
       const readings = [];
       for (const app of apps) readings.push(await measureRecordReading(app.root, { runs: short ? 5 : 30 }));
       const labels = apps.map((a) => a.label);
       console.log(
         apps.length > 1
-          ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | records (${l}) | ratio (${l})`).join(' | ')} | budget | ${labels.at(-1)} |`
-          : '| reply | rows | JSON.parse | records | ratio | budget | Lumora |',
+          ? `| reply | rows | ${labels.map((l) => `JSON.parse (${l}) | JSON.parse + records (${l}) | ratio (${l})`).join(' | ')} | budget | ${labels.at(-1)} |`
+          : '| reply | rows | JSON.parse | JSON.parse + records | ratio | budget | Lumora |',
       );
       console.log(`|---|---|${apps.map(() => '---|---|---|').join('')}---|---|`);
       // by reply: a checkout from before a reader measures without it

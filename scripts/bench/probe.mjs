@@ -33,6 +33,8 @@ export async function scrollToEnd({ listSelector, lastSelector, limitMs, frameCo
   let before = start;
   let longest = 0;
   let frames = 0;
+  // the frames longer than two of a 60 Hz screen: which step of the way, and how long
+  const slow = [];
   while (!inView()) {
     if (performance.now() - start > limitMs) return { ms: performance.now() - start, longest, frames, timedOut: true };
     list.scrollTop += step;
@@ -40,9 +42,10 @@ export async function scrollToEnd({ listSelector, lastSelector, limitMs, frameCo
     frames++;
     const now = performance.now();
     longest = Math.max(longest, now - before);
+    if (now - before > 34) slow.push(`${frames}: ${Math.round(now - before)} ms`);
     before = now;
   }
-  return { ms: performance.now() - start, longest, frames, timedOut: false };
+  return { ms: performance.now() - start, longest, frames, timedOut: false, slow };
 }
 
 /** Runs in the page before its own scripts (Playwright init script); keep it self-contained. */

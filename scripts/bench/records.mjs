@@ -95,16 +95,19 @@ export const tripListReply = (n) =>
     })),
   );
 
-/** A cash-advance list of `n` rows. */
+/**
+ * A cash-advance list of `n` rows, as the back end writes them: the trip's times in full, the date the
+ * advance must be cleared by as a date alone.
+ */
 export const borrowListReply = (n) =>
   pagingReply(
     Array.from({ length: n }, (_, i) => ({
       _id: `65f1${String(i).padStart(20, '0')}`,
       borrow_doc_id: `BR-2569-${String(10000 + i)}`,
       doc_id: `TR-2569-${String(10000 + i)}`,
-      start_date: `${day(i)}T08:30:00.000Z`,
-      end_date: `${day(i + 2)}T17:00:00.000Z`,
-      expire_date: `${day(i + 30)}T00:00:00.000Z`,
+      start_date: `${day(i)}T08:30:00`,
+      end_date: `${day(i + 2)}T17:00:00`,
+      expire_date: day(i + 9),
       total_borrow_amount: 1500 + (i % 40) * 100,
       place: places[i % places.length],
       status: 1 + (i % 6),
@@ -126,6 +129,125 @@ export const claimListReply = (n) =>
     })),
     { message: null },
   );
+
+/** A cash-advance list of `n` rows whose times come with milliseconds and "Z", as the other back end writes them. */
+export const borrowListReplyUtc = (n) =>
+  pagingReply(
+    Array.from({ length: n }, (_, i) => ({
+      _id: `65f1${String(i).padStart(20, '0')}`,
+      borrow_doc_id: `BR-2569-${String(10000 + i)}`,
+      doc_id: `TR-2569-${String(10000 + i)}`,
+      start_date: `${day(i)}T08:30:00.000Z`,
+      end_date: `${day(i + 2)}T17:00:00.000Z`,
+      expire_date: `${day(i + 9)}T00:00:00.000Z`,
+      total_borrow_amount: 1500 + (i % 40) * 100,
+      place: places[i % places.length],
+      status: 1 + (i % 6),
+    })),
+  );
+
+const leaveTypes = ['ลาป่วย', 'ลากิจส่วนตัว', 'ลาพักผ่อน', 'ลาคลอดบุตร'];
+/** One's leave list of `n` leaves, every key as the leave back end writes it (date-times without a zone). */
+export function leaveListReply(n) {
+  const at = (i, time) => `${day(i)}T${time}`;
+  const rows = Array.from({ length: n }, (_, i) => ({
+    LeaveID: 70000 + i,
+    LeaveConfigID: 101 + (i % 4),
+    LeaveConfigName: leaveTypes[i % 4],
+    LeaveTypeID: 1 + (i % 4),
+    LeaveTypeName: leaveTypes[i % 4],
+    UserID: 1501,
+    LeaveEmployeeCode: '501234',
+    UserName: '501234',
+    FullNameT: 'นายสมชาย ใจดี',
+    ActingUserID: i % 2 ? 1502 : null,
+    ActingUserName: i % 2 ? 'นางสาววิไลวรรณ ศรีสุข' : null,
+    Reason: 'ไปธุระที่ต่างจังหวัด',
+    LeaveReason: null,
+    CancelReason: null,
+    StartDate: at(i, '08:30:00'),
+    EndDate: at(i + 1, '16:30:00'),
+    IsIncHoliday: 'N',
+    IsAllDayLeave: 'Y',
+    AmountDay: 2,
+    AmountDayText: '2 วัน',
+    AmountTime: 1,
+    IsAdmin: 'N',
+    EndDatePart: 3,
+    StartDatePart: 3,
+    LeaveStatus: 1 + (i % 5),
+    AttnFile: null,
+    ChildBirthday: null,
+    Note: null,
+    IsDeleted: 'N',
+    ApproveUserID: 1601,
+    IsTravelApprove: 'N',
+    TravelFromDate: null,
+    TravelToDate: null,
+    TravelDayText: null,
+    TravelDay: null,
+    ApproveUserName: 'นายประเสริฐ มั่นคง',
+    ApproveTime: i % 3 ? at(i, '10:15:00') : null,
+    CreateTime: at(i, '07:45:12'),
+    CreateBy: 1501,
+    CreateByUserName: 'นายสมชาย ใจดี',
+    LeaveText: `${day(i)} - ${day(i + 1)} (2 วัน)`,
+    PartByDate: 1,
+    CancelTime: null,
+    SplitDay: null,
+    SplitDate1: null,
+    SplitDate2: null,
+    ChildLeaveConfigID: null,
+    ChildLeaveConfigName: null,
+    ChildLeaveTypeID: null,
+    ChildLeaveTypeName: null,
+    AppTaskID: null,
+    IsAcknowledge: 'N',
+    IsRequireBirthDay: 'N',
+    IsRequireActWorker: 'N',
+    IsRequireReason: 'Y',
+    CountryID: null,
+    CountryName: null,
+    OrdinationStartDate: null,
+    OrdinationEndDate: null,
+    IsCanCancel: i % 2 ? 'Y' : 'N',
+    IsTaskActWorker: 'N',
+  }));
+  return JSON.stringify({
+    Result: { ErrorCode: 0, ErrorDetail: null },
+    Data: { Data: rows, AttachFiles: [] },
+  });
+}
+
+/** The claimant's maternity claims, `n` of them. */
+export const maternityListReply = (n) =>
+  JSON.stringify({
+    data: Array.from({ length: n }, (_, i) => ({
+      req_id: `CF-2569-${String(10000 + i)}`,
+      emp_id: 501234,
+      child_seq: String(1 + (i % 3)),
+      child_name: i % 7 ? `ด.ช.${names[i % names.length]} ใจดี` : null,
+      req_status: i % 6,
+      is_check: i % 2 === 0,
+      next_approver: i % 3 ? 501500 : null,
+    })),
+    status: true,
+  });
+
+/** A meeting list of `n` meetings. */
+export const meetingListReply = (n) =>
+  JSON.stringify({
+    data: Array.from({ length: n }, (_, i) => ({
+      meetingId: 9000 + i,
+      title: `การประชุมคณะกรรมการบริหาร ครั้งที่ ${i + 1}/2569`,
+      startDate: `${day(i)}T09:30:00`,
+      endDate: `${day(i)}T12:00:00`,
+      dateText: `${1 + (i % 28)} มกราคม 2569 เวลา 09:30 - 12:00 น.`,
+      place: places[i % places.length],
+      documentCount: i % 9,
+      varaGroupCount: i % 4,
+    })),
+  });
 
 /**
  * A KOVS claim of `n` items (half of them no-VAT daily allowances at the rate, half VAT accommodation
@@ -165,8 +287,9 @@ function timeInTurns(a, b, runs) {
 
 /**
  * Loads the readers of `appRoot` and times each against JSON.parse. Answers rows of
- * { reply, rows, parseMs, readMs, ratio } where `readMs` is building the records from the parsed
- * value and `ratio` is readMs / parseMs.
+ * { reply, rows, parseMs, readMs, ratio } where `readMs` is what the app does with a reply (JSON.parse
+ * of its text, then building its records from the value) and `ratio` is readMs / parseMs: at most 2
+ * when building the records takes no longer than parsing the text.
  */
 export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
   const server = await createServer({
@@ -202,9 +325,20 @@ export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
       'OutsideWorkingClearingDocResponseDao',
     );
     const claimBody = await optional('/server/outside-working/clearDocTestBodies.ts', 'kovsClaim');
+    const leaves = await optional('/src/leave/records/ResultLeaveList.ts', 'ResultLeaveList');
+    const maternity = await optional(
+      '/src/benefits/records/BenefitsMaternityClaimRequestResponseDao.ts',
+      'BenefitsMaternityClaimRequestResponseDao',
+    );
+    const meetings = await optional('/src/meeting/models/Meeting.ts', 'MeetingList');
     const documentCases = [
       trips && { reply: 'trip list', text: tripListReply(1000), read: (v) => trips.fromJson(v) },
       advances && { reply: 'cash-advance list', text: borrowListReply(1000), read: (v) => advances.fromJson(v) },
+      advances && {
+        reply: 'cash-advance list (UTC times)',
+        text: borrowListReplyUtc(1000),
+        read: (v) => advances.fromJson(v),
+      },
       claims && { reply: 'claim list', text: claimListReply(1000), read: (v) => claims.fromJson(v) },
       claim &&
         claimBody && {
@@ -213,6 +347,24 @@ export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
           read: (v) => claim.fromJson(v),
           count: () => 200,
         },
+      leaves && {
+        reply: 'leave list',
+        text: leaveListReply(1000),
+        read: (v) => leaves.fromJson(v),
+        count: (v) => v.Data.Data.length,
+      },
+      maternity && {
+        reply: 'maternity claims',
+        text: maternityListReply(1000),
+        read: (v) => maternity.fromJson(v),
+        count: (v) => v.data.length,
+      },
+      meetings && {
+        reply: 'meetings',
+        text: meetingListReply(1000),
+        read: (v) => meetings.fromJson(v),
+        count: (v) => v.data.length,
+      },
     ]
       .filter(Boolean)
       .map((c) => ({ count: (v) => v.data.data.length, ...c }));
@@ -243,10 +395,9 @@ export async function measureRecordReading(appRoot, { runs = 30 } = {}) {
     ];
     return cases.map((c) => {
       const parsed = JSON.parse(c.text);
-      // the records from one parsed value again and again: reading never changes what it reads
       const [parseMs, readMs] = timeInTurns(
         () => JSON.parse(c.text),
-        () => c.read(parsed),
+        () => c.read(JSON.parse(c.text)),
         runs,
       );
       return { reply: c.reply, rows: c.count(parsed), parseMs, readMs, ratio: readMs / parseMs };
@@ -260,6 +411,6 @@ if (process.argv[1]?.endsWith('records.mjs')) {
   const rows = await measureRecordReading(process.argv[2] ?? process.cwd());
   for (const r of rows)
     console.log(
-      `${r.reply.padEnd(16)} ${String(r.rows).padStart(6)} rows  JSON.parse ${r.parseMs.toFixed(2)} ms  records ${r.readMs.toFixed(2)} ms  ${r.ratio.toFixed(2)}x`,
+      `${r.reply.padEnd(30)} ${String(r.rows).padStart(6)} rows  JSON.parse ${r.parseMs.toFixed(2)} ms  JSON.parse + records ${r.readMs.toFixed(2)} ms  ${r.ratio.toFixed(2)}x`,
     );
 }

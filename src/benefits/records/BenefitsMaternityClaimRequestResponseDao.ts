@@ -1,5 +1,20 @@
 import { z } from 'zod';
-import { bool, boolOrFalse, compact, type FieldsOf, int, once, opt, readJson, text, written } from '../../core';
+import {
+  bool,
+  boolOrFalse,
+  compact,
+  type Field,
+  type FieldsOf,
+  fields,
+  int,
+  NOT_QUICK,
+  once,
+  opt,
+  readJson,
+  recordReader,
+  text,
+  written,
+} from '../../core';
 
 /** The keys of a claim row; the claimant's list reads a missing approver as 0, the waiting lists as none. */
 export const claimRowSchema = once(() =>
@@ -12,6 +27,40 @@ export const claimRowSchema = once(() =>
     is_check: boolOrFalse,
     next_approver: opt(int),
   }),
+);
+
+/** `boolOrFalse`: a truth value; absent or null gives false. */
+const flagOrFalse: Field<boolean> = {
+  schema: () => boolOrFalse,
+  quick: (v) => (v == null ? false : typeof v === 'boolean' ? v : NOT_QUICK),
+};
+
+/**
+ * The quick reading of a claim row (the keys of `claimRowSchema`, read alike): a row whose every value
+ * is of its key's type. Any other is read by the schema, which refuses it naming the keys.
+ */
+const quickRow = once(() =>
+  recordReader(
+    'BenefitsMaternityClaimRequestItemDao',
+    {
+      req_id: fields.text,
+      emp_id: fields.int,
+      child_seq: fields.text,
+      child_name: fields.text,
+      req_status: fields.int,
+      is_check: flagOrFalse,
+      next_approver: fields.int,
+    },
+    (r): FieldsOf<BenefitsMaternityClaimRequestItemDao> => ({
+      reqId: r.req_id,
+      empId: r.emp_id,
+      childSeq: r.child_seq,
+      childName: r.child_name,
+      reqStatus: r.req_status,
+      isCheck: r.is_check,
+      nextApprover: r.next_approver,
+    }),
+  ),
 );
 
 /**
@@ -45,6 +94,8 @@ export class BenefitsMaternityClaimRequestItemDao {
 
   /** The fields of a claim row as the reply holds them. */
   protected static fieldsOf(record: string, json: unknown): FieldsOf<BenefitsMaternityClaimRequestItemDao> {
+    const quick = quickRow().quick(json);
+    if (quick !== NOT_QUICK) return quick;
     const r = readJson(record, claimRowSchema, json);
     return {
       reqId: r.req_id,
@@ -83,6 +134,8 @@ export class BenefitsMaternityClaimRequestResponseDao {
   }
 
   static fromJson(json: unknown): BenefitsMaternityClaimRequestResponseDao {
+    const quick = quickReply(json);
+    if (quick) return quick;
     const r = readJson('BenefitsMaternityClaimRequestResponseDao', replySchema, json);
     return new BenefitsMaternityClaimRequestResponseDao({
       data: r.data?.map((i) => BenefitsMaternityClaimRequestItemDao.fromJson(i)),
@@ -93,4 +146,25 @@ export class BenefitsMaternityClaimRequestResponseDao {
   toJson() {
     return compact({ data: this.data?.map((i) => i.toJson()), status: this.status ?? null });
   }
+}
+
+/**
+ * The reply read in one pass, while its status and every row are of their keys' types; undefined
+ * otherwise, for the schema to read (and refuse) as it always has.
+ */
+function quickReply(json: unknown): BenefitsMaternityClaimRequestResponseDao | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const { data, status } = json as { data?: unknown; status?: unknown };
+  if ((status != null && typeof status !== 'boolean') || (data != null && !Array.isArray(data))) return undefined;
+  let rows: BenefitsMaternityClaimRequestItemDao[] | undefined;
+  if (data != null) {
+    const row = quickRow();
+    rows = new Array(data.length);
+    for (let i = 0; i < data.length; i++) {
+      const fields = row.quick(data[i]);
+      if (fields === NOT_QUICK) return undefined;
+      rows[i] = new BenefitsMaternityClaimRequestItemDao({ ...fields, nextApprover: fields.nextApprover ?? 0 });
+    }
+  }
+  return new BenefitsMaternityClaimRequestResponseDao({ data: rows, status: status ?? undefined });
 }

@@ -84,15 +84,27 @@ function twoDigits(t: string, at: number): number {
   return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -100;
 }
 
+/** The local midnight of "yyyy-MM-dd" while a list is read, as `listDate` makes it; undefined otherwise. */
+function listDay(t: string): Date | undefined {
+  if (zoneOffset === undefined || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return undefined;
+  const century = twoDigits(t, 0);
+  const years = twoDigits(t, 2);
+  const mo = twoDigits(t, 5) - 1;
+  const d = twoDigits(t, 8);
+  if (century < 0 || years < 0 || mo < -1 || d < 0) return undefined;
+  return fixedZoneDate(century * 100 + years, mo, d, 0, 0, 0, 0);
+}
+
 /**
  * The local date of "yyyy-MM-dd HH:mm:ss" (or "T" in place of the blank, ".SSS" after the seconds),
  * made in one step while a list is read in a zone of a fixed offset: the date `parseDateTime` makes
  * of it, found with no pattern, no shared fields and no call between modules (a list reads thousands).
  * A text ending in "Z" is taken as its own wall clock (`zAsLocal`, as the trip readers hold it) or left
- * alone. Undefined for any other text, moment or zone, which the usual reading then reads as always.
+ * alone; "yyyy-MM-dd" alone is its local midnight where the reader takes a date alone (`dateAlone`). Undefined for any other text, moment or zone, which the usual reading then reads as always.
  */
-export function listDate(t: string, zAsLocal: boolean): Date | undefined {
+export function listDate(t: string, zAsLocal: boolean, dateAlone = false): Date | undefined {
   const len = t.length;
+  if (len === 10 && dateAlone) return listDay(t);
   if (zoneOffset === undefined || (len !== 19 && len !== 23 && !(zAsLocal && (len === 20 || len === 24))))
     return undefined;
   const sep = t.charCodeAt(10);

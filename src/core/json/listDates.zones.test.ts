@@ -25,6 +25,17 @@ describe('the dates of a list are the dates read one by one', () => {
     '2026-05-01 24:00:00',
     '2026-05-01',
     '0099-05-01 10:00:00',
+    // a date alone, as the cash-advance lists send the day an advance must be cleared by
+    '2024-02-29',
+    '2023-02-29',
+    '2026-04-31',
+    '2026-12-31',
+    '2026-00-10',
+    '2026-13-01',
+    '2026-05-00',
+    '1920-12-31',
+    '2026-05-0a',
+    '2026/05/01',
   ];
 
   it.each(texts)('%s', (text) => {

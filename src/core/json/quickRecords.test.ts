@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { fields, maybe, NOT_QUICK, recordFrom, recordReader, rowsFrom, rowsOf, rowsOrEmptyOf } from './quickRecords';
 import { JsonShapeError, opt, readJson } from './read';
-import { nested, realOrNumericText, recordList, wholeOfText } from './readers';
+import { dateTime, nested, realOrNumericText, recordList, wholeOfText } from './readers';
 
 const row = recordReader(
   'Row',
@@ -250,5 +250,53 @@ describe('a whole number from its text', () => {
     '١٢',
   ])('"%s" as the pattern and parseInt read it', (t) => {
     expect(Object.is(wholeOfText(t), byPattern(t))).toBe(true);
+  });
+});
+
+describe('dates the record loop makes itself', () => {
+  const stamp = recordReader('Stamp', { at: fields.dateTime, until: maybe(fields.dateTime) }, (r) => ({ ...r }));
+  const stamps = recordReader('Stamps', { data: rowsOf(stamp) }, (r) => r);
+  const bySchema = z.object({ data: opt(z.array(z.object({ at: dateTime, until: opt(dateTime) }))) });
+  const read = (json: unknown, how: (json: unknown) => unknown) => {
+    try {
+      return how(json);
+    } catch (e) {
+      return e instanceof JsonShapeError ? { refused: e.keys } : { threw: String(e) };
+    }
+  };
+
+  it.each([
+    '2024-05-01 09:30:15',
+    '2024-05-01T09:30:15.250',
+    '2024-05-01T09:30:15Z',
+    '2024-05-01T07:00:00+07:00',
+    '2024-05-01',
+    '2024-02-30 10:00:00',
+    '2024-05-01 24:00:00',
+  ])('%s, in a list and alone, as the schema reads it', (text) => {
+    const json = {
+      data: [
+        { at: text, until: text },
+        { at: '2024-05-02 08:00:00', until: null },
+      ],
+    };
+    const schema = read(json, (j) => readJson('Stamps', bySchema, j));
+    expect(read(json, stamps.fromJson)).toEqual(schema);
+    expect(read({ at: text }, stamp.fromJson)).toEqual(
+      read({ at: text }, (j) => readJson('Stamp', z.object({ at: dateTime, until: opt(dateTime) }), j)),
+    );
+  });
+
+  it.each<{ name: string; json: unknown; keys: string[] }>([
+    { name: 'a date that is a number', json: { data: [{ at: 5 }] }, keys: ['data.0.at'] },
+    { name: 'no date where one is needed', json: { data: [{ until: '2024-05-01 09:30:15' }] }, keys: ['data.0.at'] },
+    {
+      name: 'an optional date that is a list',
+      json: { data: [{ at: '2024-05-01 09:30:15', until: [] }] },
+      keys: ['data.0.until'],
+    },
+  ])('refuses $name, as the schema does', ({ json, keys }) => {
+    expect(stamps.quick(json)).toBe(NOT_QUICK);
+    expect(read(json, stamps.fromJson)).toEqual({ refused: keys });
   });
 });

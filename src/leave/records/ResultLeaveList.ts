@@ -1,14 +1,16 @@
-import { z } from 'zod';
-import { nested, once, opt, readJson } from '../../core';
+import { once, recordFrom, recordOf, recordReader, rowsFrom, rowsOf } from '../../core';
 import { AttachFiles } from './AttachFiles';
 import { LeaveDao } from './LeaveDao';
 import { ResultDao } from './ResultDao';
 
-const dataSchema = once(() =>
-  z.object({
-    Data: opt(z.array(nested(LeaveDao.fromJson))),
-    AttachFiles: opt(z.array(nested(AttachFiles.fromJson))),
-  }),
+// Read in one pass by hand while every value is of its key's type; by the schema otherwise, so a bad
+// reply is refused naming the same keys.
+const dataReader = once(() =>
+  recordReader(
+    'LeaveListData',
+    { Data: rowsOf(LeaveDao.reader), AttachFiles: rowsFrom(AttachFiles.fromJson) },
+    (r) => new LeaveListData(r.Data, r.AttachFiles),
+  ),
 );
 
 /** The leave rows of a list answer and their attachments; a missing list stays absent, not empty. */
@@ -19,13 +21,16 @@ export class LeaveListData {
   ) {}
 
   static fromJson(json: unknown): LeaveListData {
-    const r = readJson('LeaveListData', dataSchema, json);
-    return new LeaveListData(r.Data, r.AttachFiles);
+    return dataReader().fromJson(json);
   }
 }
 
-const schema = once(() =>
-  z.object({ Result: opt(nested(ResultDao.fromJson)), Data: opt(nested(LeaveListData.fromJson)) }),
+const reader = once(() =>
+  recordReader(
+    'ResultLeaveList',
+    { Result: recordFrom(ResultDao.fromJson), Data: recordOf(dataReader()) },
+    (r) => new ResultLeaveList(r.Result, r.Data),
+  ),
 );
 
 /** The answer of GetMyList, GetListForApproval and the single-leave GET (its leave first in the list). */
@@ -36,7 +41,6 @@ export class ResultLeaveList {
   ) {}
 
   static fromJson(json: unknown): ResultLeaveList {
-    const r = readJson('ResultLeaveList', schema, json);
-    return new ResultLeaveList(r.Result, r.Data);
+    return reader().fromJson(json);
   }
 }

@@ -1,17 +1,17 @@
-import { int, opt, text } from '../../core';
+import { fields } from '../../core';
 import { kelmList, kelmRecord } from './kelmRecord';
 
 const documentKeys = () => ({
-  fileId: opt(int),
-  title: opt(text),
-  desc: opt(text),
-  fileName: opt(text),
-  fileExt: opt(text),
+  fileId: fields.int,
+  title: fields.text,
+  desc: fields.text,
+  fileName: fields.text,
+  fileExt: fields.text,
   /** bytes */
-  fileSize: opt(int),
-  pageCount: opt(int),
-  downloadCount: opt(int),
-  fileUrl: opt(text),
+  fileSize: fields.int,
+  pageCount: fields.int,
+  downloadCount: fields.int,
+  fileUrl: fields.text,
 });
 
 /** A document of the meeting's own document list. */

@@ -1,12 +1,12 @@
-import { opt, text } from '../../core';
+import { fields } from '../../core';
 import { kelmList, kelmRecord } from './kelmRecord';
 
 /** One organiser of a meeting. */
 export const Manager = kelmRecord('Manager', () => ({
-  name: opt(text),
-  empCode: opt(text),
-  position: opt(text),
-  department: opt(text),
+  name: fields.text,
+  empCode: fields.text,
+  position: fields.text,
+  department: fields.text,
 }));
 export type Manager = ReturnType<typeof Manager.fromJson>;
 

@@ -1,16 +1,16 @@
-import { int, opt, text } from '../../core';
+import { fields } from '../../core';
 import { kelmList, kelmRecord } from './kelmRecord';
 
 /** One row of a meeting list. */
 export const Meeting = kelmRecord('Meeting', () => ({
-  meetingId: opt(int),
-  title: opt(text),
-  startDate: opt(text),
-  endDate: opt(text),
-  dateText: opt(text),
-  place: opt(text),
-  documentCount: opt(int),
-  varaGroupCount: opt(int),
+  meetingId: fields.int,
+  title: fields.text,
+  startDate: fields.text,
+  endDate: fields.text,
+  dateText: fields.text,
+  place: fields.text,
+  documentCount: fields.int,
+  varaGroupCount: fields.int,
 }));
 export type Meeting = ReturnType<typeof Meeting.fromJson>;
 

@@ -1,11 +1,11 @@
-import { int, opt, text } from '../../core';
+import { fields } from '../../core';
 import { kelmRecord, listOf } from './kelmRecord';
 
 /** One committee that the user's committee meetings belong to. */
 export const CommitteeGroups = kelmRecord('CommitteeGroups', () => ({
-  committeeId: opt(int),
-  committeeTitle: opt(text),
-  meetingCount: opt(int),
+  committeeId: fields.int,
+  committeeTitle: fields.text,
+  meetingCount: fields.int,
 }));
 export type CommitteeGroups = ReturnType<typeof CommitteeGroups.fromJson>;
 
@@ -13,9 +13,9 @@ export type CommitteeGroups = ReturnType<typeof CommitteeGroups.fromJson>;
 export const MeetingCount = kelmRecord(
   'MeetingCount',
   () => ({
-    ongoingList: opt(int),
-    finishList: opt(int),
-    committeeList: opt(int),
+    ongoingList: fields.int,
+    finishList: fields.int,
+    committeeList: fields.int,
     committeeGroups: listOf(CommitteeGroups),
   }),
   { committeeGroups: CommitteeGroups },

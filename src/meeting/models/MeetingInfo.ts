@@ -1,26 +1,26 @@
-import { bool, int, opt, text } from '../../core';
+import { fields } from '../../core';
 import { kelmRecord } from './kelmRecord';
 
 /** The details of one meeting. */
 export const MeetingInfo = kelmRecord('MeetingInfo', () => ({
-  meetingId: opt(int),
-  title: opt(text),
-  desc: opt(text),
-  startDate: opt(text),
-  endDate: opt(text),
-  dateText: opt(text),
-  place: opt(text),
-  order: opt(text),
-  summary: opt(text),
-  docNo: opt(text),
-  department: opt(text),
-  targetGroup: opt(text),
-  documentCount: opt(int),
-  participantCount: opt(int),
-  managerCount: opt(int),
-  varaGroupCount: opt(int),
-  varaCount: opt(int),
-  representativeCount: opt(int),
-  assignRepresentative: opt(bool),
+  meetingId: fields.int,
+  title: fields.text,
+  desc: fields.text,
+  startDate: fields.text,
+  endDate: fields.text,
+  dateText: fields.text,
+  place: fields.text,
+  order: fields.text,
+  summary: fields.text,
+  docNo: fields.text,
+  department: fields.text,
+  targetGroup: fields.text,
+  documentCount: fields.int,
+  participantCount: fields.int,
+  managerCount: fields.int,
+  varaGroupCount: fields.int,
+  varaCount: fields.int,
+  representativeCount: fields.int,
+  assignRepresentative: fields.bool,
 }));
 export type MeetingInfo = ReturnType<typeof MeetingInfo.fromJson>;

@@ -1,23 +1,23 @@
-import { bool, int, opt, text } from '../../core';
+import { fields } from '../../core';
 import { kelmList, kelmRecord } from './kelmRecord';
 
 /** One group of a meeting's participants. */
 export const ParticipantGroup = kelmRecord('ParticipantGroup', () => ({
-  groupId: opt(int),
-  title: opt(text),
-  desc: opt(text),
-  totalParticipant: opt(int),
+  groupId: fields.int,
+  title: fields.text,
+  desc: fields.text,
+  totalParticipant: fields.int,
 }));
 export type ParticipantGroup = ReturnType<typeof ParticipantGroup.fromJson>;
 
 /** One participant; "registered" true when they have registered for the meeting. */
 export const Participant = kelmRecord('Participant', () => ({
-  name: opt(text),
-  empCode: opt(text),
-  position: opt(text),
-  department: opt(text),
-  groupTitle: opt(text),
-  registered: opt(bool),
+  name: fields.text,
+  empCode: fields.text,
+  position: fields.text,
+  department: fields.text,
+  groupTitle: fields.text,
+  registered: fields.bool,
 }));
 export type Participant = ReturnType<typeof Participant.fromJson>;
 

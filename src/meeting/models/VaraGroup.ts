@@ -1,4 +1,4 @@
-import { bool, int, opt, text } from '../../core';
+import { fields } from '../../core';
 import { Documents } from './Document';
 import { kelmList, kelmRecord, listOf } from './kelmRecord';
 
@@ -6,12 +6,12 @@ import { kelmList, kelmRecord, listOf } from './kelmRecord';
 export const Varas = kelmRecord(
   'Varas',
   () => ({
-    varaId: opt(int),
-    title: opt(text),
-    owner: opt(text),
-    relateDepartment: opt(text),
+    varaId: fields.int,
+    title: fields.text,
+    owner: fields.text,
+    relateDepartment: fields.text,
     documents: listOf(Documents),
-    enableDownloadFile: opt(bool),
+    enableDownloadFile: fields.bool,
   }),
   { documents: Documents },
 );
@@ -21,10 +21,10 @@ export type Varas = ReturnType<typeof Varas.fromJson>;
 export const VaraGroup = kelmRecord(
   'VaraGroup',
   () => ({
-    groupId: opt(int),
-    title: opt(text),
-    desc: opt(text),
-    totalVara: opt(int),
+    groupId: fields.int,
+    title: fields.text,
+    desc: fields.text,
+    totalVara: fields.int,
     varas: listOf(Varas),
   }),
   { varas: Varas },

@@ -44,7 +44,7 @@ export { OutsideWorkingKOVXApprovalDocResponseDao } from './records/OutsideWorki
 export { OutsideWorkingKOVXApprovalDocSaveResponseDao } from './records/OutsideWorkingKOVXApprovalDocSaveResponseDao';
 export { TripMissingError } from './records/TripMissingError';
 // the cash-advance records read and write their dates as the trip records do
-export { isoDateTime, parseIsoDateTime, ymd } from './records/tripReaders';
+export { isoDateTime, isoListForm, parseIsoDateTime, ymd } from './records/tripReaders';
 export { tripDetailWarmUp, tripReplySamples } from './records/tripReplySamples';
 export {
   type BorrowListReply,

@@ -19,6 +19,7 @@ const rows = Array.from({ length: 5000 }, (_, i) => `TR-${i}`);
 
 describe('a long list', () => {
   it('draws only the rows in and near its view, the total row first, and reaches its end', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     render(
       <LazyList
         rows={rows}
@@ -31,7 +32,13 @@ describe('a long list', () => {
     expect(first[0]).toBe('0:TR-0');
     expect(first.length).toBeGreaterThan(5);
     expect(first.length).toBeLessThan(30);
+    // a jump from the top to the end: grey cards for a frame, then the last rows
+    vi.advanceTimersByTime(2000);
     scrollTo(96 * 5000);
+    act(() => {
+      vi.advanceTimersByTime(2 * 16);
+    });
+    vi.useRealTimers();
     const end = drawn();
     expect(end.at(-1)).toBe('4999:TR-4999');
     expect(end.length).toBeLessThan(30);
@@ -101,8 +108,6 @@ describe('a long list moving faster than any fling', () => {
     { name: 'a fling', steps: [300, 430, 560, 690].map((top) => [FRAME, top] as const) },
     // a long frame in a fling moves the list far in one step, at a fling's speed
     { name: 'a long frame in a fling', steps: [[FRAME, 200] as const, [120, 1100] as const] },
-    // a jump (to a row, say) after a pause: one move, no speed
-    { name: 'a jump after a pause', steps: [[2000, 96 * 3000] as const] },
   ])('draws every row in full in $name', ({ steps }) => {
     renderList();
     for (const [ms, top] of steps) {
@@ -151,6 +156,46 @@ describe('a long list moving faster than any fling', () => {
       }
     },
   );
+
+  it.each([
+    { name: 'a race', steps: [[2000, 3000] as const, [FRAME, 6000] as const] },
+    { name: 'a jump to a row', steps: [[2000, 96 * 3000] as const] },
+  ])("knows $name from its first move, and draws that move's rows at the first frame with no move", ({ steps }) => {
+    renderList();
+    for (const [ms, top] of steps) {
+      moveAfter(ms, top);
+      // the rows of a screen the list leaves at once are never drawn
+      expect(drawn()).toEqual([]);
+      expect(placeholders()).toHaveLength(1);
+    }
+    act(() => {
+      vi.advanceTimersByTime(2 * FRAME);
+    });
+    expect(placeholders()).toEqual([]);
+    expect(drawn()).toContain(`TR-${Math.floor((steps.at(-1)?.[1] ?? 0) / 96)}`);
+  });
+
+  it('draws the rows in view where a race ends, and the rows beyond them a frame later', () => {
+    renderList();
+    moveAfter(2000, 3000);
+    moveAfter(FRAME, 6000);
+    // the frame after the last move: the rows in view (6000 to 6740 px, the total row above the
+    // first), none beyond
+    act(() => {
+      vi.advanceTimersByTime(2 * FRAME);
+    });
+    const inView = drawn().map((r) => Number(r.slice(3)));
+    expect(inView[0]).toBe(Math.floor(6000 / 96) - 1);
+    expect(inView.at(-1)).toBe(Math.floor((6000 + 740) / 96) - 1);
+    // a frame later the rows above and below it, for a flick to find
+    act(() => {
+      vi.advanceTimersByTime(2 * FRAME);
+    });
+    const all = drawn().map((r) => Number(r.slice(3)));
+    expect(all[0]).toBeLessThan(inView[0]);
+    expect(all.at(-1)).toBeGreaterThan(inView.at(-1) ?? 0);
+    expect(placeholders()).toEqual([]);
+  });
 
   it('draws the rows in full at the first frame that brings no move, and races back to the top', () => {
     renderList();

@@ -89,8 +89,9 @@ export function LazyList<T>({
     count: rows.length + offset + last,
     getScrollElement: () => scroller.current,
     estimateSize: useCallback(() => typical.current || ESTIMATED_ROW, []),
-    // rows beyond the view are of no use to a list racing past: by the next frame it is far away
-    overscan: fast ? 0 : OVERSCAN,
+    // rows beyond the view are of no use to a list racing past: by the next frame it is far away;
+    // where a race has just ended they are drawn a frame after the rows in view
+    overscan: fast || racing.landing() ? 0 : OVERSCAN,
     observeElementRect: observeRect,
     observeElementOffset: racing.observeOffset,
     measureElement: measure,

@@ -44,7 +44,16 @@ export class OutsideWorkingApprovalDocTitleDao {
   lastCommitPosi?: string;
 
   constructor(fields: FieldsOf<OutsideWorkingApprovalDocTitleDao>) {
-    Object.assign(this, fields);
+    // field by field rather than Object.assign: a list builds a thousand of these at a time
+    this.id = fields.id;
+    this.refDoc = fields.refDoc;
+    this.docId = fields.docId;
+    this.startDate = fields.startDate;
+    this.endDate = fields.endDate;
+    this.place = fields.place;
+    this.status = fields.status;
+    this.lastCommitBy = fields.lastCommitBy;
+    this.lastCommitPosi = fields.lastCommitPosi;
   }
 
   static fromJson(json: unknown): OutsideWorkingApprovalDocTitleDao {

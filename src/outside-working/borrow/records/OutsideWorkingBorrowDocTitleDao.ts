@@ -1,8 +1,8 @@
 import { dateField, type FieldsOf, fields, once, recordReader } from '../../../core';
-import { isoDateTime, parseIsoDateTime } from '../../trip';
+import { isoDateTime, isoListForm, parseIsoDateTime } from '../../trip';
 
 // a row without any of its three dates fails the whole list
-const isoDate = dateField(() => isoDateTime, parseIsoDateTime);
+const isoDate = dateField(() => isoDateTime, parseIsoDateTime, isoListForm);
 
 const reader = once(() =>
   recordReader(

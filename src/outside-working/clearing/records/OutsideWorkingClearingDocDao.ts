@@ -1,6 +1,6 @@
 import { dateField, type FieldsOf, fields, maybe, once, recordFrom, recordReader, rowsFrom } from '../../../core';
 import type { AccountCodeMasterDao } from '../../base';
-import { isoDateTime, type OutsideWorkingApprovalDocDao, parseIsoDateTime } from '../../trip';
+import { isoDateTime, isoListForm, type OutsideWorkingApprovalDocDao, parseIsoDateTime } from '../../trip';
 import { claimDateTime } from './claimDates';
 import { claimTotal, launchClaim, validateClaim } from './claimRules';
 import { OutsideWorkingClearingDocCreatedByDao } from './OutsideWorkingClearingDocCreatedByDao';
@@ -10,7 +10,7 @@ import { OutsideWorkingClearingDocExpenseVatDao } from './OutsideWorkingClearing
 import { OutsideWorkingClearingDocTripDetailDao } from './OutsideWorkingClearingDocTripDetailDao';
 
 // a claim without either date of its trip fails
-const isoDate = dateField(() => isoDateTime, parseIsoDateTime);
+const isoDate = dateField(() => isoDateTime, parseIsoDateTime, isoListForm);
 
 const reader = once(() =>
   recordReader(

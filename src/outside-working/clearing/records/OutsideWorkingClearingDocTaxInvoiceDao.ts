@@ -1,6 +1,6 @@
 import { dateField, type FieldsOf, fields, maybe, once, recordFrom, recordReader } from '../../../core';
 import { ProvinceDao } from '../../base';
-import { isoDateTime, parseIsoDateTime, ymd } from '../../trip';
+import { isoDateTime, isoListForm, parseIsoDateTime, ymd } from '../../trip';
 import { toSatang } from './toSatang';
 
 // amounts absent or null read 0 (as `baht`)
@@ -9,7 +9,7 @@ const reader = once(() =>
     'OutsideWorkingClearingDocTaxInvoiceDao',
     {
       tax_no: fields.text,
-      tax_date: maybe(dateField(() => isoDateTime, parseIsoDateTime)),
+      tax_date: maybe(dateField(() => isoDateTime, parseIsoDateTime, isoListForm)),
       company_tax_id: fields.text,
       company_branch_no: fields.text,
       company_name: fields.text,

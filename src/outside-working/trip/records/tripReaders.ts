@@ -1,11 +1,14 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
-import { commonDateTime, commonFields, fixedZoneDate, listDate, NOT_COMMON } from '../../../core';
+import { commonDateTime, commonFields, fixedZoneDate, type ListForm, listDate, NOT_COMMON } from '../../../core';
 
 // Readers of the trip and cash-advance records beyond the shared ones.
 
 const isoPattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** The forms of `listDate` that `parseIsoDateTime` reads first: "Z" as its wall clock, a date alone. */
+export const isoListForm: ListForm = { zAsLocal: true, dateAlone: true };
 
 /**
  * An ISO 8601 date-time text (a date alone, or a date and a time joined by "T" or a blank) as a local
@@ -13,7 +16,7 @@ const isoPattern =
  * seven hours of Thai time themselves, so shifting it here as well would show it twice.
  */
 export function parseIsoDateTime(textValue: string): Date | undefined {
-  const listed = listDate(textValue, true);
+  const listed = listDate(textValue, isoListForm.zAsLocal, isoListForm.dateAlone);
   if (listed) return listed;
   // the usual forms without the pattern ("Z" is held as the wall clock it writes, as below)
   if (commonDateTime(textValue) !== NOT_COMMON) {
