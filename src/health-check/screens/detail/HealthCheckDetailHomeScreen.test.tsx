@@ -51,7 +51,7 @@ describe('the check-up detail screen', () => {
       expect(screen.getByTestId('health-check-profile')).toBeTruthy();
       expect(screen.getByTestId('health-check-result')).toBeTruthy();
     } else {
-      expect(tabs.map((t) => [t.textContent, t.style.height])).toEqual([
+      expect(tabs.map((t) => [t.textContent, t.style.minHeight])).toEqual([
         ['ข้อมูลทั่วไป', bar],
         ['รายละเอียดการตรวจ', bar],
       ]);
