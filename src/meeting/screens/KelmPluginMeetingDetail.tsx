@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Colors, MyTextBuilder, useLoad } from '../../ui';
+import { KelmLongText } from '../common/KelmLongText';
 import { KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
 import type { MeetingInfo } from '../models/MeetingInfo';
 import { KelmAPI } from '../services/KelmAPI';
@@ -32,7 +33,9 @@ function DetailEntry({ entry, info }: { entry: Entry; info: MeetingInfo }) {
     return (
       <div data-testid="kelm-detail-entry" style={{ marginBottom: 20 }}>
         {MyTextBuilder.build(entry.label, { fontSize: 16, fontWeight: 700 })}
-        <div style={{ paddingInlineStart: 20 }}>{MyTextBuilder.build(value, { fontSize: 16, maxLine: 1000 })}</div>
+        <div style={{ paddingInlineStart: 20 }}>
+          <KelmLongText text={value} fontSize={16} />
+        </div>
       </div>
     );
   return (
@@ -40,7 +43,9 @@ function DetailEntry({ entry, info }: { entry: Entry; info: MeetingInfo }) {
       <div style={{ width: 100, flex: 'none' }}>
         {MyTextBuilder.build(`${entry.label}  : `, { fontSize: 16, fontWeight: 700 })}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>{MyTextBuilder.build(value, { fontSize: 16, maxLine: 1000 })}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KelmLongText text={value} fontSize={16} />
+      </div>
     </div>
   );
 }
