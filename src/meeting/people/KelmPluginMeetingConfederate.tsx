@@ -3,6 +3,7 @@ import { informationCircle, people } from 'ionicons/icons';
 import { useState } from 'react';
 import { Colors, MyTextBuilder, useLoad } from '../../ui';
 import { CustomTheme } from '../common/CustomTheme';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmLine, KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
 import { useMeetingDialog } from '../common/MeetingOverlay';
 import { KelmAPI } from '../services/KelmAPI';
@@ -67,7 +68,8 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
   const openDialog = useMeetingDialog();
 
   const groupList = () => {
-    if (groups.state !== 'done') return <KelmSpinner />;
+    if (groups.state === 'failed') return <KelmFailed error={groups.error} retry={groups.reload} />;
+    if (groups.state === 'loading') return <KelmSpinner />;
     const list = groups.value.data ?? [];
     if (list.length === 0) return <KelmNotFound text="The prticipant group was not found." />;
     return list.map((g, i) => (
@@ -89,7 +91,8 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
   };
 
   const organisers = () => {
-    if (managers.state !== 'done') return <KelmSpinner />;
+    if (managers.state === 'failed') return <KelmFailed error={managers.error} retry={managers.reload} />;
+    if (managers.state === 'loading') return <KelmSpinner />;
     const list = managers.value.data ?? [];
     const any = list.length > 0;
     return (

@@ -76,7 +76,9 @@ describe('the people of a meeting', () => {
     await waitFor(() => expect(gate.held).toHaveLength(2));
     await gate.release(1);
     await waitFor(() => expect(bed.h.logLines.join('\n')).toContain('Failed to load getParticipantList'));
-    expect(within(dialog() as HTMLElement).getByTestId('kelm-spinner')).toBeTruthy();
+    expect(within(dialog() as HTMLElement).getByTestId('kelm-failed-text').textContent).toBe(
+      'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง',
+    );
     close();
     expect(dialog()).toBeNull();
   });

@@ -2,6 +2,7 @@ import { alarm, business, time } from 'ionicons/icons';
 import { useState } from 'react';
 import { MyRoute, page, useLoad } from '../../ui';
 import { KelmCard } from '../common/KelmCard';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmBanner, KelmPage } from '../common/KelmWidgets';
 import { KelmAPI } from '../services/KelmAPI';
 import { UserAuthInfo } from '../services/UserAuthInfo';
@@ -12,8 +13,8 @@ export const homeBanner = 'assets/images/meeting_home.jpg';
 
 /**
  * The door into the meetings: it keeps the employee id it is opened with for every request of the
- * module, and shows the counts once they arrive (nothing under the banner until then, or at all
- * when the request fails).
+ * module, and shows the counts once they arrive (nothing under the banner until then); a failed
+ * request says so under the banner and offers to ask again.
  */
 export function KelmPluginHome({ empId }: { empId: string }) {
   useState(() => {
@@ -25,6 +26,7 @@ export function KelmPluginHome({ empId }: { empId: string }) {
   return (
     <KelmPage title="KELM : Paperless Meeting" testId="kelm-home">
       <KelmBanner src={homeBanner} />
+      {counts.state === 'failed' && <KelmFailed error={counts.error} retry={counts.reload} />}
       {counts.state === 'done' && (
         <>
           {(counts.value.committeeList ?? 0) > 0 && (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Colors, MyTextBuilder, useLoad } from '../../ui';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmLongText } from '../common/KelmLongText';
 import { KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
 import type { MeetingInfo } from '../models/MeetingInfo';
@@ -54,7 +55,8 @@ function DetailEntry({ entry, info }: { entry: Entry; info: MeetingInfo }) {
 export function KelmPluginMeetingDetail({ meetingId }: { meetingId: number }) {
   const [api] = useState(() => new KelmAPI());
   const info = useLoad(() => api.getMeetingInfo(UserAuthInfo.empId, meetingId), [api, meetingId]);
-  if (info.state !== 'done') return <KelmSpinner />;
+  if (info.state === 'failed') return <KelmFailed error={info.error} retry={info.reload} />;
+  if (info.state === 'loading') return <KelmSpinner />;
   if (info.value.meetingId === undefined) return <KelmNotFound text="The meeting detail was not found." />;
   return (
     <div

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Colors, FixedTextScale, MyRoute, MyTextBuilder, MyTextField, page, TextController, useLoad } from '../../ui';
 import { CustomTheme } from '../common/CustomTheme';
 import { Debouncer } from '../common/Debouncer';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmNotFound, KelmPage, KelmSpinner, kelmScale } from '../common/KelmWidgets';
 import type { Meeting, MeetingList } from '../models/Meeting';
 import { KelmAPI } from '../services/KelmAPI';
@@ -60,7 +61,8 @@ function MeetingCard({ meeting }: { meeting: Meeting }) {
 /**
  * One of the three meeting lists: the server searches, 500 ms after the last change of the field.
  * The rows of the last answer stay while a newer search runs; an answer to an older search is
- * dropped, and nothing is fetched or drawn after the page has gone.
+ * dropped, and nothing is fetched or drawn after the page has gone. A failed request says so in place
+ * of the rows, with a way to ask again for the same keyword.
  */
 function MeetingListPage({ title, testId, load }: { title: string; testId: string; load: LoadList }) {
   const [api] = useState(() => new KelmAPI());
@@ -72,7 +74,7 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const rows = list.state === 'done' ? list.value.data : list.state === 'loading' ? list.last?.data : undefined;
-  const shown = list.state === 'failed' || (list.state === 'loading' && !list.last);
+  const spinning = list.state === 'loading' && !list.last;
   return (
     <KelmPage title={title} testId={testId}>
       <div
@@ -99,7 +101,9 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
           />
         </div>
       </div>
-      {shown ? (
+      {list.state === 'failed' ? (
+        <KelmFailed error={list.error} retry={list.reload} />
+      ) : spinning ? (
         <KelmSpinner />
       ) : rows === undefined || rows.length === 0 ? (
         <KelmNotFound text="The meeting list was not found." />
