@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle, people } from 'ionicons/icons';
 import { useState } from 'react';
-import { Colors, MyTextBuilder, useLoad } from '../../ui';
+import { Colors, MyTextBuilder, useLoad, useOneAtATime } from '../../ui';
 import { CustomTheme } from '../common/CustomTheme';
 import { KelmFailed } from '../common/KelmFailed';
 import { KelmLine, KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
@@ -66,6 +66,8 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
   const groups = useLoad(() => api.getParticipantGroupList(meetingId), [api, meetingId]);
   const managers = useLoad(() => api.getManagerList(meetingId), [api, meetingId]);
   const openDialog = useMeetingDialog();
+  // one guard for every information icon: a double tap opens one dialog
+  const guard = useOneAtATime();
 
   const groupList = () => {
     if (groups.state === 'failed') return <KelmFailed error={groups.error} retry={groups.reload} />;
@@ -82,9 +84,13 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
         iconColor={Colors.navy}
         onInfo={() => {
           if ((g.totalParticipant ?? 0) <= 0) return;
-          openDialog('participants', (close) => (
-            <ParticipantDialog group={g} meetingId={meetingId} api={api} close={close} />
-          ));
+          void guard.run(
+            () =>
+              openDialog('participants', (close) => (
+                <ParticipantDialog group={g} meetingId={meetingId} api={api} close={close} />
+              )),
+            'people',
+          );
         }}
       />
     ));
@@ -102,7 +108,11 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
         count={list.length}
         iconColor={any ? CustomTheme.colorListTileTrailingIconAnable : CustomTheme.colorListTileTrailingIconDisable}
         onInfo={() => {
-          if (any) openDialog('organisers', (close) => <OrganiserDialog managers={list} close={close} />);
+          if (any)
+            void guard.run(
+              () => openDialog('organisers', (close) => <OrganiserDialog managers={list} close={close} />),
+              'people',
+            );
         }}
       />
     );

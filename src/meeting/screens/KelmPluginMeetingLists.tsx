@@ -1,7 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { Colors, FixedTextScale, MyRoute, MyTextBuilder, MyTextField, page, TextController, useLoad } from '../../ui';
+import {
+  Colors,
+  FixedTextScale,
+  MyRoute,
+  MyTextBuilder,
+  MyTextField,
+  type OneAtATime,
+  page,
+  TextController,
+  useLoad,
+  useOneAtATime,
+} from '../../ui';
 import { CustomTheme } from '../common/CustomTheme';
 import { Debouncer } from '../common/Debouncer';
 import { KelmFailed } from '../common/KelmFailed';
@@ -14,11 +25,11 @@ import { KelmPluginMeeting } from './KelmPluginMeeting';
 type LoadList = (api: KelmAPI, keyword: string) => Promise<MeetingList>;
 
 /** A meeting row: its title, place and date; a tap opens the meeting when the row names it fully. */
-function MeetingCard({ meeting }: { meeting: Meeting }) {
+function MeetingCard({ meeting, guard }: { meeting: Meeting; guard: OneAtATime }) {
   const { meetingId, documentCount, varaGroupCount } = meeting;
   const open = () => {
     if (meetingId === undefined || documentCount === undefined || varaGroupCount === undefined) return;
-    MyRoute.navigate(page(KelmPluginMeeting, { meetingId, documentCount, varaGroupCount }));
+    void guard.run(() => MyRoute.push(page(KelmPluginMeeting, { meetingId, documentCount, varaGroupCount })), 'row');
   };
   return (
     <button
@@ -68,6 +79,8 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
   const [api] = useState(() => new KelmAPI());
   const [controller] = useState(() => new TextController());
   const [debouncer] = useState(() => new Debouncer(500));
+  // one guard for all the rows: a double tap opens one meeting
+  const guard = useOneAtATime();
   // each search asks again, also for the keyword of the list on screen (a letter typed and deleted)
   const [search, setSearch] = useState({ keyword: '', round: 0 });
   const list = useLoad(() => load(api, search.keyword), [api, search]);
@@ -111,7 +124,7 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
         <div data-testid="kelm-meeting-list">
           {rows.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's rows keep the order they came in
-            <MeetingCard key={i} meeting={m} />
+            <MeetingCard key={i} meeting={m} guard={guard} />
           ))}
         </div>
       )}
