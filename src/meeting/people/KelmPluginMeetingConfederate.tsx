@@ -66,7 +66,8 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
   const groups = useLoad(() => api.getParticipantGroupList(meetingId), [api, meetingId]);
   const managers = useLoad(() => api.getManagerList(meetingId), [api, meetingId]);
   const openDialog = useMeetingDialog();
-  // one guard for every information icon: a double tap opens one dialog
+  // one guard for every information icon, each its own target: a double tap opens one dialog, and
+  // another card's icon answers at once after a dialog closed
   const guard = useOneAtATime();
 
   const groupList = () => {
@@ -89,7 +90,7 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
               openDialog('participants', (close) => (
                 <ParticipantDialog group={g} meetingId={meetingId} api={api} close={close} />
               )),
-            'people',
+            `group ${i}`,
           );
         }}
       />
@@ -111,7 +112,7 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
           if (any)
             void guard.run(
               () => openDialog('organisers', (close) => <OrganiserDialog managers={list} close={close} />),
-              'people',
+              'organisers',
             );
         }}
       />
