@@ -77,11 +77,11 @@ describe('a long text cut into pieces to draw', () => {
   ])('$name', ({ text, length, want }) => expect(textPieces(text, Infinity, length)).toEqual(want));
 
   it('keeps every letter and never parts a tone mark from its letter, also in a run without words', () => {
-    const texts = [prose.repeat(40), 'ก้ำ'.repeat(700), `${prose} `.repeat(30)];
+    const texts = [prose.repeat(100), 'ก้ำ'.repeat(1700), `${prose} `.repeat(90)];
     for (const text of texts) {
       const pieces = textPieces(text, Infinity);
       expect(pieces.join('')).toBe(text);
-      expect(Math.max(...pieces.map((p) => p.length))).toBeLessThanOrEqual(500);
+      expect(Math.max(...pieces.map((p) => p.length))).toBeLessThanOrEqual(1500);
       // each piece is made of whole clusters of the text
       expect(pieces.flatMap(clusters)).toEqual(clusters(text));
     }
@@ -91,7 +91,7 @@ describe('a long text cut into pieces to draw', () => {
     const text = prose.repeat(1000);
     const pieces = textPieces(text, 1200);
     expect(pieces.join('').length).toBeGreaterThanOrEqual(1200);
-    expect(pieces.join('').length).toBeLessThan(1700);
+    expect(pieces.join('').length).toBeLessThanOrEqual(1500);
     expect(text.startsWith(pieces.join(''))).toBe(true);
   });
 });

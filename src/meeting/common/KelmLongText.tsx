@@ -17,7 +17,7 @@ function scrollingAncestor(el: HTMLElement): HTMLElement | null {
 
 /**
  * A text that wraps freely over as many lines as it needs, however long: it is drawn in pieces of a
- * few hundred letters, cut between words, and only as far as the reader has scrolled, plus a few
+ * thousand letters or so, cut between words, and only as far as the reader has scrolled, plus a few
  * screens. A long run of Thai in one box takes the browser's line breaking time that grows with the
  * square of its length (a megabyte froze the page for more than a minute); pieces keep it in step
  * with the text.

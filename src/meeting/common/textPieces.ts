@@ -4,10 +4,10 @@ const words = once(() => new Intl.Segmenter('th', { granularity: 'word' }));
 const clusters = once(() => new Intl.Segmenter('th', { granularity: 'grapheme' }));
 
 /** The longest piece, in code units: the browser lays a piece of Thai out in a few milliseconds. */
-export const PIECE_LENGTH = 500;
+export const PIECE_LENGTH = 1500;
 
 /** How far back from the longest piece a cut may go to find a better place. */
-const LOOK_BACK = 200;
+const LOOK_BACK = 400;
 
 /**
  * Where the piece that starts at `start` ends: after a line end where there is one near, else after a
