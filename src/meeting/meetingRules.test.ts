@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { textPieces } from './common/textPieces';
 import { Participant } from './models/Participant';
 import { sizeLine } from './papers/sizeLine';
 import { ManagerDatable, ParticipantDatable } from './people/datables';
@@ -45,5 +46,52 @@ describe('the rules the meeting screens draw by', () => {
       { name: 'นางง', empCode: '2', position: 'ผู้อำนวยการกอง', department: undefined },
     ]);
     expect(managers.getRow(0)).toEqual(['นางง', 'ผู้อำนวยการกอง', '']);
+  });
+});
+
+describe('a long text cut into pieces to draw', () => {
+  const clusters = (t: string) =>
+    Array.from(new Intl.Segmenter('th', { granularity: 'grapheme' }).segment(t), (s) => s.segment);
+  const prose = 'การประชุมพิจารณางบประมาณลงทุนก่อนเสนอคณะกรรมการบริหาร';
+
+  it.each([
+    { name: 'a short text is one piece', text: 'สรุปผลการประชุม', length: 50, want: ['สรุปผลการประชุม'] },
+    {
+      name: 'after a line end near the cut',
+      text: 'วาระที่ 1\nวาระที่ 2 รับรองรายงาน',
+      length: 16,
+      want: ['วาระที่ 1\n', 'วาระที่ 2 ', 'รับรองรายงาน'],
+    },
+    {
+      name: 'after a blank',
+      text: 'ที่ประชุมรับทราบ มอบหมายฝ่ายการเงิน',
+      length: 24,
+      want: ['ที่ประชุมรับทราบ ', 'มอบหมายฝ่ายการเงิน'],
+    },
+    {
+      name: 'between Thai words where there is no blank',
+      text: 'ที่ประชุมรับทราบมอบหมาย',
+      length: 11,
+      want: ['ที่ประชุม', 'รับทราบมอบ', 'หมาย'],
+    },
+  ])('$name', ({ text, length, want }) => expect(textPieces(text, Infinity, length)).toEqual(want));
+
+  it('keeps every letter and never parts a tone mark from its letter, also in a run without words', () => {
+    const texts = [prose.repeat(100), 'ก้ำ'.repeat(1700), `${prose} `.repeat(90)];
+    for (const text of texts) {
+      const pieces = textPieces(text, Infinity);
+      expect(pieces.join('')).toBe(text);
+      expect(Math.max(...pieces.map((p) => p.length))).toBeLessThanOrEqual(1500);
+      // each piece is made of whole clusters of the text
+      expect(pieces.flatMap(clusters)).toEqual(clusters(text));
+    }
+  });
+
+  it('cuts only as far as it is asked to draw', () => {
+    const text = prose.repeat(1000);
+    const pieces = textPieces(text, 1200);
+    expect(pieces.join('').length).toBeGreaterThanOrEqual(1200);
+    expect(pieces.join('').length).toBeLessThanOrEqual(1500);
+    expect(text.startsWith(pieces.join(''))).toBe(true);
   });
 });

@@ -45,7 +45,7 @@ const centred: CSSProperties = {
   flex: 1,
 };
 
-/** The module's circular progress indicator; it stays when a request fails. */
+/** The module's circular progress indicator, while a request runs. */
 export function KelmSpinner({ small = false }: { small?: boolean }) {
   const spinner = (
     <IonSpinner

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { MyBackHandler } from '../../ui';
+import { FixedTextScale, MyBackHandler } from '../../ui';
 
 interface MeetingDialog {
   id: number;
@@ -60,7 +60,8 @@ export function MeetingOverlay({ children }: { children: ReactNode }) {
             background: 'rgba(0, 0, 0, 0.54)',
           }}
         >
-          {d.render(() => close(d.id))}
+          {/* the view's texts keep their own sizes in its dialogs too */}
+          <FixedTextScale scale={1}>{d.render(() => close(d.id))}</FixedTextScale>
         </div>
       ))}
     </OverlayContext.Provider>

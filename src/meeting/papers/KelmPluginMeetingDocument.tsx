@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useLoad } from '../../ui';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
 import { KelmAPI } from '../services/KelmAPI';
 import { UserAuthInfo } from '../services/UserAuthInfo';
@@ -13,7 +14,8 @@ export function KelmPluginMeetingDocument({ meetingId, shown = true }: { meeting
   const [api] = useState(() => new KelmAPI());
   const list = useLoad(() => api.fetchDocumentList(UserAuthInfo.empId, meetingId), [api, meetingId]);
   if (!shown) return null;
-  if (list.state !== 'done') return <KelmSpinner />;
+  if (list.state === 'failed') return <KelmFailed error={list.error} retry={list.reload} />;
+  if (list.state === 'loading') return <KelmSpinner />;
   const documents = list.value.data ?? [];
   if (documents.length === 0) return <KelmNotFound text="The document was not found." />;
   return (

@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { Colors, MyTextBuilder, useLoad } from '../../ui';
 import { CustomTheme } from '../common/CustomTheme';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmLine, KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
 import type { VaraGroup, Varas } from '../models/VaraGroup';
 import { KelmAPI } from '../services/KelmAPI';
@@ -126,7 +127,8 @@ function GroupCard({ group, api }: { group: VaraGroup; api: KelmAPI }) {
 export function KelmPluginMeetingVara({ meetingId }: { meetingId: number }) {
   const [api] = useState(() => new KelmAPI());
   const groups = useLoad(() => api.getVaraGroupList(UserAuthInfo.empId, meetingId), [api, meetingId]);
-  if (groups.state !== 'done') return <KelmSpinner />;
+  if (groups.state === 'failed') return <KelmFailed error={groups.error} retry={groups.reload} />;
+  if (groups.state === 'loading') return <KelmSpinner />;
   const list = groups.value.data ?? [];
   if (list.length === 0) return <KelmNotFound text="The vara group list was not found." />;
   return (

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle, people } from 'ionicons/icons';
 import { useState } from 'react';
-import { Colors, MyTextBuilder, useLoad } from '../../ui';
+import { Colors, MyTextBuilder, useLoad, useOneAtATime } from '../../ui';
 import { CustomTheme } from '../common/CustomTheme';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmLine, KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
 import { useMeetingDialog } from '../common/MeetingOverlay';
 import { KelmAPI } from '../services/KelmAPI';
@@ -65,9 +66,13 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
   const groups = useLoad(() => api.getParticipantGroupList(meetingId), [api, meetingId]);
   const managers = useLoad(() => api.getManagerList(meetingId), [api, meetingId]);
   const openDialog = useMeetingDialog();
+  // one guard for every information icon, each its own target: a double tap opens one dialog, and
+  // another card's icon answers at once after a dialog closed
+  const guard = useOneAtATime();
 
   const groupList = () => {
-    if (groups.state !== 'done') return <KelmSpinner />;
+    if (groups.state === 'failed') return <KelmFailed error={groups.error} retry={groups.reload} />;
+    if (groups.state === 'loading') return <KelmSpinner />;
     const list = groups.value.data ?? [];
     if (list.length === 0) return <KelmNotFound text="The prticipant group was not found." />;
     return list.map((g, i) => (
@@ -80,16 +85,21 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
         iconColor={Colors.navy}
         onInfo={() => {
           if ((g.totalParticipant ?? 0) <= 0) return;
-          openDialog('participants', (close) => (
-            <ParticipantDialog group={g} meetingId={meetingId} api={api} close={close} />
-          ));
+          void guard.run(
+            () =>
+              openDialog('participants', (close) => (
+                <ParticipantDialog group={g} meetingId={meetingId} api={api} close={close} />
+              )),
+            `group ${i}`,
+          );
         }}
       />
     ));
   };
 
   const organisers = () => {
-    if (managers.state !== 'done') return <KelmSpinner />;
+    if (managers.state === 'failed') return <KelmFailed error={managers.error} retry={managers.reload} />;
+    if (managers.state === 'loading') return <KelmSpinner />;
     const list = managers.value.data ?? [];
     const any = list.length > 0;
     return (
@@ -99,7 +109,11 @@ export function KelmPluginMeetingConfederate({ meetingId }: { meetingId: number 
         count={list.length}
         iconColor={any ? CustomTheme.colorListTileTrailingIconAnable : CustomTheme.colorListTileTrailingIconDisable}
         onInfo={() => {
-          if (any) openDialog('organisers', (close) => <OrganiserDialog managers={list} close={close} />);
+          if (any)
+            void guard.run(
+              () => openDialog('organisers', (close) => <OrganiserDialog managers={list} close={close} />),
+              'organisers',
+            );
         }}
       />
     );

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useState } from 'react';
-import { Colors, MyTextBuilder } from '../../ui';
+import { chevronBack, chevronForward, swapHorizontal } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Colors, MyTextBuilder, useDeviceClass } from '../../ui';
 import { KelmLine } from '../common/KelmWidgets';
 import { type DataSource, tableColumns } from './datables';
 
@@ -18,12 +18,34 @@ const cell = {
   borderBottom: `1px solid ${Colors.grey300}`,
 } as const;
 
+/** Whether the element's content runs out of it sideways, followed as its size changes. */
+function useRunsOutSideways() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [runsOut, setRunsOut] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    const check = () => setRunsOut(el.scrollWidth > el.clientWidth + 1);
+    check();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, runsOut };
+}
+
 /**
- * A table of ten rows a page, with its header above and its page controls at its foot. Its cells keep
- * to one line and the table scrolls sideways when wider than the dialog, so no name is broken.
+ * A table of ten rows a page, with its header above and its page controls at its foot. On a phone its
+ * cells keep to one line, so no name is broken, and the table scrolls sideways when wider than the
+ * dialog, with a hint above it saying so; on a tablet its cells wrap between words and the three
+ * columns fit the dialog.
  */
 export function PagedTable({ header, source }: { header: string; source: DataSource }) {
   const [first, setFirst] = useState(0);
+  const { isTablet } = useDeviceClass();
+  const { ref, runsOut } = useRunsOutSideways();
   const count = source.rowCount;
   const rows = Array.from({ length: Math.max(0, Math.min(ROWS_PER_PAGE, count - first)) }, (_, i) =>
     source.getRow(first + i),
@@ -31,7 +53,16 @@ export function PagedTable({ header, source }: { header: string; source: DataSou
   return (
     <div data-testid="kelm-table" style={{ background: Colors.white, borderRadius: 4 }}>
       <div style={{ padding: '12px 10px' }}>{MyTextBuilder.build(header, { fontSize: 20, fontWeight: 700 })}</div>
-      <div style={{ overflowX: 'auto' }}>
+      {runsOut && (
+        <div
+          data-testid="kelm-table-scroll-hint"
+          style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px 6px', color: Colors.grey600 }}
+        >
+          <IonIcon icon={swapHorizontal} aria-hidden="true" style={{ fontSize: 18, flex: 'none' }} />
+          {MyTextBuilder.build('เลื่อนตารางไปด้านข้างเพื่อดูข้อมูลเพิ่มเติม', { fontSize: 14, color: Colors.grey600 })}
+        </div>
+      )}
+      <div ref={ref} data-testid="kelm-table-scroll" style={{ overflowX: 'auto' }}>
         <table style={{ borderCollapse: 'collapse', minWidth: '100%' }}>
           <thead>
             <tr>
@@ -49,7 +80,7 @@ export function PagedTable({ header, source }: { header: string; source: DataSou
                 {r.map((text, c) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the three columns never move
                   <td key={c} style={cell}>
-                    <KelmLine text={text} />
+                    {isTablet ? MyTextBuilder.build(text, { maxLine: 3 }) : <KelmLine text={text} />}
                   </td>
                 ))}
               </tr>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Colors, useLoad } from '../../ui';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmLine, KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
 import type { Manager } from '../models/Manager';
 import type { ParticipantGroup } from '../models/Participant';
@@ -75,8 +76,8 @@ function Legend() {
 
 /**
  * The members of one participant group, asked for each time it opens. "Close" shows in every state,
- * also under the spinner while the request runs or after it failed: a tap beside the dialog does
- * not close it, so nothing else would.
+ * also under the spinner while the request runs and under the failure with its retry: a tap beside
+ * the dialog does not close it, so nothing else would.
  */
 export function ParticipantDialog({
   group,
@@ -94,7 +95,7 @@ export function ParticipantDialog({
     return (
       <DialogCard>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16 }}>
-          <KelmSpinner />
+          {list.state === 'failed' ? <KelmFailed error={list.error} retry={list.reload} /> : <KelmSpinner />}
           <CloseButton close={close} />
         </div>
       </DialogCard>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setUpKelm } from '../../test/kelmTestBed';
 import { MyBackHandler } from '../../ui';
 import { MeetingOverlay } from '../common/MeetingOverlay';
@@ -72,11 +72,16 @@ describe('the people of a meeting', () => {
     await gate.release(0);
 
     bed.force({ path: '/kelm/Participant/List/1001/81', status: 500, body: { message: 'down' } });
+    // a moment later than a double tap's second half
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(Date.now() + 1000);
     info(groups()[0]);
     await waitFor(() => expect(gate.held).toHaveLength(2));
     await gate.release(1);
     await waitFor(() => expect(bed.h.logLines.join('\n')).toContain('Failed to load getParticipantList'));
-    expect(within(dialog() as HTMLElement).getByTestId('kelm-spinner')).toBeTruthy();
+    expect(within(dialog() as HTMLElement).getByTestId('kelm-failed-text').textContent).toBe(
+      'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง',
+    );
     close();
     expect(dialog()).toBeNull();
   });

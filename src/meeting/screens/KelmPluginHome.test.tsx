@@ -53,12 +53,21 @@ describe('the meeting home', () => {
     expect(cardTexts().filter((t) => t?.includes('การประชุม'))).toEqual([]);
   });
 
-  it('opens the lists and the committee page, and a later user’s requests carry that user', async () => {
+  it.each([
+    { card: 'kelm-ongoing-card', opens: 'KelmPluginTodo' },
+    { card: 'kelm-finished-card', opens: 'KelmPluginClose' },
+    { card: 'kelm-committee-card', opens: 'KelmPluginMeetingCommittee' },
+  ])('opens its page from $card, once for a double tap', async ({ card, opens }) => {
+    bed.draw(<KelmPluginHome empId="600333" />);
+    fireEvent.click(await screen.findByTestId(card));
+    fireEvent.click(screen.getByTestId(card));
+    fireEvent.click(screen.getByTestId('kelm-ongoing-card'));
+    expect(MyRoute.names()).toEqual(['home', opens]);
+  });
+
+  it('sends a later user’s requests with that user', async () => {
     const first = bed.draw(<KelmPluginHome empId="600333" />);
-    fireEvent.click(await screen.findByTestId('kelm-ongoing-card'));
-    fireEvent.click(screen.getByTestId('kelm-finished-card'));
-    fireEvent.click(screen.getByTestId('kelm-committee-card'));
-    expect(MyRoute.names()).toEqual(['home', 'KelmPluginTodo', 'KelmPluginClose', 'KelmPluginMeetingCommittee']);
+    await screen.findByTestId('kelm-committee-card');
     first.unmount();
     bed.draw(<KelmPluginHome empId="900444" />);
     await screen.findByTestId('kelm-committee-card');

@@ -1,7 +1,8 @@
 import { alarm, business, time } from 'ionicons/icons';
 import { useState } from 'react';
-import { MyRoute, page, useLoad } from '../../ui';
+import { MyRoute, type PageObject, page, useLoad, useOneAtATime } from '../../ui';
 import { KelmCard } from '../common/KelmCard';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmBanner, KelmPage } from '../common/KelmWidgets';
 import { KelmAPI } from '../services/KelmAPI';
 import { UserAuthInfo } from '../services/UserAuthInfo';
@@ -12,8 +13,8 @@ export const homeBanner = 'assets/images/meeting_home.jpg';
 
 /**
  * The door into the meetings: it keeps the employee id it is opened with for every request of the
- * module, and shows the counts once they arrive (nothing under the banner until then, or at all
- * when the request fails).
+ * module, and shows the counts once they arrive (nothing under the banner until then); a failed
+ * request says so under the banner and offers to ask again.
  */
 export function KelmPluginHome({ empId }: { empId: string }) {
   useState(() => {
@@ -22,9 +23,13 @@ export function KelmPluginHome({ empId }: { empId: string }) {
   });
   const [api] = useState(() => new KelmAPI());
   const counts = useLoad(() => api.fetchMeetingCount(UserAuthInfo.empId), [api]);
+  // one guard for the three cards: a double tap opens one list
+  const guard = useOneAtATime();
+  const open = (target: PageObject) => void guard.run(() => MyRoute.push(target), 'card');
   return (
     <KelmPage title="KELM : Paperless Meeting" testId="kelm-home">
       <KelmBanner src={homeBanner} />
+      {counts.state === 'failed' && <KelmFailed error={counts.error} retry={counts.reload} />}
       {counts.state === 'done' && (
         <>
           {(counts.value.committeeList ?? 0) > 0 && (
@@ -34,9 +39,7 @@ export function KelmPluginHome({ empId }: { empId: string }) {
               iconColor="#43A047"
               title="การประชุมคณะกรรมการ"
               line={`( ${counts.value.committeeList} รายการ )`}
-              onTap={() =>
-                MyRoute.navigate(page(KelmPluginMeetingCommittee, { groups: counts.value.committeeGroups ?? [] }))
-              }
+              onTap={() => open(page(KelmPluginMeetingCommittee, { groups: counts.value.committeeGroups ?? [] }))}
             />
           )}
           <KelmCard
@@ -45,14 +48,14 @@ export function KelmPluginHome({ empId }: { empId: string }) {
             iconColor="#EC407A"
             title="การประชุมที่อยู่ระหว่างดำเนินการ"
             line={`( ${counts.value.ongoingList ?? 0} รายการ )`}
-            onTap={() => MyRoute.navigate(page(KelmPluginTodo, {}))}
+            onTap={() => open(page(KelmPluginTodo, {}))}
           />
           <KelmCard
             testId="kelm-finished-card"
             icon={time}
             iconColor="#9E9E9E"
             title="การประชุมที่ดำเนินการแล้วเสร็จ"
-            onTap={() => MyRoute.navigate(page(KelmPluginClose, {}))}
+            onTap={() => open(page(KelmPluginClose, {}))}
           />
         </>
       )}

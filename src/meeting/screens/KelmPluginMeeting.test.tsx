@@ -103,14 +103,16 @@ describe('the meeting view', () => {
     await screen.findByText('The meeting detail was not found.');
   });
 
-  it('keeps the details spinner when that request fails, and the other tabs still draw', async () => {
+  it('says in Thai when the details fail, and the other tabs still draw', async () => {
     bed.force({ path: '/kelm/Meeting/Info/1002/600333', status: 200, body: { meetingId: '1002' } });
     bed.draw(<KelmPluginMeeting meetingId={1002} documentCount={3} varaGroupCount={0} />);
     await waitFor(() => expect(bed.h.logLines.join('\n')).toContain('Failed to load getMeetingInfo'));
     tab('เอกสาร');
     await waitFor(() => expect(screen.getAllByTestId('kelm-document-card')).toHaveLength(3));
     tab('รายละเอียด');
-    expect(within(screen.getByTestId('kelm-tab-details')).getByTestId('kelm-spinner')).toBeTruthy();
+    expect(within(screen.getByTestId('kelm-tab-details')).getByTestId('kelm-failed-text').textContent).toBe(
+      'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง',
+    );
     expect(screen.queryByText('The meeting detail was not found.')).toBeNull();
   });
 });

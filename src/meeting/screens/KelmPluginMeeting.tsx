@@ -96,7 +96,8 @@ export function KelmPluginMeeting({
             data-testid="kelm-tab-pages"
             onTouchStart={onTouchStart}
             onTouchEnd={onTouchEnd}
-            style={{ flex: 1, minHeight: 0, position: 'relative' }}
+            // sideways movement is the swipe's alone: the browser neither pans it nor takes it for "back"
+            style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
           >
             {tabs.map((t, i) => (
               // the tabs stay mounted, so their requests run from the start; the agenda draws only when shown
@@ -109,6 +110,7 @@ export function KelmPluginMeeting({
                   position: 'absolute',
                   inset: 0,
                   overflowY: 'auto',
+                  touchAction: 'pan-y',
                   display: i === selected ? 'flex' : 'none',
                   flexDirection: 'column',
                 }}

@@ -1,5 +1,5 @@
 import { business } from 'ionicons/icons';
-import { MyRoute, page } from '../../ui';
+import { MyRoute, page, useOneAtATime } from '../../ui';
 import { KelmCard } from '../common/KelmCard';
 import { KelmBanner, KelmPage } from '../common/KelmWidgets';
 import type { CommitteeGroups } from '../models/MeetingCount';
@@ -10,6 +10,7 @@ export const committeeBanner = 'assets/images/meeting_committee.jpg';
 
 /** The user's committees, from the counts answer; it asks the server for nothing itself. */
 export function KelmPluginMeetingCommittee({ groups }: { groups: readonly CommitteeGroups[] }) {
+  const guard = useOneAtATime();
   return (
     <KelmPage title="การประชุมคณะกรรมการ" testId="kelm-committees">
       <KelmBanner src={committeeBanner} />
@@ -23,13 +24,18 @@ export function KelmPluginMeetingCommittee({ groups }: { groups: readonly Commit
           title={g.committeeTitle ?? ''}
           line={`(${g.meetingCount ?? 0} รายการ )`}
           onTap={() => {
-            if (g.committeeId === undefined) return;
-            MyRoute.navigate(
-              page(KelmPluginCommittee, {
-                committeeTitle: g.committeeTitle ?? '',
-                empId: UserAuthInfo.empId,
-                committeeId: g.committeeId,
-              }),
+            const { committeeId } = g;
+            if (committeeId === undefined) return;
+            void guard.run(
+              () =>
+                MyRoute.push(
+                  page(KelmPluginCommittee, {
+                    committeeTitle: g.committeeTitle ?? '',
+                    empId: UserAuthInfo.empId,
+                    committeeId,
+                  }),
+                ),
+              'committee',
             );
           }}
         />

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Colors, MyTextBuilder, useLoad } from '../../ui';
+import { KelmFailed } from '../common/KelmFailed';
+import { KelmLongText } from '../common/KelmLongText';
 import { KelmNotFound, KelmSpinner } from '../common/KelmWidgets';
 import type { MeetingInfo } from '../models/MeetingInfo';
 import { KelmAPI } from '../services/KelmAPI';
@@ -32,7 +34,9 @@ function DetailEntry({ entry, info }: { entry: Entry; info: MeetingInfo }) {
     return (
       <div data-testid="kelm-detail-entry" style={{ marginBottom: 20 }}>
         {MyTextBuilder.build(entry.label, { fontSize: 16, fontWeight: 700 })}
-        <div style={{ paddingInlineStart: 20 }}>{MyTextBuilder.build(value, { fontSize: 16, maxLine: 1000 })}</div>
+        <div style={{ paddingInlineStart: 20 }}>
+          <KelmLongText text={value} fontSize={16} />
+        </div>
       </div>
     );
   return (
@@ -40,7 +44,9 @@ function DetailEntry({ entry, info }: { entry: Entry; info: MeetingInfo }) {
       <div style={{ width: 100, flex: 'none' }}>
         {MyTextBuilder.build(`${entry.label}  : `, { fontSize: 16, fontWeight: 700 })}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>{MyTextBuilder.build(value, { fontSize: 16, maxLine: 1000 })}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KelmLongText text={value} fontSize={16} />
+      </div>
     </div>
   );
 }
@@ -49,7 +55,8 @@ function DetailEntry({ entry, info }: { entry: Entry; info: MeetingInfo }) {
 export function KelmPluginMeetingDetail({ meetingId }: { meetingId: number }) {
   const [api] = useState(() => new KelmAPI());
   const info = useLoad(() => api.getMeetingInfo(UserAuthInfo.empId, meetingId), [api, meetingId]);
-  if (info.state !== 'done') return <KelmSpinner />;
+  if (info.state === 'failed') return <KelmFailed error={info.error} retry={info.reload} />;
+  if (info.state === 'loading') return <KelmSpinner />;
   if (info.value.meetingId === undefined) return <KelmNotFound text="The meeting detail was not found." />;
   return (
     <div

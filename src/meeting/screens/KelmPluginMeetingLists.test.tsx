@@ -82,12 +82,18 @@ describe('the meeting lists', () => {
     { name: 'status 204', status: 204, body: '' },
     { name: '"data" as an object', status: 200, body: { data: {} } },
     { name: '"meetingId" as a text', status: 200, body: { data: [{ meetingId: '1001', title: 'x' }] } },
-  ])('keeps the spinner when the list fails: $name', async ({ status, body }) => {
+  ])('says in Thai when the list fails, and asks again for the same keyword: $name', async ({ status, body }) => {
     bed.force({ path: ongoing(), status, body });
     bed.draw(<KelmPluginTodo />);
     await waitFor(() => expect(bed.h.logLines.join('\n')).toContain('Failed to load fetchMeetingOngoingList'));
-    expect(screen.getByTestId('kelm-spinner')).toBeTruthy();
+    expect((await screen.findByTestId('kelm-failed-text')).textContent).toBe(
+      'ไม่สามารถติดต่อระบบได้ โปรดลองใหม่อีกครั้ง ในภายหลัง',
+    );
+    expect(screen.queryByTestId('kelm-spinner')).toBeNull();
     expect(screen.queryByText('The meeting list was not found.')).toBeNull();
+    fireEvent.click(screen.getByTestId('kelm-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('kelm-meeting-card').length).toBeGreaterThan(0));
+    expect(bed.paths()).toEqual([ongoing(), ongoing()]);
   });
 
   it('opens a meeting with its counts, and not a row that lacks them', async () => {

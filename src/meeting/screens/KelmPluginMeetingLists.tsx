@@ -1,9 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { Colors, FixedTextScale, MyRoute, MyTextBuilder, MyTextField, page, TextController, useLoad } from '../../ui';
+import {
+  Colors,
+  FixedTextScale,
+  MyRoute,
+  MyTextBuilder,
+  MyTextField,
+  type OneAtATime,
+  page,
+  TextController,
+  useLoad,
+  useOneAtATime,
+} from '../../ui';
 import { CustomTheme } from '../common/CustomTheme';
 import { Debouncer } from '../common/Debouncer';
+import { KelmFailed } from '../common/KelmFailed';
 import { KelmNotFound, KelmPage, KelmSpinner, kelmScale } from '../common/KelmWidgets';
 import type { Meeting, MeetingList } from '../models/Meeting';
 import { KelmAPI } from '../services/KelmAPI';
@@ -13,11 +25,11 @@ import { KelmPluginMeeting } from './KelmPluginMeeting';
 type LoadList = (api: KelmAPI, keyword: string) => Promise<MeetingList>;
 
 /** A meeting row: its title, place and date; a tap opens the meeting when the row names it fully. */
-function MeetingCard({ meeting }: { meeting: Meeting }) {
+function MeetingCard({ meeting, guard }: { meeting: Meeting; guard: OneAtATime }) {
   const { meetingId, documentCount, varaGroupCount } = meeting;
   const open = () => {
     if (meetingId === undefined || documentCount === undefined || varaGroupCount === undefined) return;
-    MyRoute.navigate(page(KelmPluginMeeting, { meetingId, documentCount, varaGroupCount }));
+    void guard.run(() => MyRoute.push(page(KelmPluginMeeting, { meetingId, documentCount, varaGroupCount })), 'row');
   };
   return (
     <button
@@ -60,19 +72,22 @@ function MeetingCard({ meeting }: { meeting: Meeting }) {
 /**
  * One of the three meeting lists: the server searches, 500 ms after the last change of the field.
  * The rows of the last answer stay while a newer search runs; an answer to an older search is
- * dropped, and nothing is fetched or drawn after the page has gone.
+ * dropped, and nothing is fetched or drawn after the page has gone. A failed request says so in place
+ * of the rows, with a way to ask again for the same keyword.
  */
 function MeetingListPage({ title, testId, load }: { title: string; testId: string; load: LoadList }) {
   const [api] = useState(() => new KelmAPI());
   const [controller] = useState(() => new TextController());
   const [debouncer] = useState(() => new Debouncer(500));
+  // one guard for all the rows: a double tap opens one meeting
+  const guard = useOneAtATime();
   // each search asks again, also for the keyword of the list on screen (a letter typed and deleted)
   const [search, setSearch] = useState({ keyword: '', round: 0 });
   const list = useLoad(() => load(api, search.keyword), [api, search]);
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const rows = list.state === 'done' ? list.value.data : list.state === 'loading' ? list.last?.data : undefined;
-  const shown = list.state === 'failed' || (list.state === 'loading' && !list.last);
+  const spinning = list.state === 'loading' && !list.last;
   return (
     <KelmPage title={title} testId={testId}>
       <div
@@ -99,7 +114,9 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
           />
         </div>
       </div>
-      {shown ? (
+      {list.state === 'failed' ? (
+        <KelmFailed error={list.error} retry={list.reload} />
+      ) : spinning ? (
         <KelmSpinner />
       ) : rows === undefined || rows.length === 0 ? (
         <KelmNotFound text="The meeting list was not found." />
@@ -107,7 +124,7 @@ function MeetingListPage({ title, testId, load }: { title: string; testId: strin
         <div data-testid="kelm-meeting-list">
           {rows.map((m, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the answer's rows keep the order they came in
-            <MeetingCard key={i} meeting={m} />
+            <MeetingCard key={i} meeting={m} guard={guard} />
           ))}
         </div>
       )}

@@ -1,5 +1,5 @@
-import { decodeByContentType, log, parseReply } from '../../core';
-import { ports } from '../../platform';
+import { decodeByContentType, HttpError, log, NetworkError, parseReply } from '../../core';
+import { type HttpReply, ports } from '../../platform';
 import { settings } from '../../settings';
 import { DocumentList } from '../models/Document';
 import type { KelmRecord } from '../models/kelmRecord';
@@ -10,7 +10,11 @@ import { MeetingInfo } from '../models/MeetingInfo';
 import { ParticipantGroupList, ParticipantList } from '../models/Participant';
 import { VaraGroupList } from '../models/VaraGroup';
 
-/** A meeting request that brought no usable answer; the message names the operation, never the body. */
+/**
+ * A meeting request that brought no usable answer; the message names the operation, never the body.
+ * Its cause is what went wrong: a `NetworkError`, an `HttpError` with the reply's body, or the reading's
+ * own error.
+ */
 export class KelmRequestError extends Error {
   constructor(diagnostic: string, cause: unknown) {
     super(diagnostic, { cause });
@@ -35,18 +39,29 @@ export class KelmAPI {
 
   private async get<T>(operation: string, segments: string, record: KelmRecord<T>, diagnostic: string): Promise<T> {
     try {
-      const reply = await ports().http.fetch(`${this.baseUrl}${operation}${segments}`, {
-        method: 'GET',
-        credentials: 'omit',
-        cache: 'no-store',
-      });
-      const bytes = await reply.arrayBuffer();
-      if (reply.status !== 200) throw new Error(`status ${reply.status}`);
-      const json = parseReply(decodeByContentType(bytes, reply.headers.get('Content-Type')));
+      let reply: HttpReply;
+      let bytes: ArrayBuffer;
+      try {
+        reply = await ports().http.fetch(`${this.baseUrl}${operation}${segments}`, {
+          method: 'GET',
+          credentials: 'omit',
+          cache: 'no-store',
+        });
+        bytes = await reply.arrayBuffer();
+      } catch {
+        // the engine's message may quote the address, which holds the employee id
+        throw new NetworkError();
+      }
+      const text = decodeByContentType(bytes, reply.headers.get('Content-Type'));
+      // a refusal keeps its body: the screen may show the peer's own Thai message
+      if (reply.status !== 200) throw new HttpError(reply.status, text);
+      const json = parseReply(text);
       if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('the answer is no object');
       return record.fromJson(json);
     } catch (error) {
-      log.debug(diagnostic, { reason: error instanceof Error ? error.message : String(error) });
+      log.debug(diagnostic, {
+        reason: error instanceof HttpError ? `status ${error.status}` : (error as Error).message,
+      });
       throw new KelmRequestError(diagnostic, error);
     }
   }
