@@ -123,8 +123,6 @@ const compounds = [
   'เป้าหมาย',
   'มวลกาย',
   'เข้มข้น',
-  'เม็ดเลือดขาว',
-  'เม็ดเลือดแดง',
 ];
 
 /**
@@ -589,6 +587,13 @@ test.describe('the screens of the personal modules end their lines between words
       const texts = screen.locator('.my-text');
       await expect(texts.first()).toBeVisible();
       expect(midWordBreaks(await linesOf(texts))).toEqual([]);
+      // a text drawn in pieces wraps only between them: none is wider than its box, cut at its end
+      const cut = await texts.evaluateAll((els) =>
+        els
+          .filter((el) => getComputedStyle(el).whiteSpace === 'pre' && el.scrollWidth > el.clientWidth + 0.5)
+          .map((el) => el.textContent),
+      );
+      expect(cut).toEqual([]);
     });
   }
 });

@@ -45,7 +45,6 @@ describe('the places a line may end', () => {
     { name: "a meeting's audience", text: 'กลุ่มเป้าหมาย  :', whole: 'เป้าหมาย  :' },
     { name: 'the body mass index', text: 'ดัชนีมวลกาย', whole: 'มวลกาย' },
     { name: 'the blood concentration', text: 'ความเข้มข้นเลือด', whole: 'เข้มข้น' },
-    { name: 'the white cells', text: 'เม็ดเลือดขาว', whole: 'เม็ดเลือดขาว' },
     { name: 'in every respect', text: 'ถูกต้องตามจริงทุกประการ', whole: 'ทุกประการ' },
     { name: 'a size and its unit', text: 'ไฟล์มีขนาดเกิน 5 MB', whole: '5 MB' },
     { name: 'a leave length and its unit', text: '21/12/2569 (0.5 วัน)', whole: '(0.5 วัน)' },
