@@ -1,8 +1,11 @@
 import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { openBenefitsHome, openMyClaims } from './support/benefits';
+import { expect, type StandInHandle, test } from './support/fixtures';
 import { openGallery, tap } from './support/gallery';
-import { signInAs } from './support/home';
+import { signInAs, topPage } from './support/home';
+import { leaveClockAt, openLeaveMenu } from './support/leave';
+import { choose, chooseType, form, openForm, pickDay } from './support/leaveForm';
 import { openBorrows } from './support/trips';
 
 /**
@@ -100,9 +103,38 @@ const compounds = [
   'ตรวจสอบ',
   'เชื่อมต่อ',
   'อีกครั้ง',
+  'วันลา',
+  'แจ้งเตือน',
+  'ถูกต้อง',
+  'ปฎิบัติงาน',
+  'ณ ที่จ่าย',
+  'ประจำปี',
+  'ค่าครองชีพ',
+  'รายเดือน',
+  'ดำเนินการ',
+  'เล็กน้อย',
+  'หลอดเลือดแดง',
+  'อัตราสะสม',
+  'เดือนละ',
+  'ต่ำกว่า',
+  'ทางราชการ',
+  'ดังกล่าว',
+  'ทุกประการ',
+  'เป้าหมาย',
+  'มวลกาย',
+  'เข้มข้น',
 ];
 
-/** The line ends that lie inside a word (a Thai word, or one of the compounds), as "before|after". */
+/**
+ * Spaces a line never ends at: between a number and its unit ("5 MB", "0.5 วัน"), and before a colon
+ * or the "น." of a time.
+ */
+const joined = [/[0-9\u0E50-\u0E59](\s+)[A-Za-z\u0E01-\u0E2E\u0E40-\u0E44]/g, /(\s+)(?::|น\.(?![\u0E01-\u0E4E]))/g];
+
+/**
+ * The line ends that lie inside a word (a Thai word, or one of the compounds), between a number and
+ * its unit, or before a colon or "น.", as "before|after".
+ */
 function midWordBreaks(texts: string[][]): string[] {
   const ends = (text: string) => {
     const at = new Set<number>();
@@ -110,6 +142,11 @@ function midWordBreaks(texts: string[][]): string[] {
     for (const c of compounds)
       for (let i = text.indexOf(c); i >= 0; i = text.indexOf(c, i + 1))
         for (let k = i + 1; k < i + c.length; k++) at.delete(k);
+    for (const rule of joined)
+      for (const m of text.matchAll(rule)) {
+        const spaces = m.index + m[0].indexOf(m[1]);
+        for (let k = spaces; k <= spaces + m[1].length; k++) at.delete(k);
+      }
     return at;
   };
   return texts.flatMap((ls) => {
@@ -370,4 +407,193 @@ test.describe('Thai marks above and below the line', () => {
     expect(await field.inputValue()).toBe(`การที่${whole.slice(3)}`);
     expect(work.cpu).toBeLessThan(mainThreadBudget);
   });
+});
+
+/** Waits until nothing on the page moves any more (a page pushed a moment ago still slides in). */
+async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+const menuOfLeave = async (page: Page, standIn: StandInHandle, who: string) => {
+  await leaveClockAt(page, standIn, '2026-12-21');
+  const menu = await openLeaveMenu(page, standIn, who);
+  await expect(menu.getByRole('button', { name: 'ขอลา', exact: true })).toBeVisible();
+  return menu;
+};
+
+const retireeIncome = async (page: Page, standIn: StandInHandle) => {
+  await signInAs(page, standIn, 'retiree');
+  await page.getByTestId('home-retire').getByRole('button', { name: 'เงินได้หลังเกษียณฯ', exact: true }).click();
+  const home = page.getByTestId('pay-slip-home');
+  await expect(home.getByTestId('pay-slip-tile').first()).toBeVisible();
+  return home;
+};
+
+const payslips = async (page: Page, standIn: StandInHandle) => {
+  await signInAs(page, standIn, 'employee');
+  await page.getByTestId('home').getByRole('button', { name: 'เงินได้อิเล็กทรอนิกส์', exact: true }).click();
+  const home = page.getByTestId('pay-slip-home');
+  await expect(home.getByTestId('pay-slip-tile')).toHaveText(['สลิปเงินเดือน', 'หนังสือรับรองการหักภาษี ณ ที่จ่าย']);
+  return home;
+};
+
+const meetings = async (page: Page, standIn: StandInHandle) => {
+  await signInAs(page, standIn, 'meeting');
+  await page.getByTestId('home').getByRole('button', { name: 'KELM', exact: true }).click();
+  const home = page.getByTestId('kelm-home');
+  await expect(home.getByTestId('kelm-ongoing-card')).toContainText('รายการ');
+  return home;
+};
+
+const checkups = async (page: Page, standIn: StandInHandle) => {
+  await signInAs(page, standIn, 'employee');
+  await page.getByTestId('home').getByRole('button', { name: 'สถานพยาบาล', exact: true }).click();
+  await page.getByTestId('hospital-tile').first().click();
+  const list = page.getByTestId('health-check-home');
+  await expect(list.getByTestId('checkup-row').first()).toBeVisible();
+  return list;
+};
+
+/** The screens of the leave, benefits, records, health-check and meeting modules, each as it opens. */
+const moduleScreens: { name: string; open: (page: Page, standIn: StandInHandle) => Promise<Locator> }[] = [
+  { name: 'the leave menu', open: (page, standIn) => menuOfLeave(page, standIn, 'approver') },
+  {
+    name: 'the leave settings',
+    open: async (page, standIn) => {
+      const menu = await menuOfLeave(page, standIn, 'approver');
+      await menu.getByRole('button', { name: 'ตั้งค่า ', exact: true }).click();
+      const settings = page.getByTestId('leave-settings');
+      await expect(settings.getByTestId('settings-tile')).toHaveCount(2);
+      return settings;
+    },
+  },
+  {
+    name: 'the leave form',
+    open: async (page, standIn) => {
+      await leaveClockAt(page, standIn, '2026-12-21');
+      return openForm(page, standIn);
+    },
+  },
+  {
+    name: 'the personal-leave confirmation',
+    open: async (page, standIn) => {
+      await leaveClockAt(page, standIn, '2026-12-21');
+      await openForm(page, standIn);
+      await chooseType(page, 'ลากิจส่วนตัว');
+      await choose(page, 'leave-choice', '1 วัน');
+      await pickDay(page, 'start-date', 25);
+      await expect(form(page).getByTestId('leave-days')).toContainText('(1 วัน)');
+      await form(page).getByTestId('acting-worker').getByRole('button').click();
+      await page.getByTestId('employee-picker').getByTestId('picker-row').filter({ hasText: 'กานดา' }).click();
+      await form(page).getByTestId('leave-reason').fill('ธุระที่อำเภอ');
+      await form(page).getByTestId('leave-save').click();
+      const confirm = page.getByTestId('confirm-dialog');
+      await expect(confirm).toContainText('ลากิจต้องได้รับอนุมัติก่อนวันลา');
+      return confirm;
+    },
+  },
+  {
+    name: 'the benefits home',
+    open: async (page, standIn) => {
+      await signInAs(page, standIn, 'employee');
+      return openBenefitsHome(page);
+    },
+  },
+  {
+    name: 'the birth claim form',
+    open: async (page, standIn) => {
+      await signInAs(page, standIn, 'employee');
+      const list = await openMyClaims(page);
+      await list.getByTestId('claim-add').click();
+      await page.getByTestId('claim-kind-sheet').getByRole('button', { name: 'กรณีคลอดบุตร' }).click();
+      const claim = topPage(page).and(page.getByTestId('claim-form-screen'));
+      await expect(claim.getByTestId('claim-form')).toBeVisible();
+      return claim;
+    },
+  },
+  { name: 'the income documents', open: payslips },
+  { name: "a retiree's income documents and tax slip", open: retireeIncome },
+  {
+    name: 'a pay slip',
+    open: async (page, standIn) => {
+      const home = await payslips(page, standIn);
+      await home.getByRole('button', { name: 'สลิปเงินเดือน' }).click();
+      // a tablet shows the slips beside the chosen one
+      if (test.info().project.name === 'tablet') {
+        const panes = page.getByTestId('pay-slip-tablet');
+        await expect(panes.getByTestId('slip-detail-pane').getByTestId('slip-item').first()).toBeVisible();
+        return panes;
+      }
+      await page.getByTestId('pay-slip-list').getByTestId('slip-row').first().click();
+      const detail = page.getByTestId('pay-slip-detail');
+      await expect(detail.getByTestId('slip-item').first()).toBeVisible();
+      return detail;
+    },
+  },
+  {
+    name: 'the provident fund',
+    open: async (page, standIn) => {
+      await signInAs(page, standIn, 'employee');
+      await page.getByTestId('home').getByRole('button', { name: 'กองทุนสำรองเลี้ยงชีพ', exact: true }).click();
+      const fund = page.getByTestId('provident-fund');
+      await expect(fund.getByTestId('own-rate')).toHaveText('7%');
+      return fund;
+    },
+  },
+  {
+    name: 'the cremation fund',
+    open: async (page, standIn) => {
+      await signInAs(page, standIn, 'retiree');
+      await page.getByTestId('home-retire').getByRole('button', { name: 'ฌาปนกิจสงเคราะห์', exact: true }).click();
+      const cremation = page.getByTestId('cremation');
+      await expect(cremation.getByTestId('cremation-amount').first()).toBeVisible();
+      return cremation;
+    },
+  },
+  { name: 'the health-check list', open: checkups },
+  {
+    name: 'a check-up',
+    open: async (page, standIn) => {
+      const list = await checkups(page, standIn);
+      await list.getByTestId('checkup-row').first().getByTestId('checkup-details').click();
+      const detail = page.getByTestId('health-check-detail');
+      await expect(detail.getByTestId('health-check-result')).toBeAttached();
+      return detail;
+    },
+  },
+  { name: 'the meeting home', open: meetings },
+  {
+    name: 'a meeting',
+    open: async (page, standIn) => {
+      const home = await meetings(page, standIn);
+      await home.getByTestId('kelm-ongoing-card').click();
+      await page.getByTestId('kelm-todo').getByTestId('kelm-meeting-card').first().click();
+      const view = page.getByTestId('kelm-meeting');
+      await expect(view.getByTestId('kelm-detail-entry').first()).toBeVisible();
+      return view;
+    },
+  },
+];
+
+test.describe('the screens of the personal modules end their lines between words', () => {
+  for (const { name, open } of moduleScreens) {
+    test(name, async ({ openApp, standIn, page }) => {
+      await openApp();
+      const screen = await open(page, standIn);
+      await settled(page);
+      const texts = screen.locator('.my-text');
+      await expect(texts.first()).toBeVisible();
+      expect(midWordBreaks(await linesOf(texts))).toEqual([]);
+      // a text drawn in pieces wraps only between them: none is wider than its box, cut at its end
+      const cut = await texts.evaluateAll((els) =>
+        els
+          .filter((el) => getComputedStyle(el).whiteSpace === 'pre' && el.scrollWidth > el.clientWidth + 0.5)
+          .map((el) => el.textContent),
+      );
+      expect(cut).toEqual([]);
+    });
+  }
 });

@@ -27,6 +27,15 @@ async function asUser(key: string) {
 }
 
 const texts = (el: Element) => [...el.querySelectorAll('.my-text')].map((t) => t.textContent);
+/**
+ * The income-document tile of that title. Found by its text: a title drawn in pieces (to keep "ณ ที่จ่าย"
+ * whole on a line) has no name jsdom can read inside a page's content, which styles nothing there.
+ */
+const tileOf = (title: string) => {
+  const tile = screen.getAllByTestId('pay-slip-tile').find((t) => t.textContent === title);
+  if (!tile) throw new Error(`no tile "${title}"`);
+  return tile;
+};
 const slip = (month: string, short: string, remain: number, extra: Record<string, unknown> = {}) => ({
   MonthShotText: short,
   MonthLongText: month,
@@ -83,7 +92,7 @@ describe('the income-documents menu', () => {
   it('วิไลวรรณ has no withholding-tax certificate: the alert says so, "ปิด" closes it', async () => {
     await asUser('approver');
     drawStack(PaySlipHomeScreen.page());
-    fireEvent.click(screen.getByRole('button', { name: 'หนังสือรับรองการหักภาษี ณ ที่จ่าย' }));
+    fireEvent.click(tileOf('หนังสือรับรองการหักภาษี ณ ที่จ่าย'));
     const alert = await screen.findByTestId('alert-dialog');
     expect(alert.textContent).toContain('ไม่พบหนังสือรับรองการหักภาษี ณ ที่จ่าย');
     fireEvent.click(within(alert).getByText('ปิด'));
@@ -96,7 +105,7 @@ describe('the income-documents menu', () => {
     h.standIn.control.force({ path: '/api/PaySlip/GetBis50Slip', delayMs: 300 });
     overridePorts({ platform: 'android' });
     drawStack(PaySlipHomeScreen.page());
-    const tile = screen.getByRole('button', { name: 'หนังสือรับรองการหักภาษี ณ ที่จ่าย' });
+    const tile = tileOf('หนังสือรับรองการหักภาษี ณ ที่จ่าย');
     fireEvent.click(tile);
     vi.setSystemTime(Date.now() + 1000);
     fireEvent.click(tile);
@@ -111,7 +120,7 @@ describe('the income-documents menu', () => {
     await asUser('retiree');
     overridePorts({ platform });
     drawStack(PaySlipHomeScreen.page());
-    fireEvent.click(screen.getByRole('button', { name: 'คำนวณภาษีเงินได้เพื่อประกอบการกรอกแบบ ภ.ง.ด.91 ประจำปี' }));
+    fireEvent.click(tileOf('คำนวณภาษีเงินได้เพื่อประกอบการกรอกแบบ ภ.ง.ด.91 ประจำปี'));
     if (platform === 'ios') {
       const viewer = await screen.findByTestId('pdf-viewer');
       expect(viewer.textContent).toContain('คำนวณภาษีเงินได้');

@@ -131,6 +131,56 @@ describe('the second half of a double tap on what the first half put under the f
     second.el.remove();
   });
 
+  /**
+   * A finger's tap that a busy page (a new page being built, a list redrawn) hands over `late` ms after
+   * the finger touched: its events carry the time of the touch.
+   */
+  const lateTap = (el: HTMLElement, x: number, y: number, late: number) => {
+    const stamp = (e: Event) => Object.defineProperty(e, 'timeStamp', { value: performance.now() - late });
+    const down = new MouseEvent('pointerdown', { bubbles: true, clientX: x, clientY: y });
+    Object.defineProperty(down, 'pointerType', { value: 'touch' });
+    el.dispatchEvent(stamp(down));
+    const click = new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail: 1 });
+    Object.defineProperty(click, 'pointerType', { value: 'touch' });
+    el.dispatchEvent(stamp(click));
+  };
+
+  it.each([
+    { name: 'a tap 400 ms after the first, handled 700 ms late', after: 1100, late: 700, runs: 1 },
+    { name: 'a tap 400 ms after the first, handled at once', after: 400, late: 0, runs: 1 },
+    { name: 'a tap 800 ms after the first, handled 300 ms late', after: 1100, late: 300, runs: 2 },
+  ])('on the new page under the finger: $name', ({ after, late, runs }) => {
+    const tile = control();
+    const row = control();
+    lateTap(tile.el, 100, 200, 0);
+    vi.advanceTimersByTime(after);
+    lateTap(row.el, 100, 200, late);
+    expect(tile.action.mock.calls.length + row.action.mock.calls.length).toBe(runs);
+    tile.el.remove();
+    row.el.remove();
+  });
+
+  it('two taps 400 ms apart on the remove icons of one owner, the second handled late, remove one row', async () => {
+    const owner = createOneAtATime();
+    const remove = vi.fn();
+    const icon = (y: number) => {
+      const el = document.createElement('button');
+      el.addEventListener('click', () => void owner.run(remove, 'remove'));
+      document.body.append(el);
+      return { el, y };
+    };
+    const first = icon(120);
+    const second = icon(160);
+    lateTap(first.el, 300, first.y, 0);
+    first.el.remove();
+    // the removal has ended and freed the guard long before the page hands the second tap over
+    await vi.advanceTimersByTimeAsync(1000);
+    // the icon below is another target of the same owner, 40 px lower once the row went
+    lateTap(second.el, 300, second.y, 600);
+    expect(remove).toHaveBeenCalledTimes(1);
+    second.el.remove();
+  });
+
   it('two taps on the remove icons of two rows of one owner remove one row', () => {
     const owner = createOneAtATime();
     const first = control(owner);

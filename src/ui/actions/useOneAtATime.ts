@@ -11,7 +11,10 @@ export const DOUBLE_TAP_MS = 500;
 const TAP_SLOP_PX = 24;
 
 interface Tap {
+  /** When the finger came down, on the clock of `Date.now()`. */
   at: number;
+  /** When the page handled it (later than `at` while the page was busy drawing). */
+  seen: number;
   x: number;
   y: number;
   target: EventTarget | null;
@@ -21,30 +24,61 @@ interface Tap {
   repeated: boolean;
 }
 
+interface Press {
+  at: number;
+  touch: boolean;
+}
+
 /**
  * The taps of the whole page, read as they are dispatched: the one being handled now and the one
  * before it. A tap whose action changed the screen leaves a new control under the finger, and the
  * second half of the double tap lands on that control, of another guard.
  */
-const taps: { current?: Tap; previous?: Tap; listening: boolean } = { listening: false };
+const taps: { current?: Tap; previous?: Tap; press?: Press; listening: boolean } = { listening: false };
+
+const isTouch = (pointer: string | undefined) => pointer === 'touch' || pointer === 'pen';
+
+/**
+ * When an event happened, on the clock of `Date.now()`. While a new page is built or a list redrawn,
+ * a phone holds the next tap back and hands it over hundreds of milliseconds late; its time stamp
+ * still says when the finger touched, so the gap between two taps is the finger's, not the page's.
+ */
+function happenedAt(e: Event): number {
+  const now = Date.now();
+  const waited = typeof performance === 'undefined' ? 0 : performance.now() - e.timeStamp;
+  // a time stamp of another time base (an old engine, a test's document) tells nothing
+  return Number.isFinite(waited) && waited > 0 && waited < 60_000 ? now - waited : now;
+}
 
 function listenToTaps(): void {
   if (taps.listening || typeof document === 'undefined') return;
   taps.listening = true;
   document.addEventListener(
+    'pointerdown',
+    (e) => {
+      taps.press = { at: happenedAt(e), touch: isTouch((e as Partial<PointerEvent>).pointerType) };
+    },
+    { capture: true },
+  );
+  document.addEventListener(
     'click',
     (e) => {
       // a click from the keyboard or from code has no place (and no count): it is no tap
       const placed = e.detail > 0 && (e.clientX !== 0 || e.clientY !== 0);
+      // the press that began this click says when and with what it began (a click of an older
+      // engine names no pointer)
+      const press = taps.press;
+      taps.press = undefined;
       taps.previous = taps.current;
       const pointer = (e as Partial<PointerEvent>).pointerType;
       taps.current = placed
         ? {
-            at: Date.now(),
+            at: press?.at ?? happenedAt(e),
+            seen: Date.now(),
             x: e.clientX,
             y: e.clientY,
             target: e.target,
-            touch: pointer === 'touch' || pointer === 'pen',
+            touch: isTouch(pointer) || Boolean(press?.touch),
             repeated: e.detail >= 2,
           }
         : undefined;
@@ -53,18 +87,25 @@ function listenToTaps(): void {
   );
 }
 
+/** The tap being handled right now, if an action is started by one. */
+function tapNow(): Tap | undefined {
+  const { current } = taps;
+  // only while the tap is handled: an action started later from code is no tap
+  return current && Date.now() - current.seen <= 50 ? current : undefined;
+}
+
 /** The tap now handled is the second half of a double tap whose first half hit another control. */
 function tapsThrough(doubleTapMs: number): boolean {
-  const { current, previous } = taps;
+  const current = tapNow();
+  const { previous } = taps;
   if (!current || !previous || current.target === previous.target) return false;
   // a mouse says itself when a click is the second of a double click; two quick single clicks (a
   // mouse, a test driving the page) are two taps
   if (!current.repeated && !(current.touch && previous.touch)) return false;
-  // only while the tap is handled: an action started later from code is no tap
-  if (Date.now() - current.at > 50) return false;
-  const gap = current.at - previous.at;
+  // both times come from the events, so two taps a page saw in either order (a clock held still
+  // by a test) are as close as their stamps say
+  const gap = Math.abs(current.at - previous.at);
   return (
-    gap >= 0 &&
     gap < doubleTapMs &&
     Math.abs(current.x - previous.x) <= TAP_SLOP_PX &&
     Math.abs(current.y - previous.y) <= TAP_SLOP_PX
@@ -91,7 +132,8 @@ export function createOneAtATime(doubleTapMs = DOUBLE_TAP_MS): OneAtATime {
   const lastTap = new Map<string | undefined, number>();
   return {
     run<T>(action: () => T | PromiseLike<T>, target?: string): Promise<T> | undefined {
-      const now = Date.now();
+      // a tap counts from when the finger touched, however late the busy page handles it
+      const now = tapNow()?.at ?? Date.now();
       const last = lastTap.get(target);
       if (running || (last !== undefined && now - last < doubleTapMs) || tapsThrough(doubleTapMs)) return undefined;
       lastTap.set(target, now);

@@ -43,6 +43,28 @@ const wholeWords: readonly string[] = [
   'เลขที่',
   'มอบหมาย',
   'ไฟล์แนบ',
+  'วันลา',
+  'แจ้งเตือน',
+  'ถูกต้อง',
+  // the leave menu's own spelling, with ฎ
+  'ปฎิบัติงาน',
+  'ณ ที่จ่าย',
+  'ประจำปี',
+  'ค่าครองชีพ',
+  'รายเดือน',
+  'ดำเนินการ',
+  'เล็กน้อย',
+  'หลอดเลือด',
+  'เลือดแดง',
+  'อัตราสะสม',
+  'เดือนละ',
+  'ต่ำกว่า',
+  'ทางราชการ',
+  'ดังกล่าว',
+  'ทุกประการ',
+  'เป้าหมาย',
+  'มวลกาย',
+  'เข้มข้น',
 ];
 
 /**
@@ -58,6 +80,18 @@ const thai = /[\u0E01-\u0E4E]/;
 /** ๆ and ฯ belong to the word before them: no line starts with them. */
 const endsWord = /[\u0E2F\u0E46]/;
 
+/** A number at the end of what comes before (digits or Thai digits), then spaces. */
+const endsInNumber = /[0-9\u0E50-\u0E59]\s+$/;
+/** The start of a unit's word: a Latin letter, a Thai consonant or a leading vowel ("MB", "วัน", "เดือน"). */
+const unitStart = /[A-Za-z\u0E01-\u0E2E\u0E40-\u0E44]/;
+/** What never starts a line: a colon, and "น." of a time ("08:30 น.", not the "น." of "น.ส."). */
+const startsNoLine = /^(?::|น\.(?![\u0E01-\u0E4E]))/;
+/**
+ * A space the browser would end a line after where the app does not: after a number, whose unit stays
+ * with it ("5 MB", "(0.5 วัน)"), and before a colon or "น.".
+ */
+const joinedAtSpace = /[0-9\u0E50-\u0E59]\s+[A-Za-z\u0E01-\u0E2E\u0E40-\u0E44]|\s(?::|น\.(?![\u0E01-\u0E4E]))/;
+
 /** The places (code-unit offsets) inside `text` where one of the whole words lies across a boundary. */
 function insideWholeWords(text: string): Set<number> {
   const inside = new Set<number>();
@@ -72,7 +106,8 @@ function insideWholeWords(text: string): Set<number> {
 /**
  * The text's pieces between which a line may end: between Thai words (never inside the whole words
  * above) and after a space, never before a space or at a hyphen, a stroke or a bracket, so a document
- * number or an amount stays on one line. The pieces put together are the text as it was.
+ * number or an amount stays on one line; a number keeps the word after it (its unit), and no piece
+ * starts with a colon or "น.". The pieces put together are the text as it was.
  */
 export function thaiWords(text: string): string[] {
   const inside = insideWholeWords(text);
@@ -85,7 +120,9 @@ export function thaiWords(text: string): string[] {
       run !== '' &&
       !inside.has(index) &&
       !space.test(after) &&
-      (space.test(before) || (thai.test(before) && thai.test(after) && !endsWord.test(after)));
+      !startsNoLine.test(text.slice(index, index + 3)) &&
+      ((space.test(before) && !(unitStart.test(after) && endsInNumber.test(run))) ||
+        (thai.test(before) && thai.test(after) && !endsWord.test(after)));
     if (breaks) {
       parts.push(...unbrokenOrSplit(run));
       run = '';
@@ -107,11 +144,12 @@ export function loadThaiDictionary(): void {
 
 /**
  * The pieces to draw a text in where the browser's own breaking would end a line inside one of the
- * whole words; undefined where it breaks the text between words by itself (the text is then drawn as
- * one piece: an accessible name read without layout, as jsdom's, runs the pieces apart).
+ * whole words, between a number and its unit or before a colon or "น."; undefined where it breaks the
+ * text rightly by itself (the text is then drawn as one piece: an accessible name read without layout,
+ * as jsdom's, runs the pieces apart).
  */
 export function ownLineBreaks(text: string): string[] | undefined {
-  return insideWholeWords(text).size > 0 ? thaiWords(text) : undefined;
+  return insideWholeWords(text).size > 0 || joinedAtSpace.test(text) ? thaiWords(text) : undefined;
 }
 
 /** A run too long for a line, as its characters; any other as it is. */
