@@ -172,7 +172,7 @@ describe('the task list asks', () => {
       </DeviceProvider>,
     );
     await act(async () => undefined);
-    expect(screen.getByTestId('approval-rows').textContent).toBe('Exception: ระบบลาปิดปรับปรุง');
+    expect(screen.getByTestId('approval-rows').textContent).toBe('ระบบลาปิดปรับปรุง');
     fireEvent.click(screen.getByRole('button', { name: 'ไม่อนุมัติ' }));
     await act(async () => undefined);
     expect(spy).toHaveBeenCalledTimes(2);
