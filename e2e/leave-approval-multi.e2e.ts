@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInHandle, test } from './support/fixtures';
-import { leaveClockAt, leaveRowOf, leaveShot, openApprovals } from './support/leave';
+import { aMomentLater, leaveClockAt, leaveRowOf, leaveShot, openApprovals } from './support/leave';
 
 const LIST = '/api/v1/Leave/GetListForApproval';
 const asked = (standIn: StandInHandle) => standIn.requests(LIST).map((r) => r.query);
@@ -52,7 +52,7 @@ test.describe("the approver's task list and the multi-select approval", () => {
     await expect(alert).toHaveCount(0);
 
     // the clock stands still; a second tap of the same button within half a second is a double tap's
-    await page.clock.setFixedTime(new Date('2026-12-20T09:00:05+07:00'));
+    await aMomentLater(page);
     await markOf(page, 9011).click();
     await multi.getByRole('button', { name: 'อนุมัติที่เลือก', exact: true }).click();
     const confirm = page.getByTestId('confirm-dialog');
@@ -107,7 +107,7 @@ test.describe("the approver's task list and the multi-select approval", () => {
     expect(sent()).toEqual([{ AppTaskIDList: ['T-9012-1'], Reason: '' }]);
     await expect(markOf(page, 9012)).toHaveAttribute('data-marked', 'true');
 
-    await page.clock.setFixedTime(new Date('2026-12-20T09:00:05+07:00'));
+    await aMomentLater(page);
     await multi.getByRole('button', { name: 'ไม่อนุมัติที่เลือก' }).click();
     await confirm.getByTestId('multi-reason').fill('ให้ยื่นใบรับรองแพทย์ก่อน');
     await yes.click();

@@ -18,7 +18,7 @@ import { failureText } from '../utils/LeaveCustomException';
 import { yearPeriod } from '../widgets/LeaveChoiceRow';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveColors } from '../widgets/leaveTheme';
-import { ApprovalMultiSelectModel } from './approvalMultiSelectModel';
+import { ApprovalMultiSelectModel, unrejectableMessage } from './approvalMultiSelectModel';
 import { DecisionBar, MarkedRow, SearchCard } from './approvalMultiSelectParts';
 import { CancelReasonField } from './CancelReasonField';
 
@@ -50,6 +50,12 @@ function Rows({ rows, close }: { rows: readonly LeaveDao[] } & ReplyProps<'Succe
       MyAlertDialog.show((d) => d.close(), 'กรุณาเลือกรายการ', { confirm: 'ตกลง' });
       return;
     }
+    // said before anything is sent: the back end would refuse the whole batch without saying why
+    const unrejectable = kind === 'reject' ? model.getUnrejectableRows() : [];
+    if (unrejectable.length > 0) {
+      MyAlertDialog.show((d) => d.close(), unrejectableMessage(unrejectable), { confirm: 'ตกลง' });
+      return;
+    }
     ConfirmDialog.show(
       () =>
         void guard.run(
@@ -74,6 +80,7 @@ function Rows({ rows, close }: { rows: readonly LeaveDao[] } & ReplyProps<'Succe
   const selectAll = (
     <IonButton
       data-testid="multi-select-all"
+      aria-label={model.selectAllLabel}
       onClick={() => act(() => model.toggleSelectionAll())}
       style={{ color: Colors.white }}
     >

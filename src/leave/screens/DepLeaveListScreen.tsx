@@ -11,6 +11,7 @@ import {
   replyPage,
   TextController,
   useLoad,
+  useOneAtATime,
 } from '../../ui';
 import { LeaveChooserDialog } from '../dialogs/LeaveChooserDialog';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
@@ -88,6 +89,9 @@ export function DepLeaveListScreen() {
   const [chosenIds, setChosenIds] = useState<string | undefined>();
   const [criteria] = useState(() => new TextController());
   const departmentsRef = useRef<DepartmentModel[] | undefined>(undefined);
+  // a double tap opens one page: a detail, the departments, one form
+  const guard = useOneAtATime();
+  const once = (target: string, action: () => unknown) => () => void guard.run(action, target);
 
   const departments = useLoad(() => APIMgr.getDepartmentUnder(ownID, ResultDepartmentUnder.fromJson), [ownID]);
   if (departments.state === 'done' && departments.value && !departmentsRef.current)
@@ -159,7 +163,7 @@ export function DepLeaveListScreen() {
   };
 
   // the form is not waited for: the list is asked again only by its own filters
-  const openForm = () => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: true }));
+  const openForm = once('add', () => MyRoute.push(page(LeaveDetailScreen, { adminMode: true })));
   const fab = <LeaveAddButton label="บันทึกการลาในหน่วยงาน" testId="dep-leave-add" onClick={openForm} />;
 
   return (
@@ -211,7 +215,7 @@ export function DepLeaveListScreen() {
               hint={HINT}
               isShowArrow
               value={text}
-              onTap={() => void chooseDepartments()}
+              onTap={once('departments', chooseDepartments)}
             />
           )}
           <LeaveTextInput
@@ -245,7 +249,7 @@ export function DepLeaveListScreen() {
         {rows === undefined ? (
           <LoadingWidget size={80} />
         ) : (
-          rows.map((l, i) => <LeaveCard key={l.LeaveID ?? i} leave={l} onOpen={() => void open(l)} />)
+          rows.map((l, i) => <LeaveCard key={l.LeaveID ?? i} leave={l} onOpen={once('open', () => open(l))} />)
         )}
       </div>
     </LeavePage>

@@ -1,4 +1,4 @@
-import { MyRoute, page } from '../../ui';
+import { MyRoute, type OneAtATime, page } from '../../ui';
 import { AttachSourceDialog } from '../dialogs/AttachSourceDialog';
 import { LeaveAttachMultiFiles } from '../widgets/LeaveAttachMultiFiles';
 import { LeaveItemAttach } from '../widgets/LeaveItemAttach';
@@ -10,9 +10,12 @@ import { PreviewImage } from './PreviewImage';
 export function LeaveAttachSections({
   form,
   actions,
+  guard,
 }: {
   form: LeaveFormModel;
   actions: ReturnType<typeof leaveAttachActions>;
+  /** The form's: a double tap opens one source dialog, one preview. */
+  guard: OneAtATime;
 }) {
   return (
     <>
@@ -27,10 +30,14 @@ export function LeaveAttachSections({
               iconPath="assets/AddLeave_optional/IC7.png"
               title={type}
               onAdd={() =>
-                AttachSourceDialog.show({
-                  camera: () => actions.takeImagePicker(type),
-                  files: () => actions.selectFilePicker(type),
-                })
+                void guard.run(
+                  () =>
+                    AttachSourceDialog.show({
+                      camera: () => actions.takeImagePicker(type),
+                      files: () => actions.selectFilePicker(type),
+                    }),
+                  'attach-add',
+                )
               }
             />
             {shown.length === 0 && <div style={{ margin: '0 16px', borderBottom: '1px solid #E0E0E0' }} />}
@@ -43,7 +50,10 @@ export function LeaveAttachSections({
                     file={a.file}
                     onDelete={() => actions.deleteAttachment(a)}
                     onOpen={() =>
-                      void MyRoute.push(page(PreviewImage, { index: files.indexOf(a.file ?? files[0]), files }))
+                      void guard.run(
+                        () => MyRoute.push(page(PreviewImage, { index: files.indexOf(a.file ?? files[0]), files })),
+                        'attach-open',
+                      )
                     }
                   />
                 ),

@@ -1,5 +1,16 @@
 import { useRef, useState } from 'react';
-import { Colors, LoadingWidget, MyCard, MyRoute, MyTextBuilder, page, replyPage, useLoad } from '../../ui';
+import {
+  Colors,
+  LoadingWidget,
+  MyCard,
+  MyRoute,
+  MyTextBuilder,
+  page,
+  pushThenReload,
+  replyPage,
+  useLoad,
+  useOneAtATime,
+} from '../../ui';
 import type { LeaveDao } from '../records/LeaveDao';
 import type { ResultLeaveList } from '../records/ResultLeaveList';
 import { APIMgr } from '../utils/APIMgr';
@@ -45,6 +56,8 @@ function Row({ leave, onOpen }: { leave: LeaveDao; onOpen: () => void }) {
   );
 }
 
+const cancelled = (reply: string | undefined) => reply === 'Success';
+
 /** What the list shows: the newest outcome, kept on screen while the next request runs. */
 type Shown = { kind: 'rows'; rows: readonly LeaveDao[] } | { kind: 'failed'; text: string } | { kind: 'loading' };
 
@@ -66,18 +79,17 @@ export function MyLeaveList() {
   else if (list.state === 'failed') shownRef.current = { kind: 'failed', text: failureText(list.error) };
   const shown = shownRef.current;
 
-  const open = async (leave: LeaveDao) => {
-    const reply = await MyRoute.push(replyPage(PreviewLeaveDetail, { leaveID: leave.LeaveID ?? 0 }));
-    if (reply === 'Success') list.reload();
-  };
+  // a double tap opens one page: one detail, one request form
+  const guard = useOneAtATime();
+  const open = (leave: LeaveDao) =>
+    void guard.run(
+      () => pushThenReload(replyPage(PreviewLeaveDetail, { leaveID: leave.LeaveID ?? 0 }), list, cancelled),
+      'open',
+    );
+  // the form is not waited for: the list is asked again only by its own choices
+  const add = () => void guard.run(() => MyRoute.push(page(LeaveDetailScreen, { adminMode: false })), 'add');
 
-  const fab = (
-    <LeaveAddButton
-      label="ขอลา"
-      testId="my-leave-add"
-      onClick={() => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: false }))}
-    />
-  );
+  const fab = <LeaveAddButton label="ขอลา" testId="my-leave-add" onClick={add} />;
 
   return (
     <LeavePage title="การลาของฉัน" testId="my-leave-list" fixed={fab} background={Colors.grey50}>
@@ -89,7 +101,7 @@ export function MyLeaveList() {
           <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(shown.text)}</div>
         )}
         {shown.kind === 'rows' &&
-          shown.rows.map((l, i) => <Row key={l.LeaveID ?? i} leave={l} onOpen={() => void open(l)} />)}
+          shown.rows.map((l, i) => <Row key={l.LeaveID ?? i} leave={l} onOpen={() => open(l)} />)}
       </div>
     </LeavePage>
   );

@@ -1,4 +1,4 @@
-import { LoadingWidget, MyRoute, MyTextBuilder, page, useDeviceClass, useLoad } from '../../ui';
+import { LoadingWidget, MyRoute, MyTextBuilder, page, useDeviceClass, useLoad, useOneAtATime } from '../../ui';
 import { APIMgr } from '../utils/APIMgr';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTileButton } from '../widgets/LeaveTileButton';
@@ -25,6 +25,8 @@ export function SettingScreen() {
   const answer = useLoad(() => APIMgr.getGetDashboardData(), []);
   const device = useDeviceClass();
   const size = device.ofScaleSize(120);
+  // a double tap opens one page, and nothing else opens while it is open
+  const guard = useOneAtATime();
   return (
     <LeavePage title="ตั้งค่า" testId="leave-settings">
       {answer.state !== 'done' ? (
@@ -37,7 +39,7 @@ export function SettingScreen() {
               size={size}
               testId="settings-tile"
               label={t.label.replace('\n', ' ')}
-              onClick={() => MyRoute.navigate(t.open())}
+              onClick={() => void guard.run(() => MyRoute.push(t.open()), 'open')}
             >
               <img src={leaveAsset(t.icon)} alt="" width={size * 0.42} height={size * 0.42} />
               {t.label.split('\n').map((line) => (
