@@ -24,6 +24,7 @@ import { AppBarAction } from '../widgets/AppBarAction';
 import { EmployeePhoto } from '../widgets/EmployeePhoto';
 import { LeaveAddButton } from '../widgets/LeaveAddButton';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
 import { LeaveTextInput } from '../widgets/LeaveTextInput';
@@ -112,10 +113,11 @@ export function DepLeaveListScreen() {
           ),
     [ownID, applied],
   );
-  const shownRef = useRef<readonly LeaveForAdminList[] | undefined>(undefined);
-  if (list.state === 'done') shownRef.current = list.value.data;
-  else if (list.state === 'failed') shownRef.current = undefined;
-  const rows = shownRef.current;
+  // the newest outcome, kept on screen while the next request runs: the cards, or why there are none
+  const shownRef = useRef<{ rows: readonly LeaveForAdminList[] } | { failed: unknown } | undefined>(undefined);
+  if (list.state === 'done') shownRef.current = { rows: list.value.data };
+  else if (list.state === 'failed') shownRef.current = { failed: list.error };
+  const shown = shownRef.current;
 
   const text =
     departmentText === undefined
@@ -246,10 +248,12 @@ export function DepLeaveListScreen() {
         </div>
       </MyCard>
       <div data-testid="dep-leave-cards" style={{ position: 'relative', minHeight: 120, paddingBottom: 88 }}>
-        {rows === undefined ? (
+        {shown === undefined ? (
           <LoadingWidget size={80} />
+        ) : 'failed' in shown ? (
+          <LeaveLoadFailed error={shown.failed} />
         ) : (
-          rows.map((l, i) => <LeaveCard key={l.LeaveID ?? i} leave={l} onOpen={once('open', () => open(l))} />)
+          shown.rows.map((l, i) => <LeaveCard key={l.LeaveID ?? i} leave={l} onOpen={once('open', () => open(l))} />)
         )}
       </div>
     </LeavePage>

@@ -11,6 +11,7 @@ import { LeaveUtils } from '../utils/LeaveUtils';
 import { LeaveFieldHeading } from '../widgets/LeaveFieldHeading';
 import { LeaveItemDisplayTextWidget } from '../widgets/LeaveItemDisplayTextWidget';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTextInput } from '../widgets/LeaveTextInput';
 import { LeaveAttachSections } from './LeaveAttachSections';
@@ -91,8 +92,10 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
       : undefined;
 
   const body =
-    types.state !== 'done' ? (
+    types.state === 'loading' ? (
       <LoadingWidget size={80} />
+    ) : types.state === 'failed' ? (
+      <LeaveLoadFailed error={types.error} />
     ) : (
       <div style={{ paddingBottom: 32 }}>
         {adminMode && (

@@ -21,6 +21,7 @@ import { enumDepMemberType } from '../utils/enumDepMemberType';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import { AppBarAction } from '../widgets/AppBarAction';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTextInput } from '../widgets/LeaveTextInput';
 import { LeaveColors } from '../widgets/leaveTheme';
@@ -139,7 +140,9 @@ export function ReplaceApprovalScreen() {
       background={Colors.grey50}
       actions={<AppBarAction label="เพิ่ม" icon={add} onClick={once('add', openAdd)} />}
     >
-      {!ready ? (
+      {setup.state === 'failed' ? (
+        <LeaveLoadFailed error={setup.error} />
+      ) : !ready ? (
         <LoadingWidget size={80} />
       ) : (
         <>
@@ -201,7 +204,9 @@ export function ReplaceApprovalScreen() {
             </div>
           </MyCard>
           <div data-testid="member-rows" style={{ position: 'relative', minHeight: 120, paddingBottom: 24 }}>
-            {rows === undefined ? (
+            {list.state === 'failed' ? (
+              <LeaveLoadFailed error={list.error} />
+            ) : rows === undefined ? (
               <LoadingWidget size={80} />
             ) : (
               rows.map((r, i) => (
