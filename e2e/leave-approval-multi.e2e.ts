@@ -161,4 +161,29 @@ test.describe("the approver's task list and the multi-select approval", () => {
     await expect(leaveRowOf(list, 9013)).toBeVisible();
     expect(asked(standIn)).toHaveLength(5);
   });
+
+  test('a bulk rejection with an acknowledgement marked names it and sends nothing', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    const list = await openApprovals(page, standIn, 'regionalApprover', 'อนุมัติการลา');
+    await list.getByTestId('approval-choose').click();
+    const multi = page.getByTestId('approval-multi-select');
+    await expect(markOf(page, 9014)).toBeVisible();
+    // the icon-free buttons are named in Thai for a screen reader
+    await multi.getByRole('button', { name: 'เลือกทั้งหมด', exact: true }).click();
+    await expect(multi.getByRole('button', { name: 'ไม่เลือกทั้งหมด', exact: true })).toBeVisible();
+    await multi.getByRole('button', { name: 'ไม่อนุมัติที่เลือก', exact: true }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('รายการต่อไปนี้เป็นการรับทราบ ไม่สามารถไม่อนุมัติได้ กรุณายกเลิกการเลือกก่อน:');
+    await expect(alert).toContainText('นางสาวกานดา มีสุข (ลากิจส่วนตัว)');
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await leaveShot(page, test.info().project.name, 'approval-multi-acknowledge');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(standIn.requests('/api/v1/Leave/RejectMultipleTask')).toEqual([]);
+    await expect(markOf(page, 9014)).toHaveAttribute('data-marked', 'true');
+  });
 });
