@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { aMomentLater, leaveClockAt, leaveShot } from './support/leave';
+import { leaveClockAt, leaveShot } from './support/leave';
 import { asked, choose, chooseType, form, lastSave, openForm, pickDay, value } from './support/leaveForm';
 
 // A PNG of one pixel, and a few bytes of PDF.
@@ -168,8 +168,6 @@ test.describe('sending a leave request', () => {
     await expect(form(page).getByTestId('leave-days')).toContainText('(3 วัน)');
     await expect(form(page).getByTestId('leave-reason')).toHaveValue('ไข้หวัดใหญ่');
 
-    // a moment on: the same add button again is a tap of its own
-    await aMomentLater(page);
     await attach(page, 'ใบรับรองแพทย์', 'เลือกคลังภาพ', [pdf('ใบรับรอง.pdf')]);
     await attach(page, 'ใบรับรองแพทย์', 'กล้องถ่ายรูป', [{ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL }]);
     const rows = section(page, 'ใบรับรองแพทย์').getByTestId('attach-row');

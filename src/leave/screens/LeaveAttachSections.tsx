@@ -14,7 +14,7 @@ export function LeaveAttachSections({
 }: {
   form: LeaveFormModel;
   actions: ReturnType<typeof leaveAttachActions>;
-  /** The form's: a double tap opens one source dialog, one preview. */
+  /** The form's: a double tap opens one preview. */
   guard: OneAtATime;
 }) {
   return (
@@ -30,14 +30,10 @@ export function LeaveAttachSections({
               iconPath="assets/AddLeave_optional/IC7.png"
               title={type}
               onAdd={() =>
-                void guard.run(
-                  () =>
-                    AttachSourceDialog.show({
-                      camera: () => actions.takeImagePicker(type),
-                      files: () => actions.selectFilePicker(type),
-                    }),
-                  'attach-add',
-                )
+                AttachSourceDialog.show({
+                  camera: () => actions.takeImagePicker(type),
+                  files: () => actions.selectFilePicker(type),
+                })
               }
             />
             {shown.length === 0 && <div style={{ margin: '0 16px', borderBottom: '1px solid #E0E0E0' }} />}
