@@ -14,8 +14,8 @@ import {
 import { saveWithProgress } from '../dialogs/leaveSaveFlow';
 import type { LeaveDao } from '../records/LeaveDao';
 import { APIMgr } from '../utils/APIMgr';
-import { failureText } from '../utils/LeaveCustomException';
 import { yearPeriod } from '../widgets/LeaveChoiceRow';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveColors } from '../widgets/leaveTheme';
 import { ApprovalMultiSelectModel, unrejectableMessage } from './approvalMultiSelectModel';
@@ -128,11 +128,7 @@ export function ApprovalLeaveListMultiSelect({ close }: ReplyProps<'Success'>) {
   if (list.state === 'done') return <Rows rows={list.value.data?.data ?? []} close={close} />;
   return (
     <LeavePage title={TITLE} testId="approval-multi-select">
-      {list.state === 'loading' ? (
-        <LoadingWidget size={80} />
-      ) : (
-        <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(failureText(list.error))}</div>
-      )}
+      {list.state === 'loading' ? <LoadingWidget size={80} /> : <LeaveLoadFailed error={list.error} />}
     </LeavePage>
   );
 }

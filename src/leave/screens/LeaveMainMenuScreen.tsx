@@ -20,6 +20,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { Constant } from '../utils/Constant';
 import { failureText } from '../utils/LeaveCustomException';
 import { EmployeePhoto } from '../widgets/EmployeePhoto';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTileButton } from '../widgets/LeaveTileButton';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
@@ -239,11 +240,7 @@ export function LeaveMainMenuScreen() {
   return (
     <LeavePage title="ลางานออนไลน์" testId="leave-main-menu">
       {answer.state === 'loading' && <LoadingWidget size={80} />}
-      {answer.state === 'failed' && (
-        <div data-testid="leave-menu-error" style={{ padding: 24, textAlign: 'center' }}>
-          {MyTextBuilder.error(failureText(answer.error))}
-        </div>
-      )}
+      {answer.state === 'failed' && <LeaveLoadFailed error={answer.error} testId="leave-menu-error" />}
       {answer.state === 'done' && <Menu answer={answer.value} />}
     </LeavePage>
   );

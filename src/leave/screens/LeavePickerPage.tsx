@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { type CSSProperties, useRef, useState } from 'react';
 import { Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, type ReplyProps, useLoad } from '../../ui';
-import { failureText } from '../utils/LeaveCustomException';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 
 export interface LeavePickerProps<T> extends ReplyProps<T> {
   title: string;
@@ -72,9 +72,7 @@ export function LeavePickerPage<T>({ title, load, nameOf, close, testId }: Leave
       </div>
       <IonContent>
         {failed ? (
-          <div data-testid="picker-error" style={{ padding: 24, textAlign: 'center' }}>
-            {MyTextBuilder.error(failureText(failed.failed))}
-          </div>
+          <LeaveLoadFailed error={failed.failed} testId="picker-error" />
         ) : shown === undefined ? (
           <LoadingWidget size={80} />
         ) : (
