@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInHandle, test } from './support/fixtures';
-import { leaveClockAt, leaveRowOf, leaveShot, openApprovals } from './support/leave';
+import { aMomentLater, leaveClockAt, leaveRowOf, leaveShot, openApprovals } from './support/leave';
 
 const LIST = '/api/v1/Leave/GetListForApproval';
 const asked = (standIn: StandInHandle) => standIn.requests(LIST).map((r) => r.query);
@@ -52,7 +52,7 @@ test.describe("the approver's task list and the multi-select approval", () => {
     await expect(alert).toHaveCount(0);
 
     // the clock stands still; a second tap of the same button within half a second is a double tap's
-    await page.clock.setFixedTime(new Date('2026-12-20T09:00:05+07:00'));
+    await aMomentLater(page);
     await markOf(page, 9011).click();
     await multi.getByRole('button', { name: 'อนุมัติที่เลือก', exact: true }).click();
     const confirm = page.getByTestId('confirm-dialog');
@@ -107,7 +107,7 @@ test.describe("the approver's task list and the multi-select approval", () => {
     expect(sent()).toEqual([{ AppTaskIDList: ['T-9012-1'], Reason: '' }]);
     await expect(markOf(page, 9012)).toHaveAttribute('data-marked', 'true');
 
-    await page.clock.setFixedTime(new Date('2026-12-20T09:00:05+07:00'));
+    await aMomentLater(page);
     await multi.getByRole('button', { name: 'ไม่อนุมัติที่เลือก' }).click();
     await confirm.getByTestId('multi-reason').fill('ให้ยื่นใบรับรองแพทย์ก่อน');
     await yes.click();
@@ -160,5 +160,30 @@ test.describe("the approver's task list and the multi-select approval", () => {
     await expect(detail).toHaveCount(0);
     await expect(leaveRowOf(list, 9013)).toBeVisible();
     expect(asked(standIn)).toHaveLength(5);
+  });
+
+  test('a bulk rejection with an acknowledgement marked names it and sends nothing', async ({
+    openApp,
+    standIn,
+    page,
+  }) => {
+    await openApp();
+    const list = await openApprovals(page, standIn, 'regionalApprover', 'อนุมัติการลา');
+    await list.getByTestId('approval-choose').click();
+    const multi = page.getByTestId('approval-multi-select');
+    await expect(markOf(page, 9014)).toBeVisible();
+    // the icon-free buttons are named in Thai for a screen reader
+    await multi.getByRole('button', { name: 'เลือกทั้งหมด', exact: true }).click();
+    await expect(multi.getByRole('button', { name: 'ไม่เลือกทั้งหมด', exact: true })).toBeVisible();
+    await multi.getByRole('button', { name: 'ไม่อนุมัติที่เลือก', exact: true }).click();
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('รายการต่อไปนี้เป็นการรับทราบ ไม่สามารถไม่อนุมัติได้ กรุณายกเลิกการเลือกก่อน:');
+    await expect(alert).toContainText('นางสาวกานดา มีสุข (ลากิจส่วนตัว)');
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await leaveShot(page, test.info().project.name, 'approval-multi-acknowledge');
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(standIn.requests('/api/v1/Leave/RejectMultipleTask')).toEqual([]);
+    await expect(markOf(page, 9014)).toHaveAttribute('data-marked', 'true');
   });
 });

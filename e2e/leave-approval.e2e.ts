@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandInHandle, test } from './support/fixtures';
 import { phoneOnly } from './support/home';
-import { leaveClockAt, leaveRowOf, leaveShot, openApprovals, openLeaveMenu } from './support/leave';
+import { aMomentLater, leaveClockAt, leaveRowOf, leaveShot, openApprovals, openLeaveMenu } from './support/leave';
 
 const LEAVE = '/api/v1/Leave';
 const listAsked = (standIn: StandInHandle) => standIn.requests(`${LEAVE}/GetListForApproval`).map((r) => r.query);
@@ -30,9 +30,6 @@ async function decide(page: Page, detail: Locator, label: string) {
   return confirm;
 }
 
-/** The page's clock stands still: a later tap on the same button needs the clock moved on. */
-const clockOnTo = (page: Page, time: string) => page.clock.setFixedTime(new Date(`2026-12-20T${time}+07:00`));
-
 test.describe("the approver's leave detail", () => {
   test.beforeEach(async ({ page, standIn }) => {
     await leaveClockAt(page, standIn);
@@ -60,7 +57,7 @@ test.describe("the approver's leave detail", () => {
     await expect(leaveRowOf(list, 9002)).toBeVisible();
     expect(listAsked(standIn)).toHaveLength(1);
 
-    await clockOnTo(page, '09:00:05');
+    await aMomentLater(page);
     detail = await openTask(page, list, 9002);
     await expect(decisions(detail)).toHaveText(['อนุมัติ', 'ไม่อนุมัติ']);
     const confirm = await decide(page, detail, 'อนุมัติ');
@@ -154,7 +151,7 @@ test.describe("the approver's leave detail", () => {
       await expect(note).toHaveCount(0);
       expect(standIn.requests(`${LEAVE}/Reject`)).toEqual([]);
 
-      await clockOnTo(page, '09:00:05');
+      await aMomentLater(page);
       await detail.getByTestId('approval-reason').fill('  ช่วงปลายปีมีงานเร่งด่วน  ');
       const confirm = await decide(page, detail, 'ไม่อนุมัติ');
       await confirm.getByRole('button', { name: 'ยืนยัน' }).click();

@@ -76,6 +76,8 @@ test.describe('the leave request form', () => {
 
   test('lets a sick leave start from a month back to today', async ({ openApp, standIn, page }) => {
     await leaveClockAt(page, standIn, '2026-12-21');
+    // the bounds are now to the second: the clock stands still
+    await page.clock.setFixedTime(new Date('2026-12-21T09:00:00+07:00'));
     await openApp();
     await openForm(page, standIn);
     await chooseType(page, 'ลาป่วย');

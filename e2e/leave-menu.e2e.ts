@@ -72,7 +72,7 @@ test.describe('the leave main menu', () => {
     });
     const menu = await openLeaveMenu(page, standIn, 'employee');
     const error = menu.getByTestId('leave-menu-error');
-    await expect(error).toHaveText('Exception: ระบบลาปิดปรับปรุง');
+    await expect(error).toHaveText('ระบบลาปิดปรับปรุง');
     const colour = await error
       .locator('*')
       .last()

@@ -168,8 +168,6 @@ test.describe('sending a leave request', () => {
     await expect(form(page).getByTestId('leave-days')).toContainText('(3 วัน)');
     await expect(form(page).getByTestId('leave-reason')).toHaveValue('ไข้หวัดใหญ่');
 
-    // a minute on: the fixed clock would take a second save for the second tap of the first
-    await page.clock.setFixedTime(new Date('2026-12-21T09:01:00+07:00'));
     await attach(page, 'ใบรับรองแพทย์', 'เลือกคลังภาพ', [pdf('ใบรับรอง.pdf')]);
     await attach(page, 'ใบรับรองแพทย์', 'กล้องถ่ายรูป', [{ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL }]);
     const rows = section(page, 'ใบรับรองแพทย์').getByTestId('attach-row');

@@ -2,10 +2,23 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandInHandle } from './fixtures';
 import { signInAs } from './home';
 
-/** The leave world's today and the browser's, both 20 December 2026 (a Sunday) in the morning. */
+/**
+ * The leave world's today and the browser's, both 20 December 2026 (a Sunday) in the morning. The
+ * browser's clock runs on from there, as a phone's does: a tap on a control some time after the last
+ * one is a tap of its own, not the second half of a double tap (a stopped clock makes every tap one).
+ */
 export async function leaveClockAt(page: Page, standIn: StandInHandle, day = '2026-12-20'): Promise<void> {
   standIn.raw.world.settings.leaveToday = day;
-  await page.clock.setFixedTime(new Date(`${day}T09:00:00+07:00`));
+  await page.clock.setSystemTime(new Date(`${day}T09:00:00+07:00`));
+}
+
+/**
+ * Stops the browser's clock a moment on from now: a tap on a control tapped before is a tap of its
+ * own, and two taps from here on come as close together as a double tap's, however slow the machine.
+ */
+export async function aMomentLater(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(new Date(now + 1000));
 }
 
 /** Signs the demo user in and opens the leave menu from the dashboard's tile. */

@@ -81,6 +81,7 @@ export { UserDao } from './signin/UserDao';
 export { UserProvider } from './signin/UserProvider';
 export { base64ToBytes, bytesToBase64, FileUtils, type SavedFile, withoutBidiControls } from './utils/FileUtils';
 export { FormatUtils } from './utils/FormatUtils';
+export { baseName, fileNameOf } from './utils/fileNames';
 export { buddhistYear, MyDateUtils, thaiShortMonth } from './utils/MyDateUtils';
 export { once } from './utils/once';
 export { readDecimal } from './utils/readDecimal';

@@ -2,9 +2,9 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { Colors, LoadingWidget, MyTextBuilder, pushThenReload, replyPage, useLoad, useOneAtATime } from '../../ui';
 import { APIMgr } from '../utils/APIMgr';
-import { failureText } from '../utils/LeaveCustomException';
 import { ApprovalLeaveCard } from '../widgets/ApprovalLeaveCard';
 import { LeaveChoiceRow, yearChoices, yearPeriod } from '../widgets/LeaveChoiceRow';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { ApprovalLeaveDetail } from './ApprovalLeaveDetail';
 import { ApprovalLeaveListMultiSelect } from './ApprovalLeaveListMultiSelect';
@@ -46,9 +46,7 @@ export function ApprovalLeaveList({ isActing }: { isActing: boolean }) {
       <LeaveChoiceRow testId="task-status-choices" choices={taskStatusChoices} selected={status} onChange={setStatus} />
       <div data-testid="approval-rows" style={{ position: 'relative', minHeight: 200, padding: '0 12px 24px' }}>
         {list.state === 'loading' && <LoadingWidget size={80} />}
-        {list.state === 'failed' && (
-          <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(failureText(list.error))}</div>
-        )}
+        {list.state === 'failed' && <LeaveLoadFailed error={list.error} />}
         {list.state === 'done' &&
           (list.value.data?.data ?? []).map((leave) => (
             <ApprovalLeaveCard

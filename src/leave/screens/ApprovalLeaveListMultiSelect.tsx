@@ -14,11 +14,11 @@ import {
 import { saveWithProgress } from '../dialogs/leaveSaveFlow';
 import type { LeaveDao } from '../records/LeaveDao';
 import { APIMgr } from '../utils/APIMgr';
-import { failureText } from '../utils/LeaveCustomException';
 import { yearPeriod } from '../widgets/LeaveChoiceRow';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveColors } from '../widgets/leaveTheme';
-import { ApprovalMultiSelectModel } from './approvalMultiSelectModel';
+import { ApprovalMultiSelectModel, unrejectableMessage } from './approvalMultiSelectModel';
 import { DecisionBar, MarkedRow, SearchCard } from './approvalMultiSelectParts';
 import { CancelReasonField } from './CancelReasonField';
 
@@ -50,6 +50,12 @@ function Rows({ rows, close }: { rows: readonly LeaveDao[] } & ReplyProps<'Succe
       MyAlertDialog.show((d) => d.close(), 'กรุณาเลือกรายการ', { confirm: 'ตกลง' });
       return;
     }
+    // said before anything is sent: the back end would refuse the whole batch without saying why
+    const unrejectable = kind === 'reject' ? model.getUnrejectableRows() : [];
+    if (unrejectable.length > 0) {
+      MyAlertDialog.show((d) => d.close(), unrejectableMessage(unrejectable), { confirm: 'ตกลง' });
+      return;
+    }
     ConfirmDialog.show(
       () =>
         void guard.run(
@@ -74,6 +80,7 @@ function Rows({ rows, close }: { rows: readonly LeaveDao[] } & ReplyProps<'Succe
   const selectAll = (
     <IonButton
       data-testid="multi-select-all"
+      aria-label={model.selectAllLabel}
       onClick={() => act(() => model.toggleSelectionAll())}
       style={{ color: Colors.white }}
     >
@@ -121,11 +128,7 @@ export function ApprovalLeaveListMultiSelect({ close }: ReplyProps<'Success'>) {
   if (list.state === 'done') return <Rows rows={list.value.data?.data ?? []} close={close} />;
   return (
     <LeavePage title={TITLE} testId="approval-multi-select">
-      {list.state === 'loading' ? (
-        <LoadingWidget size={80} />
-      ) : (
-        <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(failureText(list.error))}</div>
-      )}
+      {list.state === 'loading' ? <LoadingWidget size={80} /> : <LeaveLoadFailed error={list.error} />}
     </LeavePage>
   );
 }

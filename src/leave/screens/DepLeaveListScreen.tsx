@@ -11,6 +11,7 @@ import {
   replyPage,
   TextController,
   useLoad,
+  useOneAtATime,
 } from '../../ui';
 import { LeaveChooserDialog } from '../dialogs/LeaveChooserDialog';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
@@ -23,6 +24,7 @@ import { AppBarAction } from '../widgets/AppBarAction';
 import { EmployeePhoto } from '../widgets/EmployeePhoto';
 import { LeaveAddButton } from '../widgets/LeaveAddButton';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
 import { LeaveTextInput } from '../widgets/LeaveTextInput';
@@ -88,6 +90,9 @@ export function DepLeaveListScreen() {
   const [chosenIds, setChosenIds] = useState<string | undefined>();
   const [criteria] = useState(() => new TextController());
   const departmentsRef = useRef<DepartmentModel[] | undefined>(undefined);
+  // a double tap opens one page: a detail, the departments, one form
+  const guard = useOneAtATime();
+  const once = (target: string, action: () => unknown) => () => void guard.run(action, target);
 
   const departments = useLoad(() => APIMgr.getDepartmentUnder(ownID, ResultDepartmentUnder.fromJson), [ownID]);
   if (departments.state === 'done' && departments.value && !departmentsRef.current)
@@ -108,10 +113,11 @@ export function DepLeaveListScreen() {
           ),
     [ownID, applied],
   );
-  const shownRef = useRef<readonly LeaveForAdminList[] | undefined>(undefined);
-  if (list.state === 'done') shownRef.current = list.value.data;
-  else if (list.state === 'failed') shownRef.current = undefined;
-  const rows = shownRef.current;
+  // the newest outcome, kept on screen while the next request runs: the cards, or why there are none
+  const shownRef = useRef<{ rows: readonly LeaveForAdminList[] } | { failed: unknown } | undefined>(undefined);
+  if (list.state === 'done') shownRef.current = { rows: list.value.data };
+  else if (list.state === 'failed') shownRef.current = { failed: list.error };
+  const shown = shownRef.current;
 
   const text =
     departmentText === undefined
@@ -159,7 +165,7 @@ export function DepLeaveListScreen() {
   };
 
   // the form is not waited for: the list is asked again only by its own filters
-  const openForm = () => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: true }));
+  const openForm = once('add', () => MyRoute.push(page(LeaveDetailScreen, { adminMode: true })));
   const fab = <LeaveAddButton label="บันทึกการลาในหน่วยงาน" testId="dep-leave-add" onClick={openForm} />;
 
   return (
@@ -211,7 +217,7 @@ export function DepLeaveListScreen() {
               hint={HINT}
               isShowArrow
               value={text}
-              onTap={() => void chooseDepartments()}
+              onTap={once('departments', chooseDepartments)}
             />
           )}
           <LeaveTextInput
@@ -242,10 +248,12 @@ export function DepLeaveListScreen() {
         </div>
       </MyCard>
       <div data-testid="dep-leave-cards" style={{ position: 'relative', minHeight: 120, paddingBottom: 88 }}>
-        {rows === undefined ? (
+        {shown === undefined ? (
           <LoadingWidget size={80} />
+        ) : 'failed' in shown ? (
+          <LeaveLoadFailed error={shown.failed} />
         ) : (
-          rows.map((l, i) => <LeaveCard key={l.LeaveID ?? i} leave={l} onOpen={() => void open(l)} />)
+          shown.rows.map((l, i) => <LeaveCard key={l.LeaveID ?? i} leave={l} onOpen={once('open', () => open(l))} />)
         )}
       </div>
     </LeavePage>

@@ -1,4 +1,4 @@
-import { MyRoute, page } from '../../ui';
+import { MyRoute, type OneAtATime, page } from '../../ui';
 import { AttachSourceDialog } from '../dialogs/AttachSourceDialog';
 import { LeaveAttachMultiFiles } from '../widgets/LeaveAttachMultiFiles';
 import { LeaveItemAttach } from '../widgets/LeaveItemAttach';
@@ -10,9 +10,12 @@ import { PreviewImage } from './PreviewImage';
 export function LeaveAttachSections({
   form,
   actions,
+  guard,
 }: {
   form: LeaveFormModel;
   actions: ReturnType<typeof leaveAttachActions>;
+  /** The form's: a double tap opens one preview. */
+  guard: OneAtATime;
 }) {
   return (
     <>
@@ -43,7 +46,10 @@ export function LeaveAttachSections({
                     file={a.file}
                     onDelete={() => actions.deleteAttachment(a)}
                     onOpen={() =>
-                      void MyRoute.push(page(PreviewImage, { index: files.indexOf(a.file ?? files[0]), files }))
+                      void guard.run(
+                        () => MyRoute.push(page(PreviewImage, { index: files.indexOf(a.file ?? files[0]), files })),
+                        'attach-open',
+                      )
                     }
                   />
                 ),

@@ -47,13 +47,8 @@ export function LeaveDetailRows({ leave, kind }: { leave: LeaveDao; kind: LeaveD
       {travel && row(6, 'วันที่เดินทาง', 'IC3', dateTime(leave.TravelFromDate))}
       {travel && row(7, 'วันที่กลับ', 'IC3', dateTime(leave.TravelToDate))}
       {getDisplayBirthDate(leave) &&
-        row(
-          8,
-          'วันที่คลอด',
-          'IC4',
-          leave.ChildBirthday && LeaveUtils.dateTimeToFormat(leave.ChildBirthday),
-          'กรุณาเลือก...',
-        )}
+        // a missing date reads "-", as every date of the page does
+        row(8, 'วันที่คลอด', 'IC4', LeaveUtils.dateTimeToFormat(leave.ChildBirthday), 'กรุณาเลือก...')}
       {getDisplayActingUser(leave) && row(9, 'ผู้ปฎิบัติงานแทน', 'IC6', leave.ActingUserName, 'กรุณาเลือก...')}
       {row(10, own ? 'วันที่ขอ' : 'วันที่ทำรายการขอลา', 'IC3', dateTime(leave.CreateTime))}
       {own && leave.ApproveUserName !== undefined && row(11, 'ผู้อนุมัติ', 'IC6', leave.ApproveUserName)}

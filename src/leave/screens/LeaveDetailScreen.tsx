@@ -11,6 +11,7 @@ import { LeaveUtils } from '../utils/LeaveUtils';
 import { LeaveFieldHeading } from '../widgets/LeaveFieldHeading';
 import { LeaveItemDisplayTextWidget } from '../widgets/LeaveItemDisplayTextWidget';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTextInput } from '../widgets/LeaveTextInput';
 import { LeaveAttachSections } from './LeaveAttachSections';
@@ -57,6 +58,8 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
   const [save] = useState(() => leaveSaveAction(form, guard, adminMode));
   const f = form.value;
   const type = f.leaveType;
+  // a row that opens a picker page opens one for a double tap (a dialog's barrier ignores the second half)
+  const picker = (target: string, choose: () => Promise<unknown>) => () => void guard.run(choose, target);
   const row = (
     testId: string,
     title: string,
@@ -89,8 +92,10 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
       : undefined;
 
   const body =
-    types.state !== 'done' ? (
+    types.state === 'loading' ? (
       <LoadingWidget size={80} />
+    ) : types.state === 'failed' ? (
+      <LeaveLoadFailed error={types.error} />
     ) : (
       <div style={{ paddingBottom: 32 }}>
         {adminMode && (
@@ -100,18 +105,24 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
               'หน่วยงาน',
               'IC16',
               f.adminDepartment?.departmentname,
-              () => void act.chooseAdminDepartment(),
+              picker('admin-department', () => act.chooseAdminDepartment()),
             )}
             {row(
               'admin-employee',
               'เลือกพนักงาน',
               'IC10',
               f.adminEmployee?.displayName,
-              () => void act.chooseAdminEmployee(),
+              picker('admin-employee', () => act.chooseAdminEmployee()),
             )}
           </div>
         )}
-        {row('leave-type', 'ประเภทการลา', 'IC1', type?.LeaveTypeName, () => void act.chooseLeaveType())}
+        {row(
+          'leave-type',
+          'ประเภทการลา',
+          'IC1',
+          type?.LeaveTypeName,
+          picker('leave-type', () => act.chooseLeaveType()),
+        )}
         {isY(type?.IsRequireBirthDay) &&
           row('birth-date', 'วันคลอด', 'IC4', f.birthDateText, () => void act.pickBirthDate())}
         {isY(type?.IsReqOrdinationDate) && (
@@ -171,7 +182,13 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
           </>
         )}
         {isY(type?.IsRequireActWorker) &&
-          row('acting-worker', 'ผู้ปฎิบัติงานแทน', 'IC6', f.actingWorker?.displayName, () => void act.chooseActingWorker())}
+          row(
+            'acting-worker',
+            'ผู้ปฎิบัติงานแทน',
+            'IC6',
+            f.actingWorker?.displayName,
+            picker('acting-worker', () => act.chooseActingWorker()),
+          )}
         {type?.BalanceAmtText && (
           <LeaveItemDisplayTextWidget
             testId="balance"
@@ -190,7 +207,7 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
             controller={f.reason}
           />
         )}
-        <LeaveAttachSections form={f} actions={attach} />
+        <LeaveAttachSections form={f} actions={attach} guard={guard} />
       </div>
     );
   return (
@@ -198,7 +215,7 @@ export function LeaveDetailScreen({ adminMode = false }: { adminMode?: boolean }
       title={adminMode ? 'บันทึกการลาในหน่วยงาน' : 'รายละเอียดการลา'}
       testId="leave-form"
       actions={
-        <IonButton aria-label="บันทึก" data-testid="leave-save" onClick={save}>
+        <IonButton aria-label="บันทึก" data-testid="leave-save" onClick={() => void guard.run(save, 'save-icon')}>
           <IonIcon slot="icon-only" icon={saveOutline} style={{ color: Colors.white }} />
         </IonButton>
       }

@@ -11,6 +11,7 @@ import {
   page,
   useDeviceClass,
   useLoad,
+  useOneAtATime,
 } from '../../ui';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
 import type { EmployeeInfo } from '../records/EmployeeInfo';
@@ -19,6 +20,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { Constant } from '../utils/Constant';
 import { failureText } from '../utils/LeaveCustomException';
 import { EmployeePhoto } from '../widgets/EmployeePhoto';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTileButton } from '../widgets/LeaveTileButton';
 import { LeaveColors, leaveAsset } from '../widgets/leaveTheme';
@@ -151,12 +153,12 @@ function TestLogout() {
   );
 }
 
-function Notice({ actingLeader }: { actingLeader: string }) {
+function Notice({ actingLeader, onOpen }: { actingLeader: string; onOpen: (target: PageObject) => void }) {
   return (
     <button
       type="button"
       data-testid="acting-notice"
-      onClick={() => MyRoute.navigate(page(PreviewInfoDetail, { actingLeader }))}
+      onClick={() => onOpen(page(PreviewInfoDetail, { actingLeader }))}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -180,7 +182,7 @@ function Notice({ actingLeader }: { actingLeader: string }) {
   );
 }
 
-function Tiles({ data }: { data: LeaveDashboardDataDao }) {
+function Tiles({ data, onOpen }: { data: LeaveDashboardDataDao; onOpen: (target: PageObject) => void }) {
   const device = useDeviceClass();
   const size = device.ofScaleSize(100);
   return (
@@ -194,7 +196,7 @@ function Tiles({ data }: { data: LeaveDashboardDataDao }) {
           size={size}
           testId="leave-menu-tile"
           label={tile}
-          onClick={() => MyRoute.navigate(pageOf(tile, data))}
+          onClick={() => onOpen(pageOf(tile, data))}
         >
           <img
             src={leaveAsset(`assets/MainUI/MainMenu/${icons[tile]}.png`)}
@@ -214,6 +216,10 @@ function Menu({ answer }: { answer: ResultLeaveDashboard }) {
   const stored = useLoad(() => LeaveSharedPreferences.getEmployeeInfo(), [answer]);
   const data = answer.data;
   const info = stored.state === 'done' ? stored.value : undefined;
+  // the tiles and the notice open one page at a time: a double tap opens one, and while it is open
+  // (until the user comes back) nothing else opens
+  const guard = useOneAtATime();
+  const open = (target: PageObject) => void guard.run(() => MyRoute.push(target), 'open');
   // the dashboard's read fails an answer without its data, so this holds once it is drawn
   if (!data) return null;
   return (
@@ -222,8 +228,8 @@ function Menu({ answer }: { answer: ResultLeaveDashboard }) {
       {stored.state === 'failed' && (
         <div style={{ padding: 12 }}>{MyTextBuilder.build(failureText(stored.error), { color: Colors.red600 })}</div>
       )}
-      {info?.ActingLeader && <Notice actingLeader={info.ActingLeader} />}
-      <Tiles data={data} />
+      {info?.ActingLeader && <Notice actingLeader={info.ActingLeader} onOpen={open} />}
+      <Tiles data={data} onOpen={open} />
     </div>
   );
 }
@@ -234,11 +240,7 @@ export function LeaveMainMenuScreen() {
   return (
     <LeavePage title="ลางานออนไลน์" testId="leave-main-menu">
       {answer.state === 'loading' && <LoadingWidget size={80} />}
-      {answer.state === 'failed' && (
-        <div data-testid="leave-menu-error" style={{ padding: 24, textAlign: 'center' }}>
-          {MyTextBuilder.error(failureText(answer.error))}
-        </div>
-      )}
+      {answer.state === 'failed' && <LeaveLoadFailed error={answer.error} testId="leave-menu-error" />}
       {answer.state === 'done' && <Menu answer={answer.value} />}
     </LeavePage>
   );

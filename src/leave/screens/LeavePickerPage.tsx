@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, type ReplyProps, useLoad } from '../../ui';
-import { failureText } from '../utils/LeaveCustomException';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 
 export interface LeavePickerProps<T> extends ReplyProps<T> {
   title: string;
@@ -21,6 +21,11 @@ export function LeavePickerPage<T>({ title, load, nameOf, close, testId }: Leave
   const [query, setQuery] = useState('');
   // asked on opening and again at each change of the search, never because it is drawn
   const rows = useLoad(async () => (await load()) ?? new Promise<never>(() => {}), [query]);
+  // the newest outcome stays on screen while the next request runs: the rows, or why there are none
+  const outcome = useRef<{ failed: unknown } | undefined>(undefined);
+  if (rows.state === 'done') outcome.current = undefined;
+  else if (rows.state === 'failed') outcome.current = { failed: rows.error };
+  const failed = outcome.current;
   const full = rows.state === 'done' ? rows.value : rows.last;
   const shown = full?.filter((r) => query === '' || (nameOf(r) ?? '').includes(query));
   const box: CSSProperties = {
@@ -66,8 +71,8 @@ export function LeavePickerPage<T>({ title, load, nameOf, close, testId }: Leave
         </div>
       </div>
       <IonContent>
-        {rows.state === 'failed' && rows.last === undefined ? (
-          <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(failureText(rows.error))}</div>
+        {failed ? (
+          <LeaveLoadFailed error={failed.failed} testId="picker-error" />
         ) : shown === undefined ? (
           <LoadingWidget size={80} />
         ) : (

@@ -3,7 +3,7 @@ import { LoadingWidget, type LoadState, MyTextBuilder } from '../../ui';
 import type { AttachFiles } from '../records/AttachFiles';
 import type { LeaveDao } from '../records/LeaveDao';
 import type { ResultLeaveList } from '../records/ResultLeaveList';
-import { failureText } from '../utils/LeaveCustomException';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 
 /**
  * The body of a page of one loaded leave request: the spinner while it loads, the failure's text, "ไม่พบข้อมูล"
@@ -17,8 +17,7 @@ export function LoadedLeave({
   shown: (leave: LeaveDao, files: readonly AttachFiles[]) => ReactNode;
 }) {
   if (answer.state === 'loading') return <LoadingWidget size={80} />;
-  if (answer.state === 'failed')
-    return <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(failureText(answer.error))}</div>;
+  if (answer.state === 'failed') return <LeaveLoadFailed error={answer.error} />;
   const leave = answer.value.data?.data?.[0];
   if (!leave)
     return (

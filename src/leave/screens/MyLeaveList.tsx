@@ -1,13 +1,24 @@
 import { useRef, useState } from 'react';
-import { Colors, LoadingWidget, MyCard, MyRoute, MyTextBuilder, page, replyPage, useLoad } from '../../ui';
+import {
+  Colors,
+  LoadingWidget,
+  MyCard,
+  MyRoute,
+  MyTextBuilder,
+  page,
+  pushThenReload,
+  replyPage,
+  useLoad,
+  useOneAtATime,
+} from '../../ui';
 import type { LeaveDao } from '../records/LeaveDao';
 import type { ResultLeaveList } from '../records/ResultLeaveList';
 import { APIMgr } from '../utils/APIMgr';
-import { failureText } from '../utils/LeaveCustomException';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import { EmployeePhoto } from '../widgets/EmployeePhoto';
 import { LeaveAddButton } from '../widgets/LeaveAddButton';
 import { type Choice, LeaveChoiceRow, yearChoices, yearPeriod } from '../widgets/LeaveChoiceRow';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveStatusWidget } from '../widgets/LeaveStatusWidget';
 import { employeePhotoUrl } from '../widgets/leaveTheme';
@@ -45,8 +56,10 @@ function Row({ leave, onOpen }: { leave: LeaveDao; onOpen: () => void }) {
   );
 }
 
+const cancelled = (reply: string | undefined) => reply === 'Success';
+
 /** What the list shows: the newest outcome, kept on screen while the next request runs. */
-type Shown = { kind: 'rows'; rows: readonly LeaveDao[] } | { kind: 'failed'; text: string } | { kind: 'loading' };
+type Shown = { kind: 'rows'; rows: readonly LeaveDao[] } | { kind: 'failed'; error: unknown } | { kind: 'loading' };
 
 /**
  * The employee's own requests of one year and one status, chosen on two rows. A cancellation in a
@@ -63,21 +76,20 @@ export function MyLeaveList() {
   }, [year, status]);
   const shownRef = useRef<Shown>({ kind: 'loading' });
   if (list.state === 'done') shownRef.current = { kind: 'rows', rows: list.value.data?.data ?? [] };
-  else if (list.state === 'failed') shownRef.current = { kind: 'failed', text: failureText(list.error) };
+  else if (list.state === 'failed') shownRef.current = { kind: 'failed', error: list.error };
   const shown = shownRef.current;
 
-  const open = async (leave: LeaveDao) => {
-    const reply = await MyRoute.push(replyPage(PreviewLeaveDetail, { leaveID: leave.LeaveID ?? 0 }));
-    if (reply === 'Success') list.reload();
-  };
+  // a double tap opens one page: one detail, one request form
+  const guard = useOneAtATime();
+  const open = (leave: LeaveDao) =>
+    void guard.run(
+      () => pushThenReload(replyPage(PreviewLeaveDetail, { leaveID: leave.LeaveID ?? 0 }), list, cancelled),
+      'open',
+    );
+  // the form is not waited for: the list is asked again only by its own choices
+  const add = () => void guard.run(() => MyRoute.push(page(LeaveDetailScreen, { adminMode: false })), 'add');
 
-  const fab = (
-    <LeaveAddButton
-      label="ขอลา"
-      testId="my-leave-add"
-      onClick={() => MyRoute.navigate(page(LeaveDetailScreen, { adminMode: false }))}
-    />
-  );
+  const fab = <LeaveAddButton label="ขอลา" testId="my-leave-add" onClick={add} />;
 
   return (
     <LeavePage title="การลาของฉัน" testId="my-leave-list" fixed={fab} background={Colors.grey50}>
@@ -85,11 +97,9 @@ export function MyLeaveList() {
       <LeaveChoiceRow testId="status-choices" choices={statusChoices} selected={status} onChange={setStatus} />
       <div data-testid="my-leave-rows" style={{ position: 'relative', minHeight: 200, paddingBottom: 88 }}>
         {shown.kind === 'loading' && <LoadingWidget size={80} />}
-        {shown.kind === 'failed' && (
-          <div style={{ padding: 24, textAlign: 'center' }}>{MyTextBuilder.error(shown.text)}</div>
-        )}
+        {shown.kind === 'failed' && <LeaveLoadFailed error={shown.error} />}
         {shown.kind === 'rows' &&
-          shown.rows.map((l, i) => <Row key={l.LeaveID ?? i} leave={l} onOpen={() => void open(l)} />)}
+          shown.rows.map((l, i) => <Row key={l.LeaveID ?? i} leave={l} onOpen={() => open(l)} />)}
       </div>
     </LeavePage>
   );

@@ -26,7 +26,7 @@ import { LoadedLeave } from './LoadedLeave';
 import { getDisplayCancelButton } from './leaveDetailRules';
 import { PreviewImage } from './PreviewImage';
 
-function Attachments({ files }: { files: readonly AttachFiles[] }) {
+function Attachments({ files, onOpen }: { files: readonly AttachFiles[]; onOpen: (index: number) => void }) {
   return (
     <div data-testid="attachments">
       <LeaveAttachMultiFiles
@@ -35,11 +35,7 @@ function Attachments({ files }: { files: readonly AttachFiles[] }) {
         isEditable="N"
       />
       {files.map((f, i) => (
-        <LeaveItemShowFile
-          key={f.ZoltFileID ?? i}
-          file={f}
-          onTap={() => MyRoute.navigate(page(PreviewImage, { index: i, attachFiles: files }))}
-        />
+        <LeaveItemShowFile key={f.ZoltFileID ?? i} file={f} onTap={() => onOpen(i)} />
       ))}
     </div>
   );
@@ -78,7 +74,14 @@ export function PreviewLeaveDetail({ leaveID, close }: { leaveID: number } & Rep
         <LeaveStatusWidget status={leave.LeaveStatus} />
       </div>
       <LeaveDetailRows leave={leave} kind="own" />
-      {files.length > 0 && <Attachments files={files} />}
+      {files.length > 0 && (
+        <Attachments
+          files={files}
+          onOpen={(index) =>
+            void guard.run(() => MyRoute.push(page(PreviewImage, { index, attachFiles: files })), 'file')
+          }
+        />
+      )}
       {getDisplayCancelButton(leave) && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
           <button

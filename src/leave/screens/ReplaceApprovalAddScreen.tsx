@@ -9,6 +9,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import { AppBarAction } from '../widgets/AppBarAction';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveColors } from '../widgets/leaveTheme';
 import {
@@ -196,6 +197,8 @@ export function ReplaceApprovalAddScreen({ close }: ReplyProps<'Success'>) {
     >
       {state && ready ? (
         <MemberForm state={state} lookup={ready.lookup} redraw={redraw} />
+      ) : loaded.state === 'failed' ? (
+        <LeaveLoadFailed error={loaded.error} />
       ) : (
         <LoadingWidget size={80} />
       )}

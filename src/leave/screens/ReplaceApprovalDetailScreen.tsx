@@ -7,6 +7,7 @@ import { enumDepMemberType } from '../utils/enumDepMemberType';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import { AppBarAction } from '../widgets/AppBarAction';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveColors } from '../widgets/leaveTheme';
 
@@ -69,6 +70,8 @@ export function ReplaceApprovalDetailScreen({ depMemberID, close }: { depMemberI
       {answer.state === 'done' ? (
         // an answer without its assignment shows the rows with "-"
         <Rows member={answer.value.data ?? new DepMemberModel()} />
+      ) : answer.state === 'failed' ? (
+        <LeaveLoadFailed error={answer.error} />
       ) : (
         <LoadingWidget size={80} />
       )}

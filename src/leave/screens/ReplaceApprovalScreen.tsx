@@ -1,6 +1,16 @@
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
-import { Colors, LoadingWidget, MyCard, MyRoute, MyTextBuilder, replyPage, TextController, useLoad } from '../../ui';
+import {
+  Colors,
+  LoadingWidget,
+  MyCard,
+  MyRoute,
+  MyTextBuilder,
+  replyPage,
+  TextController,
+  useLoad,
+  useOneAtATime,
+} from '../../ui';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
 import type { DepMemberType } from '../records/ResultDataForAssignDepMember';
 import { ResultDataForAssignDepMember } from '../records/ResultDataForAssignDepMember';
@@ -11,6 +21,7 @@ import { enumDepMemberType } from '../utils/enumDepMemberType';
 import { LeaveUtils } from '../utils/LeaveUtils';
 import { AppBarAction } from '../widgets/AppBarAction';
 import { LeaveItemSelector } from '../widgets/LeaveItemSelector';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveTextInput } from '../widgets/LeaveTextInput';
 import { LeaveColors } from '../widgets/leaveTheme';
@@ -108,6 +119,9 @@ export function ReplaceApprovalScreen() {
   // after a saved change: the query again, not filtered by the search text the field still shows
   const reload = () => setRequest((r) => ({ ...query, criteria: '', seq: r.seq + 1 }));
 
+  // a double tap opens one page: a member, the form
+  const guard = useOneAtATime();
+  const once = (target: string, action: () => unknown) => () => void guard.run(action, target);
   const openDetail = async (row: DepMemberForListModel) => {
     const reply = await MyRoute.push(replyPage(ReplaceApprovalDetailScreen, { depMemberID: row.DepMemberID ?? 0 }));
     if (reply === 'Success') reload();
@@ -124,9 +138,11 @@ export function ReplaceApprovalScreen() {
       title="ผู้ปฏิบัติงานแทน"
       testId="member-list"
       background={Colors.grey50}
-      actions={<AppBarAction label="เพิ่ม" icon={add} onClick={() => void openAdd()} />}
+      actions={<AppBarAction label="เพิ่ม" icon={add} onClick={once('add', openAdd)} />}
     >
-      {!ready ? (
+      {setup.state === 'failed' ? (
+        <LeaveLoadFailed error={setup.error} />
+      ) : !ready ? (
         <LoadingWidget size={80} />
       ) : (
         <>
@@ -188,10 +204,14 @@ export function ReplaceApprovalScreen() {
             </div>
           </MyCard>
           <div data-testid="member-rows" style={{ position: 'relative', minHeight: 120, paddingBottom: 24 }}>
-            {rows === undefined ? (
+            {list.state === 'failed' ? (
+              <LeaveLoadFailed error={list.error} />
+            ) : rows === undefined ? (
               <LoadingWidget size={80} />
             ) : (
-              rows.map((r, i) => <MemberRow key={r.DepMemberID ?? i} row={r} onOpen={() => void openDetail(r)} />)
+              rows.map((r, i) => (
+                <MemberRow key={r.DepMemberID ?? i} row={r} onOpen={once('open', () => openDetail(r))} />
+              ))
             )}
           </div>
         </>

@@ -4,6 +4,7 @@ import { saveWithProgress } from '../dialogs/leaveSaveFlow';
 import { LeaveSharedPreferences } from '../providers/LeaveSharedPreferences';
 import type { EmployeeInfo } from '../records/EmployeeInfo';
 import { APIMgr } from '../utils/APIMgr';
+import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 import { LeavePage } from '../widgets/LeavePage';
 import { LeaveColors } from '../widgets/leaveTheme';
 
@@ -77,7 +78,9 @@ export function SettingNoticeScreen() {
 
   return (
     <LeavePage title="ตั้งค่าการแจ้งเตือน" testId="leave-notice-settings">
-      {!shown ? (
+      {answer.state === 'failed' ? (
+        <LeaveLoadFailed error={answer.error} />
+      ) : !shown ? (
         <LoadingWidget size={80} />
       ) : (
         <div data-testid="notice-rows">

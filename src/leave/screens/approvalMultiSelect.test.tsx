@@ -8,7 +8,7 @@ import { APIMgr } from '../utils/APIMgr';
 import { LeaveReadError } from '../utils/LeaveCustomException';
 import { LONG_PRESS_MS } from '../widgets/useLongPress';
 import { ApprovalLeaveList } from './ApprovalLeaveList';
-import { ApprovalMultiSelectModel } from './approvalMultiSelectModel';
+import { ApprovalMultiSelectModel, unrejectableMessage } from './approvalMultiSelectModel';
 import { MarkedRow } from './approvalMultiSelectParts';
 
 /** Four waiting requests, one of them without a name. */
@@ -71,6 +71,53 @@ describe('the marks of the multi-select approval', () => {
     expect(marked(m)).toEqual([9001]);
     m.onSearchTextChanged('');
     expect(m.getSelectedTaskID()).toEqual(['T-9001-2']);
+  });
+});
+
+describe('a bulk rejection of tasks only to be acknowledged', () => {
+  /** Two approvals and two acknowledgements, one of them without a name. */
+  const mixed = () => [
+    new LeaveDao({
+      LeaveID: 9001,
+      AppTaskID: 'T-9001-2',
+      FullNameT: 'นายสมชาย ใจดี',
+      LeaveTypeName: 'ลาพักผ่อน',
+      IsAcknowledge: 'N',
+    }),
+    new LeaveDao({
+      LeaveID: 9011,
+      AppTaskID: 'T-9011-3',
+      FullNameT: 'นายวีระ ตั้งใจ',
+      LeaveTypeName: 'ลาป่วย',
+      IsAcknowledge: 'Y',
+    }),
+    new LeaveDao({ LeaveID: 9012, AppTaskID: 'T-9012-1', FullNameT: 'นายอนุชา ทองดี', IsAcknowledge: 'y' }),
+    new LeaveDao({ LeaveID: 9020, AppTaskID: 'T-9020-3', LeaveTypeName: 'ลากิจ', IsAcknowledge: 'Y' }),
+  ];
+
+  it.each([
+    { name: 'only approvals marked', mark: [0, 2], search: '', want: [] },
+    { name: 'an acknowledgement among them', mark: [0, 1], search: '', want: [9011] },
+    { name: 'every row: "y" is no acknowledgement', mark: [0, 1, 2, 3], search: '', want: [9011, 9020] },
+    {
+      name: 'an acknowledgement hidden by the search is not sent, so not in the way',
+      mark: [0, 1],
+      search: 'สมชาย',
+      want: [],
+    },
+  ])('finds the rows that cannot be rejected: $name', ({ mark, search, want }) => {
+    const m = new ApprovalMultiSelectModel(mixed());
+    for (const i of mark) m.toggleSelection(m.full[i]);
+    m.onSearchTextChanged(search);
+    expect(idsOf(m.getUnrejectableRows())).toEqual(want);
+  });
+
+  it('names each of them by requester and leave type', () => {
+    const m = new ApprovalMultiSelectModel(mixed());
+    m.toggleSelectionAll();
+    expect(unrejectableMessage(m.getUnrejectableRows())).toBe(
+      'รายการต่อไปนี้เป็นการรับทราบ ไม่สามารถไม่อนุมัติได้ กรุณายกเลิกการเลือกก่อน: นายวีระ ตั้งใจ (ลาป่วย), - (ลากิจ)',
+    );
   });
 });
 
@@ -172,7 +219,7 @@ describe('the task list asks', () => {
       </DeviceProvider>,
     );
     await act(async () => undefined);
-    expect(screen.getByTestId('approval-rows').textContent).toBe('Exception: ระบบลาปิดปรับปรุง');
+    expect(screen.getByTestId('approval-rows').textContent).toBe('ระบบลาปิดปรับปรุง');
     fireEvent.click(screen.getByRole('button', { name: 'ไม่อนุมัติ' }));
     await act(async () => undefined);
     expect(spy).toHaveBeenCalledTimes(2);

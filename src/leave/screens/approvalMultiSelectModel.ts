@@ -1,4 +1,5 @@
 import type { LeaveDao } from '../records/LeaveDao';
+import { isY } from '../utils/ItemSelectableMixin';
 
 /**
  * The rows of the multi-select approval and their marks. The marks live on the records themselves;
@@ -45,6 +46,24 @@ export class ApprovalMultiSelectModel {
 
   /** The task ids of the marked rows that are shown, in shown order (a row without a task has none to send). */
   getSelectedTaskID(): string[] {
-    return this.shown.filter((r) => r.isSelected && r.AppTaskID).map((r) => r.AppTaskID as string);
+    return this.selectedRows().map((r) => r.AppTaskID as string);
   }
+
+  /**
+   * The marked rows that a rejection would send but cannot take: a task only to be informed is
+   * acknowledged, never rejected, and the back end refuses the whole batch for one of them.
+   */
+  getUnrejectableRows(): LeaveDao[] {
+    return this.selectedRows().filter((r) => isY(r.IsAcknowledge));
+  }
+
+  private selectedRows(): LeaveDao[] {
+    return this.shown.filter((r) => r.isSelected && r.AppTaskID);
+  }
+}
+
+/** What the user is told when the marked rows of a rejection hold tasks only to be acknowledged. */
+export function unrejectableMessage(rows: readonly LeaveDao[]): string {
+  const names = rows.map((r) => `${r.FullNameT || '-'} (${r.LeaveTypeName || '-'})`);
+  return `รายการต่อไปนี้เป็นการรับทราบ ไม่สามารถไม่อนุมัติได้ กรุณายกเลิกการเลือกก่อน: ${names.join(', ')}`;
 }

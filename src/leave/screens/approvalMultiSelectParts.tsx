@@ -56,6 +56,7 @@ export function MarkedRow({
           }}
         >
           <IonIcon
+            aria-hidden="true"
             icon={marked ? checkmark : squareOutline}
             style={{ fontSize: 20, color: marked ? Colors.white : Colors.grey600 }}
           />
@@ -99,7 +100,7 @@ export function SearchCard({ text, onChange }: { text: string; onChange: (text: 
             onClick={() => onChange('')}
             style={{ background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}
           >
-            <IonIcon icon={closeCircle} style={{ fontSize: 24, color: Colors.grey500 }} />
+            <IonIcon aria-hidden="true" icon={closeCircle} style={{ fontSize: 24, color: Colors.grey500 }} />
           </button>
         </div>
       </MyCard>
@@ -111,6 +112,7 @@ function BarButton({ label, color, onTap }: { label: string; color: string; onTa
   return (
     <button
       type="button"
+      aria-label={label}
       onClick={onTap}
       style={{ flex: 1, background: color, border: 'none', borderRadius: 8, padding: '10px 8px', cursor: 'pointer' }}
     >

@@ -97,6 +97,9 @@ describe('the normal transport', () => {
       body: { Result: { ErrorCode: '0', ErrorDetail: 'y' } },
     });
     expect(String(await APIMgr.getMyList(new Date(), new Date(), 2).catch((e: unknown) => e))).toBe('Exception: y');
+    // without a detail the text is the word alone, with no colon left hanging
+    h.standIn.control.force({ path: '/api/v1/Leave/GetMyList', body: { Result: { ErrorCode: 1 } } });
+    expect(String(await APIMgr.getMyList(new Date(), new Date(), 2).catch((e: unknown) => e))).toBe('Exception');
   });
 
   it('calls exactly one callback: success, the refusal, or the failure of the call', async () => {

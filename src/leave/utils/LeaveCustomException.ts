@@ -1,4 +1,4 @@
-import { REQUEST_FAILED } from '../../ui';
+import { REQUEST_FAILED, shownErrorText } from '../../ui';
 
 /** A refusal of the leave back end to a write, carrying its "ErrorDetail"; its text is the detail alone. */
 export class LeaveCustomException extends Error {
@@ -12,7 +12,10 @@ export class LeaveCustomException extends Error {
   }
 }
 
-/** A refusal of the leave back end to a read: its text is "Exception: " and the back end's detail. */
+/**
+ * A refusal of the leave back end to a read: its text (for the log) is "Exception: " and the back end's
+ * detail, or "Exception" alone when the back end gave none.
+ */
 export class LeaveReadError extends Error {
   constructor(message = '') {
     super(message);
@@ -20,16 +23,15 @@ export class LeaveReadError extends Error {
   }
 
   override toString(): string {
-    return `Exception: ${this.message}`;
+    return this.message === '' ? 'Exception' : `Exception: ${this.message}`;
   }
 }
 
 /**
- * What a leave page shows for a failure: the back end's own words for a refusal; for a call that did
- * not get through or an answer that could not be read, the app's Thai message (a reply body may be a
- * proxy's page, and a shape error names keys no user knows).
+ * What a leave page shows for a failure: the back end's own Thai words for a refusal, alone; for a
+ * refusal without them, a call that did not get through or an answer that could not be read, the
+ * page's Thai text (a reply body may be a proxy's page, and a shape error names keys no user knows).
  */
-export function failureText(error: unknown): string {
-  if (error instanceof LeaveReadError || error instanceof LeaveCustomException) return error.toString();
-  return REQUEST_FAILED;
+export function failureText(error: unknown, screenText = REQUEST_FAILED): string {
+  return shownErrorText(error, screenText);
 }

@@ -62,8 +62,31 @@ describe('the leave period text', () => {
 });
 
 describe('file names and sizes', () => {
-  it('names files by their path and the clock', () => {
-    expect(LeaveUtils.getFileName({ name: 'x', path: '/data/docs/ใบรับรอง.v2.pdf', size: 0 })).toBe('ใบรับรอง.v2.pdf');
+  it.each([
+    {
+      name: "the picker's name, not its content address",
+      file: { name: 'ใบรับรอง.v2.pdf', path: 'content://x/document/msf%3A12' },
+      want: 'ใบรับรอง.v2.pdf',
+    },
+    {
+      name: 'no name: the last segment of the path',
+      file: { name: '', path: '/data/docs/ใบรับรอง.v2.pdf' },
+      want: 'ใบรับรอง.v2.pdf',
+    },
+    { name: 'a right-to-left override that draws "exe.pdf"', file: { name: '\u202Efdp.exe' }, want: 'fdp.exe' },
+    { name: 'isolates and direction marks', file: { name: 'ใบ\u2067รับรอง\u2069\u200F.pdf' }, want: 'ใบรับรอง.pdf' },
+    { name: 'Windows folders climbed out of', file: { name: '..\\..\\Windows\\win.ini.pdf' }, want: 'win.ini.pdf' },
+    { name: 'folders of a path', file: { name: '../../etc/passwd.pdf' }, want: 'passwd.pdf' },
+  ])('a file is named by its own name alone: $name', ({ file: f, want }) => {
+    const picked = { ...f, size: 0 };
+    expect(LeaveUtils.getFileName(picked)).toBe(want);
+    // the stored name is made from the same name: nothing of the path or the overrides gets into it
+    expect(LeaveUtils.getFileNameWithoutExtension(picked) + LeaveUtils.getFileExtension(picked)).toBe(
+      `${want.split('.')[0]}${want.slice(want.lastIndexOf('.'))}`,
+    );
+  });
+
+  it('names files by the clock', () => {
     expect(LeaveUtils.getFileExtension(file('README'))).toBe('.README');
     expect(LeaveUtils.getFileNameWithoutExtension(file('a.b.pdf'))).toBe('a');
     expect(LeaveUtils.removeSpecialChar('A&B #1 ก')).toBe('A_B _1 ก');
@@ -116,6 +139,17 @@ describe('the file parts of the save', () => {
     expect(fakes.imageCodec.calls).toEqual([
       { height: 640, quality: 100 },
       { height: 640, quality: 100 },
+    ]);
+  });
+
+  it('sends each file under its own name without folders or reordering characters', async () => {
+    const parts = await LeaveUtils.buildMultipartFile([
+      model('..\\..\\Windows\\win.ini.pdf', '%PDF'),
+      model('\u202Efdp.exe', 'MZ'),
+    ]);
+    expect(parts.map((p) => [p.field, p.fileName])).toEqual([
+      ['win.ini.pdf', 'win.ini.pdf'],
+      ['fdp.exe', 'fdp.exe'],
     ]);
   });
 

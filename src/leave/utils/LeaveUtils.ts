@@ -1,13 +1,11 @@
-import { base64ToBytes, type FilePart } from '../../core';
+import { base64ToBytes, type FilePart, fileNameOf } from '../../core';
 import { type PickedFile, ports } from '../../platform';
 import type { LeaveDao } from '../records/LeaveDao';
 import type { LeaveFileModel } from '../records/LeaveFileModel';
 import { thaiDateText } from './leaveDateText';
 
-/** A local file as the leave pages know it: a picked file, named by its path where it has one. */
+/** A local file as the leave pages know it: a picked or taken file. */
 type LocalFile = Pick<PickedFile, 'name' | 'path' | 'size'>;
-
-const pathOf = (file: LocalFile) => file.path ?? file.name;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The picture type of decoded bytes, for the address an image is drawn from. */
@@ -20,10 +18,12 @@ function imageTypeOf(bytes: Uint8Array): string {
 }
 
 export const LeaveUtils = {
-  /** The last segment of the file's path. */
+  /**
+   * The file's own name as it is shown, stored and sent: the picker's name (else the path's last
+   * segment), cut to its last segment and without the characters that would draw it in another order.
+   */
   getFileName(file: LocalFile): string {
-    const path = pathOf(file);
-    return path.slice(path.lastIndexOf('/') + 1);
+    return fileNameOf(file);
   },
 
   /** "." and what follows the name's last "."; a name without one gives "." and the whole name. */
@@ -85,14 +85,13 @@ export const LeaveUtils = {
     const parts: FilePart[] = [];
     for (const model of files) {
       if (model.isDelete !== 'N' || !model.file) continue;
-      const path = pathOf(model.file);
-      const extension = path.slice(path.lastIndexOf('.') + 1);
+      const name = LeaveUtils.getFileName(model.file);
+      const extension = name.slice(name.lastIndexOf('.') + 1);
       const bytes = await model.file.readBytes();
       const sent =
         extension === 'jpg' || extension === 'png'
           ? (await ports().imageCodec.resizeToJpeg(bytes, { height: 640, quality: 100 })).bytes
           : bytes;
-      const name = LeaveUtils.getFileName(model.file);
       parts.push({ field: name, fileName: name, data: new Blob([sent as BlobPart]) });
     }
     return parts;

@@ -166,3 +166,11 @@ export function useOneAtATime(doubleTapMs = DOUBLE_TAP_MS): OneAtATime {
   const [guard] = useState(() => createOneAtATime(doubleTapMs));
   return guard;
 }
+
+/**
+ * The tap being handled is the second half of a double tap whose first half hit another control: a
+ * dialog's barrier takes it for no tap of its own, so the dialog the first half opened stays open.
+ */
+export function isSecondHalfOfDoubleTap(doubleTapMs = DOUBLE_TAP_MS): boolean {
+  return tapsThrough(doubleTapMs);
+}

@@ -1,4 +1,5 @@
 import { createContext, type MouseEvent, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { isSecondHalfOfDoubleTap } from '../actions/useOneAtATime';
 import './OverlayHost.css';
 import { type OverlayEntry, overlays } from './overlays';
 
@@ -28,8 +29,9 @@ function Overlay({ entry, covered }: { entry: OverlayEntry; covered: boolean }) 
     };
   }, []);
   const onBarrier = (e: MouseEvent) => {
-    // Only a tap on the barrier itself: the dialog's own content absorbs taps.
-    if (e.target === e.currentTarget && entry.dismissOnTapOutside) entry.handle.close();
+    // Only a tap on the barrier itself: the dialog's own content absorbs taps. The second half of the
+    // double tap that opened the dialog lands on its barrier too: it is no tap outside.
+    if (e.target === e.currentTarget && entry.dismissOnTapOutside && !isSecondHalfOfDoubleTap()) entry.handle.close();
   };
   const classes = [
     'lumora-overlay',

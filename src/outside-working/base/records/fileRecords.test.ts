@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { fileNameOf } from '../../../core';
 import { installPorts } from '../../../platform';
 import { createFakePorts } from '../../../platform/fakePorts';
 import { pickedFileOf } from '../../../platform/filepicker/FilePicker';
 import { createFakeFiles } from '../../../platform/files/Files';
 import type { SqlDatabaseOpener } from '../../../platform/sql/SqlDatabase';
-import { AttachmentFiles, fileNameOf } from '../utils/attachmentFiles';
+import { AttachmentFiles } from '../utils/attachmentFiles';
 import { documentFileName, mimeTypeOf } from '../utils/fileNames';
 import { FileDao } from './FileDao';
 import { FileKovxDao } from './FileKovxDao';

@@ -1,10 +1,9 @@
-import { bytesToBase64, getJson, MyBaseServiceManager, readReply } from '../../../core';
+import { baseName, bytesToBase64, fileNameOf, getJson, MyBaseServiceManager, readReply } from '../../../core';
 import type { PickedFile } from '../../../platform';
 import { fileDownloadResponseDao } from '../records/fileDownloadResponseDao';
 import { fileUploadResponseDao } from '../records/fileUploadResponseDao';
 import { uploadFileDao } from '../records/uploadFileDao';
-import { fileNameOf } from '../utils/attachmentFiles';
-import { baseName, extensionOf, mimeTypeOf } from '../utils/fileNames';
+import { extensionOf, mimeTypeOf } from '../utils/fileNames';
 
 /** The KOVS attachments' file store ("FileManager"); there is no delete. */
 export const FileManagerService = {

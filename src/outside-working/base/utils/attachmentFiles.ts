@@ -1,25 +1,8 @@
-import { bytesToBase64, FileUtils } from '../../../core';
+import { baseName, bytesToBase64, FileUtils, fileNameOf } from '../../../core';
 import type { PickedFile } from '../../../platform';
 import { ports } from '../../../platform';
 import { FileKovxDao } from '../records/FileKovxDao';
-import { baseName, documentFileName } from './fileNames';
-
-/**
- * The plain name of a picked file. It comes from the picker's name, never its path: Android gives a
- * content URI as the path ("content://…/document/msf%3A1000001234", no name or extension in it) and
- * iOS a percent-encoded file URL. Only a picker that gives no name falls back to the path's last
- * segment, decoded.
- */
-export function fileNameOf(file: PickedFile): string {
-  const name = baseName(file.name ?? '').trim();
-  if (name) return name;
-  const last = baseName(file.path ?? '');
-  try {
-    return baseName(decodeURIComponent(last));
-  } catch {
-    return last;
-  }
-}
+import { documentFileName } from './fileNames';
 
 /** What the attachment tiles and the screens that open attachments share. */
 export const AttachmentFiles = {

@@ -1,15 +1,6 @@
 // the full table: the lite one knows no Office documents (.docx, .xlsx, .pptx)
 import mime from 'mime';
-import { withoutBidiControls } from '../../../core';
-
-/**
- * The last segment of a path, whichever separator the platform uses, without the characters that
- * would draw it in another order than it is read (every name shown, saved or sent passes here).
- */
-export function baseName(path: string): string {
-  const parts = withoutBidiControls(path).split(/[/\\]/);
-  return parts[parts.length - 1] ?? '';
-}
+import { baseName } from '../../../core';
 
 /** The extension of a path's last segment with its leading dot; a name starting with its only dot has none. */
 export function extensionOf(path: string): string {

@@ -1,8 +1,8 @@
-import { reportError } from '../../../core';
+import { fileNameOf, reportError } from '../../../core';
 import { MessageDialog } from '../../../ui';
 import { FileDao } from '../records/FileDao';
 import { FileManagerService } from '../services/FileManagerService';
-import { AttachmentFiles, fileNameOf } from '../utils/attachmentFiles';
+import { AttachmentFiles } from '../utils/attachmentFiles';
 import { mimeTypeOf } from '../utils/fileNames';
 import { AttachTile } from './AttachTile';
 

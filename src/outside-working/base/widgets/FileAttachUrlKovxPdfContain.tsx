@@ -1,5 +1,6 @@
+import { fileNameOf } from '../../../core';
 import { MessageDialog } from '../../../ui';
-import { fileNameOf, kovxRecord } from '../utils/attachmentFiles';
+import { kovxRecord } from '../utils/attachmentFiles';
 import { KOVXFileUtils } from '../utils/KOVXFileUtils';
 import { AttachTile } from './AttachTile';
 import { type FileAttachUrlKovxProps, openKovx } from './kovxTile';
