@@ -33,7 +33,7 @@ const answers = [
   },
 ];
 
-async function spinnerThenFailure(page: Page, standIn: StandInHandle, path: string, answer: object) {
+async function spinnerThenFailure(standIn: StandInHandle, path: string, answer: object) {
   const release = standIn.hold({ path, ...answer });
   return async (screen: ReturnType<Page['getByTestId']>) => {
     await expect(screen.getByTestId('loading')).toBeVisible();
@@ -50,7 +50,7 @@ test.describe('a leave screen whose load fails', () => {
 
   for (const a of answers) {
     test(`the menu spins while it waits, then says why: ${a.name}`, async ({ page, standIn }) => {
-      const settle = await spinnerThenFailure(page, standIn, `${LEAVE}/GetDashboardData`, a.answer);
+      const settle = await spinnerThenFailure(standIn, `${LEAVE}/GetDashboardData`, a.answer);
       const menu = await openLeaveMenu(page, standIn, 'employee');
       await settle(menu);
       await expect(menu.getByTestId('leave-menu-error')).toHaveText(a.shown);
@@ -60,7 +60,7 @@ test.describe('a leave screen whose load fails', () => {
 
   test('my leave list says why in its list area, and the next choice asks again', async ({ page, standIn }) => {
     const menu = await openLeaveMenu(page, standIn, 'employee');
-    const settle = await spinnerThenFailure(page, standIn, `${LEAVE}/GetMyList`, answers[0].answer);
+    const settle = await spinnerThenFailure(standIn, `${LEAVE}/GetMyList`, answers[0].answer);
     await menu.getByRole('button', { name: 'การลาของฉัน  ', exact: true }).click();
     const list = page.getByTestId('my-leave-list');
     await settle(list);
@@ -73,7 +73,7 @@ test.describe('a leave screen whose load fails', () => {
   test('the settings page says why instead of spinning on', async ({ page, standIn }) => {
     const menu = await openLeaveMenu(page, standIn, 'approver');
     await expect(menu.getByTestId('leave-menu-tiles')).toBeVisible();
-    const settle = await spinnerThenFailure(page, standIn, `${LEAVE}/GetDashboardData`, answers[1].answer);
+    const settle = await spinnerThenFailure(standIn, `${LEAVE}/GetDashboardData`, answers[1].answer);
     await menu.getByRole('button', { name: 'ตั้งค่า ', exact: true }).click();
     const settings = page.getByTestId('leave-settings');
     await settle(settings);
@@ -85,7 +85,7 @@ test.describe('a leave screen whose load fails', () => {
   test("the member list says the back end's words instead of spinning on", async ({ page, standIn }) => {
     const menu = await openLeaveMenu(page, standIn, 'approver');
     await menu.getByRole('button', { name: 'ตั้งค่า ', exact: true }).click();
-    const settle = await spinnerThenFailure(page, standIn, `${LEAVE}/GetDataForAssignDepMember`, answers[3].answer);
+    const settle = await spinnerThenFailure(standIn, `${LEAVE}/GetDataForAssignDepMember`, answers[3].answer);
     await page.getByTestId('leave-settings').getByRole('button', { name: 'กำหนดธุรการหน่วยงาน และผู้ปฏิบัติงานแทน' }).click();
     const members = page.getByTestId('member-list');
     await settle(members);
