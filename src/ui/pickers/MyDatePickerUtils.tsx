@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { currentDeviceClass } from '../device/DeviceProvider';
 import { DialogCard } from '../dialogs/DialogParts';
 import { overlays } from '../dialogs/overlays';
+import { fitCalendarCells } from './calendarCells';
 import './MyDatePickerUtils.css';
 
 const iso = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
@@ -125,6 +126,7 @@ export const MyDatePickerUtils = {
         (dialog) => (
           <DialogCard width={tablet ? 560 : 320} testId="date-picker">
             <IonDatetime
+              ref={fitCalendarCells}
               className={`lumora-date-picker${tablet ? ' lumora-date-picker--tablet' : ''}`}
               presentation="date"
               locale="th-TH"
