@@ -11,7 +11,12 @@ export {
   type TextOptions,
   textLineHeight,
 } from './builders/MyTextBuilder';
-export { MyTextField, MyTextFieldBuilder, type TextFieldOptions } from './builders/MyTextFieldBuilder';
+export {
+  MyTextField,
+  MyTextFieldBuilder,
+  oneLineInputStyle,
+  type TextFieldOptions,
+} from './builders/MyTextFieldBuilder';
 export { MyTextFieldTheme } from './builders/MyTextFieldTheme';
 export { alpha, Colors, MyTheme } from './builders/MyTheme';
 export { TextController } from './builders/TextController';
