@@ -5,6 +5,7 @@ import { currentDeviceClass } from '../device/DeviceProvider';
 import { DialogCard } from '../dialogs/DialogParts';
 import { overlays } from '../dialogs/overlays';
 import { fitCalendarCells } from './calendarCells';
+import { keepLabelsThai } from './thaiDatetimeLabels';
 import './MyDatePickerUtils.css';
 
 const iso = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
@@ -30,6 +31,13 @@ export interface TimePickerOptions {
   minimumDate?: Date;
   onChanged: (dateTime: Date) => void;
 }
+
+/** A ref for the pickers' `IonDatetime`: room for each day and its marks, and Thai names throughout. */
+const dressPicker = (element: HTMLIonDatetimeElement | null) => {
+  if (!element) return;
+  fitCalendarCells(element);
+  return keepLabelsThai(element);
+};
 
 const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 
@@ -76,6 +84,7 @@ function TimeSheet({
   };
   const { hours, minutes } = timeWheelValues(current, earliest, latest);
   const common = {
+    ref: dressPicker,
     className: 'lumora-time-picker',
     preferWheel: true,
     locale: 'th-TH',
@@ -126,7 +135,7 @@ export const MyDatePickerUtils = {
         (dialog) => (
           <DialogCard width={tablet ? 560 : 320} testId="date-picker">
             <IonDatetime
-              ref={fitCalendarCells}
+              ref={dressPicker}
               className={`lumora-date-picker${tablet ? ' lumora-date-picker--tablet' : ''}`}
               presentation="date"
               locale="th-TH"
