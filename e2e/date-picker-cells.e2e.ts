@@ -13,6 +13,7 @@ const screens = [
   { name: 'an iOS tablet 800×1280', platform: 'ios', size: { width: 800, height: 1280 } },
   { name: 'an iOS phone', platform: 'ios', size: { width: 390, height: 844 } },
   { name: 'an Android tablet held landscape', platform: 'android', size: { width: 1366, height: 1024 } },
+  { name: 'an Android tablet held upright', platform: 'android', size: { width: 800, height: 1280 } },
   { name: 'an Android phone', platform: 'android', size: { width: 360, height: 740 } },
 ] as const;
 
