@@ -38,6 +38,11 @@ function inkRows(page: Page, png: Buffer): Promise<{ first: number; last: number
  */
 async function drawnAndWhole(page: Page, field: Locator): Promise<{ drawn: number; whole: number }> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // the field in the middle of the screen, clear of the bar, once the page has stopped moving
+  await field.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const box = await field.evaluate((el) => {
     const r = (el.closest('.my-text-field') ?? el).getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
