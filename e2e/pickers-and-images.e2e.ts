@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { dialogs, events, openGallery, tap } from './support/gallery';
 
@@ -60,6 +61,43 @@ test.describe('pickers', () => {
     await page.screenshot({ path: test.info().outputPath('time-picker.png') });
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     expect(await dialogs(page)).toEqual([]);
+  });
+});
+
+test.describe('the pickers speak Thai to a screen reader', () => {
+  test.beforeEach(async ({ openApp, page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-15T10:00:00+07:00'));
+    await openGallery(await openApp({ startUp: false, platform: 'ios' }));
+  });
+
+  // no English name left anywhere in the picker: "Next month", "Select an hour", "Show year picker"
+  const englishLines = async (picker: Locator) =>
+    (await picker.ariaSnapshot())
+      .split('\n')
+      // what follows each role: its name and its text
+      .filter((line) => /[A-Za-z]{3,}/.test(line.replace(/^\s*- \w+/, '')));
+
+  test('the calendar names its month buttons and its month and year wheels', async ({ page }) => {
+    await tap(page, 'date');
+    const picker = page.getByTestId('date-picker');
+    await expect(picker.getByText('มีนาคม 2569')).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'เดือนก่อนหน้า' })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'เดือนถัดไป' })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'วันนี้ วันอาทิตย์ที่ 15 มีนาคม' })).toBeVisible();
+    expect(await englishLines(picker)).toEqual([]);
+    await picker.getByRole('button', { name: 'เลือกเดือนและปี' }).click();
+    await expect(picker.getByRole('slider', { name: 'เดือน' })).toBeVisible();
+    await expect(picker.getByRole('slider', { name: 'ปี' })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'กลับไปที่ปฏิทิน' })).toBeVisible();
+    expect(await englishLines(picker)).toEqual([]);
+  });
+
+  test('the time sheet names its day, month, year, hour and minute wheels', async ({ page }) => {
+    await tap(page, 'time');
+    const sheet = page.getByTestId('time-picker');
+    for (const name of ['วัน', 'เดือน', 'ปี', 'ชั่วโมง', 'นาที'])
+      await expect(sheet.getByRole('slider', { name, exact: true })).toHaveCount(1);
+    expect(await englishLines(sheet)).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 export { createOneAtATime, DOUBLE_TAP_MS, type OneAtATime, useOneAtATime } from './actions/useOneAtATime';
+export { AppBarBackButton, BackArrowButton } from './builders/AppBarBackButton';
 export { thaiWords } from './builders/lineBreaks';
 export { AppBarTitle, appBarHeight, MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
@@ -11,7 +12,12 @@ export {
   type TextOptions,
   textLineHeight,
 } from './builders/MyTextBuilder';
-export { MyTextField, MyTextFieldBuilder, type TextFieldOptions } from './builders/MyTextFieldBuilder';
+export {
+  MyTextField,
+  MyTextFieldBuilder,
+  oneLineInputStyle,
+  type TextFieldOptions,
+} from './builders/MyTextFieldBuilder';
 export { MyTextFieldTheme } from './builders/MyTextFieldTheme';
 export { alpha, Colors, MyTheme } from './builders/MyTheme';
 export { TextController } from './builders/TextController';

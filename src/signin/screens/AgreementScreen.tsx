@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBackOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import type { RegisterRequestDao } from '../../core';
 import {
   appFontFamily,
+  BackArrowButton,
   Button,
   Colors,
   fontStack,
@@ -11,7 +11,6 @@ import {
   MyAppBarBuilder,
   MyRoute,
   MyTheme,
-  useCloseCurrent,
   useDeviceClass,
 } from '../../ui';
 import { agreementText } from '../agreementText';
@@ -20,7 +19,6 @@ import './AgreementScreen.css';
 /** The terms of use: accepting goes on to the PIN, declining ends the app. Nothing is sent or stored. */
 export function AgreementScreen({ request }: { request: RegisterRequestDao }) {
   const device = useDeviceClass();
-  const close = useCloseCurrent();
   const agree = () => MyRoute.navigateReplace(MyRoute.getSignUpPincodePage(request, false));
   const button = (label: string, background: string, onClick: () => void) => (
     <Button
@@ -38,11 +36,7 @@ export function AgreementScreen({ request }: { request: RegisterRequestDao }) {
   return (
     <IonPage data-testid="agreement-screen">
       {MyAppBarBuilder.buildAppBar('ข้อกำหนดและเงื่อนไขการให้บริการ', {
-        start: (
-          <button type="button" aria-label="กลับ" onClick={close} style={{ background: 'none', border: 'none' }}>
-            <IonIcon icon={arrowBackOutline} style={{ fontSize: 24, color: Colors.white }} />
-          </button>
-        ),
+        start: <BackArrowButton />,
       })}
       <IonContent scrollY={false} style={{ '--background': MyTheme.getThemeLinearGradientFull } as CSSProperties}>
         <div className="agreement-panel">

@@ -1,13 +1,21 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBackOutline, chevronBackOutline } from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { AppBarTitle, appBarHeight, Colors, MyRoute, MyTextBuilder, useCloseCurrent, useDeviceClass } from '../../ui';
+import {
+  AppBarBackButton,
+  AppBarTitle,
+  appBarHeight,
+  Colors,
+  MyTextBuilder,
+  useCloseCurrent,
+  useDeviceClass,
+} from '../../ui';
 
 export interface WhiteAppBarProps {
   title: string;
   titleSize?: number;
   centred?: boolean;
-  /** 'chevron': a left chevron that is always there (the OTP page); 'arrow': only when a page lies below. */
+  /** 'chevron': a left chevron that is always there (the OTP page); 'arrow': the platform's back arrow, only when a page lies below. */
   back?: 'chevron' | 'arrow';
 }
 
@@ -15,7 +23,6 @@ export interface WhiteAppBarProps {
 export function WhiteAppBar({ title, titleSize = 28, centred = true, back = 'arrow' }: WhiteAppBarProps) {
   const { textScale } = useDeviceClass();
   const close = useCloseCurrent();
-  const showBack = back === 'chevron' || MyRoute.canPop();
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar
@@ -23,7 +30,7 @@ export function WhiteAppBar({ title, titleSize = 28, centred = true, back = 'arr
           { '--background': Colors.white, '--min-height': `${appBarHeight(titleSize * textScale)}px` } as CSSProperties
         }
       >
-        {showBack && (
+        {back === 'chevron' ? (
           <button
             type="button"
             slot="start"
@@ -31,11 +38,10 @@ export function WhiteAppBar({ title, titleSize = 28, centred = true, back = 'arr
             onClick={close}
             style={{ background: 'none', border: 'none' }}
           >
-            <IonIcon
-              icon={back === 'chevron' ? chevronBackOutline : arrowBackOutline}
-              style={{ fontSize: back === 'chevron' ? 30 : 24, color: Colors.black87 }}
-            />
+            <IonIcon icon={chevronBackOutline} style={{ fontSize: 30, color: Colors.black87 }} />
           </button>
+        ) : (
+          <AppBarBackButton color={Colors.black87} />
         )}
         <AppBarTitle size={titleSize * textScale} centred={centred}>
           {MyTextBuilder.build(title, {

@@ -49,6 +49,20 @@ export interface TextFieldOptions {
   testId?: string;
 }
 
+/**
+ * The line of a one-line input, whose text the browser clips to that line whatever its padding: tall
+ * enough for the marks above and below (the text sits in the middle of it), with margins that keep the
+ * input's place in the layout at one line of text. The line is a whole number of pixels: Chromium cuts
+ * the upper marks of a line of 29.6 px (a 16 px font) at the height of the vowel under them, and draws
+ * them whole on a line of 30.
+ */
+export function oneLineInputStyle(fontSize: number): CSSProperties {
+  const lineRoom = Math.max(markRoom.above, markRoom.below);
+  const line = Math.ceil(fontSize * (textLineHeight + 2 * lineRoom));
+  const margin = (line - fontSize * textLineHeight) / 2;
+  return { padding: 0, margin: `-${margin}px 0`, lineHeight: `${line}px`, height: `${line}px` };
+}
+
 export function MyTextField({
   controller,
   background,
@@ -118,15 +132,9 @@ export function MyTextField({
     style: fieldStyle,
     'data-testid': testId,
   };
-  // an input clips its text to its own line, whatever its padding: its line is made tall enough for the
-  // marks instead (the text sits in the middle of it), and the margins keep its place in the layout
-  const lineRoom = Math.max(markRoom.above, markRoom.below);
   const oneLineStyle: CSSProperties = {
     ...fieldStyle,
-    padding: 0,
-    margin: `-${lineRoom}em 0`,
-    lineHeight: textLineHeight + 2 * lineRoom,
-    height: `${textLineHeight + 2 * lineRoom}em`,
+    ...oneLineInputStyle(size),
     minHeight: undefined,
     maxHeight: undefined,
   };

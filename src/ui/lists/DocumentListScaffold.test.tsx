@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPorts } from '../../platform';
+import { createFakePorts } from '../../platform/fakePorts';
+import type { SqlDatabaseOpener } from '../../platform/sql/SqlDatabase';
 import { DeviceProvider } from '../device/DeviceProvider';
 import { useLoad } from '../load/useLoad';
 import { MyRoute, type NavElement } from '../routes/MyRoute';
@@ -69,6 +72,8 @@ const rowTexts = () => screen.queryAllByTestId('row').map((r) => r.textContent);
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
+  // the bar's back arrow is drawn for the platform
+  installPorts(createFakePorts({} as SqlDatabaseOpener));
   const nav: NavElement = {
     push: async () => true,
     pop: async () => true,

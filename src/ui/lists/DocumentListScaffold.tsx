@@ -1,11 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, arrowBack } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { add } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { BackArrowButton } from '../builders/AppBarBackButton';
 import { MyAppBarBuilder } from '../builders/MyAppBarBuilder';
 import { MyTextBuilder } from '../builders/MyTextBuilder';
 import { alpha, Colors, MyTheme } from '../builders/MyTheme';
 import { useDeviceClass } from '../device/DeviceProvider';
-import { useCloseCurrent } from '../dialogs/OverlayHost';
 import type { LoadState } from '../load/useLoad';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { NoDataWidget } from '../loading/NoDataWidget';
@@ -56,7 +56,6 @@ export function DocumentListScaffold<Row>({
   prepare,
 }: DocumentListScaffoldProps<Row>) {
   const device = useDeviceClass();
-  const close = useCloseCurrent();
   const drawn = rows.state === 'done' && rows.value.length > 0;
   const prepared = useRef(false);
   useEffect(() => {
@@ -154,11 +153,7 @@ export function DocumentListScaffold<Row>({
     <IonPage data-testid="document-list-page">
       {MyAppBarBuilder.buildAppBar(title, {
         actions,
-        start: (
-          <IonButton aria-label="กลับ" onClick={close} style={{ color: Colors.white }}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        ),
+        start: <BackArrowButton />,
       })}
       <IonContent scrollY={false} style={{ '--background': Colors.cardWhite } as CSSProperties}>
         {list()}

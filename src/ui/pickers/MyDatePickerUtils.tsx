@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { currentDeviceClass } from '../device/DeviceProvider';
 import { DialogCard } from '../dialogs/DialogParts';
 import { overlays } from '../dialogs/overlays';
+import { fitCalendarCells } from './calendarCells';
+import { keepLabelsThai } from './thaiDatetimeLabels';
 import './MyDatePickerUtils.css';
 
 const iso = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
@@ -31,6 +33,13 @@ export interface TimePickerOptions {
   /** The sheet has closed (a tap outside or back). */
   onClosed?: () => void;
 }
+
+/** A ref for the pickers' `IonDatetime`: room for each day and its marks, and Thai names throughout. */
+const dressPicker = (element: HTMLIonDatetimeElement | null) => {
+  if (!element) return;
+  fitCalendarCells(element);
+  return keepLabelsThai(element);
+};
 
 const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 
@@ -77,6 +86,7 @@ function TimeSheet({
   };
   const { hours, minutes } = timeWheelValues(current, earliest, latest);
   const common = {
+    ref: dressPicker,
     className: 'lumora-time-picker',
     preferWheel: true,
     locale: 'th-TH',
@@ -127,6 +137,7 @@ export const MyDatePickerUtils = {
         (dialog) => (
           <DialogCard width={tablet ? 560 : 320} testId="date-picker">
             <IonDatetime
+              ref={dressPicker}
               className={`lumora-date-picker${tablet ? ' lumora-date-picker--tablet' : ''}`}
               presentation="date"
               locale="th-TH"

@@ -1,8 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPorts } from '../../platform';
+import { createFakePorts } from '../../platform/fakePorts';
+import type { SqlDatabaseOpener } from '../../platform/sql/SqlDatabase';
 import { DeviceProvider } from '../device/DeviceProvider';
 import type { ScreenSize } from '../device/MyDeviceManager';
 import { DocumentViewShell } from './DocumentViewShell';
+
+// the bar's back arrow is drawn for the platform
+beforeEach(() => installPorts(createFakePorts({} as SqlDatabaseOpener)));
 
 afterEach(cleanup);
 

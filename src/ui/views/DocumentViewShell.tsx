@@ -1,12 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { BackArrowButton } from '../builders/AppBarBackButton';
 import { MyAppBarBuilder } from '../builders/MyAppBarBuilder';
 import { MyTextBuilder } from '../builders/MyTextBuilder';
 import { Colors } from '../builders/MyTheme';
 import { type DeviceClass, useDeviceClass } from '../device/DeviceProvider';
 import { DeviceType } from '../device/DeviceType';
-import { useCloseCurrent } from '../dialogs/OverlayHost';
 import { useLoad } from '../load/useLoad';
 import { LoadingWidget } from '../loading/LoadingWidget';
 import { MyErrorWidget } from '../loading/MyErrorWidget';
@@ -80,7 +79,6 @@ export function DocumentViewShell<Mode, Doc>({
   failed,
 }: DocumentViewShellProps<Mode, Doc>) {
   const device = useDeviceClass();
-  const close = useCloseCurrent();
   const [tab, setTab] = useState(0);
   const loaded = useLoad(() => load(mode), [mode, device.landscape, ...triggers]);
   const doc = loaded.state === 'done' ? loaded.value : loaded.last;
@@ -105,11 +103,7 @@ export function DocumentViewShell<Mode, Doc>({
     <IonPage data-testid="document-view" data-layout={split ? 'split' : 'tabs'}>
       {MyAppBarBuilder.buildAppBar(title, {
         actions: actions?.(doc),
-        start: (
-          <IonButton aria-label="กลับ" onClick={close} style={{ color: Colors.white }}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        ),
+        start: <BackArrowButton />,
       })}
       <IonContent style={{ '--background': Colors.cardWhite } as CSSProperties}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
