@@ -94,6 +94,17 @@ const roads: { name: string; open: (page: Page) => Promise<Locator> }[] = [
     },
   },
   {
+    name: "the leave type picker's search",
+    open: async (page) => {
+      await page.getByTestId('home').getByRole('button', { name: 'ลางานออนไลน์', exact: true }).click();
+      await page.getByTestId('leave-main-menu').getByRole('button', { name: 'ขอลา', exact: true }).click();
+      await page.getByTestId('leave-form').getByTestId('leave-type').getByRole('button').click();
+      const picker = page.getByTestId('leave-type-picker');
+      await expect(picker.getByTestId('picker-row').first()).toBeVisible();
+      return picker.getByTestId('picker-search');
+    },
+  },
+  {
     name: "the passenger chooser's search",
     open: async (page) => {
       await trip(page);

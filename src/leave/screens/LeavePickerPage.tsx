@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { type CSSProperties, useRef, useState } from 'react';
-import { Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, type ReplyProps, useLoad } from '../../ui';
+import { Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, oneLineInputStyle, type ReplyProps, useLoad } from '../../ui';
 import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 
 export interface LeavePickerProps<T> extends ReplyProps<T> {
@@ -33,7 +33,7 @@ export function LeavePickerPage<T>({ title, load, nameOf, close, testId }: Leave
     alignItems: 'center',
     gap: 6,
     margin: '0 12px 10px',
-    padding: '2px 8px',
+    padding: '6px 8px',
     background: Colors.white,
     border: `1px solid ${Colors.grey400}`,
     borderRadius: 20,
@@ -55,8 +55,9 @@ export function LeavePickerPage<T>({ title, load, nameOf, close, testId }: Leave
               border: 'none',
               outline: 'none',
               fontSize: 16,
-              lineHeight: 1.6,
-              padding: '4px 0',
+              // a line of whole pixels, tall enough for the typed Thai marks; the box's padding keeps the room
+              // the input's own padding had
+              ...oneLineInputStyle(16),
             }}
           />
           <button
