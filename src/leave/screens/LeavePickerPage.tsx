@@ -1,7 +1,15 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import { type CSSProperties, useRef, useState } from 'react';
-import { Colors, LoadingWidget, MyAppBarBuilder, MyTextBuilder, oneLineInputStyle, type ReplyProps, useLoad } from '../../ui';
+import {
+  Colors,
+  LoadingWidget,
+  MyAppBarBuilder,
+  MyTextBuilder,
+  oneLineInputStyle,
+  type ReplyProps,
+  useLoad,
+} from '../../ui';
 import { LeaveLoadFailed } from '../widgets/LeaveLoadFailed';
 
 export interface LeavePickerProps<T> extends ReplyProps<T> {
