@@ -7,7 +7,6 @@ import { BenefitsRoleProvider } from '../../providers/BenefitsRoleProvider';
 import { ownEmployeeId } from '../../providers/ownEmployeeId';
 import type { BenefitsRoleUserDao } from '../../records/BenefitsRoleUserDao';
 import { BenefitsService } from '../../services/BenefitsService';
-import { roleIndex } from '../approver/listModes';
 import { BenefitsScreenController } from './BenefitsScreenController';
 
 const TRY_LATER = 'กรุณาลองใหม่ ในภายหลัง';
@@ -19,14 +18,18 @@ const TRY_LATER = 'กรุณาลองใหม่ ในภายหลั
 async function loadRole(): Promise<BenefitsRoleUserDao> {
   try {
     const role = await BenefitsService.getUserRole();
-    BenefitsRoleProvider.currentBenefitsRole = role;
+    // the role is kept once the badge is known too: kept sooner, it would draw the pages of the role
+    // while the badge is still asked, and the waiting list would ask the same at the same moment
+    let waitingCount: number | undefined;
     if (role.isapprover || role.isclaimchecker) {
       const me = ownEmployeeId();
       const waiting = role.isapprover
         ? await BenefitsService.getWaitingApprove(me)
-        : await BenefitsService.getWaitingReview(me, roleIndex());
-      BenefitsRoleProvider.benefitsWaitingCount = waiting.waitingCount;
+        : await BenefitsService.getWaitingReview(me, role.role.index);
+      waitingCount = waiting.waitingCount;
     }
+    BenefitsRoleProvider.currentBenefitsRole = role;
+    if (waitingCount !== undefined) BenefitsRoleProvider.benefitsWaitingCount = waitingCount;
     return role;
   } catch (e) {
     reportError('BenefitsHomePage', e);
