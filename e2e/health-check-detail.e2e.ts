@@ -17,7 +17,45 @@ async function openNewestCheckup(page: Page, standIn: StandInHandle): Promise<Lo
 }
 
 const boxText = (box: Locator) =>
-  box.locator('textarea, input').evaluate((f: HTMLTextAreaElement) => f.value || f.placeholder);
+  box
+    .locator('textarea, input')
+    .evaluate((f: HTMLTextAreaElement) => (f.value || f.placeholder).replace(/\u2060/g, '').replace(/\u00a0/g, ' '));
+
+/**
+ * Whether a box's number and the unit after it ("120 มม.ปรอท") stand on one line: its text laid out
+ * as the box lays it out (a text area tells no places of its own), in a copy of its width and font.
+ */
+const numberWithItsUnit = (box: Locator) =>
+  box.locator('textarea').evaluate((f: HTMLTextAreaElement) => {
+    const s = getComputedStyle(f);
+    const copy = document.createElement('div');
+    Object.assign(copy.style, {
+      position: 'fixed',
+      left: '0',
+      top: '0',
+      width: `${f.clientWidth}px`,
+      font: s.font,
+      letterSpacing: s.letterSpacing,
+      lineHeight: s.lineHeight,
+      whiteSpace: 'pre-wrap',
+      overflowWrap: s.overflowWrap,
+      visibility: 'hidden',
+    });
+    copy.textContent = f.value;
+    document.body.append(copy);
+    const text = copy.firstChild as Text;
+    const at = f.value.search(/[0-9][\s\u00a0]+[^\s\u00a0]/);
+    const top = (i: number) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      return r.getBoundingClientRect().top;
+    };
+    const unit = at + (f.value.slice(at + 1).search(/[^\s\u00a0]/) + 1);
+    const same = at < 0 || top(at) === top(unit);
+    copy.remove();
+    return same;
+  });
 const tabs = (detail: Locator) => detail.getByTestId('bottom-app-bar-tab');
 const activePage = (detail: Locator) => detail.locator('.swiper-slide-active').getAttribute('data-key');
 
@@ -88,6 +126,12 @@ test.describe('the check-up detail screen', () => {
       expect(chip.width, `${name}: its chip`).toBeLessThanOrEqual(row.width * 0.4);
       expect(chip.x, `${name}: the chip beside the title`).toBeGreaterThanOrEqual(title.x + title.width);
     }
+    // the normal ranges keep a number with its unit ("ไม่เกิน 120 มม.ปรอท"), the narrow boxes of a phone too
+    const ranges = result.getByTestId('value-range');
+    expect(await ranges.count()).toBeGreaterThan(0);
+    for (let i = 0; i < (await ranges.count()); i++)
+      expect(await numberWithItsUnit(ranges.nth(i)), await boxText(ranges.nth(i))).toBe(true);
+
     const lipidTitle = await result.getByTestId('card-lipid').getByTestId('card-title').first().boundingBox();
     expect(lipidTitle?.height).toBeLessThan(line);
 

@@ -1,6 +1,6 @@
 export { createOneAtATime, DOUBLE_TAP_MS, type OneAtATime, useOneAtATime } from './actions/useOneAtATime';
 export { AppBarBackButton, BackArrowButton } from './builders/AppBarBackButton';
-export { thaiWords } from './builders/lineBreaks';
+export { heldTogether, thaiWords } from './builders/lineBreaks';
 export { AppBarTitle, appBarHeight, MyAppBarBuilder } from './builders/MyAppBarBuilder';
 export { MyCard } from './builders/MyCard';
 export { MyFitText } from './builders/MyFitText';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BrokenText, ownLineBreaks, thaiWords } from './lineBreaks';
+import { BrokenText, heldTogether, ownLineBreaks, thaiWords } from './lineBreaks';
 
 describe('the places a line may end', () => {
   it.each([
@@ -46,6 +46,8 @@ describe('the places a line may end', () => {
     { name: 'the body mass index', text: 'ดัชนีมวลกาย', whole: 'มวลกาย' },
     { name: 'the blood concentration', text: 'ความเข้มข้นเลือด', whole: 'เข้มข้น' },
     { name: 'in every respect', text: 'ถูกต้องตามจริงทุกประการ', whole: 'ทุกประการ' },
+    { name: 'the maternity claim tile', text: 'ยื่นเบิกค่าคลอดบุตร', whole: 'คลอดบุตร' },
+    { name: "the approvers' tour", text: 'เป็นผู้ร่วมเดินทางที่มีตำแหน่งสูงสุด', whole: 'ผู้ร่วมเดินทาง' },
     { name: 'a size and its unit', text: 'ไฟล์มีขนาดเกิน 5 MB', whole: '5 MB' },
     { name: 'a leave length and its unit', text: '21/12/2569 (0.5 วัน)', whole: '(0.5 วัน)' },
     { name: 'a time and its "น."', text: 'เวลา 08:30 - 16:30 น.', whole: '16:30 น.' },
@@ -104,5 +106,20 @@ describe('the places a line may end', () => {
     const el = screen.getByText(text);
     expect(el.textContent).toBe(text);
     expect(el.querySelectorAll('wbr').length).toBe(thaiWords(text).length - 1);
+  });
+});
+
+describe('a text held together for a field, which takes no pieces', () => {
+  const joiner = '\u2060';
+  const noBreak = '\u00a0';
+  it.each([
+    { name: 'a number keeps its unit', text: 'ไม่เกิน 120 มม.ปรอท', want: `ไม่เกิน 120${noBreak}มม.ปรอท` },
+    { name: 'every number of a range', text: '5 MB ถึง 10 MB', want: `5${noBreak}MB ถึง 10${noBreak}MB` },
+    { name: 'a compound the dictionary splits', text: 'หลอดเลือดแดง', want: `หลอด${joiner}เลือด${joiner}แดง` },
+    { name: 'a text the browser breaks rightly stays as it is', text: 'ปกติ', want: 'ปกติ' },
+    { name: 'a date and a time stay as they are', text: '12/03/2568', want: '12/03/2568' },
+  ])('$name', ({ text, want }) => {
+    expect(heldTogether(text)).toBe(want);
+    expect(heldTogether(text).replaceAll(joiner, '').replaceAll(noBreak, ' ')).toBe(text);
   });
 });

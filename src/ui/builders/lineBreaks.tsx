@@ -65,6 +65,8 @@ const wholeWords: readonly string[] = [
   'เป้าหมาย',
   'มวลกาย',
   'เข้มข้น',
+  'คลอดบุตร',
+  'ผู้ร่วมเดินทาง',
 ];
 
 /**
@@ -150,6 +152,26 @@ export function loadThaiDictionary(): void {
  */
 export function ownLineBreaks(text: string): string[] | undefined {
   return insideWholeWords(text).size > 0 || joinedAtSpace.test(text) ? thaiWords(text) : undefined;
+}
+
+/** Joins what is on either side of it: no line ends there. */
+const WORD_JOINER = '\u2060';
+
+/**
+ * The text as a field (an input or a text area, which takes no pieces) must hold it to break where
+ * the app's texts break: a word joiner where the browser's dictionary would end a line inside one of
+ * the whole words, and a no-break space between a number and its unit or before a colon or "น.".
+ * For read-only fields: what is shown is then no longer the text to the letter.
+ */
+export function heldTogether(text: string): string {
+  const inside = insideWholeWords(text);
+  if (inside.size === 0 && !joinedAtSpace.test(text)) return text;
+  let out = '';
+  for (const { segment, index } of words().segment(text)) {
+    if (inside.has(index)) out += WORD_JOINER;
+    out += segment;
+  }
+  return out.replace(new RegExp(joinedAtSpace.source, 'g'), (m) => m.replace(/\s+/, '\u00a0'));
 }
 
 /** A run too long for a line, as its characters; any other as it is. */

@@ -1,5 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { alpha, Colors, MyTextBuilder, MyTextFieldBuilder, TextController, useDeviceClass } from '../../../ui';
+import {
+  alpha,
+  Colors,
+  heldTogether,
+  MyTextBuilder,
+  MyTextFieldBuilder,
+  TextController,
+  useDeviceClass,
+} from '../../../ui';
 import { HealthResultWidget } from '../../widgets/HealthResultWidget';
 
 /** A section's title between two thin grey rules that share the rest of the width. */
@@ -106,7 +114,9 @@ export function ReadOnlyBox({
   testId?: string;
 }) {
   // the box's text holder is filled once, when the page is made
-  const [controller] = useState(() => new TextController(text));
+  // a text area breaks its lines by itself: the value is held together where the app's texts are (a
+  // number with its unit, "ไม่เกิน 120 มม.ปรอท")
+  const [controller] = useState(() => new TextController(heldTogether(text)));
   return (
     <div data-testid={testId} data-colour={colour}>
       {MyTextFieldBuilder.build(controller, {

@@ -25,7 +25,8 @@ const phone: ScreenSize = { width: 360, height: 740 };
 const inDevice = (node: React.ReactNode, size = phone) => render(<DeviceProvider screen={size}>{node}</DeviceProvider>);
 const boxText = (el: HTMLElement) => {
   const field = el.querySelector('textarea, input') as HTMLTextAreaElement;
-  return field.value === '' ? field.placeholder : field.value;
+  // the box holds its text together with a joiner and no-break spaces where the app's texts keep it whole
+  return field.value === '' ? field.placeholder : field.value.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
 };
 const card = (key: string) => screen.getByTestId(`card-${key}`);
 const results = (el: HTMLElement) => within(el).queryAllByTestId('value-result');
