@@ -78,7 +78,7 @@ async function drawnAndWhole(page: Page, field: Locator): Promise<{ drawn: numbe
 
 const trip = (page: Page) => page.evaluate(() => window.__lumora?.tripForms?.open('KOVS'));
 
-const roads: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+const roads: { name: string; user?: string; open: (page: Page) => Promise<Locator> }[] = [
   {
     name: 'the trip search dialog',
     open: async (page) => {
@@ -105,6 +105,16 @@ const roads: { name: string; open: (page: Page) => Promise<Locator> }[] = [
     },
   },
   {
+    name: "the leave approvals' name search",
+    user: 'approver',
+    open: async (page) => {
+      await page.getByTestId('home').getByRole('button', { name: 'ลางานออนไลน์', exact: true }).click();
+      await page.getByTestId('leave-main-menu').getByRole('button', { name: 'อนุมัติการลา', exact: true }).click();
+      await page.getByTestId('approval-list').getByTestId('approval-choose').click();
+      return page.getByTestId('approval-multi-select').getByTestId('multi-search');
+    },
+  },
+  {
     name: "the passenger chooser's search",
     open: async (page) => {
       await trip(page);
@@ -115,10 +125,10 @@ const roads: { name: string; open: (page: Page) => Promise<Locator> }[] = [
 ];
 
 test.describe('a one-line field draws the marks of what is typed whole', () => {
-  for (const { name, open } of roads) {
+  for (const { name, user = 'employee', open } of roads) {
     test(name, async ({ openApp, standIn }) => {
       const page = await openApp({ platform: 'android' });
-      await signInAs(page, standIn, 'employee');
+      await signInAs(page, standIn, user);
       await page.evaluate(() => document.fonts.ready);
       const field = await open(page);
       await field.click();

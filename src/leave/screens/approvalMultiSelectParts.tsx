@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, closeCircle, squareOutline } from 'ionicons/icons';
-import { appFontFamily, Colors, fontStack, MyCard, MyTextBuilder } from '../../ui';
+import { appFontFamily, Colors, fontStack, MyCard, MyTextBuilder, oneLineInputStyle } from '../../ui';
 import type { LeaveDao } from '../records/LeaveDao';
 import { ApprovalLeaveCard } from '../widgets/ApprovalLeaveCard';
 import { LeaveColors } from '../widgets/leaveTheme';
@@ -73,7 +73,7 @@ export function MarkedRow({
 export function SearchCard({ text, onChange }: { text: string; onChange: (text: string) => void }) {
   return (
     <div style={{ padding: '8px 12px 0' }}>
-      <MyCard radius={8} padding="4px 8px 4px 12px" margin={0}>
+      <MyCard radius={8} padding="10px 8px 10px 12px" margin={0}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <input
             data-testid="multi-search"
@@ -89,8 +89,9 @@ export function SearchCard({ text, onChange }: { text: string; onChange: (text: 
               background: 'transparent',
               fontFamily: fontStack(appFontFamily),
               fontSize: 18,
-              lineHeight: 1.6,
-              padding: '6px 0',
+              // a line of whole pixels, tall enough for the typed Thai marks; the card's padding keeps the
+              // room the input's own padding had
+              ...oneLineInputStyle(18),
             }}
           />
           <button
