@@ -35,6 +35,19 @@ const flagOrFalse: Field<boolean> = {
   quick: (v) => (v == null ? false : typeof v === 'boolean' ? v : NOT_QUICK),
 };
 
+/** A claim row's fields from its keys, however they were read. */
+const claimRowFields = (
+  r: z.output<ReturnType<typeof claimRowSchema>>,
+): FieldsOf<BenefitsMaternityClaimRequestItemDao> => ({
+  reqId: r.req_id,
+  empId: r.emp_id,
+  childSeq: r.child_seq,
+  childName: r.child_name,
+  reqStatus: r.req_status,
+  isCheck: r.is_check,
+  nextApprover: r.next_approver,
+});
+
 /**
  * The quick reading of a claim row (the keys of `claimRowSchema`, read alike): a row whose every value
  * is of its key's type. Any other is read by the schema, which refuses it naming the keys.
@@ -51,15 +64,7 @@ const quickRow = once(() =>
       is_check: flagOrFalse,
       next_approver: fields.int,
     },
-    (r): FieldsOf<BenefitsMaternityClaimRequestItemDao> => ({
-      reqId: r.req_id,
-      empId: r.emp_id,
-      childSeq: r.child_seq,
-      childName: r.child_name,
-      reqStatus: r.req_status,
-      isCheck: r.is_check,
-      nextApprover: r.next_approver,
-    }),
+    claimRowFields,
   ),
 );
 
@@ -96,16 +101,7 @@ export class BenefitsMaternityClaimRequestItemDao {
   protected static fieldsOf(record: string, json: unknown): FieldsOf<BenefitsMaternityClaimRequestItemDao> {
     const quick = quickRow().quick(json);
     if (quick !== NOT_QUICK) return quick;
-    const r = readJson(record, claimRowSchema, json);
-    return {
-      reqId: r.req_id,
-      empId: r.emp_id,
-      childSeq: r.child_seq,
-      childName: r.child_name,
-      reqStatus: r.req_status,
-      isCheck: r.is_check,
-      nextApprover: r.next_approver,
-    };
+    return claimRowFields(readJson(record, claimRowSchema, json));
   }
 
   toJson() {
