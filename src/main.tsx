@@ -10,6 +10,7 @@ import '@fontsource/sarabun/thai-700.css';
 import '@fontsource/sarabun/latin-700.css';
 import './app/theme.css';
 import './app/startFontsEarly';
+import './app/startThaiWordsEarly';
 import { setupIonicReact } from '@ionic/react';
 import { configureRoutes } from './app/appRoutes';
 import { MyAppState } from './app/MyAppState';

@@ -363,27 +363,122 @@ async function modulePushes(page, slow) {
 }
 
 /**
- * The newer modules, each from its tile on the home to its home drawn with its data (the tile opened
- * at 4×, the way back at full speed, its loads settled).
+ * The newer modules, each from its tile on the home to its home drawn with its data, then from its
+ * list to a view drawn with its data (the tiles and rows tapped at 4×, the list opened and the way
+ * back at full speed, their loads settled). The employee has rows in every one of these lists.
  */
 async function newerModulePushes(page, slow, home) {
   const modules = [
-    ['homeToLeaveMenu', 'ลางานออนไลน์', '[data-testid="leave-menu-tile"]'],
-    ['homeToBenefits', 'ยื่นเบิกสวัสดิการ', '[data-testid="benefits-tile"]'],
-    ['homeToIncomeDocuments', 'เงินได้อิเล็กทรอนิกส์', '[data-testid="pay-slip-tile"]'],
-    ['homeToHealthChecks', 'สถานพยาบาล', '[data-testid="hospital-tile"]'],
-    ['homeToMeetings', 'KELM', '[data-testid="kelm-ongoing-card"]'],
+    {
+      key: 'homeToLeaveMenu',
+      tile: 'ลางานออนไลน์',
+      drawn: '[data-testid="leave-menu-tile"]',
+      list: {
+        key: 'leaveListToDetail',
+        open: (top) => top.getByRole('button', { name: 'การลาของฉัน  ', exact: true }),
+        row: '[data-leave-id]',
+        drawn: '[data-testid="leave-detail"] [data-testid="approval-step"]',
+      },
+    },
+    {
+      key: 'homeToBenefits',
+      tile: 'ยื่นเบิกสวัสดิการ',
+      drawn: '[data-testid="benefits-tile"]',
+      list: {
+        key: 'benefitClaimListToView',
+        open: (top) => top.getByTestId('benefits-tile'),
+        row: '[data-testid="claim-row"]',
+        drawn: '[data-testid="document-view"] [data-testid="request-card"]',
+      },
+    },
+    {
+      key: 'homeToIncomeDocuments',
+      tile: 'เงินได้อิเล็กทรอนิกส์',
+      drawn: '[data-testid="pay-slip-tile"]',
+      list: {
+        key: 'slipListToSlip',
+        open: (top) => top.getByRole('button', { name: 'สลิปเงินเดือน' }),
+        row: '[data-testid="slip-row"]',
+        drawn: '[data-testid="pay-slip-detail"] [data-testid="slip-item"]',
+      },
+    },
+    {
+      key: 'homeToHealthChecks',
+      tile: 'สถานพยาบาล',
+      drawn: '[data-testid="hospital-tile"]',
+      list: {
+        key: 'checkupListToDetail',
+        open: (top) => top.getByTestId('hospital-tile').first(),
+        row: '[data-testid="checkup-row"] [data-testid="checkup-details"]',
+        drawn: '[data-testid="health-check-detail"] [data-testid="checkup-banner"]',
+      },
+    },
+    {
+      key: 'homeToMeetings',
+      tile: 'KELM',
+      drawn: '[data-testid="kelm-ongoing-card"]',
+      list: {
+        key: 'meetingListToView',
+        open: (top) => top.getByTestId('kelm-ongoing-card'),
+        row: '[data-testid="kelm-meeting-card"]',
+        drawn: '[data-testid="kelm-meeting"] [data-testid="kelm-detail-entry"]',
+      },
+    },
   ];
   const pushes = {};
-  for (const [key, tile, drawn] of modules) {
+  for (const { key, tile, drawn, list } of modules) {
     await page.waitForLoadState('networkidle');
     await slow(4);
     pushes[key] = await tap(page, home.getByRole('button', { name: tile, exact: true }), drawn).catch(
       unmeasured(`home → ${tile}`),
     );
-    await goBack(page, slow, home);
+    pushes[list.key] = await moduleListToView(page, slow, list, drawn).catch(async (e) => {
+      if (process.env.BENCH_DEBUG) await page.screenshot({ path: join(out, `${list.key}.png`) });
+      return unmeasured(`${tile}: its list → a view`)(e);
+    });
+    await backTo(page, slow, topPage(page).and(home));
   }
   return pushes;
+}
+
+/** The page's animations over (those that run for ever apart). */
+const settled = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
+
+/** One step back from the page on top to the page showing `shown`, at full speed, its loads settled. */
+async function backTo(page, slow, shown) {
+  await slow(1);
+  const top = topPage(page);
+  await top
+    .getByTestId('app-bar-back')
+    .or(top.getByRole('button', { name: 'กลับ', exact: true }))
+    .first()
+    .click();
+  await shown.waitFor({ timeout: 30_000 });
+  await settled(page);
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * From a module's home (showing `drawn`): its list opened at full speed with its rows settled, then a
+ * tap at 4× on its first row to the view drawn with its data; back to the list, then to the module's home.
+ */
+async function moduleListToView(page, slow, { open, row, drawn }, moduleHome) {
+  await slow(1);
+  await open(topPage(page)).click();
+  const first = topPage(page).locator(row).first();
+  await first.waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+  await slow(4);
+  const pushed = await tap(page, first, drawn);
+  await backTo(page, slow, topPage(page).locator(row).first());
+  await backTo(page, slow, topPage(page).locator(moduleHome).first());
+  return pushed;
 }
 
 /** A chooser opened over the page, signed in, to its first rows from the back end. */
@@ -619,6 +714,11 @@ function figureLines(s, apps) {
     ['home → income documents with their tiles', 'homeToIncomeDocuments'],
     ['home → health-check menu with its tiles', 'homeToHealthChecks'],
     ['home → meeting home with its counts', 'homeToMeetings'],
+    ["leave: my list → a leave's detail with its data", 'leaveListToDetail'],
+    ["benefits: the claim list → a claim's view with its data", 'benefitClaimListToView'],
+    ['income documents: the pay-slip list → a slip with its items', 'slipListToSlip'],
+    ["health checks: the check-up list → a check-up's detail", 'checkupListToDetail'],
+    ["meetings: the meeting list → a meeting's view with its details", 'meetingListToView'],
     ['open a chooser → its rows (vehicles; development build, minified)', 'openChooser'],
   ];
   const pushBudget = { text: `app ≤ 1.3 × starter (${ms(1.3 * starterTap)})`, bound: 1.3 * starterTap };

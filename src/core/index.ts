@@ -28,6 +28,7 @@ export {
   type ListForm,
   maybe,
   NOT_QUICK,
+  type QuickByHand,
   type RecordReader,
   recordFrom,
   recordInto,

@@ -190,11 +190,23 @@ function quickFiller(keys: readonly string[], description: Described) {
 const isRow = (json: unknown): json is Record<string, unknown> =>
   typeof json === 'object' && json !== null && !Array.isArray(json);
 
-/** The reader of the record `name`, its keys described by `description` and the record made by `build`. */
+/**
+ * A record's quick reading written by hand for a list's commonest rows: the record `fill` and `build`
+ * would make of `row`, or NOT_QUICK wherever they would not make one (the described reading then
+ * decides). It reads its keys by name, which the engine does faster than the loop reads them by a
+ * name it holds; its reader's tests compare the two row by row.
+ */
+export type QuickByHand<R> = (row: Record<string, unknown>) => R | NotQuick;
+
+/**
+ * The reader of the record `name`, its keys described by `description` and the record made by `build`
+ * (first by `byHand`, where given).
+ */
 export function recordReader<S extends Described, R>(
   name: string,
   description: S,
   build: (r: Read<S>) => R,
+  byHand?: QuickByHand<R>,
 ): RecordReader<R> {
   const keys = Object.keys(description);
   const fill = quickFiller(keys, description);
@@ -205,10 +217,17 @@ export function recordReader<S extends Described, R>(
   const template: Record<string, unknown> | undefined =
     keys.length > 16 ? Object.fromEntries(keys.map((k) => [k, undefined])) : undefined;
   const schema = once(() => z.object(Object.fromEntries(keys.map((k) => [k, description[k].schema()]))));
-  const quick = (json: unknown): R | NotQuick => {
-    if (!isRow(json)) return NOT_QUICK;
+  const described = (json: Record<string, unknown>): R | NotQuick => {
     const r: Record<string, unknown> = template ? { ...template } : {};
     return fill(json, r) ? build(r as Read<S>) : NOT_QUICK;
+  };
+  const quick = (json: unknown): R | NotQuick => {
+    if (!isRow(json)) return NOT_QUICK;
+    if (byHand) {
+      const q = byHand(json);
+      if (q !== NOT_QUICK) return q;
+    }
+    return described(json);
   };
   return {
     quick,

@@ -1,5 +1,50 @@
 import { format } from 'date-fns';
-import { type FieldsOf, fields, maybe, once, recordReader } from '../../../core';
+import { type FieldsOf, fields, listDate, maybe, NOT_QUICK, once, parseDateTime, recordReader } from '../../../core';
+
+/** A date-time of a row as `fields.dateTime` reads it; undefined where it is none. */
+const dateOf = (v: string): Date | undefined => listDate(v, false) ?? parseDateTime(v);
+
+/**
+ * A row as the reader's description reads it, its keys read by name (a list reads a thousand rows):
+ * NOT_QUICK for anything else, which the description then reads.
+ */
+function byHand(row: Record<string, unknown>): OutsideWorkingApprovalDocTitleDao | typeof NOT_QUICK {
+  const id = row._id;
+  const refDoc = row.ref_doc;
+  const docId = row.doc_id;
+  const start = row.start_date;
+  const end = row.end_date;
+  const place = row.place;
+  const status = row.status;
+  const lastCommitBy = row.last_commit_by;
+  const lastCommitPosi = row.last_commit_posi;
+  if (
+    (id != null && typeof id !== 'string') ||
+    (refDoc != null && typeof refDoc !== 'string') ||
+    (docId != null && typeof docId !== 'string') ||
+    (place != null && typeof place !== 'string') ||
+    (lastCommitPosi != null && typeof lastCommitPosi !== 'string') ||
+    (status != null && !Number.isSafeInteger(status)) ||
+    (lastCommitBy != null && !Number.isSafeInteger(lastCommitBy)) ||
+    typeof start !== 'string' ||
+    (end != null && typeof end !== 'string')
+  )
+    return NOT_QUICK;
+  const startDate = dateOf(start);
+  const endDate = end == null ? undefined : dateOf(end);
+  if (startDate === undefined || (end != null && endDate === undefined)) return NOT_QUICK;
+  return new OutsideWorkingApprovalDocTitleDao({
+    id: id ?? undefined,
+    refDoc: refDoc ?? undefined,
+    docId: docId ?? undefined,
+    startDate,
+    endDate,
+    place: place ?? undefined,
+    status: (status as number | null | undefined) ?? undefined,
+    lastCommitBy: (lastCommitBy as number | null | undefined) ?? undefined,
+    lastCommitPosi: lastCommitPosi ?? undefined,
+  });
+}
 
 // a row without its start fails the whole list
 const reader = once(() =>
@@ -28,6 +73,7 @@ const reader = once(() =>
         lastCommitBy: r.last_commit_by,
         lastCommitPosi: r.last_commit_posi,
       }),
+    byHand,
   ),
 );
 

@@ -1,8 +1,49 @@
-import { dateField, type FieldsOf, fields, once, recordReader } from '../../../core';
+import { dateField, type FieldsOf, fields, listDate, NOT_QUICK, once, recordReader } from '../../../core';
 import { isoDateTime, isoListForm, parseIsoDateTime } from '../../trip';
 
 // a row without any of its three dates fails the whole list
 const isoDate = dateField(() => isoDateTime, parseIsoDateTime, isoListForm);
+
+/** A date of a row as `isoDate` reads it; undefined where it is none. */
+const dateOf = (v: unknown): Date | undefined =>
+  typeof v === 'string' ? (listDate(v, true, true) ?? parseIsoDateTime(v)) : undefined;
+
+/**
+ * A row as the reader's description reads it, its keys read by name (a list reads a thousand rows,
+ * each with three dates): NOT_QUICK for anything else, which the description then reads.
+ */
+function byHand(row: Record<string, unknown>): OutsideWorkingBorrowDocTitleDao | typeof NOT_QUICK {
+  const id = row._id;
+  const borrowDocId = row.borrow_doc_id;
+  const docId = row.doc_id;
+  const amount = row.total_borrow_amount;
+  const place = row.place;
+  const status = row.status;
+  if (
+    (id != null && typeof id !== 'string') ||
+    (borrowDocId != null && typeof borrowDocId !== 'string') ||
+    (docId != null && typeof docId !== 'string') ||
+    (place != null && typeof place !== 'string') ||
+    (amount != null && !Number.isSafeInteger(amount)) ||
+    (status != null && !Number.isSafeInteger(status))
+  )
+    return NOT_QUICK;
+  const startDate = dateOf(row.start_date);
+  const endDate = dateOf(row.end_date);
+  const expireDate = dateOf(row.expire_date);
+  if (startDate === undefined || endDate === undefined || expireDate === undefined) return NOT_QUICK;
+  return new OutsideWorkingBorrowDocTitleDao({
+    id: id ?? undefined,
+    borrowDocId: borrowDocId ?? undefined,
+    docId: docId ?? undefined,
+    startDate,
+    endDate,
+    expireDate,
+    totalBorrowAmount: (amount as number | null | undefined) ?? undefined,
+    place: place ?? undefined,
+    status: (status as number | null | undefined) ?? undefined,
+  });
+}
 
 const reader = once(() =>
   recordReader(
@@ -30,6 +71,7 @@ const reader = once(() =>
         place: r.place,
         status: r.status,
       }),
+    byHand,
   ),
 );
 
