@@ -49,6 +49,7 @@ describe('the places a line may end', () => {
     { name: 'the maternity claim tile', text: 'ยื่นเบิกค่าคลอดบุตร', whole: 'คลอดบุตร' },
     { name: "the approvers' tour", text: 'เป็นผู้ร่วมเดินทางที่มีตำแหน่งสูงสุด', whole: 'ผู้ร่วมเดินทาง' },
     { name: 'an acknowledgement', text: 'รายการต่อไปนี้เป็นการรับทราบ', whole: 'รับทราบ' },
+    { name: "a pay slip's allowance", text: 'เงินช่วยเหลือบุตร', whole: 'ช่วยเหลือ' },
     { name: 'a size and its unit', text: 'ไฟล์มีขนาดเกิน 5 MB', whole: '5 MB' },
     { name: 'a leave length and its unit', text: '21/12/2569 (0.5 วัน)', whole: '(0.5 วัน)' },
     { name: 'a time and its "น."', text: 'เวลา 08:30 - 16:30 น.', whole: '16:30 น.' },
