@@ -149,6 +149,13 @@ describe('the range the user sees', () => {
     }).period;
   const custom = { text: 'กำหนดเอง', value: 6 };
   const threeDays = { text: '3 วัน', value: 5 };
+  /** A custom 21 to 23 December, placed by the back end as it answers: to 00:00 of the day after. */
+  const customTwentyFirstToThird = (f: LeaveFormModel) => {
+    f.choice = custom;
+    f.pickStart(d(12, 21));
+    f.pickEnd(d(12, 23));
+    f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-24T00:00:00'));
+  };
 
   it.each([
     {
@@ -165,10 +172,7 @@ describe('the range the user sees', () => {
     {
       name: 'the end picked again unchanged after a custom range keeps it',
       road: (f: LeaveFormModel) => {
-        f.choice = custom;
-        f.pickStart(d(12, 21));
-        f.pickEnd(d(12, 23));
-        f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-24T00:00:00'));
+        customTwentyFirstToThird(f);
         expect(f.shownEnd).toEqual(d(12, 23));
         f.pickEnd(f.shownEnd as Date);
       },
@@ -178,10 +182,7 @@ describe('the range the user sees', () => {
     {
       name: 'a start after the last day moves the end to it',
       road: (f: LeaveFormModel) => {
-        f.choice = custom;
-        f.pickStart(d(12, 21));
-        f.pickEnd(d(12, 23));
-        f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-24T00:00:00'));
+        customTwentyFirstToThird(f);
         f.pickStart(d(12, 24));
       },
       start: d(12, 24),
@@ -190,10 +191,7 @@ describe('the range the user sees', () => {
     {
       name: 'a start on the last day keeps the end',
       road: (f: LeaveFormModel) => {
-        f.choice = custom;
-        f.pickStart(d(12, 21));
-        f.pickEnd(d(12, 23));
-        f.applyPeriod(placed('2026-12-21T08:30:00', '2026-12-24T00:00:00'));
+        customTwentyFirstToThird(f);
         f.pickStart(d(12, 23));
       },
       start: d(12, 23),
